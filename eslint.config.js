@@ -1,0 +1,13 @@
+const reactNative = require('@react-native/eslint-config/flat');
+
+module.exports = [
+  {
+    ignores: ['node_modules/', 'android/', 'ios/', 'coverage/', 'vendor/', '.bundle/'],
+  },
+  ...reactNative,
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+];

@@ -1,0 +1,22 @@
+// Library mocks that the libraries ship themselves.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Device-only facilities whose libraries ship no mock: replaced at our platform seam by the
+// recording fakes in src/platform/__mocks__.
+jest.mock('./src/platform/pushMessaging');

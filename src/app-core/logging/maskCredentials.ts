@@ -1,0 +1,121 @@
+export const MASK = '********';
+
+// Compared in lower case, so "authorization" and "Authorization" are both caught.
+const CREDENTIAL_FIELDS = new Set(
+  [
+    'Authorization',
+    'password',
+    'newPassword',
+    'apiKey',
+    'oauth_token',
+    'sig',
+    'sessionToken',
+    'sessionSecret',
+    'id_token',
+    'idToken',
+    'UIDSignature',
+    'uidSignature',
+    'regToken',
+    'client_secret',
+    'access_token',
+    'token',
+    'validCommerceAccessToken',
+    'fcmToken',
+    'apnsToken',
+    'previousFcmToken',
+    'pin',
+    'can',
+    'puk',
+  ].map(name => name.toLowerCase()),
+);
+
+// The commerce token answer also carries a refresh token; it is as secret as the access token.
+CREDENTIAL_FIELDS.add('refresh_token');
+
+export function isCredentialField(name: string): boolean {
+  return CREDENTIAL_FIELDS.has(name.toLowerCase());
+}
+
+function maskJsonText(text: string, ancestors: Set<object>): string | undefined {
+  const trimmed = text.trim();
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) {
+    return undefined;
+  }
+  try {
+    return JSON.stringify(maskValue(JSON.parse(trimmed), ancestors));
+  } catch {
+    return undefined;
+  }
+}
+
+// Form bodies and query strings ("a=1&password=x") and URLs with a query.
+const QUERY_PAIR = /([?&]|^)([^=&?#\s]+)=([^&#\s]*)/g;
+
+function maskQueryText(text: string): string {
+  if (!text.includes('=')) {
+    return text;
+  }
+  return text.replace(QUERY_PAIR, (pair, lead: string, rawName: string) => {
+    let name = rawName;
+    try {
+      name = decodeURIComponent(rawName);
+    } catch {
+      // keep the raw name
+    }
+    return isCredentialField(name) ? `${lead}${rawName}=${MASK}` : pair;
+  });
+}
+
+function maskText(text: string, ancestors: Set<object>): string {
+  return maskJsonText(text, ancestors) ?? maskQueryText(text);
+}
+
+function maskRecord(
+  entries: Array<[string, unknown]>,
+  ancestors: Set<object>,
+): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of entries) {
+    copy[key] = isCredentialField(key) && value != null ? MASK : maskValue(value, ancestors);
+  }
+  return copy;
+}
+
+/**
+ * A copy of any value with every credential replaced by the mask, at any depth, also inside
+ * JSON texts, form bodies and query strings. Never throws and never changes its input.
+ */
+export function maskValue(value: unknown, ancestors: Set<object> = new Set()): unknown {
+  try {
+    if (typeof value === 'string') {
+      return maskText(value, ancestors);
+    }
+    if (value === null || typeof value !== 'object') {
+      return value;
+    }
+    if (ancestors.has(value)) {
+      return '[Circular]';
+    }
+    if (value instanceof Date) {
+      return value.toISOString();
+    }
+    ancestors.add(value);
+    try {
+      if (Array.isArray(value)) {
+        return value.map(item => maskValue(item, ancestors));
+      }
+      if (value instanceof Error) {
+        return {
+          name: value.name,
+          message: maskText(value.message, ancestors),
+          ...maskRecord(Object.entries(value), ancestors),
+        };
+      }
+      return maskRecord(Object.entries(value), ancestors);
+    } finally {
+      ancestors.delete(value);
+    }
+  } catch {
+    return '[Unloggable value]';
+  }
+}

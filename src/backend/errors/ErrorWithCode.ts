@@ -1,0 +1,19 @@
+/** Base of every error that the app shows or stores. */
+export class ErrorWithCode extends Error {
+  errorCode: string;
+  detailCode?: string;
+  errorDetails?: string;
+  presentableError?: boolean;
+  presentableErrorCode?: boolean;
+
+  constructor(errorCode: string, detailCode?: string) {
+    super(detailCode ? `${errorCode}: ${detailCode}` : errorCode);
+    // Keep the subclass prototype when compiled to ES5-style classes.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = new.target.name;
+    this.errorCode = errorCode;
+    if (detailCode !== undefined) {
+      this.detailCode = detailCode;
+    }
+  }
+}

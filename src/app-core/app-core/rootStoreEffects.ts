@@ -1,0 +1,22 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { logger } from '../logging/Logger';
+import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
+import { setIsStoreRehydrated } from './appCoreSlice';
+import { resolveRehydrationPromise } from './rehydration';
+
+export async function onPersistRehydrateEffect(_action: unknown, { dispatch }: AppListenerApi) {
+  logger.log('onPersistRehydrateEffect rehydration completed');
+  resolveRehydrationPromise();
+  dispatch(setIsStoreRehydrated(true));
+}
+
+export const onPersistRehydrate = (startListening: AppStartListening) =>
+  startListening({ type: REHYDRATE, effect: onPersistRehydrateEffect });
+
+/** The app core's listeners, in the order in which they must run. */
+export function addRootStoreEffects(startListening: AppStartListening): void {
+  onPersistRehydrate(startListening);
+}
+
+export function addUserEffects(_startListening: AppStartListening): void {}

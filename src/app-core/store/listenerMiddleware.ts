@@ -1,0 +1,17 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { addRootStoreEffects, addUserEffects } from '../app-core/rootStoreEffects';
+import type { AppDispatch, AppStartListening } from './listenerTypes';
+import type { RootState } from './rootReducer';
+
+/** Registers the app's listener groups on a middleware, in the order in which they must run. */
+export function addAppListeners(startListening: AppStartListening): void {
+  addRootStoreEffects(startListening);
+  addUserEffects(startListening);
+}
+
+export function createAppListenerMiddleware() {
+  const middleware = createListenerMiddleware<RootState, AppDispatch>();
+  addAppListeners(middleware.startListening as AppStartListening);
+  return middleware;
+}

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers } from '@reduxjs/toolkit';
+import {
+  createMigrate,
+  persistReducer,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+import type { ZodTypeAny } from 'zod/v3';
+
+import { environmentConfigurationSchema, environmentConfigurationSlice } from '../environment/environmentConfigurationSlice';
+import { persistedAppCoreSchema, persistedAppCoreSlice } from '../app-core/persistedAppCoreSlice';
+import {
+  persistedNotificationsSchema,
+  persistedNotificationsSlice,
+} from '../notifications/persistedNotificationsSlice';
+import { logger } from '../logging/Logger';
+import { apiOfflineCacheSchema, apiOfflineCacheSlice } from '../../backend/offline-cache/apiOfflineCacheSlice';
+import { deltaOnboardingSchema, deltaOnboardingSlice } from '../../features/delta-onboarding/deltaOnboardingSlice';
+import { cardSimulationSchema, cardSimulationSlice } from '../../features/eid-verification/cardSimulationSlice';
+import { inAppReviewSchema, inAppReviewSlice } from '../../features/product-detail/inAppReviewSlice';
+import { onboardingSchema, onboardingSlice } from '../../screens/app/onboarding/onboardingSlice';
+import { releaseNotesSchema, releaseNotesSlice } from '../../screens/app/release-notes/releaseNotesSlice';
+
+export const currentPersistVersion = 2;
+
+const persistedSlicesReducer = combineReducers({
+  environmentConfiguration: environmentConfigurationSlice.reducer,
+  releaseNotes: releaseNotesSlice.reducer,
+  onboarding: onboardingSlice.reducer,
+  deltaOnboarding: deltaOnboardingSlice.reducer,
+  persistedAppCore: persistedAppCoreSlice.reducer,
+  cardSimulation: cardSimulationSlice.reducer,
+  apiOfflineCache: apiOfflineCacheSlice.reducer,
+  inAppReview: inAppReviewSlice.reducer,
+  notifications: persistedNotificationsSlice.reducer,
+});
+
+export type PersistedSlicesState = ReturnType<typeof persistedSlicesReducer>;
+
+/** The shape each saved slice must have to be taken over; anything else keeps its initial value. */
+const persistedSliceSchemas: Record<keyof PersistedSlicesState, ZodTypeAny> = {
+  environmentConfiguration: environmentConfigurationSchema,
+  releaseNotes: releaseNotesSchema,
+  onboarding: onboardingSchema,
+  deltaOnboarding: deltaOnboardingSchema,
+  persistedAppCore: persistedAppCoreSchema,
+  cardSimulation: cardSimulationSchema,
+  apiOfflineCache: apiOfflineCacheSchema,
+  inAppReview: inAppReviewSchema,
+  notifications: persistedNotificationsSchema,
+};
+
+type SavedSubtree = Record<string, unknown>;
+
+export const migrations = {
+  0: (state: SavedSubtree) => ({ ...state }),
+  1: (state: SavedSubtree) => {
+    const { appCore, ...rest } = state;
+    return {
+      ...rest,
+      persistedAppCore: appCore,
+      apiOfflineCache: { commerceApi: {} },
+      inAppReview: {},
+      notifications: {},
+    };
+  },
+  2: (state: SavedSubtree) => ({ ...state, apiOfflineCache: { commerceApi: {} } }),
+  // Not reached while the version is 2: resets the update-onboarding flags.
+  3: (state: SavedSubtree) => ({ ...state, deltaOnboarding: {} }),
+} as unknown as MigrationManifest;
+
+const runMigrations = createMigrate(migrations, { debug: false });
+
+/**
+ * Drops every saved slice that does not have its expected shape, so that the merge leaves it at
+ * its initial value; the rest of the saved state is kept.
+ */
+export function dropUnreadableSlices(saved: PersistedState): PersistedState {
+  if (saved === undefined || saved === null) {
+    return saved;
+  }
+  if (typeof saved !== 'object' || Array.isArray(saved)) {
+    logger.warn('persistence saved state is not a record, using initial values', saved);
+    return undefined;
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(saved)) {
+    const schema = persistedSliceSchemas[key as keyof PersistedSlicesState];
+    if (key === '_persist') {
+      kept[key] = value;
+    } else if (!schema) {
+      // A slice this version does not know would trip the root reducer.
+      logger.log(`persistence dropping unknown saved slice ${key}`);
+    } else if (schema.safeParse(value).success) {
+      kept[key] = value;
+    } else {
+      logger.warn(`persistence saved slice ${key} is unreadable, using its initial value`, value);
+    }
+  }
+  return kept as PersistedState;
+}
+
+async function migrate(saved: PersistedState, version: number): Promise<PersistedState> {
+  return dropUnreadableSlices(await runMigrations(saved, version));
+}
+
+export type CreatePersistReducerOptions = { timeout?: number };
+
+export function createPersistReducer({ timeout }: CreatePersistReducerOptions = {}) {
+  // redux-persist reads `deserialize` but its types do not declare it.
+  const config: PersistConfig<PersistedSlicesState> & { deserialize: (text: string) => unknown } = {
+    key: 'persisted',
+    storage: AsyncStorage,
+    version: currentPersistVersion,
+    migrate,
+    // The saved state is JSON text per slice; a slice that is not JSON is dropped, not fatal.
+    deserialize: deserializeSavedState,
+    writeFailHandler: error => logger.logError('persistence write failed', error),
+    ...(timeout === undefined ? {} : { timeout }),
+  };
+  return persistReducer(config, persistedSlicesReducer);
+}
+
+/**
+ * redux-persist calls this for the whole saved text and then for each slice's text. A text that is
+ * not JSON gives nothing for the whole state and is logged; a slice that is not JSON is dropped.
+ */
+function deserializeSavedState(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    logger.logError('persistence saved text is not JSON', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,37 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { appCoreSlice } from '../app-core/appCoreSlice';
+import { locationSlice } from '../location/locationSlice';
+import { notificationsSlice } from '../notifications/notificationsSlice';
+import { authSlice } from '../../backend/auth/authSlice';
+import { commerceApi } from '../../backend/commerce/commerceApi';
+import { taviApi } from '../../backend/tavi/taviApi';
+import { userSlice } from '../../backend/user/userSlice';
+import { notificationsDebugSlice } from '../../developer-tools/notificationsDebugSlice';
+import { inAppReviewSliceNonPersisted } from '../../features/product-detail/inAppReviewSlice';
+import { productDetailSlice } from '../../features/product-detail/productDetailSlice';
+import { webviewsSlice } from '../../features/tandrel-webview/webviewsSlice';
+import { themeSlice } from '../../theme/themeSlice';
+import { createPersistReducer, type CreatePersistReducerOptions } from './persistedReducer';
+
+export function createRootReducer(persistOptions?: CreatePersistReducerOptions) {
+  return combineReducers({
+    persisted: createPersistReducer(persistOptions),
+    [taviApi.reducerPath]: taviApi.reducer,
+    [commerceApi.reducerPath]: commerceApi.reducer,
+    user: userSlice.reducer,
+    auth: authSlice.reducer,
+    webviews: webviewsSlice.reducer,
+    theme: themeSlice.reducer,
+    appCore: appCoreSlice.reducer,
+    notificationsDebug: notificationsDebugSlice.reducer,
+    inAppReview: inAppReviewSliceNonPersisted.reducer,
+    productDetail: productDetailSlice.reducer,
+    notifications: notificationsSlice.reducer,
+    location: locationSlice.reducer,
+  });
+}
+
+export const rootReducer = createRootReducer();
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,52 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { isPlain } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { commerceApi } from '../../backend/commerce/commerceApi';
+import { taviApi } from '../../backend/tavi/taviApi';
+import { subscribeToAppState } from '../app/appState';
+import { createAppListenerMiddleware } from './listenerMiddleware';
+import { createRootReducer, type RootState } from './rootReducer';
+import { subscribeToTranslationLanguageChanged } from './subscribeToTranslationLanguageChanged';
+
+export type SetupStoreOptions = {
+  preloadedState?: Partial<RootState>;
+  /** redux-persist arms a timer of this length; tests pass 0 so that none is left running. */
+  persistTimeout?: number;
+};
+
+const CHECK_WARN_AFTER_MS = 128;
+
+// Coded errors travel as rejected values of asynchronous actions and must keep their class.
+const isSerializable = (value: unknown) => value instanceof ErrorWithCode || isPlain(value);
+
+export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions = {}) {
+  const listenerMiddleware = createAppListenerMiddleware();
+  const store = configureStore({
+    reducer: createRootReducer({ timeout: persistTimeout }),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          isSerializable,
+          warnAfter: CHECK_WARN_AFTER_MS,
+        },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      })
+        .concat(taviApi.middleware)
+        .concat(commerceApi.middleware)
+        .concat(listenerMiddleware.middleware),
+  });
+
+  const persistor = persistStore(store);
+
+  subscribeToAppState(store);
+  subscribeToTranslationLanguageChanged(store);
+
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof setupStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

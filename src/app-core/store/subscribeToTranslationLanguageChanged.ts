@@ -1,0 +1,22 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { Language } from '../../localisation/Language';
+import { translation } from '../../localisation/translation';
+import { setLastUsedTranslationLanguage } from '../app-core/persistedAppCoreSlice';
+import { logger } from '../logging/Logger';
+
+const isLanguage = (code: string): code is Language =>
+  (Object.values(Language) as string[]).includes(code);
+
+/** Saves every language change after the store exists. */
+export function subscribeToTranslationLanguageChanged(store: { dispatch: Dispatch }): void {
+  if (!translation) {
+    return;
+  }
+  translation.on('languageChanged', (code: string) => {
+    logger.log('languageChanged, updating store', code);
+    if (isLanguage(code)) {
+      store.dispatch(setLastUsedTranslationLanguage(code));
+    }
+  });
+}

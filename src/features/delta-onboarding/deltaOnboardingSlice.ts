@@ -1,0 +1,58 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod/v3';
+
+import type { RootState } from '../../app-core/store/rootReducer';
+
+export type DeltaOnboardingState = {
+  showEditorialEmailModalOnStartup: boolean;
+  deltaPushNotificationsOnboardingShown: boolean;
+  shouldShowDeltaOnboardingPushNotification: boolean;
+  userDismissed: boolean;
+};
+
+export const deltaOnboardingSchema = z
+  .object({
+    showEditorialEmailModalOnStartup: z.boolean(),
+    deltaPushNotificationsOnboardingShown: z.boolean(),
+    shouldShowDeltaOnboardingPushNotification: z.boolean(),
+    userDismissed: z.boolean(),
+  })
+  .passthrough();
+
+const initialState: DeltaOnboardingState = {
+  showEditorialEmailModalOnStartup: false,
+  deltaPushNotificationsOnboardingShown: false,
+  shouldShowDeltaOnboardingPushNotification: false,
+  userDismissed: false,
+};
+
+export const deltaOnboardingSlice = createSlice({
+  name: 'deltaOnboarding',
+  initialState,
+  reducers: {
+    setShowEditorialEmailModalOnStartup(state, action: PayloadAction<boolean>) {
+      state.showEditorialEmailModalOnStartup = action.payload;
+    },
+    setUserDismissedEditorialEmailModal(state, action: PayloadAction<boolean>) {
+      state.userDismissed = action.payload;
+    },
+    setDeltaPushNotificationsOnboardingShown(state, action: PayloadAction<boolean>) {
+      state.deltaPushNotificationsOnboardingShown = action.payload;
+    },
+    setShouldShowDeltaOnboardingPushNotification(state, action: PayloadAction<boolean>) {
+      state.shouldShowDeltaOnboardingPushNotification = action.payload;
+    },
+  },
+});
+
+export const {
+  setShowEditorialEmailModalOnStartup,
+  setUserDismissedEditorialEmailModal,
+  setDeltaPushNotificationsOnboardingShown,
+  setShouldShowDeltaOnboardingPushNotification,
+} = deltaOnboardingSlice.actions;
+
+export const getDeltaPushNotificationsOnboardingShown = createSelector(
+  [(state: RootState) => state.persisted.deltaOnboarding.deltaPushNotificationsOnboardingShown],
+  shown => shown === true,
+);

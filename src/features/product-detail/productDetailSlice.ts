@@ -1,0 +1,65 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type LocationSuggestion = {
+  id: string;
+  name: string;
+  info?: string;
+  latitude: number;
+  longitude: number;
+};
+
+export type LocationFilterType = 'location' | 'postalCode' | 'city';
+
+/** The default choice is a postal code (text) or a place. */
+export type DefaultLocationSelection = string | LocationSuggestion;
+
+export type ProductDetailState = {
+  showSuggestions: boolean;
+  selectedSuggestion?: LocationSuggestion;
+  selectedFilterType: LocationFilterType;
+  userEnteredCityPostalCode: string;
+  locationSuggestions: LocationSuggestion[] | null;
+  defaultSelection?: DefaultLocationSelection;
+};
+
+const initialState: ProductDetailState = {
+  showSuggestions: false,
+  selectedFilterType: 'location',
+  userEnteredCityPostalCode: '',
+  locationSuggestions: null,
+};
+
+export const productDetailSlice = createSlice({
+  name: 'productDetail',
+  initialState,
+  reducers: {
+    resetInitialState: () => initialState,
+    resetSelectedSuggestion(state) {
+      state.selectedSuggestion = undefined;
+    },
+    setLocationSuggestions(state, action: PayloadAction<LocationSuggestion[] | null>) {
+      state.locationSuggestions = action.payload;
+    },
+    setUserEnteredCityPostalCode(state, action: PayloadAction<string>) {
+      state.userEnteredCityPostalCode = action.payload;
+    },
+    setShowSuggestions(state, action: PayloadAction<boolean>) {
+      state.showSuggestions = action.payload;
+    },
+    setSelectedSuggestion(state, action: PayloadAction<LocationSuggestion | undefined>) {
+      state.selectedSuggestion = action.payload;
+      state.showSuggestions = false;
+    },
+    setSelectedFilterType(state, action: PayloadAction<LocationFilterType>) {
+      state.selectedFilterType = action.payload;
+    },
+    setDefaultSelection(state, action: PayloadAction<DefaultLocationSelection | undefined>) {
+      state.defaultSelection = action.payload;
+      if (action.payload !== undefined && typeof action.payload !== 'string') {
+        state.selectedSuggestion = action.payload;
+      }
+    },
+  },
+});
+
+export const productDetailActions = productDetailSlice.actions;

@@ -1,0 +1,58 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export enum WebViewId {
+  Home = 'Home',
+  Search = 'Search',
+}
+
+export type SubmittedUserLocation = { latitude: number; longitude: number } | null;
+
+export type WebViewState = {
+  isLoggedIn: boolean | null;
+  isReady: boolean | null;
+  lastAccessToken: string | null;
+  previousSubmittedUserLocationState: SubmittedUserLocation | undefined | null;
+  showHeader: boolean | null;
+  routesToLogin: boolean | null;
+  filtersOrSortOpen: boolean | null;
+};
+
+export type WebviewsState = Record<WebViewId, WebViewState>;
+
+const emptyWebViewState = (showHeader: boolean | null): WebViewState => ({
+  isLoggedIn: null,
+  isReady: null,
+  lastAccessToken: null,
+  previousSubmittedUserLocationState: null,
+  showHeader,
+  routesToLogin: null,
+  filtersOrSortOpen: null,
+});
+
+const initialState: WebviewsState = {
+  [WebViewId.Home]: emptyWebViewState(true),
+  [WebViewId.Search]: emptyWebViewState(null),
+};
+
+export const webviewsSlice = createSlice({
+  name: 'webviews',
+  initialState,
+  reducers: {
+    setWebViewState(
+      state,
+      action: PayloadAction<{ webViewId: WebViewId; state: Partial<WebViewState> }>,
+    ) {
+      const { webViewId, state: changes } = action.payload;
+      Object.assign(state[webViewId], changes);
+    },
+    setPreviousSubmittedUserLocationWebviewState(
+      state,
+      action: PayloadAction<{ webViewId: WebViewId; location: SubmittedUserLocation | undefined }>,
+    ) {
+      state[action.payload.webViewId].previousSubmittedUserLocationState = action.payload.location;
+    },
+  },
+});
+
+export const { setWebViewState, setPreviousSubmittedUserLocationWebviewState } =
+  webviewsSlice.actions;

@@ -1,0 +1,6 @@
+export enum Language {
+  de = 'de',
+  en = 'en',
+}
+
+export const fallbackLng = Language.de;

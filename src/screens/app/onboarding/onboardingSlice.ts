@@ -1,0 +1,39 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod/v3';
+
+import type { RootState } from '../../../app-core/store/rootReducer';
+
+export type OnboardingState = {
+  showOnboardingOnStartup: boolean;
+  notificationOnboardingShown: boolean;
+};
+
+export const onboardingSchema = z
+  .object({ showOnboardingOnStartup: z.boolean(), notificationOnboardingShown: z.boolean() })
+  .passthrough();
+
+const initialState: OnboardingState = {
+  showOnboardingOnStartup: true,
+  notificationOnboardingShown: false,
+};
+
+export const onboardingSlice = createSlice({
+  name: 'onboarding',
+  initialState,
+  reducers: {
+    setShowOnboardingOnStartup(state, action: PayloadAction<boolean>) {
+      state.showOnboardingOnStartup = action.payload;
+    },
+    setNotificationOnboardingShown(state, action: PayloadAction<boolean>) {
+      state.notificationOnboardingShown = action.payload;
+    },
+  },
+});
+
+export const { setShowOnboardingOnStartup, setNotificationOnboardingShown } =
+  onboardingSlice.actions;
+
+export const getNotificationOnboardingShown = createSelector(
+  [(state: RootState) => state.persisted.onboarding.notificationOnboardingShown],
+  shown => shown === true,
+);

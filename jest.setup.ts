@@ -1,3 +1,8 @@
+// Tests run as a build that sets its build variables; tests of the defaults pass their own texts.
+process.env.DEV_MENU ??= 'false';
+process.env.BRIDGE_FC_DEFAULT_TIMEOUT_MS ??= '3000';
+process.env.ZA2_DEVELOPER_MODE ??= 'false';
+
 // Library mocks that the libraries ship themselves.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

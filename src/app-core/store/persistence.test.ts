@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import omit from 'lodash/omit';
 
 import { PERSIST_STORAGE_KEY, setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
 import { setLastDisplayedVersion } from '../../screens/app/release-notes/releaseNotesSlice';
@@ -7,9 +8,10 @@ import { currentPersistVersion } from './persistedReducer';
 const initialPersisted = async () => {
   await AsyncStorage.clear();
   const { store } = await setupRehydratedStore();
-  const { _persist, ...slices } = store.getState().persisted;
-  return slices;
+  return withoutPersistMeta(store.getState().persisted);
 };
+
+const withoutPersistMeta = <T extends { _persist: unknown }>(persisted: T) => omit(persisted, '_persist');
 
 describe('saved state', () => {
   let logSpy: jest.SpyInstance;
@@ -148,9 +150,7 @@ describe('saved state', () => {
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{not json');
 
     const { store } = await setupRehydratedStore();
-    const { _persist, ...slices } = store.getState().persisted;
-
-    expect(slices).toEqual(initial);
+    expect(withoutPersistMeta(store.getState().persisted)).toEqual(initial);
     expect(errorSpy).toHaveBeenCalledWith('persistence saved text is not JSON', expect.anything());
   });
 

@@ -1,0 +1,68 @@
+import {
+  dateToDotDate,
+  dateToIsoDate,
+  dotDateToIsoDate,
+  formatFullDate,
+  formatFullDateTime,
+  isoDateToDate,
+  isoDateToDotDate,
+} from './dateFormatting';
+
+describe('formatFullDate and formatFullDateTime', () => {
+  it('writes the German forms in local time', () => {
+    const date = new Date(2025, 2, 3, 14, 5, 9);
+    expect(formatFullDate(date)).toBe('03.03.2025');
+    expect(formatFullDate(date.getTime())).toBe('03.03.2025');
+    expect(formatFullDateTime(date)).toBe('03.03.2025, 14:05:09');
+  });
+
+  it('writes midnight as 00, not 24', () => {
+    expect(formatFullDateTime(new Date(2025, 0, 1, 0, 0, 0))).toBe('01.01.2025, 00:00:00');
+  });
+});
+
+describe('date conversions', () => {
+  it.each([
+    ['01.02.2000', '2000-02-01'],
+    ['31.12.1999', '1999-12-31'],
+    ['29.02.2024', '2024-02-29'],
+  ])('converts %s and %s into each other', (dot, iso) => {
+    expect(dotDateToIsoDate(dot)).toBe(iso);
+    expect(isoDateToDotDate(iso)).toBe(dot);
+    expect(isoDateToDate(iso)?.getTime()).toBe(Date.parse(`${iso}T00:00:00Z`));
+  });
+
+  it.each(['31.02.2000', '1.2.2000', '01.02.00', '', ' 01.02.2000', '01.02', '29.02.2023'])(
+    'rejects the dot date %p',
+    text => {
+      expect(dotDateToIsoDate(text)).toBe('');
+    },
+  );
+
+  it.each(['2000-2-1', '2000-02-30', '2000-02-01T00:00', '', '2000-02-01 ', 'soon'])(
+    'rejects the ISO date %p',
+    text => {
+      expect(isoDateToDotDate(text)).toBe('');
+      expect(isoDateToDate(text)).toBeUndefined();
+    },
+  );
+
+  it('treats absent texts as empty', () => {
+    expect(dotDateToIsoDate(undefined)).toBe('');
+    expect(isoDateToDotDate(null)).toBe('');
+  });
+
+  it('takes the UTC calendar day of an instant', () => {
+    const lateOnNewYearsEve = new Date(Date.UTC(1999, 11, 31, 23, 30));
+    expect(dateToIsoDate(lateOnNewYearsEve)).toBe('1999-12-31');
+    expect(dateToDotDate(lateOnNewYearsEve)).toBe('31.12.1999');
+  });
+
+  it.each([new Date('nonsense'), '2000-02-01', 946684800000, undefined, null])(
+    'gives none for %p, which is no valid instant',
+    value => {
+      expect(dateToIsoDate(value)).toBeUndefined();
+      expect(dateToDotDate(value)).toBeUndefined();
+    },
+  );
+});

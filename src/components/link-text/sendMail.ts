@@ -1,0 +1,25 @@
+import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
+import { MailToError } from './linkErrors';
+import { openLink } from './openLink';
+
+/** The "mailto:" URL of a new mail; the address is used as given. */
+export function buildMailToUrl(address: string, subject?: string, body?: string): string {
+  let url = `mailto:${address}`;
+  const hasSubject = typeof subject === 'string' && subject.length > 0;
+  if (hasSubject) {
+    url += `?subject=${encodeURIComponent(subject)}`;
+  }
+  if (typeof body === 'string' && body.length > 0) {
+    url += `${hasSubject ? '&' : '?'}body=${encodeURIComponent(body)}`;
+  }
+  return url;
+}
+
+/** Opens a new mail in the mail app; a failure goes to the global error alert, never to the caller. */
+export async function sendMail(address: string, subject?: string, body?: string): Promise<void> {
+  try {
+    await openLink(buildMailToUrl(address, subject, body));
+  } catch {
+    ErrorAlertManager.current?.showError(new MailToError(address));
+  }
+}

@@ -1,0 +1,127 @@
+import { z } from 'zod/v3';
+
+import { logger } from '../../app-core/logging/Logger';
+import { HttpError, UnknownError } from '../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import type { TranslationKey } from '../../localisation/translationKeys';
+import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
+
+export const EMAIL_PATTERN = /^[^@]+@[^@]+\..+$/;
+export const DATE_PATTERN = /\d\d\d\d-\d\d-\d\d/;
+export const POSTAL_CODE_PATTERN = /^\d{5}$/;
+
+/** The part of the translation function that the rules use. */
+export type ValidationTranslate = (key: TranslationKey) => string;
+
+/** Where a check puts its issue; a refinement context of the schema serves. */
+export type IssueCollector = { addIssue: (issue: z.IssueData) => void };
+
+/** The on-demand trigger of the commerce postal-code query. */
+export type GetIsValidPostalCode = (arg: {
+  postalCode: string;
+}) => PromiseLike<{ isError: boolean; error?: unknown }>;
+
+/** A field error as the identity service reports it. */
+export type IdentityValidationError = {
+  errorCode: number;
+  message: string;
+  fieldName: string;
+};
+
+export type TranslationKeyWithValues = {
+  key: TranslationKey;
+  values?: Record<string, string>;
+};
+
+export function EMAIL_SCHEMA(t: ValidationTranslate, requireValue?: boolean) {
+  const trimmed = z.string().trim();
+  return (requireValue ? trimmed.min(1) : trimmed).regex(EMAIL_PATTERN, {
+    message: t('form_error_not_valid_email'),
+  });
+}
+
+export function DATE_SCHEMA(t: ValidationTranslate) {
+  return z.string().regex(DATE_PATTERN, { message: t('form_error_date') }).optional();
+}
+
+export function POSTAL_CODE_SCHEMA(
+  t: ValidationTranslate,
+  getIsValidPostalCode: GetIsValidPostalCode,
+  requireValue?: boolean,
+) {
+  const trimmed = z.string().trim();
+  return (requireValue ? trimmed.min(1) : trimmed)
+    .regex(POSTAL_CODE_PATTERN, { message: t('form_error_not_valid_postal_code') })
+    .superRefine(async (postalCode, context) => {
+      // Only a well-formed code is worth a request; the pattern issue already covers the rest.
+      if (POSTAL_CODE_PATTERN.test(postalCode)) {
+        await validatePostalCodeField(context, t, getIsValidPostalCode, postalCode);
+      }
+    });
+}
+
+/** Asks the server whether the postal code exists; adds at most one issue and never fails. */
+export async function validatePostalCodeField(
+  issues: IssueCollector,
+  t: ValidationTranslate,
+  getIsValidPostalCode: GetIsValidPostalCode,
+  postalCode: string,
+): Promise<void> {
+  if (!POSTAL_CODE_PATTERN.test(postalCode)) {
+    issues.addIssue({ code: z.ZodIssueCode.custom, message: t('form_error_not_valid_postal_code') });
+    return;
+  }
+  let error: unknown;
+  try {
+    const result = await getIsValidPostalCode({ postalCode });
+    if (!result.isError) {
+      return;
+    }
+    error = result.error;
+  } catch (thrown) {
+    error = thrown;
+  }
+  if (error instanceof HttpError && error.statusCode === 400) {
+    issues.addIssue({
+      code: z.ZodIssueCode.custom,
+      message: t('form_error_not_valid_postal_code_verified'),
+    });
+    return;
+  }
+  issues.addIssue({ code: z.ZodIssueCode.custom });
+  if (error instanceof ErrorWithCode) {
+    ErrorAlertManager.current?.showError(error);
+  } else {
+    logger.warn('postalcode validation error cannot be interpreted', safeJson(error));
+    ErrorAlertManager.current?.showError(new UnknownError('Postalcode Validation'));
+  }
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The translation key of one identity-service field error. */
+export function getErrorTranslationKeyFromValidationError({
+  errorCode,
+  message,
+}: Pick<IdentityValidationError, 'errorCode' | 'message'>): TranslationKeyWithValues {
+  if (errorCode === 400003) {
+    return { key: 'form_error_email_exists' };
+  }
+  const text = typeof message === 'string' ? message : '';
+  const digit = /'(\d)'/.exec(text)?.[1];
+  if (errorCode === 400006 && digit !== undefined) {
+    if (text.includes('minimum length')) {
+      return { key: 'form_error_password_min_length', values: { minLength: digit } };
+    }
+    if (text.includes('character groups')) {
+      return { key: 'form_error_password_character_groups', values: { count: digit } };
+    }
+  }
+  return { key: 'form_error_fallback' };
+}

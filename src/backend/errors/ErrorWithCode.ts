@@ -16,4 +16,23 @@ export class ErrorWithCode extends Error {
       this.detailCode = detailCode;
     }
   }
+
+  /**
+   * Plain-record copies of an error (the state container's serialised errors) keep `code`, so the
+   * code survives them and the error can be rebuilt from it.
+   */
+  get code(): string {
+    return this.errorCode;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return {
+      name: this.name,
+      message: this.message,
+      code: this.errorCode,
+      errorCode: this.errorCode,
+      detailCode: this.detailCode,
+      errorDetails: this.errorDetails,
+    };
+  }
 }

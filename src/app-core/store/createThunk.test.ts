@@ -42,6 +42,8 @@ describe('createThunk', () => {
     ['a text', 'just text'],
     ['a record', { code: 'X' }],
   ])('rejects with %s exactly as thrown', async (_name, thrown) => {
+    // Only coded errors count as serializable; the check's complaint about these is expected.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await setupRehydratedStore();
     const failing = createThunk('test/failing', () => {
       throw thrown;
@@ -78,7 +80,10 @@ describe('addIsLoadingAsyncThunkCases', () => {
       reducers: {},
       extraReducers: builder => addIsLoadingAsyncThunkCases(builder, thunk, 'isLoading'),
     });
-    const store = configureStore({ reducer: slice.reducer });
+    const store = configureStore({
+      reducer: slice.reducer,
+      middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false }),
+    });
     return { getState: store.getState, dispatch: store.dispatch as unknown as AppDispatch };
   }
 

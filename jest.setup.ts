@@ -25,4 +25,6 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 // Device-only facilities whose libraries ship no mock: replaced at our platform seam by the
 // recording fakes in src/platform/__mocks__.
 jest.mock('./src/platform/pushMessaging');
+jest.mock('./src/platform/encryptedStorage');
 jest.mock('./src/platform/datePicker');
+jest.mock('./src/platform/geolocation');

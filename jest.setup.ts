@@ -28,3 +28,4 @@ jest.mock('./src/platform/pushMessaging');
 jest.mock('./src/platform/encryptedStorage');
 jest.mock('./src/platform/datePicker');
 jest.mock('./src/platform/geolocation');
+jest.mock('./src/platform/geolocation');

@@ -1,5 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '../store/rootReducer';
+
+/** A position as the geolocation platform delivers it; the app reads only the coordinates. */
 export type UserLocation = {
   coords: { latitude: number; longitude: number; [key: string]: unknown };
   timestamp?: number;
@@ -7,6 +10,23 @@ export type UserLocation = {
 
 export type LocationState = { currentUserLocation?: UserLocation };
 
-const initialState: LocationState = {};
+export const locationInitialState: LocationState = {};
 
-export const locationSlice = createSlice({ name: 'location', initialState, reducers: {} });
+export const locationSlice = createSlice({
+  name: 'location',
+  initialState: locationInitialState,
+  reducers: {
+    setCurrentUserLocation(state, action: PayloadAction<UserLocation | undefined | null>) {
+      state.currentUserLocation = action.payload ?? undefined;
+    },
+  },
+});
+
+export const { setCurrentUserLocation } = locationSlice.actions;
+
+export const getLocationState = (state: RootState) => state.location;
+
+export const getCurrentUserLocation = createSelector(
+  [getLocationState],
+  location => location.currentUserLocation,
+);

@@ -28,4 +28,3 @@ jest.mock('./src/platform/pushMessaging');
 jest.mock('./src/platform/encryptedStorage');
 jest.mock('./src/platform/datePicker');
 jest.mock('./src/platform/geolocation');
-jest.mock('./src/platform/geolocation');

@@ -6,6 +6,9 @@ export type BuildVariableTexts = {
   ENVIRONMENTS?: string;
   DEBUG_TRANSLATION?: string;
   DEBUG_SKIP_REQUEST_LOGGING?: string;
+  /** Credentials of the built-in environment; never logged or shown. */
+  COMMERCE_OAUTH_CLIENT_SECRET?: string;
+  TAVI_API_KEY?: string;
 };
 
 export function readBuildVariables(): BuildVariableTexts {
@@ -16,5 +19,7 @@ export function readBuildVariables(): BuildVariableTexts {
     ENVIRONMENTS: process.env.ENVIRONMENTS,
     DEBUG_TRANSLATION: process.env.DEBUG_TRANSLATION,
     DEBUG_SKIP_REQUEST_LOGGING: process.env.DEBUG_SKIP_REQUEST_LOGGING,
+    COMMERCE_OAUTH_CLIENT_SECRET: process.env.COMMERCE_OAUTH_CLIENT_SECRET,
+    TAVI_API_KEY: process.env.TAVI_API_KEY,
   };
 }

@@ -1,5 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
+
+import type { RootState } from '../store/rootReducer';
+import { NO_ENVIRONMENT_MESSAGE } from './environmentConfig';
+import { environmentConfigurations } from './environmentConfigurations';
 
 export type EnvironmentConfigurationState = { currentEnvironmentName: string };
 
@@ -7,17 +11,33 @@ export const environmentConfigurationSchema = z
   .object({ currentEnvironmentName: z.string() })
   .passthrough();
 
-// TODO(backend): the first entry of the environment list.
-const initialState: EnvironmentConfigurationState = { currentEnvironmentName: 'prod' };
+export const environmentConfigurationInitialState: EnvironmentConfigurationState = {
+  currentEnvironmentName: environmentConfigurations.data[0].name,
+};
 
 export const environmentConfigurationSlice = createSlice({
   name: 'environmentConfiguration',
-  initialState,
+  initialState: environmentConfigurationInitialState,
   reducers: {
+    /** A name that no environment bears selects the first one. */
     setEnvironmentConfiguration(state, action: PayloadAction<string>) {
-      state.currentEnvironmentName = action.payload;
+      const { data } = environmentConfigurations;
+      if (data.length === 0) {
+        console.error(NO_ENVIRONMENT_MESSAGE);
+        throw new Error(NO_ENVIRONMENT_MESSAGE);
+      }
+      const known = data.some(entry => entry.name === action.payload);
+      state.currentEnvironmentName = known ? action.payload : data[0].name;
     },
   },
 });
 
 export const { setEnvironmentConfiguration } = environmentConfigurationSlice.actions;
+
+export const getEnvironmentConfigurationState = (state: RootState): EnvironmentConfigurationState =>
+  state.persisted.environmentConfiguration;
+
+export const getCurrentEnvironmentConfigurationName = createSelector(
+  [getEnvironmentConfigurationState],
+  slice => slice.currentEnvironmentName,
+);

@@ -1,4 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
+import type { RootState } from '../../app-core/store/rootReducer';
 
 export type UserState = {
   profile: { firstName: string } | null;
@@ -16,4 +19,64 @@ const initialState: UserState = {
   registrationFinalizationInProgess: false,
 };
 
-export const userSlice = createSlice({ name: 'user', initialState, reducers: {} });
+export const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    setUserProfile(state, action: PayloadAction<UserState['profile']>) {
+      state.profile = action.payload;
+    },
+    setUserPreferences(state, action: PayloadAction<UserState['data']>) {
+      state.data = action.payload;
+    },
+    setUserDeniedLocationServices(state, action: PayloadAction<boolean>) {
+      state.userDeniedLocationServices = action.payload;
+    },
+    setDisplayVerifiedAlert(state, action: PayloadAction<boolean>) {
+      state.displayVerifiedAlert = action.payload;
+    },
+    setRegistrationFinalizationInProgess(state, action: PayloadAction<boolean>) {
+      state.registrationFinalizationInProgess = action.payload;
+    },
+    /** Logout: the notice flag and a running finalisation survive it. */
+    clearUser(state) {
+      state.profile = null;
+      state.data = null;
+      state.userDeniedLocationServices = false;
+    },
+  },
+});
+
+export const {
+  setUserProfile,
+  setUserPreferences,
+  setUserDeniedLocationServices,
+  setDisplayVerifiedAlert,
+  setRegistrationFinalizationInProgess,
+  clearUser,
+} = userSlice.actions;
+
+export const selectUserState = (state: RootState): UserState => state.user;
+export const getUserDeniedLocationServices = (state: RootState) => state.user.userDeniedLocationServices;
+export const getDisplayVerifiedAlert = (state: RootState) => state.user.displayVerifiedAlert;
+export const selectUserPreferences = createSelector([selectUserState], user => user.data);
+export const selectUserProfile = createSelector([selectUserState], user => user.profile);
+
+export type DefaultLocationProvider =
+  | { provider: 'location' }
+  | { provider: 'postalCode'; postalCode: string };
+
+/** The device position when there is one, else the preferred postal code, else none. */
+export const selectDefaultLocationProvider = createSelector(
+  [getCurrentUserLocation, selectUserPreferences],
+  (location, data): DefaultLocationProvider | undefined => {
+    if (location) {
+      return { provider: 'location' };
+    }
+    const postalCode = data?.preferredPostalCode;
+    if (typeof postalCode === 'string' && postalCode !== '') {
+      return { provider: 'postalCode', postalCode };
+    }
+    return undefined;
+  },
+);

@@ -2,6 +2,8 @@
 process.env.DEV_MENU ??= 'false';
 process.env.BRIDGE_FC_DEFAULT_TIMEOUT_MS ??= '3000';
 process.env.ZA2_DEVELOPER_MODE ??= 'false';
+process.env.COMMERCE_OAUTH_CLIENT_SECRET ??= 'qmvtzr';
+process.env.TAVI_API_KEY ??= '4_Xk2Lq9Vb7Rt3Zp0Mw8Hs1Y';
 
 // Library mocks that the libraries ship themselves.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -28,3 +30,4 @@ jest.mock('./src/platform/pushMessaging');
 jest.mock('./src/platform/encryptedStorage');
 jest.mock('./src/platform/datePicker');
 jest.mock('./src/platform/geolocation');
+jest.mock('./src/platform/raravaroZorove');

@@ -1,0 +1,50 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setupStore, type AppStore } from '../app-core/store/setupStore';
+import { AccessibilityProvider } from '../theme/accessibility/AccessibilityProvider';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { TextStyleProvider } from '../theme/typography/TextStyleProvider';
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** A fresh store (no persistence timer) when none is given. */
+  store?: AppStore;
+};
+
+/** The providers of the app root, in the app's order, around `children`. */
+export function AppProviders({
+  store,
+  children,
+}: {
+  store: AppStore;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ThemeProvider>
+          <AccessibilityProvider>
+            <TextStyleProvider>{children}</TextStyleProvider>
+          </AccessibilityProvider>
+        </ThemeProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `ui` inside the app's providers; gives the render result and the store. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  {
+    store = setupStore({ persistTimeout: 0 }).store,
+    ...options
+  }: RenderWithProvidersOptions = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  const result = await render(ui, { ...options, wrapper });
+  return { ...result, store };
+}

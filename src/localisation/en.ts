@@ -76,7 +76,7 @@ export const enTranslations: Record<TranslationKey, string> = {
   cancellation_confirmation_alert_cancel_button: 'Cancel',
   changeLanguage_title: 'Language',
   close_button: 'Close',
-  componentCatalogue_headline_title: 'Component Catalogue',
+  componentCatalogue_headline_title: 'Komponentenkatalog',
   contact_title: 'Contact',
   contact_content_contact_title: 'Contact',
   contact_content_contact_text:
@@ -86,7 +86,7 @@ export const enTranslations: Record<TranslationKey, string> = {
   contact_content_report_title: 'Report Inappropriate Content',
   contact_content_report_text:
     'Have you come across inappropriate content? Please report it to the address below and be as specific as possible: product name, provider name and product details.',
-  contact_content_report_email_recipient: 'report@velmora.de',
+  contact_content_report_email_recipient: 'meldung@velmora.de',
   contact_content_report_email_subject: 'App Support',
   datePicker_title: 'Select Date',
   datePicker_confirmText: 'Approve',
@@ -602,7 +602,7 @@ export const enTranslations: Record<TranslationKey, string> = {
   onboarding_notificationPermission_content_text_fourth:
     'You can withdraw it at any time in your device settings.',
   onboarding_notificationPermission_content_additional_text:
-    'You can find more information in our privacy policy.',
+    'You can turn notifications on or off at any time later.',
   onboarding_notificationPermission_dpsLink: 'Privacy Policy',
   onboarding_notificationPermission_acceptButton: 'Agree',
   onboarding_notificationPermission_denyButton: 'Reject',
@@ -821,7 +821,7 @@ export const enTranslations: Record<TranslationKey, string> = {
   registration_data_privacy_copytext_first:
     'We use this data to provide you with the Velmora and its offers.',
   registration_data_privacy_copytext_second:
-    '<extrabold>By pressing “Agree”, you consent to this data being processed for these purposes.</extrabold>',
+    '<extrabold>I agree to my data being processed for this purpose.</extrabold>',
   registration_data_privacy_copytext_third:
     'You can withdraw your consent at any time by deleting your account.',
   registration_data_privacy_linktext: 'Link to the detailed privacy policy',

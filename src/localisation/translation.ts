@@ -1,14 +1,36 @@
-import i18next from 'i18next';
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
+import { env } from '../app-core/env/env';
+import { defaultNS, resources } from './catalogues';
 import { fallbackLng } from './Language';
+import { setupErrorMap } from './setupErrorMap';
+
+export type TranslationOptions = { debug?: boolean };
+
+let instance: i18n | undefined;
+
+/** Creates the one translation instance on the first call; later calls return it unchanged. */
+export function createTranslation(options: TranslationOptions = {}): i18n {
+  if (instance) {
+    return instance;
+  }
+  const created = i18next.createInstance();
+  created.use(initReactI18next);
+  // No `lng` and no detection: the runtime starts on the fallback, German, on every launch.
+  created.init({
+    debug: options.debug ?? false,
+    resources,
+    defaultNS,
+    ns: [defaultNS],
+    fallbackLng,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  setupErrorMap(created);
+  instance = created;
+  return created;
+}
 
 /** The one translation instance; German on every launch, German as the fallback. */
-export const translation = i18next.createInstance();
-
-translation.init({
-  lng: fallbackLng,
-  fallbackLng,
-  resources: { de: { translation: {} }, en: { translation: {} } },
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+export const translation = createTranslation({ debug: env.DEBUG_TRANSLATION });

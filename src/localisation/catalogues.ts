@@ -1,0 +1,13 @@
+import { deTranslations } from './de';
+import { Language } from './Language';
+import { untranslatedTexts } from './untranslatedTexts';
+
+export { deTranslations, untranslatedTexts };
+
+export const defaultNS = 'translation';
+
+/** The catalogues as the runtime takes them, German first. */
+export const resources = {
+  [Language.de]: { [defaultNS]: deTranslations },
+  [Language.en]: { [defaultNS]: {} },
+};

@@ -1,0 +1,82 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type AccessibilityState } from 'react-native';
+
+import { useTranslation } from '../../localisation/useTranslation';
+import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/ThemeProvider';
+import { useTextStyles } from '../../theme/typography/TextStyleProvider';
+import { SvgImage } from '../svg-image/SvgImage';
+import { useTestIdBuilder } from '../test-id/testIds';
+
+export type ListItemType = 'navigation' | 'link';
+
+export type ListItemProps = {
+  /** The row's text, already translated. */
+  title: string;
+  testID: string;
+  icon?: ReactNode;
+  onPress?: () => void;
+  type?: ListItemType;
+  noBorderBottom?: boolean;
+  accessibilityState?: AccessibilityState;
+};
+
+const TRAILING_ICONS: Record<ListItemType, string> = {
+  navigation: 'chevron',
+  link: 'list-link',
+};
+
+export function ListItem({
+  title,
+  testID,
+  icon,
+  onPress,
+  type,
+  noBorderBottom = false,
+  accessibilityState,
+}: ListItemProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [textStyles] = useTextStyles();
+  const { addTestIdModifier } = useTestIdBuilder();
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={type === 'link' ? t('external_link_accessibility_announcement') : undefined}
+      accessibilityState={accessibilityState}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.row,
+        { backgroundColor: colors.secondaryBackground },
+        !noBorderBottom && [styles.border, { borderBottomColor: colors.listItemBorder }],
+      ]}>
+      {icon}
+      <Text style={[textStyles.BodyRegular, styles.title, { color: colors.labelColor }]}>{title}</Text>
+      {type && (
+        <SvgImage
+          type={TRAILING_ICONS[type]}
+          width={24}
+          height={24}
+          testID={addTestIdModifier(testID, 'icon')}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: spacing[6],
+    paddingRight: spacing[4],
+    minHeight: spacing[10],
+    gap: spacing[6],
+  },
+  border: { borderBottomWidth: 2 },
+  title: { flex: 1 },
+});

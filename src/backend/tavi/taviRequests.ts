@@ -1,0 +1,174 @@
+import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query';
+import type { ZodTypeAny } from 'zod/v3';
+
+import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
+import { getCurrentEnvironmentConfigurationName } from '../../app-core/environment/environmentConfigurationSlice';
+import { logger } from '../../app-core/logging/Logger';
+import type { RootState } from '../../app-core/store/rootReducer';
+import { getTaviSessionData } from '../auth/authSlice';
+import { isNotEmptyString } from '../auth/sessionValidity';
+import { ErrorWithCode } from '../errors/ErrorWithCode';
+import type { HttpRequest } from '../http/httpBaseQuery';
+import { urlJoin } from '../http/urlJoin';
+import { createTaviErrorFromSchema, TaviError, TaviResponseErrorSchema } from '../errors/taviErrors';
+import {
+  calculateSignature,
+  createNonce,
+  currentTimestampSecondsAsString,
+  encodeBodyPayload,
+  type TaviFormFields,
+} from './taviSigning';
+
+export const TAVI_SESSION_REQUIRED = 'TaviSessionData is required for this request';
+
+type TaviBaseQuery = BaseQueryFn<HttpRequest, unknown, ErrorWithCode>;
+type TaviResult = QueryReturnValue<unknown, ErrorWithCode, {} | undefined>;
+
+/** What an endpoint's build function says about one call. */
+export type TaviRequestDescription = {
+  path: string;
+  bodyPayload?: Record<string, unknown>;
+};
+export type TaviCustomSessionRequestDescription = TaviRequestDescription & {
+  sessionToken: string;
+  sessionSecret: string;
+};
+
+type StoreAccess = Pick<BaseQueryApi, 'getState' | 'dispatch' | 'endpoint'>;
+type Build<Arg, Description> = (arg: Arg, api: StoreAccess) => Description;
+
+/** Checks a successful answer beyond "not an error body"; absent: any record. */
+export type TaviAnswerCheck = ZodTypeAny | undefined;
+
+const currentTaviEnvironment = (state: RootState) =>
+  getEnvironmentConfig(getCurrentEnvironmentConfigurationName(state)).tavi;
+
+export function buildTaviApiUrl(method: string, state: RootState): string {
+  return urlJoin(currentTaviEnvironment(state).baseUrl, method);
+}
+
+/** The record with the common parameters set, replacing caller fields of the same name. */
+export function appendTaviDefaultParameters(record: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ...record,
+    targetEnv: 'mobile',
+    timestamp: currentTimestampSecondsAsString(),
+    nonce: createNonce(),
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The form POST: error bodies become identity errors, other answers pass unchanged. */
+export async function sendTaviPostRequest(
+  url: string,
+  fields: TaviFormFields,
+  api: StoreAccess,
+  extraOptions: {} | undefined,
+  baseQuery: TaviBaseQuery,
+  check?: TaviAnswerCheck,
+): Promise<TaviResult> {
+  const result = await baseQuery(
+    {
+      url,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: fields,
+    },
+    api as BaseQueryApi,
+    extraOptions ?? {},
+  );
+  if (result.error) {
+    return result;
+  }
+  const errorBody = TaviResponseErrorSchema.safeParse(result.data);
+  if (errorBody.success) {
+    return { error: createTaviErrorFromSchema(errorBody.data) };
+  }
+  // The identity service always answers with a JSON record; anything else is not trusted.
+  const fitsCheck = check ? check.safeParse(result.data).success : true;
+  if (!isRecord(result.data) || !fitsCheck) {
+    logger.warn(`identity answer to ${api.endpoint} has an unexpected shape`, result.data);
+    return { error: new TaviError() };
+  }
+  return result;
+}
+
+type QueryFn<Arg> = (
+  arg: Arg,
+  api: BaseQueryApi,
+  extraOptions: {} | undefined,
+  baseQuery: TaviBaseQuery,
+) => Promise<TaviResult>;
+
+function sendSigned(
+  description: TaviRequestDescription,
+  sessionToken: string,
+  sessionSecret: string,
+  api: StoreAccess,
+  extraOptions: {} | undefined,
+  baseQuery: TaviBaseQuery,
+  check: TaviAnswerCheck,
+): Promise<TaviResult> {
+  const state = api.getState() as RootState;
+  const url = buildTaviApiUrl(description.path, state);
+  const fields = encodeBodyPayload({
+    ...appendTaviDefaultParameters(description.bodyPayload ?? {}),
+    apiKey: currentTaviEnvironment(state).apiKey,
+    oauth_token: sessionToken,
+  });
+  const sig = calculateSignature(sessionSecret, 'POST', url, fields);
+  return sendTaviPostRequest(url, { ...fields, sig }, api, extraOptions, baseQuery, check);
+}
+
+/** Unsigned: common parameters and the environment's API key. */
+export function callTaviWithApiKey<Arg>(
+  build: Build<Arg, TaviRequestDescription>,
+  check?: TaviAnswerCheck,
+): QueryFn<Arg> {
+  return async (arg, api, extraOptions, baseQuery) => {
+    const state = api.getState() as RootState;
+    const description = build(arg, api);
+    const url = buildTaviApiUrl(description.path, state);
+    const fields = encodeBodyPayload({
+      ...appendTaviDefaultParameters(description.bodyPayload ?? {}),
+      apiKey: currentTaviEnvironment(state).apiKey,
+    });
+    return sendTaviPostRequest(url, fields, api, extraOptions, baseQuery, check);
+  };
+}
+
+/** Signed with the stored identity session; without token and secret nothing is sent. */
+export function callTaviWithSessionInfoSigned<Arg>(
+  build: Build<Arg, TaviRequestDescription>,
+  check?: TaviAnswerCheck,
+): QueryFn<Arg> {
+  return async (arg, api, extraOptions, baseQuery) => {
+    const session = getTaviSessionData(api.getState() as RootState);
+    if (!session || !isNotEmptyString(session.sessionToken) || !isNotEmptyString(session.sessionSecret)) {
+      return { error: new ErrorWithCode(TAVI_SESSION_REQUIRED, api.endpoint) };
+    }
+    const description = build(arg, api);
+    return sendSigned(
+      description,
+      session.sessionToken,
+      session.sessionSecret,
+      api,
+      extraOptions,
+      baseQuery,
+      check,
+    );
+  };
+}
+
+/** Signed with a session that the caller passes (the account deletion's fresh login). */
+export function callTaviWithCustomSessionInfoSigned<Arg>(
+  build: Build<Arg, TaviCustomSessionRequestDescription>,
+  check?: TaviAnswerCheck,
+): QueryFn<Arg> {
+  return async (arg, api, extraOptions, baseQuery) => {
+    const { sessionToken, sessionSecret, ...description } = build(arg, api);
+    return sendSigned(description, sessionToken, sessionSecret, api, extraOptions, baseQuery, check);
+  };
+}

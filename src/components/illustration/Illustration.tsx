@@ -1,0 +1,154 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TranslationKey } from '../../localisation/translationKeys';
+import { useTranslation } from '../../localisation/useTranslation';
+import { useIsReduceMotionActive } from '../../theme/accessibility/AccessibilityProvider';
+import * as darkIllustrations from '../../theme/dark/illustrations';
+import * as lightIllustrations from '../../theme/light/illustrations';
+import { useTheme } from '../../theme/ThemeProvider';
+import type { ColorScheme } from '../../theme/types';
+import { calculateAnimationDuration, getAnimationSize } from './animationDocument';
+import type { AnimationDocument, IllustrationImage } from './assetRegistry';
+import { runAfterInteractions, startInteractionAnimation } from './runningInteractions';
+import { useIsScreenFocused } from './useIsScreenFocused';
+
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+export type PreparedIllustrationAnimation = {
+  source: AnimationDocument;
+  duration: number;
+  size: { width: number; height: number };
+};
+
+export const illustrationRegistries = (colorScheme: ColorScheme) =>
+  colorScheme === 'dark' ? darkIllustrations : lightIllustrations;
+
+export type IllustrationProps = {
+  type: string;
+  i18nKey: TranslationKey;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  animationSpeed?: number;
+};
+
+/** A large picture that plays its animation once per focus of its screen, else stands still. */
+export function Illustration({
+  type,
+  i18nKey,
+  testID,
+  style,
+  animationSpeed = 1,
+}: IllustrationProps) {
+  const { colorScheme } = useTheme();
+  const reduceMotion = useIsReduceMotionActive();
+  const isFocused = useIsScreenFocused();
+  const { t } = useTranslation();
+  const progress = useRef(new Animated.Value(0)).current;
+  const [availableWidth, setAvailableWidth] = useState(() => Dimensions.get('window').width);
+
+  const animation = useMemo<PreparedIllustrationAnimation | undefined>(() => {
+    if (reduceMotion) {
+      return undefined;
+    }
+    const source = illustrationRegistries(colorScheme).requireIllustrationAnimation(type);
+    return source
+      ? { source, duration: calculateAnimationDuration(source), size: getAnimationSize(source) }
+      : undefined;
+  }, [colorScheme, reduceMotion, type]);
+
+  const image = useMemo(
+    () => illustrationRegistries(colorScheme).requireIllustrationImage(type),
+    [colorScheme, type],
+  );
+
+  useEffect(() => {
+    if (!animation) {
+      return undefined;
+    }
+    if (!isFocused) {
+      progress.stopAnimation();
+      progress.setValue(0);
+      return undefined;
+    }
+    let running: Animated.CompositeAnimation | undefined;
+    const scheduled = runAfterInteractions(() => {
+      progress.setValue(0);
+      running = Animated.timing(progress, {
+        toValue: 1,
+        duration: animation.duration / animationSpeed,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+      startInteractionAnimation(running);
+    });
+    return () => {
+      scheduled.cancel();
+      running?.stop();
+    };
+  }, [animation, animationSpeed, isFocused, progress]);
+
+  const onLayout = (event: LayoutChangeEvent) => setAvailableWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t(i18nKey)}
+      testID={testID}
+      style={[styles.container, style]}
+      onLayout={onLayout}
+    >
+      {animation ? (
+        <AnimatedLottieView
+          source={animation.source}
+          autoPlay={false}
+          loop={false}
+          resizeMode="cover"
+          progress={progress}
+          style={{
+            width: Math.min(animation.size.width, availableWidth),
+            height: animation.size.height,
+          }}
+        />
+      ) : image !== undefined ? (
+        <StillImage image={image} availableWidth={availableWidth} />
+      ) : null}
+    </View>
+  );
+}
+
+function StillImage({
+  image,
+  availableWidth,
+}: {
+  image: IllustrationImage;
+  availableWidth: number;
+}) {
+  // Drawn at its own size, narrowed to the space there is with its proportions kept.
+  const asset = Image.resolveAssetSource(image);
+  const naturalWidth = asset?.width || availableWidth;
+  const aspectRatio = asset?.width && asset?.height ? asset.width / asset.height : undefined;
+  return (
+    <Image
+      source={image}
+      resizeMode="contain"
+      style={{ width: Math.min(naturalWidth, availableWidth), aspectRatio }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+});

@@ -5,6 +5,7 @@ import { useTranslation } from '../../localisation/useTranslation';
 import { textHighlighting } from '../../theme/typography/textStyles';
 import { linkLogger, openLink } from '../link-text/openLink';
 import {
+  ElementType,
   isTag,
   isText,
   parseDocument,
@@ -75,7 +76,8 @@ export function renderNode(node: HtmlNode, style: StyleProp<TextStyle>, key?: Re
   if (isText(node)) {
     return renderTextNode(node.data, style, key);
   }
-  if (isTag(node)) {
+  // Script and style elements count as tags for the parser, but are never shown.
+  if (isTag(node) && node.type === ElementType.Tag) {
     return renderElement(node, style, key);
   }
   // Comments, directives, character data, scripts and styles show nothing.

@@ -25,6 +25,8 @@ export function createTranslation(options: TranslationOptions = {}): i18n {
     ns: [defaultNS],
     fallbackLng,
     interpolation: { escapeValue: false },
+    // An empty catalogue text is a translation of its own, not a gap to fill from German.
+    returnEmptyString: true,
     initAsync: false,
   });
   setupErrorMap(created);

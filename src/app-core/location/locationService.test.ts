@@ -74,7 +74,7 @@ describe('requestLocationPermission', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     checkMock.mockResolvedValue(RESULTS.DENIED);
     requestMock.mockResolvedValue(RESULTS.BLOCKED);
-    const log = jest.spyOn(logger, 'log');
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 
     await expect(locationService.requestLocationPermission()).resolves.toBe(RESULTS.BLOCKED);
     expect(requestMock).toHaveBeenCalledWith(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);

@@ -1,19 +1,70 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
+
+import type { RootState } from '../../app-core/store/rootReducer';
 
 /** Endpoint name → cache key → last answer. */
 export type ApiOfflineCacheState = {
   commerceApi: Record<string, Record<string, unknown>>;
 };
 
+/**
+ * Order details carry pickup and value codes; their copies live in the encrypted store
+ * (offlineOrderDetailStore), never in this saved slice.
+ */
+export const ENCRYPTED_ENDPOINT_NAMES = ['getOrderDetail'] as const;
+
 export const apiOfflineCacheSchema = z
   .object({ commerceApi: z.record(z.record(z.unknown())) })
-  .passthrough();
+  .passthrough()
+  .refine(
+    state => ENCRYPTED_ENDPOINT_NAMES.every(name => !(name in state.commerceApi)),
+    { message: 'order details must not be saved in the clear' },
+  );
 
 const initialState: ApiOfflineCacheState = { commerceApi: {} };
+
+type EndpointCacheEntry = { endpointName: string; cacheKey: string };
 
 export const apiOfflineCacheSlice = createSlice({
   name: 'apiOfflineCache',
   initialState,
-  reducers: {},
+  reducers: {
+    setCommerceApiEndpointCache(
+      state,
+      action: PayloadAction<EndpointCacheEntry & { payload: unknown }>,
+    ) {
+      const { endpointName, cacheKey, payload } = action.payload;
+      state.commerceApi[endpointName] ??= {};
+      state.commerceApi[endpointName][cacheKey] = payload;
+    },
+    removeCommerceApiEndpointCache(state, action: PayloadAction<EndpointCacheEntry>) {
+      const { endpointName, cacheKey } = action.payload;
+      const endpoint = state.commerceApi[endpointName];
+      if (endpoint) {
+        delete endpoint[cacheKey];
+      }
+    },
+    resetCommerceApiCache() {
+      return { commerceApi: {} };
+    },
+  },
 });
+
+export const {
+  setCommerceApiEndpointCache,
+  removeCommerceApiEndpointCache,
+  resetCommerceApiCache,
+} = apiOfflineCacheSlice.actions;
+
+export const selectApiOfflineCache = (state: RootState) => state.persisted.apiOfflineCache;
+
+/** The saved answer of one endpoint and cache key, or undefined. */
+export const selectCommerceApiOfflineEntry = createSelector(
+  [
+    selectApiOfflineCache,
+    (_state: RootState, endpointName: string) => endpointName,
+    (_state: RootState, _endpointName: string, cacheKey: string) => cacheKey,
+  ],
+  (cache, endpointName, cacheKey) => cache.commerceApi[endpointName]?.[cacheKey],
+);

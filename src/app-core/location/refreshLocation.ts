@@ -1,0 +1,35 @@
+import { logger } from '../logging/Logger';
+import { createThunk } from '../store/createThunk';
+import { clearUserLocation, persistUserLocation } from '../../backend/auth/sessionStorage';
+import { commerceApi } from '../../backend/commerce/commerceApi';
+import { getUserDeniedLocationServices } from '../../backend/user/userSlice';
+import { getCurrentUserLocation, setCurrentUserLocation, type UserLocation } from './locationSlice';
+import { locationService } from './locationService';
+
+/** Reads the device position, stores and mirrors it, and marks position-dependent answers stale. */
+export const refreshLocation = createThunk(
+  'location/refreshLocation',
+  async (_arg: void, { dispatch, getState }): Promise<void> => {
+    const previous = getCurrentUserLocation(getState());
+    let next: UserLocation | undefined;
+    if (!getUserDeniedLocationServices(getState())) {
+      try {
+        next = await locationService.getCurrentLocation();
+      } catch (error) {
+        logger.log('Failed to get current location:', error);
+      }
+    }
+
+    dispatch(setCurrentUserLocation(next));
+    if (next) {
+      await persistUserLocation(next);
+    } else {
+      await clearUserLocation();
+    }
+
+    // Only gaining or losing a position changes which location keys the requests carry.
+    if (Boolean(previous) !== Boolean(next)) {
+      dispatch(commerceApi.util.invalidateTags(['favorites', 'product-detail']));
+    }
+  },
+);

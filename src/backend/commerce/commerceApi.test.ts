@@ -1,0 +1,176 @@
+import { logger } from '../../app-core/logging/Logger';
+import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
+import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
+import {
+  commerceApi,
+  MISSING_ORDER_CODE_MESSAGE,
+  MISSING_ORDER_ENTRY_MESSAGE,
+} from './commerceApi';
+
+const backend = setupCommerceBackendStandIn();
+
+const position = { coords: { latitude: 48.1, longitude: 11.5 }, timestamp: 1 };
+
+function loggedInStore() {
+  const token = backend.current.issueToken();
+  return {
+    token,
+    store: storeWithSessions(
+      { commerce: commerceSession(token) },
+      { location: { currentUserLocation: position } },
+    ),
+  };
+}
+
+const order = { code: 'o1', status: 'CREATED', entries: [{ entryNumber: 3, quantity: 2 }] };
+
+describe('endpoints', () => {
+  it.each<[string, unknown, string, string, Record<string, string>, boolean, unknown]>([
+    // endpoint, argument, method, path, query, no-cache header, body
+    ['getIsValidPostalCode', { postalCode: '10115' }, 'GET', 'geolocation/postalcode/10115', {}, false, undefined],
+    ['getLocationSuggestions', { query: 'Ham' }, 'GET', 'location/suggestions', { query: 'Ham' }, false, undefined],
+    ['getFavorites', undefined, 'GET', 'users/current/favourites', { lang: 'de', userLocation: '48.1,11.5' }, true, undefined],
+    ['getProductDetail', { productCode: 'P1' }, 'GET', 'products/geospatial/P1', { lang: 'de', userLocation: '48.1,11.5' }, false, undefined],
+    ['getRandomProduct', {}, 'GET', 'products/geospatial/random', { lang: 'de', userLocation: '48.1,11.5' }, false, undefined],
+    ['getOrderDetail', { orderCode: 'o1' }, 'GET', 'users/current/orders/o1', {}, true, undefined],
+    ['getReservations', {}, 'GET', 'users/current/reservations', {}, true, undefined],
+    ['getPreferenceCategories', undefined, 'GET', 'categories/availablePreferences', { lang: 'de' }, false, undefined],
+    ['getProfile', { forceUpdate: true }, 'GET', 'users/current', { forceUpdate: 'true' }, true, undefined],
+    ['cancelReservation', { order }, 'POST', 'users/current/orders/o1/cancellation', {}, false,
+      { cancellationRequestEntryInputs: [{ orderEntryNumber: 3, quantity: 2 }] }],
+    ['createReservation', { offerCode: 'OF1' }, 'POST', 'users/current/reservations', { offerCode: 'OF1' }, false, {}],
+    ['addProductToCart', { productCode: 'P1' }, 'POST', 'users/current/favourites/entry', {}, false, { product: { code: 'P1' } }],
+    ['removeProductFromCart', { productCode: 'P1' }, 'DELETE', 'users/current/favourites/entry/P1', {}, false, undefined],
+    ['putPushToken', { fcmToken: 'f', apnsToken: 'a' }, 'PUT', 'users/current/pushtoken', {}, false, { fcmToken: 'f', apnsToken: 'a' }],
+    ['postBudgetVoucherRedemption', { voucherCode: 'V1' }, 'POST', 'users/current/budgetVoucher/redemption', {}, false, { voucherCode: 'V1' }],
+  ])('%s sends %j as %s %s', async (endpoint, arg, method, path, query, noCache, body) => {
+    const { store, token } = loggedInStore();
+    backend.current.products.set('P1', { code: 'P1' });
+    backend.current.orders.set('o1', { ...order });
+    backend.current.vouchers.set('V1', { amount: 10, currency: 'EUR' });
+
+    await store.dispatch((commerceApi.endpoints as any)[endpoint].initiate(arg));
+
+    const [request] = backend.current.requests;
+    expect(request).toMatchObject({ method, path, query, body });
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers['cache-control']).toBe(noCache ? 'no-cache' : undefined);
+    if (method === 'POST' || method === 'PUT') {
+      expect(request.headers['content-type']).toBe('application/json');
+    }
+  });
+
+  it('asks the absolute configuration URL of the current environment', async () => {
+    const { store } = loggedInStore();
+    const url = getEnvironmentConfig('prod').appConfig.url;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('jws'));
+
+    const result = await store.dispatch(commerceApi.endpoints.getAppConfig.initiate());
+
+    expect(result.data).toBe('jws');
+    expect(fetchSpy.mock.calls[0][0]).toBe(url);
+    expect((fetchSpy.mock.calls[0][1]?.headers as Record<string, string>)['Cache-Control']).toBe(
+      'no-cache',
+    );
+    fetchSpy.mockRestore();
+  });
+
+  it('keeps one profile entry for {} and {forceUpdate: true}, and still sends forceUpdate', async () => {
+    const { store } = loggedInStore();
+    backend.current.profile = { identificationStatus: 'NOT_VERIFIED' };
+    await store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    backend.current.profile = { identificationStatus: 'VERIFIED' };
+
+    await store.dispatch(
+      commerceApi.endpoints.getProfile.initiate({ forceUpdate: true }, { forceRefetch: true }),
+    );
+
+    const queries = Object.keys(store.getState().commerceApi.queries);
+    expect(queries).toEqual(['getProfile({})']);
+    expect(commerceApi.endpoints.getProfile.select({})(store.getState()).data).toEqual({
+      identificationStatus: 'VERIFIED',
+    });
+    expect(backend.current.requestsTo('GET', 'users/current').map(r => r.query)).toEqual([
+      {},
+      { forceUpdate: 'true' },
+    ]);
+  });
+
+  it('invalidates profile, reservations and that reservation detail after a cancellation', async () => {
+    const { store } = loggedInStore();
+    backend.current.orders.set('o1', { ...order });
+    backend.current.orders.set('o2', { ...order, code: 'o2' });
+    const subscriptions = [
+      store.dispatch(commerceApi.endpoints.getProfile.initiate({})),
+      store.dispatch(commerceApi.endpoints.getReservations.initiate({})),
+      store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' })),
+      store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o2' })),
+    ];
+    await Promise.all(subscriptions);
+    backend.current.requests = [];
+
+    await store.dispatch(commerceApi.endpoints.cancelReservation.initiate({ order }));
+    await new Promise<void>(resolve => setTimeout(resolve, 20));
+
+    expect(backend.current.requests.map(r => `${r.method} ${r.path}`).sort()).toEqual([
+      'GET users/current',
+      'GET users/current/orders/o1',
+      'GET users/current/reservations',
+      'POST users/current/orders/o1/cancellation',
+    ]);
+    subscriptions.forEach(subscription => subscription.unsubscribe());
+  });
+
+  it.each([
+    ['without a code', { entries: [{ entryNumber: 1, quantity: 1 }] }, MISSING_ORDER_CODE_MESSAGE],
+    ['without entries', { code: 'o1', entries: [] }, MISSING_ORDER_ENTRY_MESSAGE],
+  ])('fails to cancel an order %s without sending or invalidating', async (_case, badOrder, message) => {
+    const { store } = loggedInStore();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const profile = store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    await profile;
+    backend.current.requests = [];
+
+    const result = await store.dispatch(
+      commerceApi.endpoints.cancelReservation.initiate({ order: badOrder }),
+    );
+    await new Promise<void>(resolve => setTimeout(resolve, 20));
+
+    expect(result.error).toMatchObject({ message });
+    expect(result.error).not.toHaveProperty('errorCode');
+    expect(backend.current.requests).toEqual([]);
+    profile.unsubscribe();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('malformed answers', () => {
+  it.each<[string, unknown, string, unknown]>([
+    ['getReservations', {}, 'users/current/reservations', { orders: 'none' }],
+    ['getReservations', {}, 'users/current/reservations', { orders: [42] }],
+    ['getOrderDetail', { orderCode: 'o1' }, 'users/current/orders/o1', 'not json'],
+    ['getOrderDetail', { orderCode: 'o1' }, 'users/current/orders/o1', { status: 7 }],
+    ['getProfile', {}, 'users/current', [1, 2]],
+    ['getFavorites', undefined, 'users/current/favourites', { favouritesItems: {} }],
+    ['getLocationSuggestions', { query: 'x' }, 'location/suggestions', { results: null }],
+    ['createReservation', { offerCode: 'O' }, 'users/current/reservations', { code: 5 }],
+    ['getRandomProduct', {}, 'products/geospatial/random', {}],
+    ['postBudgetVoucherRedemption', { voucherCode: 'V' }, 'users/current/budgetVoucher/redemption', { amount: '10' }],
+  ])('%s answered with %#: a coded error', async (endpoint, arg, path, body) => {
+    const { store } = loggedInStore();
+    const method = ['createReservation', 'postBudgetVoucherRedemption'].includes(endpoint) ? 'POST' : 'GET';
+    backend.current.answerOnce(method, path, typeof body === 'string'
+      ? { status: 200, text: body }
+      : { status: 200, body });
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+
+    const result = await store.dispatch((commerceApi.endpoints as any)[endpoint].initiate(arg));
+
+    expect(result.error).toBeInstanceOf(ErrorWithCode);
+    expect(result.error).toMatchObject({ errorCode: 'WQ_ERROR' });
+    expect(result.data).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,263 @@
+import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
+import type { ZodTypeAny } from 'zod/v3';
+
+import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
+import { logger } from '../../app-core/logging/Logger';
+import type { RootState } from '../../app-core/store/rootReducer';
+import { translation } from '../../localisation/translation';
+import { getAuthState } from '../auth/authSlice';
+import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { WqError } from '../errors/wqErrors';
+import type { HttpMethod, HttpRequest } from '../http/httpBaseQuery';
+import { urlJoin } from '../http/urlJoin';
+import { selectUserPreferences } from '../user/userSlice';
+import { getCommerceEnvironment } from './commerceEnvironment';
+import type { LocationProvider } from './commerceTypes';
+
+export type QueryParams = Record<string, string | number | boolean | undefined>;
+
+/** What an endpoint's describe function says about one call. */
+export type CommerceRequestDescription = {
+  path?: string;
+  url?: string;
+  queryParams?: QueryParams;
+  bodyPayload?: Record<string, unknown>;
+  data?: Record<string, unknown>;
+  appendLanguageQueryParams?: boolean;
+  appendLocationQueryParams?: boolean;
+  location?: LocationProvider;
+  appendNoCacheHeader?: boolean;
+};
+
+// The HTTP base gives no meta data; `{}` is the request layer's own default for it.
+export type CommerceResult<Result = unknown> = QueryReturnValue<Result, unknown, {}>;
+/** The request layer's bound base request function (the invalid-token retry over the HTTP base). */
+export type CommerceBaseRequest = (
+  request: HttpRequest,
+) => CommerceResult | PromiseLike<CommerceResult>;
+export type DescribeRequest<Arg> = (arg: Arg, api: BaseQueryApi) => CommerceRequestDescription;
+export type CommerceQueryFn<Arg, Result> = (
+  arg: Arg,
+  api: BaseQueryApi,
+  extraOptions: unknown,
+  baseQuery: CommerceBaseRequest,
+) => Promise<CommerceResult<Result>>;
+
+/** Which part of the answer the app reads; a mismatch is a coded error, not a crash. */
+export type AnswerCheck = { answer?: ZodTypeAny };
+
+export const COMMERCE_SESSION_REQUIRED = 'CommerceSessionData is required for this request';
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+export function buildCommerceApiUrl(path: string, state: RootState): string {
+  const { baseUrl, baseSiteId } = getCommerceEnvironment(state);
+  return urlJoin(baseUrl, baseSiteId, path);
+}
+
+export function appendLanguageParameters(params: QueryParams): QueryParams {
+  return { ...params, lang: translation.language === 'de' ? 'de' : 'en' };
+}
+
+function formatCoordinates(latitude: number, longitude: number): string {
+  return `${latitude},${longitude}`;
+}
+
+export function appendLocationParameters(
+  params: QueryParams,
+  state: RootState,
+  location?: LocationProvider,
+): QueryParams {
+  const devicePosition = getCurrentUserLocation(state);
+  const deviceLocation = devicePosition
+    ? formatCoordinates(devicePosition.coords.latitude, devicePosition.coords.longitude)
+    : undefined;
+  const next = { ...params };
+  if (!location) {
+    const preferredPostalCode = selectUserPreferences(state)?.preferredPostalCode;
+    if (deviceLocation) {
+      next.userLocation = deviceLocation;
+    } else if (typeof preferredPostalCode === 'string' && preferredPostalCode !== '') {
+      next.postalCode = preferredPostalCode;
+    }
+  } else if (location.provider === 'location') {
+    if (deviceLocation) {
+      next.userLocation = deviceLocation;
+    }
+  } else if (location.provider === 'postalCode') {
+    next.postalCode = location.postalCode;
+  } else if (location.provider === 'city' && location.location) {
+    next.userLocation = formatCoordinates(location.location.latitude, location.location.longitude);
+  }
+  return next;
+}
+
+function checkAnswer<Result>(
+  result: CommerceResult,
+  check: AnswerCheck,
+  endpoint: string,
+): CommerceResult<Result> {
+  if (result.error !== undefined || !check.answer) {
+    return result as CommerceResult<Result>;
+  }
+  const parsed = check.answer.safeParse(result.data);
+  if (parsed.success) {
+    return result as CommerceResult<Result>;
+  }
+  logger.warn(`commerce ${endpoint} answer does not have its expected form`, parsed.error.issues);
+  return { error: new WqError() };
+}
+
+function missingSession(endpoint: string): CommerceResult<never> {
+  return { error: new ErrorWithCode(COMMERCE_SESSION_REQUIRED, endpoint) };
+}
+
+function accessToken(state: RootState): string | undefined {
+  const token = getAuthState(state).commerce?.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+export function sendCommerceGetRequest<Arg, Result = unknown>(
+  describe: DescribeRequest<Arg>,
+  check: AnswerCheck = {},
+): CommerceQueryFn<Arg, Result> {
+  return async (arg, api, _extraOptions, baseQuery) => {
+    const state = api.getState() as RootState;
+    const description = describe(arg, api);
+    let params: QueryParams = description.queryParams ?? {};
+    if (description.appendLanguageQueryParams) {
+      params = appendLanguageParameters(params);
+    }
+    if (description.appendLocationQueryParams) {
+      params = appendLocationParameters(params, state, description.location);
+    }
+    const url =
+      'url' in description && description.url !== undefined
+        ? description.url
+        : buildCommerceApiUrl(description.path ?? '', state);
+    const headers: Record<string, string> = {};
+    const token = accessToken(state);
+    if (token) {
+      // Validity is not checked here: an expired token is renewed by the invalid-token retry.
+      headers.Authorization = `Bearer ${token}`;
+    }
+    if (description.appendNoCacheHeader) {
+      headers['Cache-Control'] = 'no-cache';
+    }
+    const result = await baseQuery({ url, headers, method: 'GET', params });
+    return checkAnswer<Result>(result, check, api.endpoint);
+  };
+}
+
+function sendCommerceBodyRequest<Arg, Result>(
+  method: Extract<HttpMethod, 'POST' | 'PUT'>,
+  describe: DescribeRequest<Arg>,
+  check: AnswerCheck,
+): CommerceQueryFn<Arg, Result> {
+  return async (arg, api, _extraOptions, baseQuery) => {
+    const state = api.getState() as RootState;
+    if (getAuthState(state).commerce === null) {
+      return missingSession(api.endpoint);
+    }
+    const description = describe(arg, api);
+    const request: HttpRequest = {
+      url: buildCommerceApiUrl(description.path ?? '', state),
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${accessToken(state) ?? ''}`,
+      },
+      params: description.queryParams ?? {},
+      data: description.bodyPayload ?? {},
+    };
+    return checkAnswer<Result>(await baseQuery(request), check, api.endpoint);
+  };
+}
+
+export function sendCommercePostRequest<Arg, Result = unknown>(
+  describe: DescribeRequest<Arg>,
+  check: AnswerCheck = {},
+): CommerceQueryFn<Arg, Result> {
+  return sendCommerceBodyRequest<Arg, Result>('POST', describe, check);
+}
+
+export function sendCommercePutRequest<Arg, Result = unknown>(
+  describe: DescribeRequest<Arg>,
+  check: AnswerCheck = {},
+): CommerceQueryFn<Arg, Result> {
+  return sendCommerceBodyRequest<Arg, Result>('PUT', describe, check);
+}
+
+export function sendCommerceDeleteRequest<Arg, Result = unknown>(
+  describe: DescribeRequest<Arg>,
+  check: AnswerCheck = {},
+): CommerceQueryFn<Arg, Result> {
+  return async (arg, api, _extraOptions, baseQuery) => {
+    const state = api.getState() as RootState;
+    if (getAuthState(state).commerce === null) {
+      return missingSession(api.endpoint);
+    }
+    const description = describe(arg, api);
+    const request: HttpRequest = {
+      url: buildCommerceApiUrl(description.path ?? '', state),
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${accessToken(state) ?? ''}` },
+    };
+    return checkAnswer<Result>(await baseQuery(request), check, api.endpoint);
+  };
+}
+
+/**
+ * The OAuth token request. The client credentials and the identity tokens go form-encoded in
+ * the body, never into the URL, where proxies and server logs would keep them.
+ */
+export function sendCommerceOauthTokenRequest<Arg, Result = unknown>(
+  describe: DescribeRequest<Arg>,
+  check: AnswerCheck = {},
+): CommerceQueryFn<Arg, Result> {
+  return async (arg, api, _extraOptions, baseQuery) => {
+    const state = api.getState() as RootState;
+    const { baseSiteId, auth } = getCommerceEnvironment(state);
+    const description = describe(arg, api);
+    const request: HttpRequest = {
+      url: auth.tokenEndpoint,
+      method: 'POST',
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      data: {
+        ...description.queryParams,
+        baseSite: baseSiteId,
+        client_id: auth.clientId,
+        client_secret: auth.clientSecret,
+        grant_type: 'custom',
+      },
+    };
+    return checkAnswer<Result>(await baseQuery(request), check, api.endpoint);
+  };
+}
+
+/** Form fields with a value, each as text. */
+function encodeFormFields(record: Record<string, unknown>): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== undefined && value !== null) {
+      fields[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    }
+  }
+  return fields;
+}
+
+export function sendCommerceRevokeOauthTokenRequest<Arg, Result = unknown>(
+  describe: DescribeRequest<Arg>,
+): CommerceQueryFn<Arg, Result> {
+  return async (arg, api, _extraOptions, baseQuery) => {
+    const state = api.getState() as RootState;
+    const { auth } = getCommerceEnvironment(state);
+    const description = describe(arg, api);
+    const request: HttpRequest = {
+      url: auth.revocationEndpoint,
+      method: 'POST',
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      data: encodeFormFields(description.data ?? {}),
+    };
+    return (await baseQuery(request)) as CommerceResult<Result>;
+  };
+}

@@ -1,0 +1,83 @@
+import { z } from 'zod/v3';
+
+/** Open reservations. */
+export const PENDING_STATUSES = ['CREATED', 'SHIPPING', 'READY_FOR_PICKUP'] as const;
+/** Finished reservations. */
+export const COMPLETED_STATUSES = ['RECEIVED', 'COMPLETED', 'CANCELLING', 'CANCELLED'] as const;
+
+export type LocationSuggestion = {
+  id: string;
+  name: string;
+  info?: string;
+  latitude: number;
+  longitude: number;
+};
+
+/** The explicit location choice of product and offer queries. */
+export type LocationProvider =
+  | { provider: 'location' }
+  | { provider: 'postalCode'; postalCode: string }
+  | { provider: 'city'; location?: LocationSuggestion };
+
+export type OrderEntryData = { entryNumber?: number; quantity?: number; [key: string]: unknown };
+
+export type OrderData = {
+  code?: string;
+  status?: string;
+  entries?: OrderEntryData[];
+  [key: string]: unknown;
+};
+
+export type ProductDetailData = { code?: string; [key: string]: unknown };
+export type FavouriteProductData = { code?: string; [key: string]: unknown };
+
+export type CommerceProfile = {
+  identificationStatus?: string;
+  balanceStatus?: string;
+  balance?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+export type CommerceTokenAnswer = {
+  access_token?: string;
+  expires_in?: number;
+  [key: string]: unknown;
+};
+
+export type ReservationsAnswer = { orders?: OrderData[]; [key: string]: unknown };
+
+// Answers are checked only for the fields the app reads; the rest passes through unchanged.
+const record = z.record(z.unknown());
+const optionalText = z.string().nullish();
+
+export const orderSchema = z
+  .object({
+    code: optionalText,
+    status: optionalText,
+    entries: z.array(record).nullish(),
+  })
+  .passthrough();
+
+export const commerceAnswerSchemas = {
+  record,
+  order: orderSchema,
+  reservations: z.object({ orders: z.array(orderSchema).nullish() }).passthrough(),
+  favourites: z
+    .object({
+      favouritesItems: z.array(z.object({ product: record.nullish() }).passthrough()).nullish(),
+    })
+    .passthrough(),
+  locationSuggestions: z.object({ results: z.array(record) }).passthrough(),
+  preferenceCategories: z.object({ categories: z.array(z.unknown()) }).passthrough(),
+  profile: z
+    .object({
+      identificationStatus: optionalText,
+      balanceStatus: optionalText,
+      balance: record.nullish(),
+    })
+    .passthrough(),
+  newReservation: z.object({ code: z.string() }).passthrough(),
+  product: z.object({ code: optionalText }).passthrough(),
+  randomProduct: z.object({ code: z.string() }).passthrough(),
+  voucherRedemption: z.object({ amount: z.number(), currency: z.string() }).passthrough(),
+};

@@ -1,0 +1,197 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { logger } from '../../app-core/logging/Logger';
+import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import {
+  commerceSession,
+  expiredCommerceSession,
+  installIdentityAccountInfoStandIn,
+  storeWithSessions,
+  taviSession,
+} from '../../test-support/commerceTestFixtures';
+import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { HttpError, HttpStatusUnauthorizedError } from '../errors/appErrors';
+import { COMMERCE_SESSION_KEY, TAVI_SESSION_KEY } from '../auth/sessionStorage';
+import { httpBaseQuery } from '../http/httpBaseQuery';
+import { commerceApi } from './commerceApi';
+import { repeatRequestIfInvalidToken } from './repeatRequestIfInvalidToken';
+
+let identity: ReturnType<typeof installIdentityAccountInfoStandIn>;
+beforeEach(() => {
+  encryptedStorageFake.reset();
+  identity = installIdentityAccountInfoStandIn();
+});
+afterEach(() => identity.uninstall());
+
+// Installed after the identity stand-in, so that it hands identity calls on to it.
+const backend = setupCommerceBackendStandIn();
+
+const invalidToken = { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] };
+
+function loggedInStore(commerce = commerceSession(backend.current.issueToken())) {
+  return storeWithSessions({ tavi: taviSession(), commerce });
+}
+
+/** The wrapper alone, as the request layer calls it, so that its own result can be seen. */
+function sendThroughWrapper(store: ReturnType<typeof loggedInStore>, path: string, token: string) {
+  const { baseUrl, baseSiteId } = backend.current.config;
+  return repeatRequestIfInvalidToken(httpBaseQuery)(
+    {
+      url: `${baseUrl}/${baseSiteId}/${path}`,
+      method: 'GET',
+      headers: { Authorization: `Bearer ${token}` },
+    },
+    { dispatch: store.dispatch, getState: store.getState, endpoint: 'getProfile' } as BaseQueryApi,
+    {},
+  );
+}
+
+async function seedEncryptedSessions() {
+  encryptedStorageFake.entries.set(TAVI_SESSION_KEY, JSON.stringify(taviSession()));
+  encryptedStorageFake.entries.set(COMMERCE_SESSION_KEY, JSON.stringify(commerceSession('x')));
+}
+
+describe('invalid-token retry', () => {
+  it('renews an expired token once for 50 parallel requests, which all repeat with the new token', async () => {
+    backend.current.latencyMs = 5;
+    const store = loggedInStore(expiredCommerceSession());
+
+    const results = await Promise.all(
+      Array.from({ length: 50 }, (_, index) =>
+        store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: `o${index}` })),
+      ),
+    );
+
+    expect(backend.current.tokenRequests()).toHaveLength(1);
+    expect(identity.calls).toHaveLength(1);
+    const newToken = store.getState().auth.commerce?.access_token;
+    expect(newToken).toBe('access-token-1');
+    const orderRequests = backend.current.requests.filter(r => r.path.startsWith('users/current/orders/'));
+    const refused = orderRequests.slice(0, 50);
+    refused.forEach(r => expect(r.headers.authorization).toBe('Bearer expired-token'));
+    // Every request after the refusals carries the new token (the repeats, and the refetches
+    // that the new token's answer makes stale).
+    orderRequests.slice(50).forEach(r => expect(r.headers.authorization).toBe(`Bearer ${newToken}`));
+    expect(new Set(orderRequests.slice(50).map(r => r.path))).toEqual(
+      new Set(refused.map(r => r.path)),
+    );
+    // The orders do not exist at the stand-in: each repeat got its own 404, none a 401.
+    results.forEach(result => expect(result.error).toMatchObject({ statusCode: 404 }));
+    expect(store.getState().auth.tavi?.idToken).toBe('fresh-id-token');
+  });
+
+  it('repeats with the same token while the refused session still counts as valid, then logs out', async () => {
+    const store = loggedInStore(commerceSession('revoked-at-backend', { expires_in: 3600 }));
+    // The stored session counts as valid by its time, so renewal first finds nothing to do.
+    const results = await Promise.all([
+      store.dispatch(commerceApi.endpoints.getProfile.initiate({})),
+      store.dispatch(commerceApi.endpoints.getFavorites.initiate()),
+    ]);
+
+    // The repeats went with the same token, were refused again, and logged the user out; the
+    // logout's cache reset ends the two queries.
+    expect(backend.current.tokenRequests()).toHaveLength(0);
+    const sent = backend.current.requests.filter(r => !r.path.startsWith('https://'));
+    expect(sent.map(r => r.headers.authorization)).toEqual(
+      Array(4).fill('Bearer revoked-at-backend'),
+    );
+    results.forEach(result => expect(result.error).toBeDefined());
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+  });
+
+  it('renews once for two parallel invalid-token answers and both callers see the repeat', async () => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.profile = { identificationStatus: 'VERIFIED' };
+
+    const [profile, favourites] = await Promise.all([
+      store.dispatch(commerceApi.endpoints.getProfile.initiate({})),
+      store.dispatch(commerceApi.endpoints.getFavorites.initiate()),
+    ]);
+
+    expect(backend.current.tokenRequests()).toHaveLength(1);
+    expect(profile.data).toEqual({ identificationStatus: 'VERIFIED' });
+    expect(favourites.data).toEqual({ favouritesItems: [] });
+    expect(encryptedStorageFake.entries.get(COMMERCE_SESSION_KEY)).toContain('access-token-1');
+  });
+
+  it('logs out silently and empties the encrypted entries when the repeat is refused again', async () => {
+    await seedEncryptedSessions();
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.refuseAllTokens = true;
+    jest.spyOn(logger, 'logError').mockImplementation(() => {});
+
+    const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
+
+    expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+    expect(encryptedStorageFake.entries.has(TAVI_SESSION_KEY)).toBe(false);
+    expect(encryptedStorageFake.entries.has(COMMERCE_SESSION_KEY)).toBe(false);
+    // The logout revoked the renewed token; its own refusal was not renewed again.
+    expect(backend.current.tokenRequests()).toHaveLength(1);
+    expect(backend.current.revokedTokens).toEqual(['access-token-1']);
+  });
+
+  it('logs out silently when the renewal fails and returns the renewal’s error', async () => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.tokenAnswer = { status: 503, body: {} };
+
+    const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
+
+    expect(result.error).toBeInstanceOf(HttpError);
+    expect(result.error).toMatchObject({ statusCode: 503 });
+    expect(store.getState().auth.commerce).toBeNull();
+  });
+
+  it('returns a server error of the repeat and keeps the user logged in', async () => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.answerOnce('GET', 'users/current', { status: 401, body: invalidToken });
+    backend.current.answerOnce('GET', 'users/current', { status: 500, body: 'boom' });
+
+    const result = await store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+
+    expect(result.error).toMatchObject({ statusCode: 500 });
+    expect(store.getState().auth.commerce?.access_token).toBe('access-token-1');
+  });
+
+  it.each([
+    ['a 401 with other error types', 401, { errors: [{ type: 'AccessDeniedError', message: '' }] }],
+    ['a 401 without errors', 401, {}],
+    ['a 403 with the invalid-token type', 403, invalidToken],
+    ['a 400 with the invalid-token type', 400, invalidToken],
+  ])('returns %s unchanged without renewal', async (_case, status, body) => {
+    const store = loggedInStore();
+    backend.current.answerOnce('GET', 'users/current', { status, body });
+
+    const result = await store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+
+    expect(result.error).toMatchObject({ statusCode: status });
+    expect(backend.current.tokenRequests()).toHaveLength(0);
+    expect(store.getState().auth.commerce).not.toBeNull();
+  });
+
+  it.each([
+    ['token request', 'tokenEndpoint', 'postAuthToken', { UID: 'u', UIDSignature: 's', signatureTimestamp: 1, id_token: 'i' }],
+    ['revocation', 'revocationEndpoint', 'postRevokeAuthToken', { token: 't' }],
+  ] as const)('passes an invalid-token answer to the %s through unchanged', async (_case, endpointKey, endpoint, arg) => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.answerOnce('POST', backend.current.config[endpointKey], { status: 401, body: invalidToken });
+
+    const result = await store.dispatch((commerceApi.endpoints[endpoint] as any).initiate(arg));
+
+    expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
+    expect(backend.current.requestsTo('POST', backend.current.config[endpointKey])).toHaveLength(1);
+    expect(identity.calls).toHaveLength(0);
+    expect(store.getState().auth.commerce).not.toBeNull();
+  });
+
+  it('repeats a request that went without Authorization header without one', async () => {
+    const store = storeWithSessions({ tavi: taviSession(), commerce: null });
+    backend.current.answerOnce('GET', 'categories/availablePreferences', { status: 401, body: invalidToken });
+
+    const result = await store.dispatch(commerceApi.endpoints.getPreferenceCategories.initiate());
+
+    expect(result.data).toEqual({ categories: [] });
+    const requests = backend.current.requestsTo('GET', 'categories/availablePreferences');
+    expect(requests.map(r => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+});

@@ -1,0 +1,72 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+
+import type { RootState } from '../../app-core/store/rootReducer';
+import { getAuthState } from '../auth/authSlice';
+import { HttpStatusUnauthorizedError } from '../errors/appErrors';
+import type { HttpRequest } from '../http/httpBaseQuery';
+import { getCommerceEnvironment } from './commerceEnvironment';
+import type { CommerceResult } from './commerceRequests';
+import { authCommerceRefreshSession } from './commerceSession';
+import { authLogoutWithoutErrors } from './silentLogout';
+
+export const INVALID_TOKEN_ERROR_TYPE = 'InvalidTokenError';
+
+type BaseQueryFactory = () => BaseQueryFn<HttpRequest, unknown, unknown>;
+
+function isInvalidTokenAnswer(error: unknown): boolean {
+  return (
+    error instanceof HttpStatusUnauthorizedError &&
+    (error.errors ?? []).some(entry => entry?.type === INVALID_TOKEN_ERROR_TYPE)
+  );
+}
+
+// The OAuth calls themselves are never renewed: a refused token request would otherwise wait on
+// the lock that its own renewal holds, and a revocation is part of the logout.
+function isOauthRequest(url: string, state: RootState): boolean {
+  const { auth } = getCommerceEnvironment(state);
+  return url === auth.revocationEndpoint || url === auth.tokenEndpoint;
+}
+
+function hasAuthorizationHeader(request: HttpRequest): boolean {
+  return request.headers !== undefined && 'Authorization' in request.headers;
+}
+
+/** The base request function of the commerce client: one renewal and repeat on an invalid token. */
+export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
+  const baseRequest: BaseQueryFn<HttpRequest, unknown, unknown> = async (
+    request,
+    api,
+    extraOptions,
+  ): Promise<CommerceResult> => {
+    const first = await base()(request, api, extraOptions);
+    if (!isInvalidTokenAnswer(first.error)) {
+      return first;
+    }
+    if (isOauthRequest(request.url, api.getState() as RootState)) {
+      return first;
+    }
+
+    const dispatch = api.dispatch as (action: unknown) => any;
+    let failure: unknown;
+    try {
+      const taviSession = getAuthState(api.getState() as RootState).tavi;
+      const session = await dispatch(authCommerceRefreshSession(taviSession)).unwrap();
+      const repeated: HttpRequest = hasAuthorizationHeader(request)
+        ? {
+            ...request,
+            headers: { ...request.headers, Authorization: `Bearer ${session.access_token}` },
+          }
+        : request;
+      const second = await base()(repeated, api, extraOptions);
+      if (!(second.error instanceof HttpStatusUnauthorizedError)) {
+        return second;
+      }
+      failure = second.error;
+    } catch (error) {
+      failure = error;
+    }
+    await dispatch(authLogoutWithoutErrors());
+    return { error: failure };
+  };
+  return baseRequest;
+}

@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from '../../app-core/logging/Logger';
+import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import { registerApiEffects } from '../../test-support/commerceOfflineEffects';
+import { commerceSession } from '../../test-support/commerceTestFixtures';
+import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import {
+  PERSIST_STORAGE_KEY,
+  setupRehydratedStore,
+  writeSavedState,
+} from '../../test-support/storeTestUtils';
+import { setCommerceSession } from '../auth/authSlice';
+import { commerceApi } from '../commerce/commerceApi';
+import {
+  apiOfflineCacheSchema,
+  resetCommerceApiCache,
+  selectCommerceApiOfflineEntry,
+} from './apiOfflineCacheSlice';
+import { getOfflineOrderDetail, OFFLINE_ORDER_DETAILS_KEY } from './offlineOrderDetailStore';
+
+const backend = setupCommerceBackendStandIn();
+
+const pickupCode = 'PICKUP-4711-SECRET';
+
+beforeEach(async () => {
+  encryptedStorageFake.reset();
+  await AsyncStorage.clear();
+});
+
+async function offlineStore() {
+  const result = await setupRehydratedStore();
+  registerApiEffects(result.store);
+  result.store.dispatch(setCommerceSession(commerceSession(backend.current.issueToken())));
+  return result;
+}
+
+// Listener effects run after the action; give their storage calls time to settle.
+const settle = () => new Promise<void>(resolve => setTimeout(resolve, 10));
+
+describe('offline copy of order details', () => {
+  it('keeps an open order in the encrypted store and drops it once completed', async () => {
+    const { store } = await offlineStore();
+    backend.current.orders.set('o1', { code: 'o1', status: 'READY_FOR_PICKUP', pickupCode });
+
+    await store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    await settle();
+    await expect(getOfflineOrderDetail('o1')).resolves.toMatchObject({ pickupCode });
+
+    backend.current.orders.set('o1', { code: 'o1', status: 'COMPLETED', pickupCode });
+    await store.dispatch(
+      commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }, { forceRefetch: true }),
+    );
+    await settle();
+    await expect(getOfflineOrderDetail('o1')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an answer without status', { code: 'o1' }],
+    ['an unknown but open status', { code: 'o1', status: 'ON_HOLD' }],
+  ])('with %s', async (_case, answer) => {
+    const { store } = await offlineStore();
+    backend.current.orders.set('o1', answer);
+
+    await store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    await settle();
+
+    const copy = await getOfflineOrderDetail('o1');
+    expect(copy).toEqual('status' in answer ? answer : undefined);
+  });
+
+  it('never writes order details into the saved state in the clear', async () => {
+    const { store, persistor } = await offlineStore();
+    backend.current.orders.set('o1', { code: 'o1', status: 'CREATED', pickupCode });
+
+    await store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    await settle();
+    await persistor.flush();
+
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).not.toContain(pickupCode);
+    expect(encryptedStorageFake.entries.get(OFFLINE_ORDER_DETAILS_KEY)).toContain(pickupCode);
+  });
+
+  it('refuses a saved offline slice that holds order details', () => {
+    expect(apiOfflineCacheSchema.safeParse({ commerceApi: { getProductDetail: {} } }).success).toBe(
+      true,
+    );
+    expect(
+      apiOfflineCacheSchema.safeParse({ commerceApi: { getOrderDetail: { o1: {} } } }).success,
+    ).toBe(false);
+  });
+});
+
+describe('offline copy of reservation lists and product details', () => {
+  it('keeps only the pending orders of a reservation list, under "all"', async () => {
+    const { store } = await offlineStore();
+    backend.current.orders.set('a', { code: 'a', status: 'CREATED' });
+    backend.current.orders.set('b', { code: 'b', status: 'CANCELLED' });
+    backend.current.orders.set('c', { code: 'c' });
+    backend.current.orders.set('d', { code: 'd', status: 'READY_FOR_PICKUP' });
+
+    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
+
+    expect(selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all')).toEqual({
+      orders: [
+        { code: 'a', status: 'CREATED' },
+        { code: 'd', status: 'READY_FOR_PICKUP' },
+      ],
+    });
+  });
+
+  it('keeps the earlier copy when a list answer has no orders or the request fails', async () => {
+    const { store } = await offlineStore();
+    backend.current.orders.set('a', { code: 'a', status: 'SHIPPING' });
+    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
+    const first = selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all');
+
+    backend.current.answerOnce('GET', 'users/current/reservations', { status: 200, body: {} });
+    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}, { forceRefetch: true }));
+    backend.current.answerOnce('GET', 'users/current/reservations', { status: 500, body: {} });
+    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}, { forceRefetch: true }));
+
+    expect(selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all')).toBe(first);
+  });
+
+  it('keeps one entry per product, the later answer, whatever location it was fetched with', async () => {
+    const { store } = await offlineStore();
+    backend.current.products.set('P1', { code: 'P1', offers: ['near Berlin'] });
+    await store.dispatch(
+      commerceApi.endpoints.getProductDetail.initiate({
+        productCode: 'P1',
+        location: { provider: 'postalCode', postalCode: '10115' },
+      }),
+    );
+    backend.current.products.set('P1', { code: 'P1', offers: ['near Munich'] });
+    await store.dispatch(
+      commerceApi.endpoints.getProductDetail.initiate({
+        productCode: 'P1',
+        location: { provider: 'postalCode', postalCode: '80331' },
+      }),
+    );
+
+    expect(store.getState().persisted.apiOfflineCache.commerceApi.getProductDetail).toEqual({
+      P1: { code: 'P1', offers: ['near Munich'] },
+    });
+  });
+});
+
+describe('lifetime of the offline copy', () => {
+  it('is emptied at logout, the encrypted order details included', async () => {
+    const { store } = await offlineStore();
+    backend.current.orders.set('o1', { code: 'o1', status: 'CREATED', pickupCode });
+    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
+    await store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    await settle();
+
+    store.dispatch(resetCommerceApiCache());
+    await settle();
+
+    expect(store.getState().persisted.apiOfflineCache).toEqual({ commerceApi: {} });
+    expect(encryptedStorageFake.entries.has(OFFLINE_ORDER_DETAILS_KEY)).toBe(false);
+  });
+
+  it('survives a restart', async () => {
+    const first = await offlineStore();
+    backend.current.orders.set('o1', { code: 'o1', status: 'CREATED', pickupCode });
+    backend.current.products.set('P1', { code: 'P1' });
+    backend.current.answerOnce('GET', 'users/current/reservations', {
+      status: 200,
+      body: { orders: [{ code: 'o1', status: 'CREATED' }] },
+    });
+    await first.store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
+    await first.store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    await first.store.dispatch(commerceApi.endpoints.getProductDetail.initiate({ productCode: 'P1' }));
+    await settle();
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { store } = await setupRehydratedStore();
+
+    expect(selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all')).toEqual({
+      orders: [{ code: 'o1', status: 'CREATED' }],
+    });
+    expect(selectCommerceApiOfflineEntry(store.getState(), 'getProductDetail', 'P1')).toEqual({
+      code: 'P1',
+    });
+    await expect(getOfflineOrderDetail('o1')).resolves.toMatchObject({ pickupCode });
+  });
+
+  it('drops an older saved copy that held order details in the clear', async () => {
+    await writeSavedState(
+      { apiOfflineCache: { commerceApi: { getOrderDetail: { o1: { pickupCode } } } } },
+      2,
+    );
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+
+    const { store } = await setupRehydratedStore();
+
+    expect(store.getState().persisted.apiOfflineCache).toEqual({ commerceApi: {} });
+  });
+});

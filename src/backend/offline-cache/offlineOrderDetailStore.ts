@@ -1,0 +1,61 @@
+import { Mutex } from 'async-mutex';
+
+import { logger } from '../../app-core/logging/Logger';
+import { createSecureStorage } from '../auth/sessionStorage';
+import type { OrderData } from '../commerce/commerceTypes';
+
+/**
+ * Offline copies of order details. They carry pickup and value codes, so they live in the
+ * encrypted store as one record (order code → order), not in the saved state.
+ */
+export const OFFLINE_ORDER_DETAILS_KEY = 'apiOfflineCacheOrderDetails';
+
+const store = createSecureStorage();
+// Read-modify-write of one entry: overlapping answers must not drop each other's copies.
+const lock = new Mutex();
+
+type OrderDetailRecord = Record<string, OrderData>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readAll(): Promise<OrderDetailRecord> {
+  const value = await store.getItem(OFFLINE_ORDER_DETAILS_KEY);
+  if (value === null) {
+    return {};
+  }
+  if (!isRecord(value) || !Object.values(value).every(isRecord)) {
+    logger.warn('offline order details are unreadable, starting empty');
+    return {};
+  }
+  return value as OrderDetailRecord;
+}
+
+export function saveOfflineOrderDetail(orderCode: string, order: OrderData): Promise<void> {
+  return lock.runExclusive(async () => {
+    const all = await readAll();
+    await store.setItem(OFFLINE_ORDER_DETAILS_KEY, { ...all, [orderCode]: order });
+  });
+}
+
+export function removeOfflineOrderDetail(orderCode: string): Promise<void> {
+  return lock.runExclusive(async () => {
+    const all = await readAll();
+    if (!(orderCode in all)) {
+      return;
+    }
+    const rest = { ...all };
+    delete rest[orderCode];
+    await store.setItem(OFFLINE_ORDER_DETAILS_KEY, rest);
+  });
+}
+
+export function clearOfflineOrderDetails(): Promise<void> {
+  return lock.runExclusive(() => store.removeItem(OFFLINE_ORDER_DETAILS_KEY));
+}
+
+/** The saved copy of one order, or undefined; the reservation detail reads it once per order. */
+export function getOfflineOrderDetail(orderCode: string): Promise<OrderData | undefined> {
+  return lock.runExclusive(async () => (await readAll())[orderCode]);
+}

@@ -9,14 +9,9 @@ type Task = () => void;
 let nextHandle = 1;
 const openHandles = new Set<number>();
 const pendingTasks = new Set<Task>();
-let flushTimer: ReturnType<typeof setTimeout> | undefined;
 
 function scheduleFlush() {
-  if (flushTimer !== undefined) {
-    return;
-  }
-  flushTimer = setTimeout(() => {
-    flushTimer = undefined;
+  setTimeout(() => {
     if (openHandles.size > 0) {
       return;
     }

@@ -1,0 +1,70 @@
+import * as darkIconAnimations from '../../theme/icons/animations/dark';
+import * as lightIconAnimations from '../../theme/icons/animations/light';
+import * as darkIllustrations from '../../theme/dark/illustrations';
+import * as lightIllustrations from '../../theme/light/illustrations';
+import { createAssetRegistry } from './assetRegistry';
+import {
+  ICON_ANIMATION_KEYS,
+  ILLUSTRATION_ANIMATION_KEYS,
+  ILLUSTRATION_KEYS,
+} from './illustrationKeys';
+
+describe('createAssetRegistry', () => {
+  it('loads an asset only when its key is first asked for, and keeps it', () => {
+    const document = { nm: 'heart' };
+    const loadHeart = jest.fn(() => document);
+    const registry = createAssetRegistry<'heart', object>({ heart: loadHeart });
+    expect(loadHeart).not.toHaveBeenCalled();
+
+    expect(registry('heart')).toBe(document);
+    expect(registry('heart')).toBe(document);
+    expect(loadHeart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['unknown', '', 'toString', '__proto__', 'hasOwnProperty'])(
+    'answers nothing for %j',
+    key => {
+      const registry = createAssetRegistry<'heart', object>({ heart: () => ({}) });
+      expect(registry(key)).toBeUndefined();
+    },
+  );
+});
+
+describe.each([
+  ['light', lightIllustrations],
+  ['dark', darkIllustrations],
+])('the %s illustrations', (_scheme, registries) => {
+  it('have a still image for every key', () => {
+    const missing = ILLUSTRATION_KEYS.filter(
+      key => registries.requireIllustrationImage(key) === undefined,
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('answer the same image again for a key', () => {
+    expect(registries.requireIllustrationImage('eid')).toBe(
+      registries.requireIllustrationImage('eid'),
+    );
+  });
+
+  it('answer no animation while the documents are not delivered', () => {
+    for (const key of ILLUSTRATION_ANIMATION_KEYS) {
+      expect(registries.requireIllustrationAnimation(key)).toBeUndefined();
+    }
+  });
+});
+
+it('keeps the still images of the two schemes apart', () => {
+  expect(lightIllustrations.requireIllustrationImage('success')).not.toEqual(
+    darkIllustrations.requireIllustrationImage('success'),
+  );
+});
+
+it.each([
+  ['light', lightIconAnimations],
+  ['dark', darkIconAnimations],
+])('the %s icon animations answer every key without a document for now', (_s, registry) => {
+  for (const key of ICON_ANIMATION_KEYS) {
+    expect(registry.requireIconAnimation(key)).toBeUndefined();
+  }
+});

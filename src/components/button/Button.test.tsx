@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
 import { translation } from '../../localisation/translation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
@@ -9,7 +9,7 @@ import { Button } from './Button';
 import { resolveButtonLook } from './resolveButtonLook';
 
 const style = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
+  (StyleSheet.flatten(element.props.style as TextStyle) ?? {}) as TextStyle;
 
 describe('resolveButtonLook', () => {
   const rest = { pressed: false, disabled: false };

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  HttpStatusBadRequestError,
+  NetworkError,
+  OfflineError,
+  UnknownError,
+} from '../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import {
+  TaviAccountDeletionRequestedError,
+  TaviAccountDisabledError,
+  TaviInvalidLoginIdDeleteError,
+  TaviInvalidLoginIdError,
+  TaviLoginIdNotExistingError,
+} from '../../backend/errors/taviErrors';
+import { WqGetProfileError } from '../../backend/errors/wqErrors';
+import { translation } from '../../localisation/translation';
+import type { TranslationKey } from '../../localisation/translationKeys';
+import { translate } from '../../localisation/useTranslation';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { MailToError } from '../link-text/linkErrors';
+import { addTestIdModifier, buildTestId } from '../test-id/testIds';
+import { ErrorAlert } from './ErrorAlert';
+import { toErrorWithCode } from './errorDescription';
+
+const id = (part: string) => addTestIdModifier(buildTestId('error_alert'), part);
+const textOf = (part: string) => screen.getByTestId(id(part));
+
+class SpecialNetworkError extends NetworkError {}
+class SpecialOfflineError extends OfflineError {}
+
+const insufficientBalance = () =>
+  new HttpStatusBadRequestError([{ type: 'InsufficientBalanceError', message: 'too little' }]);
+
+afterEach(async () => {
+  await act(() => translation.changeLanguage('de'));
+  jest.useRealTimers();
+});
+
+describe('ErrorAlert texts by exact class', () => {
+  it.each<[string, unknown, TranslationKey, TranslationKey]>([
+    ['TaviAccountDisabledError', new TaviAccountDisabledError(), 'tavi_account_disabled_title', 'tavi_account_disabled_message'],
+    ['TaviAccountDeletionRequestedError', new TaviAccountDeletionRequestedError(), 'tavi_account_deletion_requested_title', 'tavi_account_deletion_requested_message'],
+    ['TaviInvalidLoginIdError', new TaviInvalidLoginIdError(), 'tavi_invalid_loginid_title', 'tavi_invalid_loginid_message'],
+    ['TaviInvalidLoginIdDeleteError', new TaviInvalidLoginIdDeleteError(), 'tavi_invalid_loginid_title', 'tavi_invalid_loginid_delete_message'],
+    ['TaviLoginIdNotExistingError', new TaviLoginIdNotExistingError(), 'tavi_loginid_not_existing_title', 'tavi_loginid_not_existing_message'],
+    ['OfflineError', new OfflineError(), 'error_alert_offline_title', 'error_alert_offline_message'],
+    ['WqGetProfileError', new WqGetProfileError(), 'error_alert_title_fallback', 'wq_get_profile_bad_request_message'],
+    ['a bad request for insufficient balance', insufficientBalance(), 'wq_insufficient_balance_title', 'wq_insufficient_balance_message'],
+    ['any other bad request', new HttpStatusBadRequestError(), 'error_alert_title_fallback', 'error_alert_message_fallback'],
+    ['a subclass of NetworkError', new SpecialNetworkError(), 'error_alert_title_fallback', 'error_alert_message_fallback'],
+    ['a subclass of OfflineError', new SpecialOfflineError(), 'error_alert_title_fallback', 'error_alert_message_fallback'],
+    ['a plain ErrorWithCode', new ErrorWithCode('SOMETHING'), 'error_alert_title_fallback', 'error_alert_message_fallback'],
+    ['a serialised identity code', { code: 'TAVI_INVALID_LOGINID' }, 'tavi_invalid_loginid_title', 'tavi_invalid_loginid_message'],
+    ['a serialised app code', { code: 'APP_OFFLINE_ERROR' }, 'error_alert_offline_title', 'error_alert_offline_message'],
+    ['a serialised unknown code', { code: 'NOBODY_KNOWS' }, 'error_alert_title_fallback', 'error_alert_message_fallback'],
+    ['a plain Error', new Error('x'), 'error_alert_title_fallback', 'error_alert_message_fallback'],
+  ])('%s', async (_, error, titleKey, messageKey) => {
+    await renderWithProviders(<ErrorAlert error={error} onDismiss={jest.fn()} />);
+    expect(textOf('title')).toHaveTextContent(translate(titleKey), { exact: true });
+    expect(textOf('message')).toHaveTextContent(translate(messageKey), { exact: true });
+  });
+
+  it('puts the address into the mail failure message', async () => {
+    await renderWithProviders(<ErrorAlert error={new MailToError('hilfe@velmora.de')} onDismiss={jest.fn()} />);
+    expect(textOf('message')).toHaveTextContent(/Melde dich bei hilfe@velmora\.de$/);
+  });
+
+  it.each(['de', 'en'])('ends the network message with dd.mm.yyyy, hh:mm:ss in %s', async language => {
+    await act(() => translation.changeLanguage(language));
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 5, 9), toFake: ['Date'] });
+    await renderWithProviders(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
+    jest.useRealTimers();
+    expect(textOf('title')).toHaveTextContent('Oops!');
+    expect(textOf('message')).toHaveTextContent(
+      translate('error_alert_networkError_message', { dateTime: '03.03.2025, 14:05:09' }),
+      { exact: true },
+    );
+    expect(textOf('message')).toHaveTextContent(/ 03\.03\.2025, 14:05:09$/);
+  });
+});
+
+describe('ErrorAlert lines and visibility', () => {
+  it('draws nothing for an error that is not presentable', async () => {
+    const error = new OfflineError();
+    error.presentableError = false;
+    await renderWithProviders(<ErrorAlert error={error} onDismiss={jest.fn()} />);
+    expect(screen.queryByTestId(id('title'))).toBeNull();
+  });
+
+  it('draws nothing without an error', async () => {
+    await renderWithProviders(<ErrorAlert onDismiss={jest.fn()} />);
+    expect(screen.queryByTestId(id('title'))).toBeNull();
+  });
+
+  it('adds the code line only when asked and the details line only for details', async () => {
+    const error = new ErrorWithCode('WQ_SOMETHING', 'DETAIL');
+    await renderWithProviders(<ErrorAlert error={error} onDismiss={jest.fn()} />);
+    expect(screen.queryByTestId(id('message_details'))).toBeNull();
+    expect(screen.queryByTestId(id('message_details_extra'))).toBeNull();
+
+    error.presentableErrorCode = true;
+    error.errorDetails = 'server says no';
+    await screen.rerender(<ErrorAlert error={error} onDismiss={jest.fn()} />);
+    expect(textOf('message_details')).toHaveTextContent('Error Code: WQ_SOMETHING, Detail Code: DETAIL');
+    expect(textOf('message_details_extra')).toHaveTextContent('Details: server says no');
+  });
+
+  it('hands the dismiss button to onDismiss', async () => {
+    const onDismiss = jest.fn();
+    await renderWithProviders(<ErrorAlert error={new OfflineError()} onDismiss={onDismiss} />);
+    await fireEvent.press(screen.getByTestId(id('cta')));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toErrorWithCode', () => {
+  it('gives none for none and an UnknownError for a value without code', () => {
+    expect(toErrorWithCode(undefined)).toBeUndefined();
+    for (const value of [{ code: '' }, {}, 'text']) {
+      const error = toErrorWithCode(value);
+      expect(error).toBeInstanceOf(UnknownError);
+      expect(error?.detailCode).toBe('Serialized Error without Code');
+    }
+  });
+
+  it('keeps only the code', () => {
+    const error = toErrorWithCode({ code: 'NOBODY_KNOWS', detailCode: 'd', errorDetails: 'x' });
+    expect(error?.constructor).toBe(ErrorWithCode);
+    expect(error).toMatchObject({ errorCode: 'NOBODY_KNOWS' });
+    expect(error?.detailCode).toBeUndefined();
+    expect(error?.errorDetails).toBeUndefined();
+  });
+});

@@ -1,0 +1,75 @@
+import React, { useCallback } from 'react';
+
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
+import { Alert, AlertButtonDismiss, AlertContent, AlertMessage, AlertTitle } from '../alert';
+import { useOnScreenFocus } from '../screen/useScreenFocus';
+import { useTestIdBuilder } from '../test-id/testIds';
+import { getErrorDescriptionTranslationFromErrorWithCode, toErrorWithCode } from './errorDescription';
+
+export type ErrorAlertProps = {
+  error?: unknown;
+  onDismiss: () => void;
+};
+
+/** The alert of one error, its texts chosen by the error's class. */
+export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
+  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  const [focusTarget, focus] = useA11yFocusTarget();
+  const focusOnScreenFocus = useCallback(() => {
+    focus();
+  }, [focus]);
+  useOnScreenFocus(focusOnScreenFocus);
+
+  const normalized = error instanceof ErrorWithCode ? error : toErrorWithCode(error);
+  // Worked out on each draw, so the network message carries the time of drawing.
+  const { title, message } = getErrorDescriptionTranslationFromErrorWithCode(normalized);
+
+  const onChange = useCallback(
+    (shown: boolean) => {
+      if (!shown) {
+        onDismiss();
+      }
+    },
+    [onDismiss],
+  );
+
+  if (normalized?.presentableError === false) {
+    return null;
+  }
+
+  const testId = buildTestId('error_alert');
+  const { errorDetails } = normalized ?? {};
+
+  return (
+    <Alert visible={error !== undefined && error !== null} dismissable onChange={onChange}>
+      <AlertContent ref={focusTarget}>
+        <AlertTitle i18nKey={title.key} testID={addTestIdModifier(testId, 'title')} />
+        <AlertMessage
+          i18nKey={message.key}
+          i18nParams={message.values}
+          testID={addTestIdModifier(testId, 'message')}
+        />
+        {normalized?.presentableErrorCode === true && (
+          <AlertMessage
+            i18nKey="error_alert_message_details"
+            i18nParams={{ errorCode: normalized.errorCode, detailCode: normalized.detailCode }}
+            testID={addTestIdModifier(testId, 'message_details')}
+          />
+        )}
+        {typeof errorDetails === 'string' && errorDetails.length > 0 && (
+          <AlertMessage
+            i18nKey="error_alert_message_details_extra"
+            i18nParams={{ errorDetails }}
+            testID={addTestIdModifier(testId, 'message_details_extra')}
+          />
+        )}
+        <AlertButtonDismiss
+          buttonPadding={false}
+          i18nKey="error_alert_cta"
+          testID={addTestIdModifier(testId, 'cta')}
+        />
+      </AlertContent>
+    </Alert>
+  );
+}

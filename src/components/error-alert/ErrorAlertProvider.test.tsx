@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { OfflineError } from '../../backend/errors/appErrors';
+import { TaviInvalidLoginIdError } from '../../backend/errors/taviErrors';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import {
+  clearInteractionHandle,
+  createInteractionHandle,
+} from '../illustration/runningInteractions';
+import { addTestIdModifier, buildTestId } from '../test-id/testIds';
+import { ErrorAlertManager } from './ErrorAlertManager';
+import { ErrorAlertProvider } from './ErrorAlertProvider';
+
+const titleId = addTestIdModifier(buildTestId('error_alert'), 'title');
+
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
+
+async function renderProvider() {
+  await renderWithProviders(
+    <ErrorAlertProvider>
+      <Text>screen</Text>
+    </ErrorAlertProvider>,
+  );
+  return ErrorAlertManager.current!;
+}
+
+afterEach(() => {
+  ErrorAlertManager.current = null;
+});
+
+describe('ErrorAlertProvider', () => {
+  it('drops calls made before it is drawn', () => {
+    ErrorAlertManager.current = null;
+    expect(() => ErrorAlertManager.current?.showError(new OfflineError())).not.toThrow();
+  });
+
+  it('shows an error only after running interactions end, and dismisses it', async () => {
+    const manager = await renderProvider();
+    expect(screen.getByText('screen')).toBeTruthy();
+    const transition = createInteractionHandle();
+
+    manager.showError(new OfflineError());
+    await settle();
+    expect(screen.queryByTestId(titleId)).toBeNull();
+
+    clearInteractionHandle(transition);
+    await settle();
+    expect(screen.getByTestId(titleId)).toHaveTextContent('Du bist gerade offline');
+
+    await act(() => manager.dismiss());
+    expect(screen.queryByTestId(titleId)).toBeNull();
+  });
+
+  it('shows one alert, the later error', async () => {
+    const manager = await renderProvider();
+    manager.showError(new OfflineError());
+    manager.showError(new TaviInvalidLoginIdError());
+    await settle();
+    expect(screen.getAllByTestId(titleId)).toHaveLength(1);
+    expect(screen.getByTestId(titleId)).toHaveTextContent('Ungültige Zugangsdaten');
+  });
+
+  it('still shows an error whose dismiss came before its deferred step', async () => {
+    const manager = await renderProvider();
+    manager.showError(new OfflineError());
+    await act(() => manager.dismiss());
+    await settle();
+    expect(screen.getByTestId(titleId)).toHaveTextContent('Du bist gerade offline');
+  });
+});

@@ -10,6 +10,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration } from './animationDocument';
 import type { AnimationDocument } from './assetRegistry';
+import type { IconAnimationKey } from './illustrationKeys';
 import { startInteractionAnimation } from './runningInteractions';
 import { useActivateAnimation } from './useActivateAnimation';
 
@@ -25,7 +26,7 @@ export type AnimatedIconHandle = {
 };
 
 export type AnimatedIconProps = {
-  type: string;
+  type: IconAnimationKey;
   width: number;
   height: number;
   i18nKey?: TranslationKey;

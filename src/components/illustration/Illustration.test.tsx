@@ -10,6 +10,7 @@ import {
 } from '../../theme/accessibility/AccessibilityProvider';
 import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { Illustration } from './Illustration';
+import type { IllustrationKey } from './illustrationKeys';
 import {
   clearInteractionHandle,
   createInteractionHandle,
@@ -21,13 +22,22 @@ jest.mock('../../theme/light/illustrations', () => ({
   ...jest.requireActual('../../theme/light/illustrations'),
   requireIllustrationAnimation: (key: string) =>
     key === 'onboarding' || key === 'release-notes'
-      ? { nm: 'light', fr: 30, ip: 0, op: 30, w: 390, h: key === 'release-notes' ? 130 : 260 }
+      ? {
+          nm: 'light',
+          fr: 30,
+          ip: 0,
+          op: 30,
+          w: 390,
+          h: key === 'release-notes' ? 130 : 260,
+        }
       : undefined,
 }));
 jest.mock('../../theme/dark/illustrations', () => ({
   ...jest.requireActual('../../theme/dark/illustrations'),
   requireIllustrationAnimation: (key: string) =>
-    key === 'onboarding' ? { nm: 'dark', fr: 30, ip: 0, op: 60, w: 390, h: 260 } : undefined,
+    key === 'onboarding'
+      ? { nm: 'dark', fr: 30, ip: 0, op: 60, w: 390, h: 260 }
+      : undefined,
 }));
 
 type Scheme = 'light' | 'dark';
@@ -77,7 +87,9 @@ function Providers({
     </ThemeContext.Provider>
   );
   return navigation ? (
-    <NavigationContext.Provider value={navigation as never}>{content}</NavigationContext.Provider>
+    <NavigationContext.Provider value={navigation as never}>
+      {content}
+    </NavigationContext.Provider>
   ) : (
     content
   );
@@ -91,14 +103,26 @@ const LABEL_KEY = 'eid_aboutVerification_image_alt';
 function ui(options: Options = {}, props: IllustrationOptions = {}) {
   return (
     <Providers {...options}>
-      <Illustration type="onboarding" i18nKey={LABEL_KEY} testID="illustration" {...props} />
+      <Illustration
+        type="onboarding"
+        i18nKey={LABEL_KEY}
+        testID="illustration"
+        {...props}
+      />
     </Providers>
   );
 }
 
-type HostNode = { type: string; props: Record<string, any>; children: Array<HostNode | string> | null };
+type HostNode = {
+  type: string;
+  props: Record<string, any>;
+  children: Array<HostNode | string> | null;
+};
 
-function findHost(type: string, node: unknown = screen.toJSON()): HostNode | null {
+function findHost(
+  type: string,
+  node: unknown = screen.toJSON(),
+): HostNode | null {
   if (!node || typeof node !== 'object') {
     return null;
   }
@@ -126,7 +150,9 @@ describe('Illustration', () => {
     jest.useFakeTimers();
     timingSpy = jest
       .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+      .mockImplementation((value, config) =>
+        timing(value, { ...config, useNativeDriver: false }),
+      );
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -148,7 +174,11 @@ describe('Illustration', () => {
     await render(ui());
     expect(stillImage()).toBeNull();
     expect(player()?.props).toEqual(
-      expect.objectContaining({ autoPlay: false, loop: false, resizeMode: 'cover' }),
+      expect.objectContaining({
+        autoPlay: false,
+        loop: false,
+        resizeMode: 'cover',
+      }),
     );
     expect(progress()).toBe(0);
 
@@ -162,7 +192,11 @@ describe('Illustration', () => {
     expect(progress()).toBe(1);
     expect(timingSpy).toHaveBeenCalledTimes(1);
     expect(timingSpy.mock.calls[0][1]).toEqual(
-      expect.objectContaining({ toValue: 1, duration: 1000, useNativeDriver: true }),
+      expect.objectContaining({
+        toValue: 1,
+        duration: 1000,
+        useNativeDriver: true,
+      }),
     );
   });
 
@@ -266,18 +300,25 @@ describe('Illustration', () => {
   it.each<[string, Options]>([
     ['light', { scheme: 'light' }],
     ['dark', { scheme: 'dark' }],
-  ])('shows the %s still image of a key without animation', async (_name, options) => {
-    await render(ui(options, { type: 'eid' }));
-    expect(player()).toBeNull();
-    const expected =
-      options.scheme === 'dark'
-        ? jest.requireActual('../../theme/dark/illustrations').requireIllustrationImage('eid')
-        : jest.requireActual('../../theme/light/illustrations').requireIllustrationImage('eid');
-    expect(stillImage()?.props.source).toEqual(expected);
-  });
+  ])(
+    'shows the %s still image of a key without animation',
+    async (_name, options) => {
+      await render(ui(options, { type: 'eid' }));
+      expect(player()).toBeNull();
+      const expected =
+        options.scheme === 'dark'
+          ? jest
+              .requireActual('../../theme/dark/illustrations')
+              .requireIllustrationImage('eid')
+          : jest
+              .requireActual('../../theme/light/illustrations')
+              .requireIllustrationImage('eid');
+      expect(stillImage()?.props.source).toEqual(expected);
+    },
+  );
 
   it('draws an unknown key as an empty labelled element', async () => {
-    await render(ui({}, { type: 'no-such-illustration' }));
+    await render(ui({}, { type: 'no-such-illustration' as IllustrationKey }));
     expect(screen.getByTestId('illustration').props.accessibilityLabel).toBe(
       translate(LABEL_KEY),
     );

@@ -21,6 +21,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration, getAnimationSize } from './animationDocument';
 import type { AnimationDocument, IllustrationImage } from './assetRegistry';
+import type { IllustrationKey } from './illustrationKeys';
 import { runAfterInteractions, startInteractionAnimation } from './runningInteractions';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
@@ -36,7 +37,7 @@ export const illustrationRegistries = (colorScheme: ColorScheme) =>
   colorScheme === 'dark' ? darkIllustrations : lightIllustrations;
 
 export type IllustrationProps = {
-  type: string;
+  type: IllustrationKey;
   i18nKey: TranslationKey;
   testID?: string;
   style?: StyleProp<ViewStyle>;

@@ -69,7 +69,7 @@ describe('ErrorAlert texts by exact class', () => {
 
   it.each(['de', 'en'])('ends the network message with dd.mm.yyyy, hh:mm:ss in %s', async language => {
     await act(() => translation.changeLanguage(language));
-    jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 5, 9), toFake: ['Date'] });
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 5, 9) });
     await renderWithProviders(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
     jest.useRealTimers();
     expect(textOf('title')).toHaveTextContent('Oops!');

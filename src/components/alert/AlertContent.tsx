@@ -15,6 +15,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 export type AlertContentProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 /**

@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { base64url, compactVerify, importSPKI } from 'jose';
+
+import { settle, waitUntil } from '../../test-support/asyncSettle';
+import {
+  createTestSigningKey,
+  signTestDocument,
+  utf8Decode,
+  utf8Encode,
+  type TestSigningKey,
+} from '../../test-support/jwsTestKeys';
+import { setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
+import { commerceApi } from '../../backend/commerce/commerceApi';
+import { selectAppConfig, selectIdentificationDisabled } from '../app-core/appCoreSelectors';
+import * as environmentConfig from '../environment/environmentConfig';
+import { setEnvironmentConfiguration } from '../environment/environmentConfigurationSlice';
+import { logger } from '../logging/Logger';
+import { rootNavigationRef } from '../navigation/rootNavigationRef';
+import { appVersion } from './appVersion';
+import { pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
+import type { RemoteAppConfig } from './RemoteAppConfig';
+
+const CONFIG_URL = 'https://config.test/assets/app-config.jws';
+const OTHER_CONFIG_URL = 'https://config-other.test/assets/app-config.jws';
+
+const builtIn: RemoteAppConfig = { appVersions: { min: '0.5.0' }, eid: { tcTokenUrlSubdomains: ['vel-id'] } };
+const fetched: RemoteAppConfig = {
+  appVersions: { min: '0.9.0' },
+  eid: { tcTokenUrlSubdomains: ['eid-a', 'eid-b'] },
+  enableBudgetVoucher: true,
+};
+const earlier: RemoteAppConfig = {
+  appVersions: { min: '0.1.0' },
+  eid: { tcTokenUrlSubdomains: ['earlier'] },
+  disableIdentification: true,
+};
+
+let primary: TestSigningKey;
+let backup: TestSigningKey;
+let stranger: TestSigningKey;
+let initialValue: string;
+
+/** What the config host answers: a document text, an HTTP status, or no answer at all. */
+let answer: { text: string } | { status: number } | 'offline';
+let requestedUrls: string[];
+
+beforeAll(async () => {
+  [primary, backup, stranger] = await Promise.all([
+    createTestSigningKey(),
+    createTestSigningKey(),
+    createTestSigningKey(),
+  ]);
+  initialValue = await signTestDocument(builtIn, primary);
+});
+
+const realGetEnvironmentConfig = environmentConfig.getEnvironmentConfig;
+
+let reset: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'logResponse').mockImplementation(() => {});
+  jest.spyOn(logger, 'logRequest').mockImplementation(() => {});
+  jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
+  // The listener facility reports effect failures on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  reset = jest.spyOn(rootNavigationRef, 'reset').mockImplementation(() => {});
+
+  useEnvironment(CONFIG_URL, primary);
+
+  requestedUrls = [];
+  answer = 'offline';
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
+    requestedUrls.push(String(input));
+    if (answer === 'offline') {
+      throw new TypeError('Network request failed');
+    }
+    return 'text' in answer
+      ? new Response(answer.text, { status: 200, headers: { 'Content-Type': 'application/jose' } })
+      : new Response('', { status: answer.status });
+  });
+});
+
+let current: Awaited<ReturnType<typeof setupRehydratedStore>> | undefined;
+
+afterEach(async () => {
+  stopPollingAppConfig();
+  // Ends the request cache's removal timers.
+  current?.store.dispatch(commerceApi.util.resetApiState());
+  // Keeps this store's saved state from landing in the next test's storage.
+  await current?.persistor.flush();
+  current?.persistor.pause();
+  current = undefined;
+  await settle();
+  jest.restoreAllMocks();
+});
+
+async function startWith(savedAppConfig?: RemoteAppConfig) {
+  if (savedAppConfig) {
+    await writeSavedState({ persistedAppCore: { appConfig: savedAppConfig } }, 2);
+  }
+  current = await setupRehydratedStore();
+  return current;
+}
+
+/** The current environment's configuration block, whatever the environment is named. */
+function useEnvironment(url: string, primaryKey: TestSigningKey) {
+  const environment = realGetEnvironmentConfig('prod');
+  jest.spyOn(environmentConfig, 'getEnvironmentConfig').mockReturnValue({
+    ...environment,
+    appConfig: {
+      url,
+      publicKey: primaryKey.publicKeyBase64Der,
+      backupPublicKey: backup.publicKeyBase64Der,
+      initialValue,
+    },
+  });
+}
+
+async function pollOnce(store: Awaited<ReturnType<typeof startWith>>['store']) {
+  const before = requestedUrls.length;
+  await store.dispatch(pollAppConfig());
+  await waitUntil(() => requestedUrls.length > before);
+  await settle();
+}
+
+describe('signed remote configuration', () => {
+  it.each([
+    ['the primary key', () => primary],
+    ['the backup key', () => backup],
+  ])('stores a document signed with %s', async (_name, key) => {
+    answer = { text: await signTestDocument(fetched, key()) };
+    const { store } = await startWith(earlier);
+
+    await pollOnce(store);
+
+    expect(requestedUrls).toEqual([CONFIG_URL]);
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+    expect(selectIdentificationDisabled(store.getState())).toBe(false);
+  });
+
+  it('stores a fixture document that an independent verifier accepts as well', async () => {
+    const document = await signTestDocument(fetched, backup);
+    const independent = await compactVerify(document, await importSPKI(backup.publicKeyPem, 'ES256'));
+    expect(JSON.parse(utf8Decode(independent.payload))).toEqual(fetched);
+
+    answer = { text: document };
+    const { store } = await startWith();
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+  });
+
+  it.each([
+    [
+      'a payload changed after signing',
+      async () => {
+        const [header, , signature] = (await signTestDocument(fetched, primary)).split('.');
+        const forged = utf8Encode(JSON.stringify({ ...fetched, appVersions: { min: '99.0.0' } }));
+        return `${header}.${base64url.encode(forged)}.${signature}`;
+      },
+    ],
+    ['another key', () => signTestDocument({ ...fetched, appVersions: { min: '99.0.0' } }, stranger)],
+    ['no JWS at all', async () => JSON.stringify(fetched)],
+  ])('keeps the earlier record for a document with %s', async (_name, makeDocument) => {
+    answer = { text: await makeDocument() };
+    const { store } = await startWith(earlier);
+
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())).toEqual(earlier);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('drops keys outside the schema', async () => {
+    answer = { text: await signTestDocument({ ...fetched, adminMode: true }, primary) };
+    const { store } = await startWith();
+
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+  });
+
+  it('stores the built-in value, with its minimum version applied, for a verified misfit', async () => {
+    answer = { text: await signTestDocument({ appVersions: { min: '99.0.0' } }, backup) };
+    const { store } = await startWith(earlier);
+
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())).toEqual(builtIn);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('resets to the forced-update screen at every fetch that demands a newer version', async () => {
+    const demanding = { ...fetched, appVersions: { min: '99.0.0' } };
+    answer = { text: await signTestDocument(demanding, primary) };
+    const { store } = await startWith();
+
+    await pollOnce(store);
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())).toEqual(demanding);
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(reset).toHaveBeenLastCalledWith({
+      index: 0,
+      routes: [{ name: 'Modal', state: { index: 0, routes: [{ name: 'ForceUpdate' }] } }],
+    });
+  });
+
+  it("leaves the navigation alone when the minimum is the app's own version", async () => {
+    answer = { text: await signTestDocument({ ...fetched, appVersions: { min: appVersion } }, primary) };
+    const { store } = await startWith();
+
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())?.appVersions.min).toBe(appVersion);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('saves nothing for a minimum that is not a semantic version', async () => {
+    answer = { text: await signTestDocument({ ...fetched, appVersions: { min: 'latest' } }, primary) };
+    const { store } = await startWith(earlier);
+
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())).toEqual(earlier);
+  });
+
+  it.each([
+    ['offline', 'offline' as const],
+    ['answered with an HTTP error', { status: 503 }],
+  ])('stores the built-in value in place of the saved one when %s', async (_name, failure) => {
+    answer = failure;
+    const { store } = await startWith(earlier);
+
+    await pollOnce(store);
+
+    expect(selectAppConfig(store.getState())).toEqual(builtIn);
+    expect(selectIdentificationDisabled(store.getState())).toBe(false);
+  });
+
+  it('fetches from the new environment at once and verifies with its keys', async () => {
+    answer = { text: await signTestDocument(fetched, stranger) };
+    const { store } = await startWith();
+    await pollOnce(store);
+    expect(selectAppConfig(store.getState())).toBeUndefined();
+
+    // The developer tools switch to an environment with other keys.
+    useEnvironment(OTHER_CONFIG_URL, stranger);
+    store.dispatch(setEnvironmentConfiguration('prod'));
+    await waitUntil(() => requestedUrls.length === 2);
+    await settle();
+
+    expect(requestedUrls[1]).toBe(OTHER_CONFIG_URL);
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+  });
+});

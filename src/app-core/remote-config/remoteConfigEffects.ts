@@ -1,0 +1,92 @@
+import { commerceApi } from '../../backend/commerce/commerceApi';
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { setAppConfig } from '../app-core/persistedAppCoreSlice';
+import { getEnvironmentConfig } from '../environment/environmentConfig';
+import {
+  getCurrentEnvironmentConfigurationName,
+  setEnvironmentConfiguration,
+} from '../environment/environmentConfigurationSlice';
+import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
+import { enforceAppConfigMinVersion } from './enforceAppConfigMinVersion';
+import { pollAppConfig } from './pollAppConfig';
+import { AppConfigSchema, type RemoteAppConfig } from './RemoteAppConfig';
+import { verifyJwsWithJwk } from './verifyJwsWithJwk';
+
+export const APP_CONFIG_PARSE_ERROR =
+  'Could not parse the received AppConfig according to AppConfigSchema';
+
+type AppConfigKeys = { publicKey: string; backupPublicKey: string; initialValue: string };
+
+// The environment is read when a result arrives, not when its request was made.
+function currentAppConfigKeys(api: AppListenerApi): AppConfigKeys {
+  return getEnvironmentConfig(getCurrentEnvironmentConfigurationName(api.getState())).appConfig;
+}
+
+function parseAppConfig(payload: string): RemoteAppConfig {
+  return AppConfigSchema.parse(JSON.parse(payload));
+}
+
+async function readBuiltInAppConfig(keys: AppConfigKeys, detailCode: string) {
+  try {
+    return parseAppConfig(await verifyJwsWithJwk(keys.initialValue, keys.publicKey));
+  } catch {
+    throw new ErrorWithCode(APP_CONFIG_PARSE_ERROR, detailCode);
+  }
+}
+
+export async function onGetAppConfigFulfilledEffect(
+  action: { payload: unknown },
+  api: AppListenerApi,
+): Promise<void> {
+  const keys = currentAppConfigKeys(api);
+  const document = typeof action.payload === 'string' ? action.payload : '';
+  let payload: string;
+  try {
+    payload = await verifyJwsWithJwk(document, keys.publicKey);
+  } catch {
+    // A document that neither key verifies ends here; the saved record stays.
+    payload = await verifyJwsWithJwk(document, keys.backupPublicKey);
+  }
+  let config: RemoteAppConfig;
+  try {
+    config = parseAppConfig(payload);
+  } catch {
+    config = await readBuiltInAppConfig(keys, 'onGetAppConfigFulfilledEffect');
+  }
+  enforceAppConfigMinVersion(config);
+  api.dispatch(setAppConfig(config));
+}
+
+export async function onGetAppConfigRejectedEffect(
+  _action: unknown,
+  api: AppListenerApi,
+): Promise<void> {
+  const config = await readBuiltInAppConfig(currentAppConfigKeys(api), 'onGetAppConfigRejectedEffect');
+  api.dispatch(setAppConfig(config));
+}
+
+export async function onSetEnvironmentConfigurationEffect(
+  _action: unknown,
+  api: AppListenerApi,
+): Promise<void> {
+  api.dispatch(pollAppConfig());
+}
+
+export const onGetAppConfigFulfilled = (startListening: AppStartListening) =>
+  startListening({
+    matcher: commerceApi.endpoints.getAppConfig.matchFulfilled,
+    effect: onGetAppConfigFulfilledEffect,
+  });
+
+// A fetch refused because one is already under way is not a failed request.
+const isFailedAppConfigRequest = (action: unknown) =>
+  commerceApi.endpoints.getAppConfig.matchRejected(action) && action.meta.condition !== true;
+
+export const onGetAppConfigRejected = (startListening: AppStartListening) =>
+  startListening({ predicate: isFailedAppConfigRequest, effect: onGetAppConfigRejectedEffect });
+
+export const onSetEnvironmentConfiguration = (startListening: AppStartListening) =>
+  startListening({
+    actionCreator: setEnvironmentConfiguration,
+    effect: onSetEnvironmentConfigurationEffect,
+  });

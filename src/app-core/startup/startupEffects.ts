@@ -1,0 +1,81 @@
+import { isAnyOf } from '@reduxjs/toolkit';
+
+import { authValidateSession } from '../../backend/auth-flows/authFlows';
+import { commerceApi } from '../../backend/commerce/commerceApi';
+import { taviApi } from '../../backend/tavi/taviApi';
+import { setBadgeCount } from '../../platform/localNotifications';
+import { selectIsAppRendered, selectIsAppStarted, selectIsBootstrapped, selectIsStoreRehydrated } from '../app-core/appCoreSelectors';
+import { setIsAppRendered, setIsAppStarted, setIsInForeground, setIsStoreRehydrated } from '../app-core/appCoreSlice';
+import { refreshLocation } from '../location/refreshLocation';
+import { logger } from '../logging/Logger';
+import { notificationsHandleStoredBackgroundPressNotification } from '../notifications/notificationPresses';
+import { notificationsRefreshTokens } from '../notifications/pushTokens';
+import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
+import { startup } from './startup';
+import { refreshStorefrontProfiles } from './storefrontProfileRefresh';
+
+export async function onAppIsStartingEffect(_action: unknown, { dispatch, getState }: AppListenerApi) {
+  if (!selectIsAppRendered(getState()) || !selectIsStoreRehydrated(getState())) {
+    return;
+  }
+  logger.log('onAppIsStartingEffect starting app');
+  const appFirstRun = !selectIsBootstrapped(getState());
+  try {
+    await dispatch(startup({ appFirstRun })).unwrap();
+  } catch (error) {
+    logger.logError('onAppIsStartingEffect startup', error);
+  }
+  dispatch(setIsAppStarted(true));
+}
+
+export const onAppIsStarting = (startListening: AppStartListening) =>
+  startListening({
+    matcher: isAnyOf(setIsAppRendered, setIsStoreRehydrated),
+    effect: onAppIsStartingEffect,
+  });
+
+export async function onSetIsInForegroundEffect(
+  action: ReturnType<typeof setIsInForeground>,
+  { dispatch, getState }: AppListenerApi,
+) {
+  // Changes before the first start-up has finished are dropped, not kept for later.
+  if (!selectIsAppStarted(getState()) || action.payload !== true) {
+    return;
+  }
+  try {
+    await setBadgeCount(0);
+  } catch {
+    // Ends this run quietly; the next return to the foreground tries again.
+    return;
+  }
+  await dispatch(notificationsHandleStoredBackgroundPressNotification());
+  await dispatch(refreshLocation());
+  await dispatch(authValidateSession());
+  await dispatch(notificationsRefreshTokens());
+}
+
+export const onSetIsInForeground = (startListening: AppStartListening) =>
+  startListening({ actionCreator: setIsInForeground, effect: onSetIsInForegroundEffect });
+
+export const onPreferencesChangePredicate = isAnyOf(
+  taviApi.endpoints.accountsSetAccountInfoSigned.matchFulfilled,
+  taviApi.endpoints.accountsSetAccountInfoWithRegTokenUnsigned.matchFulfilled,
+);
+
+export async function onPreferencesChangeEffect(_action: unknown, { dispatch }: AppListenerApi) {
+  logger.log('onPreferencesChangeEffect force update the commerce profile');
+  try {
+    await dispatch(
+      commerceApi.endpoints.getProfile.initiate(
+        { forceUpdate: true },
+        { forceRefetch: true, subscribe: false },
+      ),
+    ).unwrap();
+    await refreshStorefrontProfiles();
+  } catch (error) {
+    logger.logError('onPreferencesChangeEffect getProfile', error);
+  }
+}
+
+export const onPreferencesChange = (startListening: AppStartListening) =>
+  startListening({ predicate: onPreferencesChangePredicate, effect: onPreferencesChangeEffect });

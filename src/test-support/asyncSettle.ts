@@ -1,0 +1,17 @@
+/** Lets every queued promise chain and timer-free task run, for effects nobody can await. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await new Promise<void>(resolve => setImmediate(resolve));
+  }
+}
+
+/** Waits until `condition` holds, checking between tasks; fails after `rounds` checks. */
+export async function waitUntil(condition: () => boolean, rounds = 200): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    if (condition()) {
+      return;
+    }
+    await new Promise<void>(resolve => setImmediate(resolve));
+  }
+  throw new Error('condition not reached');
+}

@@ -5,5 +5,6 @@ import type * as EncryptedStorageFakeModule from '../platform/__mocks__/encrypte
  * The recording fake that jest.setup.ts puts in place of the encrypted store. Import it from here:
  * importing the __mocks__ file directly would give a second, unused instance.
  */
-export const encryptedStorageFake = (encryptedStorage as unknown as typeof EncryptedStorageFakeModule)
-  .encryptedStorageFake;
+export const encryptedStorageFake = (
+  encryptedStorage as unknown as typeof EncryptedStorageFakeModule
+).encryptedStorageFake;

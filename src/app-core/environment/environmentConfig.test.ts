@@ -5,7 +5,10 @@ import { BUILT_IN_ENVIRONMENTS_YAML } from './builtInEnvironments';
 import type * as EnvironmentConfigModule from './environmentConfig';
 import type * as SliceModule from './environmentConfigurationSlice';
 
-type Loaded = { config: typeof EnvironmentConfigModule; slice: typeof SliceModule };
+type Loaded = {
+  config: typeof EnvironmentConfigModule;
+  slice: typeof SliceModule;
+};
 
 /** Loads the environment modules afresh as a build with that `ENVIRONMENTS` text would. */
 function loadWith(environments: string | undefined): Loaded {
@@ -36,23 +39,37 @@ function loadWith(environments: string | undefined): Loaded {
 const prod = parseYaml(BUILT_IN_ENVIRONMENTS_YAML).data[0];
 const environment = (name: string, extra: Record<string, unknown> = {}) => ({
   ...prod,
-  commerce: { ...prod.commerce, auth: { ...prod.commerce.auth, clientSecret: 'secret' } },
+  commerce: {
+    ...prod.commerce,
+    auth: { ...prod.commerce.auth, clientSecret: 'secret' },
+  },
   tavi: { ...prod.tavi, apiKey: `key-${name}` },
   name,
   ...extra,
 });
-const documentOf = (...data: unknown[]) => JSON.stringify({ $schema: 'x', data });
-const threeEnvironments = documentOf(environment('dev'), environment('stage'), environment('live'));
+const documentOf = (...data: unknown[]) =>
+  JSON.stringify({ $schema: 'x', data });
+const threeEnvironments = documentOf(
+  environment('dev'),
+  environment('stage'),
+  environment('live'),
+);
 
 describe('the built-in environment list', () => {
   it('holds "prod", which is current on the first run, with the build credentials', () => {
     const { config, slice } = loadWith(undefined);
-    expect(config.environmentConfigurations.data.map(entry => entry.name)).toEqual(['prod']);
-    expect(slice.environmentConfigurationInitialState.currentEnvironmentName).toBe('prod');
+    expect(
+      config.environmentConfigurations.data.map(entry => entry.name),
+    ).toEqual(['prod']);
+    expect(
+      slice.environmentConfigurationInitialState.currentEnvironmentName,
+    ).toBe('prod');
 
     const current = config.getEnvironmentConfig('prod');
     expect(current.tavi.apiKey).toBe(process.env.TAVI_API_KEY);
-    expect(current.commerce.auth.clientSecret).toBe(process.env.COMMERCE_OAUTH_CLIENT_SECRET);
+    expect(current.commerce.auth.clientSecret).toBe(
+      process.env.COMMERCE_OAUTH_CLIENT_SECRET,
+    );
     // Keys outside the schema are dropped.
     expect(current).not.toHaveProperty('build');
     expect(current.commerce).not.toHaveProperty('imageBaseUrl');
@@ -63,7 +80,8 @@ describe('the built-in environment list', () => {
 
 describe('the built-in signed initial configuration', () => {
   it('verifies with the primary key and names the default TC-token host label', async () => {
-    const { appConfig, eid } = loadWith(undefined).config.getEnvironmentConfig('prod');
+    const { appConfig, eid } =
+      loadWith(undefined).config.getEnvironmentConfig('prod');
     const pem = `-----BEGIN PUBLIC KEY-----${appConfig.publicKey}-----END PUBLIC KEY-----`;
     const { payload, protectedHeader } = await compactVerify(
       appConfig.initialValue,
@@ -85,7 +103,9 @@ describe('an ENVIRONMENTS list of three', () => {
     expect(initial.currentEnvironmentName).toBe('dev');
 
     const second = reduce(initial, slice.setEnvironmentConfiguration('stage'));
-    expect(config.getEnvironmentConfig(second.currentEnvironmentName).tavi.apiKey).toBe('key-stage');
+    expect(
+      config.getEnvironmentConfig(second.currentEnvironmentName).tavi.apiKey,
+    ).toBe('key-stage');
 
     const unknown = reduce(second, slice.setEnvironmentConfiguration('Stage'));
     expect(unknown.currentEnvironmentName).toBe('dev');
@@ -95,13 +115,19 @@ describe('an ENVIRONMENTS list of three', () => {
   it('gives the right entry when asked alternately for two names', () => {
     const { config } = loadWith(threeEnvironments);
     ['live', 'stage', 'live', 'nowhere', 'stage'].forEach(name =>
-      expect(config.getEnvironmentConfig(name).name).toBe(name === 'nowhere' ? 'dev' : name),
+      expect(config.getEnvironmentConfig(name).name).toBe(
+        name === 'nowhere' ? 'dev' : name,
+      ),
     );
   });
 
   it('gives the first of two entries with the same name', () => {
     const { config } = loadWith(
-      documentOf(environment('dev'), environment('twin', { faq: { homeUrl: { de: '1', en: '1' } } }), environment('twin')),
+      documentOf(
+        environment('dev'),
+        environment('twin', { faq: { homeUrl: { de: '1', en: '1' } } }),
+        environment('twin'),
+      ),
     );
     expect(config.getEnvironmentConfig('twin').faq.homeUrl.de).toBe('1');
   });
@@ -111,7 +137,11 @@ describe('an ENVIRONMENTS list of three', () => {
     ['true', true, true],
     ['a text', 'yes', false],
   ])('accepts enableBudgetVoucher %s: %p', (_label, flag, valid) => {
-    const text = documentOf(environment('dev', { appConfig: { ...prod.appConfig, enableBudgetVoucher: flag } }));
+    const text = documentOf(
+      environment('dev', {
+        appConfig: { ...prod.appConfig, enableBudgetVoucher: flag },
+      }),
+    );
     if (valid) {
       expect(() => loadWith(text)).not.toThrow();
     } else {
@@ -129,10 +159,21 @@ describe('an invalid ENVIRONMENTS list', () => {
     ['text that is not JSON', '{data: nope', /JSON/],
     ['an empty data list', documentOf(), /data/],
     ['an environment without faq', documentOf(withoutFaq), /faq/],
-    ['a link with a third language', documentOf(link({ de: 'a', en: 'b', fr: 'c' })), /fr/],
+    [
+      'a link with a third language',
+      documentOf(link({ de: 'a', en: 'b', fr: 'c' })),
+      /fr/,
+    ],
     ['a link with German alone', documentOf(link({ de: 'a' })), /en/],
-    ['a missing $schema', JSON.stringify({ data: [environment('dev')] }), /\$schema/],
-  ])('fails to load for %s, without falling back to the built-in list', (_label, text, message) => {
-    expect(() => loadWith(text)).toThrow(message);
-  });
+    [
+      'a missing $schema',
+      JSON.stringify({ data: [environment('dev')] }),
+      /\$schema/,
+    ],
+  ])(
+    'fails to load for %s, without falling back to the built-in list',
+    (_label, text, message) => {
+      expect(() => loadWith(text)).toThrow(message);
+    },
+  );
 });

@@ -1,4 +1,8 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
 import type { RootState } from '../store/rootReducer';
@@ -11,9 +15,10 @@ export const environmentConfigurationSchema = z
   .object({ currentEnvironmentName: z.string() })
   .passthrough();
 
-export const environmentConfigurationInitialState: EnvironmentConfigurationState = {
-  currentEnvironmentName: environmentConfigurations.data[0].name,
-};
+export const environmentConfigurationInitialState: EnvironmentConfigurationState =
+  {
+    currentEnvironmentName: environmentConfigurations.data[0].name,
+  };
 
 export const environmentConfigurationSlice = createSlice({
   name: 'environmentConfiguration',
@@ -32,10 +37,12 @@ export const environmentConfigurationSlice = createSlice({
   },
 });
 
-export const { setEnvironmentConfiguration } = environmentConfigurationSlice.actions;
+export const { setEnvironmentConfiguration } =
+  environmentConfigurationSlice.actions;
 
-export const getEnvironmentConfigurationState = (state: RootState): EnvironmentConfigurationState =>
-  state.persisted.environmentConfiguration;
+export const getEnvironmentConfigurationState = (
+  state: RootState,
+): EnvironmentConfigurationState => state.persisted.environmentConfiguration;
 
 export const getCurrentEnvironmentConfigurationName = createSelector(
   [getEnvironmentConfigurationState],

@@ -5,14 +5,25 @@ import { Provider } from 'react-redux';
 
 import { Language } from '../../localisation/Language';
 import { translation } from '../../localisation/translation';
-import { getEnvironmentConfig, getFaqHomeUrl, getImprintUrl } from './environmentConfig';
+import {
+  getEnvironmentConfig,
+  getFaqHomeUrl,
+  getImprintUrl,
+} from './environmentConfig';
 import { environmentConfigurationSlice } from './environmentConfigurationSlice';
-import { useEnvironmentConfigurationTavi, useLocalizedEnvironmentUrl } from './environmentHooks';
+import {
+  useEnvironmentConfigurationTavi,
+  useLocalizedEnvironmentUrl,
+} from './environmentHooks';
 
 // Only the saved environment slice is read by these hooks.
 const makeStore = () =>
   configureStore({
-    reducer: { persisted: combineReducers({ environmentConfiguration: environmentConfigurationSlice.reducer }) },
+    reducer: {
+      persisted: combineReducers({
+        environmentConfiguration: environmentConfigurationSlice.reducer,
+      }),
+    },
   });
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -28,10 +39,16 @@ describe('environment hooks', () => {
     const prod = getEnvironmentConfig('prod');
     await translation.changeLanguage(Language.en);
     const { result } = await renderHook(
-      () => ({ faq: useLocalizedEnvironmentUrl(getFaqHomeUrl), imprint: useLocalizedEnvironmentUrl(getImprintUrl) }),
+      () => ({
+        faq: useLocalizedEnvironmentUrl(getFaqHomeUrl),
+        imprint: useLocalizedEnvironmentUrl(getImprintUrl),
+      }),
       { wrapper },
     );
-    expect(result.current).toEqual({ faq: prod.faq.homeUrl.en, imprint: prod.appInformation.imprintUrl.en });
+    expect(result.current).toEqual({
+      faq: prod.faq.homeUrl.en,
+      imprint: prod.appInformation.imprintUrl.en,
+    });
 
     await act(async () => {
       await translation.changeLanguage(Language.de);
@@ -40,7 +57,12 @@ describe('environment hooks', () => {
   });
 
   it('give the current environment blocks', async () => {
-    const { result } = await renderHook(() => useEnvironmentConfigurationTavi(), { wrapper });
-    expect(result.current.baseUrl).toBe(getEnvironmentConfig('prod').tavi.baseUrl);
+    const { result } = await renderHook(
+      () => useEnvironmentConfigurationTavi(),
+      { wrapper },
+    );
+    expect(result.current.baseUrl).toBe(
+      getEnvironmentConfig('prod').tavi.baseUrl,
+    );
   });
 });

@@ -1,9 +1,15 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getEnvironmentConfig, NO_ENVIRONMENT_MESSAGE } from './environmentConfig';
+import {
+  getEnvironmentConfig,
+  NO_ENVIRONMENT_MESSAGE,
+} from './environmentConfig';
 import { getCurrentEnvironmentConfigurationName } from './environmentConfigurationSlice';
-import type { EnvironmentConfiguration, LocalizedLink } from './environmentSchemas';
+import type {
+  EnvironmentConfiguration,
+  LocalizedLink,
+} from './environmentSchemas';
 import { useCurrentLanguage } from './useCurrentLanguage';
 
 /** The current environment, recomputed when its name changes. */
@@ -17,9 +23,11 @@ export function useEnvironmentConfiguration(): EnvironmentConfiguration {
   return environment;
 }
 
-export const useEnvironmentConfigurationCommerce = () => useEnvironmentConfiguration().commerce;
+export const useEnvironmentConfigurationCommerce = () =>
+  useEnvironmentConfiguration().commerce;
 
-export const useEnvironmentConfigurationTavi = () => useEnvironmentConfiguration().tavi;
+export const useEnvironmentConfigurationTavi = () =>
+  useEnvironmentConfiguration().tavi;
 
 /** The URL of the current app language in the link that `getter` picks from the environment. */
 export function useLocalizedEnvironmentUrl(
@@ -27,5 +35,8 @@ export function useLocalizedEnvironmentUrl(
 ): string {
   const environment = useEnvironmentConfiguration();
   const language = useCurrentLanguage();
-  return useMemo(() => getter(environment)[language], [environment, language, getter]);
+  return useMemo(
+    () => getter(environment)[language],
+    [environment, language, getter],
+  );
 }

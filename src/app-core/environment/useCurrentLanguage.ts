@@ -7,7 +7,9 @@ const LANGUAGES = Object.values(Language) as string[];
 
 /** The app language as a `Language`: the current code when it is one, else the fallback. */
 export function toLanguage(code: string | undefined): Language {
-  return code !== undefined && LANGUAGES.includes(code) ? (code as Language) : fallbackLng;
+  return code !== undefined && LANGUAGES.includes(code)
+    ? (code as Language)
+    : fallbackLng;
 }
 
 function subscribe(onChange: () => void): () => void {
@@ -17,5 +19,7 @@ function subscribe(onChange: () => void): () => void {
 
 /** The current app language; components that use it are drawn again on a language change. */
 export function useCurrentLanguage(): Language {
-  return toLanguage(useSyncExternalStore(subscribe, () => translation.language));
+  return toLanguage(
+    useSyncExternalStore(subscribe, () => translation.language),
+  );
 }

@@ -30,7 +30,9 @@ export const FAQConfigurationSchema = z.object({
   data: z.object({
     entries: z
       .record(z.string().regex(/^[A-Z0-9-_]+$/), LocalizedLinkSchema)
-      .refine(entries => 'DEFAULT' in entries, { message: 'The help links need a DEFAULT entry.' }),
+      .refine(entries => 'DEFAULT' in entries, {
+        message: 'The help links need a DEFAULT entry.',
+      }),
   }),
 });
 

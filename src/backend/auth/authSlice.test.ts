@@ -25,25 +25,36 @@ const tavi: TaviSessionData = {
   uid: 'uid',
   uidSignature: 'uidsig',
 };
-const commerce = { access_token: 'at', expires_in: 3600, token_valid_until: Date.now() + 3_600_000 };
+const commerce = {
+  access_token: 'at',
+  expires_in: 3600,
+  token_valid_until: Date.now() + 3_600_000,
+};
 
 // The selectors read only the auth state.
 const stateWith = (auth: Partial<AuthState>): RootState =>
-  ({ auth: { tavi: null, commerce: null, isLoading: false, ...auth } }) as unknown as RootState;
+  ({
+    auth: { tavi: null, commerce: null, isLoading: false, ...auth },
+  } as unknown as RootState);
 
 describe('auth slice', () => {
   const reduce = authSlice.reducer;
   const empty = reduce(undefined, { type: 'init' });
 
   it('sets and clears the sessions', () => {
-    const withBoth = [setTaviSession(tavi), setCommerceSession(commerce)].reduce(reduce, empty);
+    const withBoth = [
+      setTaviSession(tavi),
+      setCommerceSession(commerce),
+    ].reduce(reduce, empty);
     expect(withBoth).toEqual({ tavi, commerce, isLoading: false });
     expect(reduce(withBoth, clearCommerceSession()).commerce).toBeNull();
   });
 
   it('replaces the id token only while a session is set', () => {
     expect(reduce(empty, setTaviIdToken('new'))).toBe(empty);
-    expect(reduce(reduce(empty, setTaviSession(tavi)), setTaviIdToken('new')).tavi).toEqual({
+    expect(
+      reduce(reduce(empty, setTaviSession(tavi)), setTaviIdToken('new')).tavi,
+    ).toEqual({
       ...tavi,
       idToken: 'new',
     });
@@ -78,9 +89,21 @@ describe('auth selectors', () => {
   it.each<[string, Partial<TaviSessionData> | null, string | undefined]>([
     ['no session', null, undefined],
     ['pending', { ...tavi, isVerified: false, regToken: 'reg' }, 'pending'],
-    ['pending with an empty regToken', { ...tavi, isVerified: false, regToken: '' }, 'pending'],
-    ['isVerified absent with a regToken', { ...tavi, regToken: 'reg' }, undefined],
-    ['not verified without a regToken', { ...tavi, isVerified: false }, undefined],
+    [
+      'pending with an empty regToken',
+      { ...tavi, isVerified: false, regToken: '' },
+      'pending',
+    ],
+    [
+      'isVerified absent with a regToken',
+      { ...tavi, regToken: 'reg' },
+      undefined,
+    ],
+    [
+      'not verified without a regToken',
+      { ...tavi, isVerified: false },
+      undefined,
+    ],
     ['verified', { ...tavi, isVerified: true }, 'completed'],
   ])('verification status for %s: %p', (_label, session, expected) => {
     const state = stateWith({ tavi: session as TaviSessionData | null });

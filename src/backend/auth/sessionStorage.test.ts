@@ -31,7 +31,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('session secure storage', () => {
   it('stores a session as JSON text and reads it back', async () => {
     await persistTaviSession(session);
-    expect(encryptedStorageFake.entries.get(TAVI_SESSION_KEY)).toBe(JSON.stringify(session));
+    expect(encryptedStorageFake.entries.get(TAVI_SESSION_KEY)).toBe(
+      JSON.stringify(session),
+    );
     expect(await getTaviSession()).toEqual(session);
   });
 
@@ -46,10 +48,15 @@ describe('session secure storage', () => {
   });
 
   it('reads a corrupt entry as nothing and logs it', async () => {
-    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => {});
+    const logError = jest
+      .spyOn(logger, 'logError')
+      .mockImplementation(() => {});
     encryptedStorageFake.entries.set(COMMERCE_SESSION_KEY, '{"access_token":');
     expect(await getCommerceSession()).toBeNull();
-    expect(logError).toHaveBeenCalledWith(expect.stringContaining(COMMERCE_SESSION_KEY), expect.any(SyntaxError));
+    expect(logError).toHaveBeenCalledWith(
+      expect.stringContaining(COMMERCE_SESSION_KEY),
+      expect.any(SyntaxError),
+    );
   });
 
   it.each([
@@ -72,11 +79,15 @@ describe('session secure storage', () => {
 
   it('does not touch the store to remove an absent key', async () => {
     await clearCommerceSession();
-    expect(encryptedStorageFake.calls).toEqual([{ operation: 'getItem', key: COMMERCE_SESSION_KEY }]);
+    expect(encryptedStorageFake.calls).toEqual([
+      { operation: 'getItem', key: COMMERCE_SESSION_KEY },
+    ]);
   });
 
   it('lets failures of the store reach the caller', async () => {
     encryptedStorageFake.failWith = new Error('keychain locked');
-    await expect(persistTaviSession(session)).rejects.toThrow('keychain locked');
+    await expect(persistTaviSession(session)).rejects.toThrow(
+      'keychain locked',
+    );
   });
 });

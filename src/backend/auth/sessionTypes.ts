@@ -36,7 +36,10 @@ export const taviSessionDataSchema = z
     idToken: z.string().optional(),
     sessionValidity: z.number().optional(),
     user: z
-      .object({ firstName: z.string().optional(), email: z.string().optional() })
+      .object({
+        firstName: z.string().optional(),
+        email: z.string().optional(),
+      })
       .passthrough()
       .optional(),
     uid: z.string().optional(),

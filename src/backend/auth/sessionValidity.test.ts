@@ -1,5 +1,8 @@
 import type { CommerceSessionData, TaviSessionData } from './sessionTypes';
-import { isUserLoggedInToCommerce, isUserLoggedInToTavi } from './sessionValidity';
+import {
+  isUserLoggedInToCommerce,
+  isUserLoggedInToTavi,
+} from './sessionValidity';
 import { taviLoginResponseToSessionData } from './taviSessionMapping';
 
 const NOW = 1_800_000_000_000;
@@ -30,20 +33,56 @@ const pending = {
 describe('identity session validity', () => {
   it.each<[string, Partial<TaviSessionData> | null, boolean]>([
     ['no session', null, false],
-    ['validity -2 started long ago', { ...verified, sessionValidity: -2, sessionStartTimestamp: 0 }, true],
-    ['validity 0 without a start', { ...verified, sessionValidity: 0, sessionStartTimestamp: undefined }, true],
+    [
+      'validity -2 started long ago',
+      { ...verified, sessionValidity: -2, sessionStartTimestamp: 0 },
+      true,
+    ],
+    [
+      'validity 0 without a start',
+      { ...verified, sessionValidity: 0, sessionStartTimestamp: undefined },
+      true,
+    ],
     ['exactly at the end instant', verified, true],
-    ['one millisecond past the end', { ...verified, sessionStartTimestamp: NOW - HOUR - 1 }, false],
-    ['positive validity without a start', { ...verified, sessionStartTimestamp: undefined }, false],
+    [
+      'one millisecond past the end',
+      { ...verified, sessionStartTimestamp: NOW - HOUR - 1 },
+      false,
+    ],
+    [
+      'positive validity without a start',
+      { ...verified, sessionStartTimestamp: undefined },
+      false,
+    ],
     ['no validity', { ...verified, sessionValidity: undefined }, false],
-    ['validity that is not a number', { ...verified, sessionValidity: NaN }, false],
-    ['verified with an empty secret', { ...verified, sessionSecret: '' }, false],
-    ['verified without a token', { ...verified, sessionToken: undefined }, false],
+    [
+      'validity that is not a number',
+      { ...verified, sessionValidity: NaN },
+      false,
+    ],
+    [
+      'verified with an empty secret',
+      { ...verified, sessionSecret: '' },
+      false,
+    ],
+    [
+      'verified without a token',
+      { ...verified, sessionToken: undefined },
+      false,
+    ],
     ['pending without token and secret', pending, true],
     ['pending with an empty regToken', { ...pending, regToken: '' }, true],
-    ['pending but out of time', { ...pending, sessionStartTimestamp: NOW - HOUR - 1 }, false],
+    [
+      'pending but out of time',
+      { ...pending, sessionStartTimestamp: NOW - HOUR - 1 },
+      false,
+    ],
     ['token-less and verified', { ...pending, isVerified: true }, false],
-    ['token-less, isVerified absent, regToken present', { ...pending, isVerified: undefined }, false],
+    [
+      'token-less, isVerified absent, regToken present',
+      { ...pending, isVerified: undefined },
+      false,
+    ],
   ])('%s: %p', (_label, session, expected) => {
     expect(isUserLoggedInToTavi(session)).toBe(expected);
   });
@@ -76,7 +115,11 @@ describe('taviLoginResponseToSessionData', () => {
     UIDSignature: 'uidsig',
     signatureTimestamp: '1700000000.9',
     id_token: 'id',
-    sessionInfo: { sessionToken: 'st', sessionSecret: 'secret', expires_in: '3600' },
+    sessionInfo: {
+      sessionToken: 'st',
+      sessionSecret: 'secret',
+      expires_in: '3600',
+    },
     profile: { firstName: 'Mia', email: 'mia@example.test', lastName: 'x' },
     isVerified: false,
     regToken: 'reg',
@@ -99,7 +142,10 @@ describe('taviLoginResponseToSessionData', () => {
 
   it('gives a session without expiry when the answer names none', () => {
     const sessionInfo = { sessionToken: 'st', sessionSecret: 'secret' };
-    expect(taviLoginResponseToSessionData({ ...answer, sessionInfo }).sessionValidity).toBe(-2);
+    expect(
+      taviLoginResponseToSessionData({ ...answer, sessionInfo })
+        .sessionValidity,
+    ).toBe(-2);
   });
 
   it('gives a never-valid session for an expiry that is not a number', () => {
@@ -111,6 +157,8 @@ describe('taviLoginResponseToSessionData', () => {
   });
 
   it.each(['sessionInfo', 'profile'])('fails without %s', field => {
-    expect(() => taviLoginResponseToSessionData({ ...answer, [field]: undefined })).toThrow();
+    expect(() =>
+      taviLoginResponseToSessionData({ ...answer, [field]: undefined }),
+    ).toThrow();
   });
 });

@@ -5,7 +5,9 @@ export function isNotEmptyString(value: unknown): value is string {
 }
 
 /** A pending user has registered but not yet confirmed the e-mail address. */
-export function isUserPending(session: Partial<TaviSessionData> | null | undefined): boolean {
+export function isUserPending(
+  session: Partial<TaviSessionData> | null | undefined,
+): boolean {
   return session?.isVerified === false && typeof session.regToken === 'string';
 }
 
@@ -20,21 +22,33 @@ export function isTaviSessionValid(
   if (sessionValidity <= 0) {
     return true;
   }
-  if (typeof sessionStartTimestamp !== 'number' || Number.isNaN(sessionStartTimestamp)) {
+  if (
+    typeof sessionStartTimestamp !== 'number' ||
+    Number.isNaN(sessionStartTimestamp)
+  ) {
     return false;
   }
   return Date.now() <= sessionStartTimestamp + sessionValidity;
 }
 
-export function isUserLoggedInToTavi(session: Partial<TaviSessionData> | null | undefined): boolean {
+export function isUserLoggedInToTavi(
+  session: Partial<TaviSessionData> | null | undefined,
+): boolean {
   if (!session) {
     return false;
   }
-  const inTime = isTaviSessionValid(session.sessionValidity, session.sessionStartTimestamp);
+  const inTime = isTaviSessionValid(
+    session.sessionValidity,
+    session.sessionStartTimestamp,
+  );
   if (isUserPending(session)) {
     return inTime;
   }
-  return isNotEmptyString(session.sessionToken) && isNotEmptyString(session.sessionSecret) && inTime;
+  return (
+    isNotEmptyString(session.sessionToken) &&
+    isNotEmptyString(session.sessionSecret) &&
+    inTime
+  );
 }
 
 /** The end instant itself counts as expired. */
@@ -60,6 +74,8 @@ export function isUserLoggedInToCommerce(
   );
 }
 
-export function getTokenValidUntil(tokenAnswer: { expires_in: number }): number {
+export function getTokenValidUntil(tokenAnswer: {
+  expires_in: number;
+}): number {
   return Date.now() + tokenAnswer.expires_in * 1000;
 }

@@ -16,7 +16,9 @@ import {
 import { ErrorWithCode } from './ErrorWithCode';
 
 describe('createHttpErrorFromStatusCode', () => {
-  const invalidToken = { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] };
+  const invalidToken = {
+    errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }],
+  };
 
   it.each([
     [400, HttpStatusBadRequestError],
@@ -43,18 +45,31 @@ describe('createHttpErrorFromStatusCode', () => {
   });
 
   it('keeps only record entries of a malformed list, with text fields', () => {
-    const error = createHttpErrorFromStatusCode(400, { errors: [null, 'x', { type: 3 }] });
+    const error = createHttpErrorFromStatusCode(400, {
+      errors: [null, 'x', { type: 3 }],
+    });
     expect(error.errors).toEqual([{ type: '', message: '' }]);
   });
 
   it.each([
-    [[{ type: INSUFFICIENT_BALANCE_ERROR_TYPE, message: 'Budget too low' }], true],
-    [[{ type: 'ValidationError', message: 'x' }, { type: INSUFFICIENT_BALANCE_ERROR_TYPE, message: '' }], true],
+    [
+      [{ type: INSUFFICIENT_BALANCE_ERROR_TYPE, message: 'Budget too low' }],
+      true,
+    ],
+    [
+      [
+        { type: 'ValidationError', message: 'x' },
+        { type: INSUFFICIENT_BALANCE_ERROR_TYPE, message: '' },
+      ],
+      true,
+    ],
     [[{ type: 'ValidationError', message: 'x' }], false],
     [undefined, false],
   ])('a 400 with errors %j is insufficient balance: %p', (errors, expected) => {
     const error = createHttpErrorFromStatusCode(400, errors && { errors });
-    expect((error as HttpStatusBadRequestError).isInsufficientBalanceError()).toBe(expected);
+    expect(
+      (error as HttpStatusBadRequestError).isInsufficientBalanceError(),
+    ).toBe(expected);
   });
 });
 

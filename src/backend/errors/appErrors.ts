@@ -44,7 +44,11 @@ export class HttpError extends ErrorWithCode {
   statusCode: number;
   errors?: HttpErrorEntry[];
 
-  constructor(statusCode: number, errors?: HttpErrorEntry[], errorCode: string = APP_ERROR_CODES.HTTP) {
+  constructor(
+    statusCode: number,
+    errors?: HttpErrorEntry[],
+    errorCode: string = APP_ERROR_CODES.HTTP,
+  ) {
     super(errorCode, `Request failed with status code ${statusCode}`);
     this.statusCode = statusCode;
     if (errors !== undefined) {
@@ -59,7 +63,9 @@ export class HttpStatusBadRequestError extends HttpError {
   }
 
   isInsufficientBalanceError(): boolean {
-    return (this.errors ?? []).some(entry => entry?.type === INSUFFICIENT_BALANCE_ERROR_TYPE);
+    return (this.errors ?? []).some(
+      entry => entry?.type === INSUFFICIENT_BALANCE_ERROR_TYPE,
+    );
   }
 }
 
@@ -91,7 +97,10 @@ function readErrorEntries(body: unknown): HttpErrorEntry[] | undefined {
   }));
 }
 
-export function createHttpErrorFromStatusCode(status: number, body: unknown): HttpError {
+export function createHttpErrorFromStatusCode(
+  status: number,
+  body: unknown,
+): HttpError {
   const errors = readErrorEntries(body);
   switch (status) {
     case 400:
@@ -106,7 +115,9 @@ export function createHttpErrorFromStatusCode(status: number, body: unknown): Ht
 }
 
 /** Rebuilds an error of this family from its code alone, or gives nothing for other codes. */
-export function mapAppErrorCodeToError(code: string): ErrorWithCode | undefined {
+export function mapAppErrorCodeToError(
+  code: string,
+): ErrorWithCode | undefined {
   switch (code) {
     case APP_ERROR_CODES.UNKNOWN:
       return new UnknownError();

@@ -6,7 +6,11 @@ import {
   NetworkError,
   UnknownError,
 } from '../errors/appErrors';
-import { HTTP_TIMEOUT_MS, httpBaseQuery, type HttpRequest } from './httpBaseQuery';
+import {
+  HTTP_TIMEOUT_MS,
+  httpBaseQuery,
+  type HttpRequest,
+} from './httpBaseQuery';
 import { userAgent } from './userAgent';
 
 const URL = 'https://backend.example.test/api/thing';
@@ -16,10 +20,12 @@ const send = (request: HttpRequest) => baseQuery(request, {} as never, {});
 type Sent = { url: string; init: RequestInit };
 
 function answerWith(status: number, body: string, sent: Sent[] = []) {
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    return new Response(body, { status });
-  });
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (url, init) => {
+      sent.push({ url: String(url), init: init ?? {} });
+      return new Response(body, { status });
+    });
 }
 
 afterEach(() => {
@@ -57,7 +63,11 @@ describe('httpBaseQuery', () => {
       url: URL,
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      data: { loginID: 'a+b@example.test', profile: { firstName: 'Jö' }, count: 2 },
+      data: {
+        loginID: 'a+b@example.test',
+        profile: { firstName: 'Jö' },
+        count: 2,
+      },
     });
 
     expect(result).toEqual({ data: 'plain text' });
@@ -67,26 +77,46 @@ describe('httpBaseQuery', () => {
   });
 
   it.each([
-    [400, '{"errors":[{"type":"InsufficientBalanceError","message":"low"}]}', HttpStatusBadRequestError],
-    [401, '{"errors":[{"type":"InvalidTokenError","message":"expired"}]}', HttpStatusUnauthorizedError],
+    [
+      400,
+      '{"errors":[{"type":"InsufficientBalanceError","message":"low"}]}',
+      HttpStatusBadRequestError,
+    ],
+    [
+      401,
+      '{"errors":[{"type":"InvalidTokenError","message":"expired"}]}',
+      HttpStatusUnauthorizedError,
+    ],
     [404, '', HttpError],
     [500, '<html>oops</html>', HttpError],
-  ])('status %p becomes an error of its class', async (status, body, ErrorClass) => {
-    const logRequestError = jest.spyOn(logger, 'logRequestError');
-    answerWith(status, body);
+  ])(
+    'status %p becomes an error of its class',
+    async (status, body, ErrorClass) => {
+      const logRequestError = jest.spyOn(logger, 'logRequestError');
+      answerWith(status, body);
 
-    const result = await send({ url: URL, method: 'GET' });
+      const result = await send({ url: URL, method: 'GET' });
 
-    expect(result.error?.constructor).toBe(ErrorClass);
-    expect((result.error as HttpError).statusCode).toBe(status);
-    expect(logRequestError).toHaveBeenCalledWith(URL, status, expect.anything());
-  });
+      expect(result.error?.constructor).toBe(ErrorClass);
+      expect((result.error as HttpError).statusCode).toBe(status);
+      expect(logRequestError).toHaveBeenCalledWith(
+        URL,
+        status,
+        expect.anything(),
+      );
+    },
+  );
 
   it('a 400 with an insufficient-balance body answers isInsufficientBalanceError()', async () => {
-    answerWith(400, '{"errors":[{"type":"InsufficientBalanceError","message":"low"}]}');
+    answerWith(
+      400,
+      '{"errors":[{"type":"InsufficientBalanceError","message":"low"}]}',
+    );
     const { error } = await send({ url: URL, method: 'POST', data: {} });
     expect(error).toBeInstanceOf(HttpStatusBadRequestError);
-    expect((error as HttpStatusBadRequestError).isInsufficientBalanceError()).toBe(true);
+    expect(
+      (error as HttpStatusBadRequestError).isInsufficientBalanceError(),
+    ).toBe(true);
   });
 
   it('ends with NetworkError after the timeout, never with an exception', async () => {
@@ -96,7 +126,11 @@ describe('httpBaseQuery', () => {
       (_url, init) =>
         new Promise((_resolve, reject) => {
           init?.signal?.addEventListener('abort', () =>
-            reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
+            reject(
+              Object.assign(new Error('The operation was aborted.'), {
+                name: 'AbortError',
+              }),
+            ),
           );
         }),
     );
@@ -104,7 +138,7 @@ describe('httpBaseQuery', () => {
     const pending = send({ url: URL, method: 'GET' });
     await jest.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS - 1);
     let settled = false;
-    pending.then(() => (settled = true));
+    Promise.resolve(pending).then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
 
@@ -118,7 +152,11 @@ describe('httpBaseQuery', () => {
     const logRequestError = jest.spyOn(logger, 'logRequestError');
     jest
       .spyOn(globalThis, 'fetch')
-      .mockRejectedValue(Object.assign(new TypeError('Network request failed'), { code: 'ECONNREFUSED' }));
+      .mockRejectedValue(
+        Object.assign(new TypeError('Network request failed'), {
+          code: 'ECONNREFUSED',
+        }),
+      );
 
     const result = await send({
       url: URL,
@@ -130,7 +168,11 @@ describe('httpBaseQuery', () => {
     const line = logRequestError.mock.calls[0];
     expect(line).toEqual([
       URL,
-      JSON.stringify({ name: 'TypeError', message: 'Network request failed', code: 'ECONNREFUSED' }),
+      JSON.stringify({
+        name: 'TypeError',
+        message: 'Network request failed',
+        code: 'ECONNREFUSED',
+      }),
     ]);
     expect(JSON.stringify(line)).not.toContain('hunter2');
   });

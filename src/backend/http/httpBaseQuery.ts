@@ -1,7 +1,11 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../app-core/logging/Logger';
-import { createHttpErrorFromStatusCode, NetworkError, UnknownError } from '../errors/appErrors';
+import {
+  createHttpErrorFromStatusCode,
+  NetworkError,
+  UnknownError,
+} from '../errors/appErrors';
 import type { ErrorWithCode } from '../errors/ErrorWithCode';
 import { userAgent } from './userAgent';
 
@@ -17,7 +21,9 @@ export type HttpRequest = {
   data?: unknown;
 };
 
-export type HttpResult<T = unknown> = { data: T; error?: undefined } | { error: ErrorWithCode; data?: undefined };
+export type HttpResult<T = unknown> =
+  | { data: T; error?: undefined }
+  | { error: ErrorWithCode; data?: undefined };
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -42,11 +48,17 @@ function fieldText(value: unknown): string {
 function encodePairs(record: Record<string, unknown>): string {
   return Object.entries(record)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`,
+    )
     .join('&');
 }
 
-function withQuery(url: string, params: Record<string, unknown> | undefined): string {
+function withQuery(
+  url: string,
+  params: Record<string, unknown> | undefined,
+): string {
   const query = params ? encodePairs(params) : '';
   if (query === '') {
     return url;
@@ -54,12 +66,20 @@ function withQuery(url: string, params: Record<string, unknown> | undefined): st
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-function findHeader(headers: Record<string, string>, name: string): string | undefined {
-  const key = Object.keys(headers).find(candidate => candidate.toLowerCase() === name.toLowerCase());
+function findHeader(
+  headers: Record<string, string>,
+  name: string,
+): string | undefined {
+  const key = Object.keys(headers).find(
+    candidate => candidate.toLowerCase() === name.toLowerCase(),
+  );
   return key === undefined ? undefined : headers[key];
 }
 
-function buildFetchInit(request: HttpRequest, signal: AbortSignal): RequestInit {
+function buildFetchInit(
+  request: HttpRequest,
+  signal: AbortSignal,
+): RequestInit {
   // The app's user agent replaces whatever the caller set.
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers ?? {})) {
@@ -96,7 +116,9 @@ function parseBody(text: string): unknown {
 }
 
 function describeFailure(failure: unknown): string {
-  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as {
+  const record = (
+    typeof failure === 'object' && failure !== null ? failure : {}
+  ) as {
     name?: unknown;
     message?: unknown;
     code?: unknown;
@@ -108,7 +130,10 @@ function describeFailure(failure: unknown): string {
   });
 }
 
-async function exchange(url: string, init: RequestInit): Promise<{ status: number; body: unknown }> {
+async function exchange(
+  url: string,
+  init: RequestInit,
+): Promise<{ status: number; body: unknown }> {
   const fetchFn = globalThis.fetch;
   try {
     const response = await fetchFn(url, init);
@@ -152,6 +177,10 @@ async function sendHttpRequest(request: HttpRequest): Promise<HttpResult> {
 }
 
 /** The one HTTP base of both backend clients and of the remote configuration. */
-export function httpBaseQuery(): BaseQueryFn<HttpRequest, unknown, ErrorWithCode> {
+export function httpBaseQuery(): BaseQueryFn<
+  HttpRequest,
+  unknown,
+  ErrorWithCode
+> {
   return request => sendHttpRequest(request);
 }

@@ -7,7 +7,10 @@ import {
   callTaviWithCustomSessionInfoSigned,
   callTaviWithSessionInfoSigned,
 } from './taviRequests';
-import { TAVI_SESSION_EXPIRATION_INFINITE, type TaviAccountResponse } from './taviTypes';
+import {
+  TAVI_SESSION_EXPIRATION_INFINITE,
+  type TaviAccountResponse,
+} from './taviTypes';
 
 const LOGIN_INCLUDE = 'profile,data,id_token';
 const ACCOUNT_INFO_INCLUDE = 'profile,data,id_token,subscriptions';
@@ -21,8 +24,8 @@ const TaviAccountResponseSchema = z
     id_token: z.string().optional(),
     sessionInfo: z
       .object({
-        sessionToken: z.string(),
-        sessionSecret: z.string(),
+        sessionToken: z.string().optional(),
+        sessionSecret: z.string().optional(),
         expires_in: z.union([z.string(), z.number()]).optional(),
       })
       .passthrough()
@@ -34,7 +37,9 @@ const TaviAccountResponseSchema = z
     isVerified: z.boolean().optional(),
   })
   .passthrough();
-const InitRegistrationResponseSchema = z.object({ regToken: z.string() }).passthrough();
+const InitRegistrationResponseSchema = z
+  .object({ regToken: z.string() })
+  .passthrough();
 
 export type TaviLoginArgs = { loginID: string; password: string };
 export type TaviRegisterArgs = {
@@ -51,15 +56,24 @@ export type TaviSetAccountInfoParams = {
   password?: string;
   newPassword?: string;
 };
-export type TaviCustomSessionArgs = Omit<TaviSetAccountInfoParams, 'subscriptions'> & {
+export type TaviCustomSessionArgs = Omit<
+  TaviSetAccountInfoParams,
+  'subscriptions'
+> & {
   sessionToken: string;
   sessionSecret: string;
 };
-export type TaviInitRegistrationResponse = { regToken: string; [field: string]: unknown };
+export type TaviInitRegistrationResponse = {
+  regToken: string;
+  [field: string]: unknown;
+};
 export type TaviGenericResponse = Record<string, unknown>;
 
 // Parameters taken by name; one the argument leaves out is not sent.
-function pick<T extends object>(source: T, names: ReadonlyArray<keyof T>): Partial<T> {
+function pick<T extends object>(
+  source: T,
+  names: ReadonlyArray<keyof T>,
+): Partial<T> {
   const picked: Partial<T> = {};
   for (const name of names) {
     if (source[name] !== undefined) {
@@ -69,7 +83,13 @@ function pick<T extends object>(source: T, names: ReadonlyArray<keyof T>): Parti
   return picked;
 }
 
-const SET_ACCOUNT_INFO_FIELDS = ['subscriptions', 'profile', 'data', 'password', 'newPassword'] as const;
+const SET_ACCOUNT_INFO_FIELDS = [
+  'subscriptions',
+  'profile',
+  'data',
+  'password',
+  'newPassword',
+] as const;
 
 export const taviApi = createApi({
   reducerPath: 'taviApi',
@@ -91,14 +111,18 @@ export const taviApi = createApi({
       ) as never,
     }),
     accountsLogoutSigned: builder.mutation<TaviGenericResponse, void>({
-      queryFn: callTaviWithSessionInfoSigned(() => ({ path: 'accounts.logout' })) as never,
+      queryFn: callTaviWithSessionInfoSigned(() => ({
+        path: 'accounts.logout',
+      })) as never,
     }),
-    accountsInitRegistration: builder.query<TaviInitRegistrationResponse, void>({
-      queryFn: callTaviWithApiKey(
-        () => ({ path: 'accounts.initRegistration' }),
-        InitRegistrationResponseSchema,
-      ) as never,
-    }),
+    accountsInitRegistration: builder.query<TaviInitRegistrationResponse, void>(
+      {
+        queryFn: callTaviWithApiKey(
+          () => ({ path: 'accounts.initRegistration' }),
+          InitRegistrationResponseSchema,
+        ) as never,
+      },
+    ),
     accountsRegister: builder.mutation<TaviAccountResponse, TaviRegisterArgs>({
       queryFn: callTaviWithApiKey(
         (arg: TaviRegisterArgs) => ({
@@ -117,7 +141,10 @@ export const taviApi = createApi({
         TaviAccountResponseSchema,
       ) as never,
     }),
-    accountsFinalizeRegistration: builder.mutation<TaviAccountResponse, { regToken: string }>({
+    accountsFinalizeRegistration: builder.mutation<
+      TaviAccountResponse,
+      { regToken: string }
+    >({
       queryFn: callTaviWithApiKey(
         ({ regToken }: { regToken: string }) => ({
           path: 'accounts.finalizeRegistration',
@@ -126,7 +153,10 @@ export const taviApi = createApi({
         TaviAccountResponseSchema,
       ) as never,
     }),
-    accountsGetAccountInfoWithRegTokenUnsigned: builder.query<TaviAccountResponse, { regToken: string }>({
+    accountsGetAccountInfoWithRegTokenUnsigned: builder.query<
+      TaviAccountResponse,
+      { regToken: string }
+    >({
       queryFn: callTaviWithApiKey(
         ({ regToken }: { regToken: string }) => ({
           path: 'accounts.getAccountInfo',
@@ -138,7 +168,10 @@ export const taviApi = createApi({
     }),
     accountsGetAccountInfoSigned: builder.query<TaviAccountResponse, void>({
       queryFn: callTaviWithSessionInfoSigned(
-        () => ({ path: 'accounts.getAccountInfo', bodyPayload: { include: ACCOUNT_INFO_INCLUDE } }),
+        () => ({
+          path: 'accounts.getAccountInfo',
+          bodyPayload: { include: ACCOUNT_INFO_INCLUDE },
+        }),
         TaviAccountResponseSchema,
       ) as never,
       providesTags: ['AccountInfo'],
@@ -147,38 +180,58 @@ export const taviApi = createApi({
       TaviGenericResponse,
       TaviSetAccountInfoParams & { regToken: string }
     >({
-      queryFn: callTaviWithApiKey((arg: TaviSetAccountInfoParams & { regToken: string }) => ({
-        path: 'accounts.setAccountInfo',
-        bodyPayload: pick(arg, [...SET_ACCOUNT_INFO_FIELDS, 'regToken']),
-      })) as never,
+      queryFn: callTaviWithApiKey(
+        (arg: TaviSetAccountInfoParams & { regToken: string }) => ({
+          path: 'accounts.setAccountInfo',
+          bodyPayload: pick(arg, [...SET_ACCOUNT_INFO_FIELDS, 'regToken']),
+        }),
+      ) as never,
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
-    accountsSetAccountInfoSigned: builder.mutation<TaviGenericResponse, TaviSetAccountInfoParams>({
-      queryFn: callTaviWithSessionInfoSigned((arg: TaviSetAccountInfoParams) => ({
-        path: 'accounts.setAccountInfo',
-        bodyPayload: pick(arg, SET_ACCOUNT_INFO_FIELDS),
-      })) as never,
+    accountsSetAccountInfoSigned: builder.mutation<
+      TaviGenericResponse,
+      TaviSetAccountInfoParams
+    >({
+      queryFn: callTaviWithSessionInfoSigned(
+        (arg: TaviSetAccountInfoParams) => ({
+          path: 'accounts.setAccountInfo',
+          bodyPayload: pick(arg, SET_ACCOUNT_INFO_FIELDS),
+        }),
+      ) as never,
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
     accountsSetAccountInfoWithCustomSessionSigned: builder.mutation<
       TaviGenericResponse,
       TaviCustomSessionArgs
     >({
-      queryFn: callTaviWithCustomSessionInfoSigned((arg: TaviCustomSessionArgs) => ({
-        path: 'accounts.setAccountInfo',
-        bodyPayload: pick(arg, ['profile', 'data', 'password', 'newPassword']),
-        sessionToken: arg.sessionToken,
-        sessionSecret: arg.sessionSecret,
-      })) as never,
+      queryFn: callTaviWithCustomSessionInfoSigned(
+        (arg: TaviCustomSessionArgs) => ({
+          path: 'accounts.setAccountInfo',
+          bodyPayload: pick(arg, [
+            'profile',
+            'data',
+            'password',
+            'newPassword',
+          ]),
+          sessionToken: arg.sessionToken,
+          sessionSecret: arg.sessionSecret,
+        }),
+      ) as never,
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
-    accountsResetPassword: builder.mutation<TaviGenericResponse, { loginID: string }>({
+    accountsResetPassword: builder.mutation<
+      TaviGenericResponse,
+      { loginID: string }
+    >({
       queryFn: callTaviWithApiKey((arg: { loginID: string }) => ({
         path: 'accounts.resetPassword',
         bodyPayload: arg,
       })) as never,
     }),
-    accountsResendVerificationCode: builder.query<TaviGenericResponse, { regToken: string }>({
+    accountsResendVerificationCode: builder.query<
+      TaviGenericResponse,
+      { regToken: string }
+    >({
       queryFn: callTaviWithApiKey((arg: { regToken: string }) => ({
         path: 'accounts.resendVerificationCode',
         bodyPayload: arg,

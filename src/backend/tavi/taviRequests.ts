@@ -1,4 +1,8 @@
-import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query';
+import type {
+  BaseQueryApi,
+  BaseQueryFn,
+  QueryReturnValue,
+} from '@reduxjs/toolkit/query';
 import type { ZodTypeAny } from 'zod/v3';
 
 import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
@@ -10,7 +14,11 @@ import { isNotEmptyString } from '../auth/sessionValidity';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { urlJoin } from '../http/urlJoin';
-import { createTaviErrorFromSchema, TaviError, TaviResponseErrorSchema } from '../errors/taviErrors';
+import {
+  createTaviErrorFromSchema,
+  TaviError,
+  TaviResponseErrorSchema,
+} from '../errors/taviErrors';
 import {
   calculateSignature,
   createNonce,
@@ -19,7 +27,8 @@ import {
   type TaviFormFields,
 } from './taviSigning';
 
-export const TAVI_SESSION_REQUIRED = 'TaviSessionData is required for this request';
+export const TAVI_SESSION_REQUIRED =
+  'TaviSessionData is required for this request';
 
 type TaviBaseQuery = BaseQueryFn<HttpRequest, unknown, ErrorWithCode>;
 type TaviResult = QueryReturnValue<unknown, ErrorWithCode, {} | undefined>;
@@ -48,7 +57,9 @@ export function buildTaviApiUrl(method: string, state: RootState): string {
 }
 
 /** The record with the common parameters set, replacing caller fields of the same name. */
-export function appendTaviDefaultParameters(record: Record<string, unknown>): Record<string, unknown> {
+export function appendTaviDefaultParameters(
+  record: Record<string, unknown>,
+): Record<string, unknown> {
   return {
     ...record,
     targetEnv: 'mobile',
@@ -89,7 +100,10 @@ export async function sendTaviPostRequest(
   // The identity service always answers with a JSON record; anything else is not trusted.
   const fitsCheck = check ? check.safeParse(result.data).success : true;
   if (!isRecord(result.data) || !fitsCheck) {
-    logger.warn(`identity answer to ${api.endpoint} has an unexpected shape`, result.data);
+    logger.warn(
+      `identity answer to ${api.endpoint} has an unexpected shape`,
+      result.data,
+    );
     return { error: new TaviError() };
   }
   return result;
@@ -119,7 +133,14 @@ function sendSigned(
     oauth_token: sessionToken,
   });
   const sig = calculateSignature(sessionSecret, 'POST', url, fields);
-  return sendTaviPostRequest(url, { ...fields, sig }, api, extraOptions, baseQuery, check);
+  return sendTaviPostRequest(
+    url,
+    { ...fields, sig },
+    api,
+    extraOptions,
+    baseQuery,
+    check,
+  );
 }
 
 /** Unsigned: common parameters and the environment's API key. */
@@ -135,7 +156,14 @@ export function callTaviWithApiKey<Arg>(
       ...appendTaviDefaultParameters(description.bodyPayload ?? {}),
       apiKey: currentTaviEnvironment(state).apiKey,
     });
-    return sendTaviPostRequest(url, fields, api, extraOptions, baseQuery, check);
+    return sendTaviPostRequest(
+      url,
+      fields,
+      api,
+      extraOptions,
+      baseQuery,
+      check,
+    );
   };
 }
 
@@ -146,7 +174,11 @@ export function callTaviWithSessionInfoSigned<Arg>(
 ): QueryFn<Arg> {
   return async (arg, api, extraOptions, baseQuery) => {
     const session = getTaviSessionData(api.getState() as RootState);
-    if (!session || !isNotEmptyString(session.sessionToken) || !isNotEmptyString(session.sessionSecret)) {
+    if (
+      !session ||
+      !isNotEmptyString(session.sessionToken) ||
+      !isNotEmptyString(session.sessionSecret)
+    ) {
       return { error: new ErrorWithCode(TAVI_SESSION_REQUIRED, api.endpoint) };
     }
     const description = build(arg, api);
@@ -169,6 +201,14 @@ export function callTaviWithCustomSessionInfoSigned<Arg>(
 ): QueryFn<Arg> {
   return async (arg, api, extraOptions, baseQuery) => {
     const { sessionToken, sessionSecret, ...description } = build(arg, api);
-    return sendSigned(description, sessionToken, sessionSecret, api, extraOptions, baseQuery, check);
+    return sendSigned(
+      description,
+      sessionToken,
+      sessionSecret,
+      api,
+      extraOptions,
+      baseQuery,
+      check,
+    );
   };
 }

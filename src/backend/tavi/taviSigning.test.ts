@@ -1,5 +1,9 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { calculateSignature, createNonce, encodeBodyPayload } from './taviSigning';
+import {
+  calculateSignature,
+  createNonce,
+  encodeBodyPayload,
+} from './taviSigning';
 
 describe('calculateSignature', () => {
   // Computed once with node's own crypto module (HMAC-SHA1 over the RFC 5849 base string).
@@ -27,8 +31,12 @@ describe('calculateSignature', () => {
     const url = 'https://accounts.example.test/accounts.logout';
     const fields = { a: '1', b: '2' };
     const signature = calculateSignature('c2VjcmV0', 'POST', url, fields);
-    expect(calculateSignature('c2VjcmV0', 'POST', url, { ...fields, sig: 'x' })).toBe(signature);
-    expect(calculateSignature('c2VjcmV0', 'POST', url, { ...fields, b: '3' })).not.toBe(signature);
+    expect(
+      calculateSignature('c2VjcmV0', 'POST', url, { ...fields, sig: 'x' }),
+    ).toBe(signature);
+    expect(
+      calculateSignature('c2VjcmV0', 'POST', url, { ...fields, b: '3' }),
+    ).not.toBe(signature);
   });
 });
 
@@ -58,14 +66,19 @@ describe('helpers', () => {
     expect(nonces.size).toBe(20);
   });
 
-  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar'])('round-trips %p through base64', text => {
-    const bytes = Uint8Array.from(text, character => character.charCodeAt(0));
-    const encoded = bytesToBase64(bytes);
-    expect(Array.from(base64ToBytes(encoded))).toEqual(Array.from(bytes));
-  });
+  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar'])(
+    'round-trips %p through base64',
+    text => {
+      const bytes = Uint8Array.from(text, character => character.charCodeAt(0));
+      const encoded = bytesToBase64(bytes);
+      expect(Array.from(base64ToBytes(encoded))).toEqual(Array.from(bytes));
+    },
+  );
 
   it('knows the standard base64 of "foobar"', () => {
-    expect(bytesToBase64(Uint8Array.from('foobar', c => c.charCodeAt(0)))).toBe('Zm9vYmFy');
+    expect(bytesToBase64(Uint8Array.from('foobar', c => c.charCodeAt(0)))).toBe(
+      'Zm9vYmFy',
+    );
   });
 
   it('refuses a secret that is not base64', () => {

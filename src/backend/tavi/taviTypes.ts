@@ -7,7 +7,11 @@ export type TaviAccountResponse = {
   UIDSignature: string;
   signatureTimestamp: string | number;
   id_token: string;
-  sessionInfo?: { sessionToken: string; sessionSecret: string; expires_in?: string | number };
+  sessionInfo?: {
+    sessionToken: string;
+    sessionSecret: string;
+    expires_in?: string | number;
+  };
   profile?: { firstName?: string; email?: string; [field: string]: unknown };
   data?: Record<string, unknown>;
   subscriptions?: Record<string, unknown>;

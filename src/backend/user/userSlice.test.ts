@@ -35,21 +35,43 @@ describe('user slice', () => {
 });
 
 describe('selectDefaultLocationProvider', () => {
-  const position: UserLocation = { coords: { latitude: 52.5, longitude: 13.4 } };
+  const position: UserLocation = {
+    coords: { latitude: 52.5, longitude: 13.4 },
+  };
   // Only the user and location slices are read.
-  const stateWith = (currentUserLocation: UserLocation | undefined, data: UserState['data']) =>
+  const stateWith = (
+    currentUserLocation: UserLocation | undefined,
+    data: UserState['data'],
+  ) =>
     ({
       user: { ...reduce(undefined, { type: 'init' }), data },
       location: { currentUserLocation },
-    }) as unknown as RootState;
+    } as unknown as RootState);
 
   it.each([
-    ['a position and a postal code', position, { preferredPostalCode: '10115' }, { provider: 'location' }],
-    ['only a postal code', undefined, { preferredPostalCode: '10115' }, { provider: 'postalCode', postalCode: '10115' }],
+    [
+      'a position and a postal code',
+      position,
+      { preferredPostalCode: '10115' },
+      { provider: 'location' },
+    ],
+    [
+      'only a postal code',
+      undefined,
+      { preferredPostalCode: '10115' },
+      { provider: 'postalCode', postalCode: '10115' },
+    ],
     ['an empty postal code', undefined, { preferredPostalCode: '' }, undefined],
-    ['a postal code that is no text', undefined, { preferredPostalCode: 10115 }, undefined],
+    [
+      'a postal code that is no text',
+      undefined,
+      { preferredPostalCode: 10115 },
+      undefined,
+    ],
     ['nothing', undefined, null, undefined],
   ])('with %s gives %j', (_label, location, data, expected) => {
-    expect(selectDefaultLocationProvider(stateWith(location, data))).toEqual(expected);
+    expect(selectDefaultLocationProvider(stateWith(location, data))).toEqual(
+      expected,
+    );
   });
 });

@@ -1,4 +1,8 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
 import type { RootState } from '../../app-core/store/rootReducer';
@@ -35,7 +39,10 @@ export const userSlice = createSlice({
     setDisplayVerifiedAlert(state, action: PayloadAction<boolean>) {
       state.displayVerifiedAlert = action.payload;
     },
-    setRegistrationFinalizationInProgess(state, action: PayloadAction<boolean>) {
+    setRegistrationFinalizationInProgess(
+      state,
+      action: PayloadAction<boolean>,
+    ) {
       state.registrationFinalizationInProgess = action.payload;
     },
     /** Logout: the notice flag and a running finalisation survive it. */
@@ -57,10 +64,18 @@ export const {
 } = userSlice.actions;
 
 export const selectUserState = (state: RootState): UserState => state.user;
-export const getUserDeniedLocationServices = (state: RootState) => state.user.userDeniedLocationServices;
-export const getDisplayVerifiedAlert = (state: RootState) => state.user.displayVerifiedAlert;
-export const selectUserPreferences = createSelector([selectUserState], user => user.data);
-export const selectUserProfile = createSelector([selectUserState], user => user.profile);
+export const getUserDeniedLocationServices = (state: RootState) =>
+  state.user.userDeniedLocationServices;
+export const getDisplayVerifiedAlert = (state: RootState) =>
+  state.user.displayVerifiedAlert;
+export const selectUserPreferences = createSelector(
+  [selectUserState],
+  user => user.data,
+);
+export const selectUserProfile = createSelector(
+  [selectUserState],
+  user => user.profile,
+);
 
 export type DefaultLocationProvider =
   | { provider: 'location' }

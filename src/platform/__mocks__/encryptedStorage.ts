@@ -1,4 +1,8 @@
-type Call = { operation: 'getItem' | 'setItem' | 'removeItem'; key: string; value?: string };
+type Call = {
+  operation: 'getItem' | 'setItem' | 'removeItem';
+  key: string;
+  value?: string;
+};
 
 /** Recording in-memory fake of the encrypted store; tests seed and inspect `encryptedStorageFake`. */
 export const encryptedStorageFake = {

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { addTestIdModifier } from '../test-id/testIds';
+import { CopyToClipboard } from './CopyToClipboard';
+
+type OnDone = (result: { finished: boolean }) => void;
+
+jest.mock('../illustration/AnimatedIcon', () => {
+  const { useImperativeHandle } = require('react');
+  const plays: OnDone[] = [];
+  return {
+    plays,
+    AnimatedIcon: ({ ref }: { ref: unknown }) => {
+      useImperativeHandle(ref, () => ({ playAnimation: (onDone: OnDone) => plays.push(onDone) }));
+      return null;
+    },
+  };
+});
+const { plays } = jest.requireMock('../illustration/AnimatedIcon') as { plays: OnDone[] };
+
+const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
+const buttonId = 'code_copyToClipboard';
+
+async function renderCopy(reduceMotion: boolean) {
+  (AccessibilityInfo.isReduceMotionEnabled as jest.Mock).mockResolvedValue(reduceMotion);
+  const onPress = jest.fn();
+  await renderWithProviders(
+    <CopyToClipboard
+      baseTestId="code"
+      accessibilityLabelI18nKey="error_alert_cta"
+      copiedAccessibilityI18nKey="error_alert_title_fallback"
+      onPress={onPress}
+    />,
+  );
+  return onPress;
+}
+
+const press = () => fireEvent.press(screen.getByTestId(buttonId));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  announce.mockClear();
+  plays.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  (AccessibilityInfo.isReduceMotionEnabled as jest.Mock).mockResolvedValue(false);
+});
+
+describe('CopyToClipboard with reduce motion', () => {
+  it('shows the check for 3500 ms, announces once and copies on every press', async () => {
+    const onPress = await renderCopy(true);
+    expect(screen.getByTestId(addTestIdModifier(buttonId, 'clipboard'))).toBeTruthy();
+
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Oops!', { queue: true });
+    expect(screen.getByTestId(addTestIdModifier(buttonId, 'check'))).toBeTruthy();
+
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(announce).toHaveBeenCalledTimes(1);
+
+    await wait(3499);
+    expect(screen.getByTestId(addTestIdModifier(buttonId, 'check'))).toBeTruthy();
+    await wait(1);
+    expect(screen.getByTestId(addTestIdModifier(buttonId, 'clipboard'))).toBeTruthy();
+  });
+});
+
+describe('CopyToClipboard with animation', () => {
+  it('plays after interactions, announces when done and resets 3500 ms after a finished run', async () => {
+    const onPress = await renderCopy(false);
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(plays).toHaveLength(0);
+    await wait(0);
+    expect(plays).toHaveLength(1);
+
+    // A press during the run copies again without a second animation.
+    await press();
+    await wait(0);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(plays).toHaveLength(1);
+
+    await act(() => plays[0]({ finished: true }));
+    expect(announce).toHaveBeenCalledWith('Oops!', { queue: true });
+    await wait(3500);
+    await press();
+    await wait(0);
+    expect(plays).toHaveLength(2);
+  });
+
+  it('stays copied after an interrupted run: it announces but never plays again', async () => {
+    const onPress = await renderCopy(false);
+    await press();
+    await wait(0);
+    await act(() => plays[0]({ finished: false }));
+    expect(announce).toHaveBeenCalledTimes(1);
+
+    await wait(10000);
+    await press();
+    await wait(0);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(plays).toHaveLength(1);
+  });
+});

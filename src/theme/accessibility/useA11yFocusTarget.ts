@@ -1,10 +1,5 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  findNodeHandle,
-  type HostInstance,
-} from 'react-native';
+import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 export type A11yFocusPlatform = 'both' | 'ios' | 'android';
 
@@ -27,9 +22,8 @@ export function useA11yFocusTarget<T extends HostInstance = HostInstance>(
       return () => {};
     }
     const move = () => {
-      const node = ref.current ? findNodeHandle(ref.current) : null;
-      if (node != null) {
-        AccessibilityInfo.setAccessibilityFocus(node);
+      if (ref.current) {
+        AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
       }
     };
     if (delay <= 0) {

@@ -23,8 +23,7 @@ export const deTranslations = {
   accountDeletion_confirm_cancel_button: 'Abbrechen',
   accountDeletion_successful_title: 'Konto löschen',
   accountDeletion_successful_content_title: 'Dein Konto ist zur\nLöschung vermerkt',
-  accountDeletion_successful_content_text_first:
-    'Wir löschen dein Konto und alle dazugehörigen Daten in den nächsten Tagen.',
+  accountDeletion_successful_content_text_first: 'Dein Konto ist zur Löschung vermerkt und wird in den nächsten Stunden endgültig gelöscht.',
   accountDeletion_successful_content_text_second: 'Du wirst nun ausgeloggt.',
   accountDeletion_successful_done_button: 'Fertig',
   // alert
@@ -59,11 +58,10 @@ export const deTranslations = {
   budget_voucher_cancel: 'Abbrechen',
   budget_voucher_done: 'Fertig',
   budget_voucher_label: 'Budget-Booster',
-  budget_voucher_error_VmBudgetVoucherCodeUnknownError: 'Diesen Booster-Code kennen wir leider nicht.',
-  budget_voucher_error_VmBudgetVoucherCodeTooManyAttemptsError:
-    'Du hast zu oft einen falschen Code eingegeben. Bitte versuche es später noch einmal.',
-  budget_voucher_error_VmBudgetVoucherCodeExpiredError: 'Dieser Booster-Code ist leider abgelaufen.',
-  budget_voucher_error_VmBudgetVoucherCodeRevokedError: 'Dieser Booster-Code wurde zurückgezogen.',
+  budget_voucher_error_VmBudgetVoucherCodeUnknownError: 'Dieser Booster-Code ist nicht gültig.',
+  budget_voucher_error_VmBudgetVoucherCodeTooManyAttemptsError: 'Du hast zu oft einen ungültigen Code eingegeben. Bitte warte 24 Stunden, bevor du es noch einmal versuchst.',
+  budget_voucher_error_VmBudgetVoucherCodeExpiredError: 'Der Booster-Code ist nicht mehr gültig, weil er abgelaufen ist. Wenn du Fragen hast, wende dich an den Aussteller.',
+  budget_voucher_error_VmBudgetVoucherCodeRevokedError: 'Der Booster-Code ist nicht mehr gültig, weil er zurückgezogen wurde. Wenn du Fragen hast, wende dich an den Aussteller.',
   budget_voucher_error_VmBudgetVoucherCodeRedeemedError: 'Dieser Booster-Code wurde bereits eingelöst.',
   budget_voucher_error_undefined: 'Technischer Fehler. Probiere es später noch einmal.',
   // cancellation
@@ -84,8 +82,7 @@ export const deTranslations = {
   contact_content_contact_email_recipient: 'support@velmora.de',
   contact_content_contact_email_subject: 'App Support',
   contact_content_report_title: 'Unangemessene Inhalte melden',
-  contact_content_report_text:
-    'Du bist auf unangemessene Inhalte gestoßen? Schreib uns an diese E-Mail-Adresse:',
+  contact_content_report_text: 'Du bist auf unangemessene Inhalte gestoßen? Melde sie bitte an die folgende Adresse und sei dabei so konkret wie möglich: Produktname, Name des Anbieters und Produktdetails.',
   contact_content_report_email_recipient: 'meldung@velmora.de',
   contact_content_report_email_subject: 'App Support',
   // datePicker
@@ -95,8 +92,7 @@ export const deTranslations = {
   // deleteAccount
   deleteAccount_title: 'Konto löschen',
   deleteAccount_content_title: 'Möchtest du dein Konto löschen?',
-  deleteAccount_content_text_first:
-    'Wenn du dein Konto löschst, werden deine Daten, deine Reservierungen und deine Favoriten entfernt.',
+  deleteAccount_content_text_first: 'Wenn du dein Konto löschst, kannst du keine Reservierungen mehr machen, keine Empfehlungen nach deinen Vorlieben mehr erhalten und keine Favoriten mehr speichern.',
   deleteAccount_content_text_second: 'Dein vorhandenes Budget verfällt. Das Löschen ist nicht umkehrbar.',
   deleteAccount_content_link: 'Mehr Informationen zum Löschen des Kontos findest du in den FAQ',
   deleteAccount_next_button: 'Weiter zum Löschen',
@@ -127,14 +123,10 @@ export const deTranslations = {
   editorial_email_consent_modal_title: 'Angebotsbezogene Informationen',
   editorial_email_consent_modal_image_alt: 'Ein Briefumschlag mit einem Herz',
   editorial_email_consent_title: 'Möchtest du aktuelle Informationen per E-Mail erhalten?',
-  editorial_email_consent_description_1_screen:
-    'Wir schicken dir Neuigkeiten zu Angeboten, Veranstaltungen und Aktionen in deiner Nähe.',
-  editorial_email_consent_description_1:
-    'Wir schicken dir per E-Mail Neuigkeiten zu Angeboten, Veranstaltungen und Aktionen in deiner Nähe.',
-  editorial_email_consent_description_2:
-    'Deine Einwilligung ist freiwillig. Du kannst sie jederzeit in deinem Profil oder per E-Mail an datenschutz@velmora.de widerrufen.',
-  editorial_email_consent_description_3:
-    'Mehr dazu, wie wir deine Daten verarbeiten, findest du in unseren Datenschutzhinweisen.',
+  editorial_email_consent_description_1_screen: 'Ab und zu möchten wir dich per E-Mail über Aktionen und Gewinnspiele von Velmora sowie über besondere Kulturangebote und Veranstaltungen informieren. Wenn du das möchtest, stimme bitte zu.',
+  editorial_email_consent_description_1: 'Ab und zu möchten wir dich per E-Mail über Aktionen und Gewinnspiele von Velmora sowie über besondere Kulturangebote und Veranstaltungen informieren. Wenn du das möchtest, stimme bitte mit dem Button unten zu.',
+  editorial_email_consent_description_2: 'Deine Einwilligung ist freiwillig und du kannst sie jederzeit mit Wirkung für die Zukunft widerrufen. Jede dieser E-Mails enthält einen Link zum Abmelden. Du kannst deine Einwilligung auch per E-Mail an datenschutz@velmora.de widerrufen.',
+  editorial_email_consent_description_3: 'Einige andere Arten von E-Mails können wir dir auch ohne deine Einwilligung schicken. Details findest du in den Datenschutzhinweisen.',
   editorial_email_link: 'Link zu den ausführlichen Datenschutzhinweisen',
   editorial_email_accept: 'Zustimmen',
   editorial_email_decline: 'Ablehnen',
@@ -152,7 +144,7 @@ export const deTranslations = {
   eid_iosScanDialog_sessionInProgress: 'Der Scan-Prozess läuft.',
   eid_iosScanDialog_sessionFailed: 'Das Scannen ist fehlgeschlagen.',
   eid_iosScanDialog_sessionSucceeded: 'Dein Ausweis wurde erfolgreich gescannt.',
-  eid_error_title: 'Identifikation fehlgeschlagen',
+  eid_error_title: 'Oops!',
   eid_error_retry_button: 'Erneut versuchen',
   eid_belowMinYearOfBirth_faq_link: 'Wer kann Velmora nutzen?',
   eid_error_belowMinYearOfBirth_message:
@@ -179,9 +171,9 @@ export const deTranslations = {
     'Die Echtheit deines Online-Ausweises konnte nicht bestätigt werden. Bitte nutze einen echten deutschen Online-Ausweis oder eine eID-Karte.',
   eid_error_try_again_message: 'Bitte versuche es später noch einmal.',
   eid_resetPin_link: 'PIN zurücksetzen',
-  eid_pin_faq_link: 'Was ist meine PIN?',
-  eid_can_faq_link: 'Was ist die CAN?',
-  eid_puk_faq_link: 'Was ist die PUK?',
+  eid_pin_faq_link: 'Wo finde ich meine PIN?\nMehr Informationen findest du in den FAQ.',
+  eid_can_faq_link: 'Wo finde ich meine CAN?\nMehr Informationen findest du in den FAQ.',
+  eid_puk_faq_link: 'Wo finde ich meine PUK?\nMehr Informationen findest du in den FAQ.',
   eid_next_button: 'Weiter',
   eid_cancel_button: 'Abbrechen',
   eid_pin_form_accessibilityLabel_show: 'PIN anzeigen',
@@ -243,8 +235,7 @@ export const deTranslations = {
   eid_serviceProviderDetails_validity_title: 'Gültigkeit',
   eid_startVerification_title: 'Identifizieren',
   eid_startVerification_content_title: 'So funktioniert die Identifikation',
-  eid_aboutVerification_content_text:
-    'Mit deinem Online-Ausweis und der PIN bestätigst du, wer du bist und wie alt du bist. Danach prüfen wir, ob wir dein Budget freischalten können.',
+  eid_aboutVerification_content_text: 'Dein Budget wird erst freigeschaltet, wenn du dich erfolgreich identifiziert hast. Die nächsten Schritte führen dich durch die Identifikation.',
   eid_cancel_flow_title: 'Identifikation abbrechen?',
   eid_cancel_flow_text_first: 'Du kannst den Identifikationsprozess jederzeit wieder starten.',
   eid_cancel_flow_text_second: 'Falls du deine PIN vergessen hast, kannst du hier eine neue beantragen.',
@@ -257,8 +248,7 @@ export const deTranslations = {
   eid_aboutVerification_faq_link: 'Antworten auf häufige Fragen findest du in den FAQ.',
   eid_aboutVerification_video_link: 'Erklärvideos findest Du auf unserer Webseite.',
   eid_aboutVerification_dataprivacy_link: 'Link zu den ausführlichen Datenschutzhinweisen',
-  eid_aboutVerification_accept_text:
-    'Mit „Einverstanden“ stimmst du zu, dass die Daten aus deinem Ausweis für die Identifikation ausgelesen werden.',
+  eid_aboutVerification_accept_text: 'Mit „Einverstanden“ stimmst du zu, dass nach der Eingabe deiner PIN die Daten aus deinem Ausweisdokument ausgelesen und so verarbeitet werden, wie es die folgenden Datenschutzhinweise beschreiben.',
   eid_startVerification_accept_button: 'Weiter',
   eid_insertCard_title: 'Ausweis platzieren',
   eid_cardPositioning_ios_image_alt: 'Ein Smartphone liegt oben rechts auf einem Ausweis',
@@ -266,13 +256,10 @@ export const deTranslations = {
   eid_insertCard_content_title: 'Platziere deinen Ausweis',
   eid_insertCard_content_text_ios_first:
     'Halte deinen Ausweis an die obere rechte Ecke der Rückseite deines iPhones.',
-  eid_insertCard_content_text_ios_second:
-    'Bewege den Ausweis während des Scans nicht, bis der Scan abgeschlossen ist.',
-  eid_insertCard_content_text_android_first:
-    'Leg deinen Ausweis auf eine flache Unterlage und dein Smartphone so darauf, dass die Rückseite den Ausweis berührt.',
-  eid_insertCard_content_text_android_second:
-    'Die Position des NFC-Chips ist je nach Gerät unterschiedlich. Verschiebe dein Smartphone langsam, bis der Ausweis erkannt wird.',
-  eid_insertCard_content_text_android_third: 'Tippe dann auf „Starten“.',
+  eid_insertCard_content_text_ios_second: 'Sobald er richtig liegt, tippe auf „Starten“.',
+  eid_insertCard_content_text_android_first: 'Leg deinen Ausweis hin und leg dein Smartphone so darauf, dass der Ausweis die Rückseite des Smartphones berührt. Tippe dann auf „Starten“.',
+  eid_insertCard_content_text_android_second: 'Die richtige Position hängt von deinem Smartphone-Modell ab: Probier es oben, in der Mitte, unten oder hochkant dahinter und halte jede Position ein paar Sekunden. Sobald Kontakt besteht, halte den Ausweis still.',
+  eid_insertCard_content_text_android_third: 'Dein Smartphone vibriert, sobald die Position stimmt.',
   eid_insertCard_android_scanModal_title: 'Der Scan-Prozess läuft',
   eid_insertCard_android_scanModal_text: 'Bewege den Ausweis nun nicht mehr...',
   eid_insertCard_faq_link: 'Probleme beim Scannen? Hilfe findest du in den FAQ.',
@@ -288,7 +275,7 @@ export const deTranslations = {
   eid_pinView_invalid_pin: 'Ungültige PIN, {{attemptsRemaining}} Versuche verbleibend',
   eid_pinView_invalid_pin_one: 'Ungültige PIN, {{attemptsRemaining}} Versuch verbleibend',
   eid_canView_title: 'CAN eingeben',
-  eid_canView_content_title: 'Zugangsnummer (CAN) eingeben',
+  eid_canView_content_title: 'CAN-Eingabe',
   eid_canView_content_text:
     'Du hast deine PIN zweimal falsch eingegeben. Vor einem dritten Versuch musst du zuerst deine Zugangsnummer (CAN) eingeben. Die CAN ist die 6-stellige Nummer auf der Vorderseite deines Ausweises (rechts neben dem Ablaufdatum).',
   eid_canView_invalid_can: 'Ungültige CAN',
@@ -320,8 +307,7 @@ export const deTranslations = {
   eid_changePinCompletion_content_title: 'PIN erfolgreich geändert',
   eid_changePinCompletion_content_text_first:
     'Deine PIN wurde geändert. Ab jetzt identifizierst du dich mit deiner neuen PIN.',
-  eid_changePinCompletion_content_text_second:
-    'Merk dir deine neue PIN gut. Du brauchst sie jedes Mal, wenn du deinen Online-Ausweis nutzt.',
+  eid_changePinCompletion_content_text_second: 'Ab jetzt nutzt du diese PIN für deinen Online-Ausweis.',
   eid_changePinCompletion_accept_button: 'Identifikation starten',
   eid_startVerify_button_title: 'Hi {{name}}!',
   eid_startVerify_button_title_withoutName: 'Hi!',
@@ -330,17 +316,15 @@ export const deTranslations = {
   eid_pukInoperative_content_title: 'Deine PUK ist aufgebraucht',
   eid_pukInoperative_content_text_first:
     'Deine PUK ist jetzt aufgebraucht, weil die PIN bereits 10-mal mit ihr entsperrt werden sollte.',
-  eid_pukInoperative_content_text_second:
-    'Eine neue PIN kannst du bei deiner Ausweisbehörde oder über den PIN-Rücksetzdienst beantragen.',
+  eid_pukInoperative_content_text_second: 'Die Behörde, die deinen Ausweis ausgestellt hat, muss dir jetzt eine neue PIN setzen. Alternativ kannst du einen PIN-Rücksetzbrief beantragen.',
   eid_pukInoperative_content_link:
     'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
   eid_pukInoperative_ok_button: 'OK',
   eid_nfcNotSupported_title: 'Nicht NFC-fähig',
   eid_nfcNotSupported_content_title: 'Dein Smartphone ist nicht NFC-fähig.',
-  eid_nfcNotSupported_content_text_first:
-    'Um deinen Online-Ausweis auszulesen, braucht dein Smartphone eine NFC-Funktion.',
+  eid_nfcNotSupported_content_text_first: 'Du kannst für die Identifikation ein anderes Smartphone nutzen, das NFC lesen kann.\nDu brauchst es nur einmal: Nach der Identifikation ist NFC nicht mehr nötig.',
   eid_nfcNotSupported_content_text_second: 'Alternative Möglichkeiten findest du in der FAQ.',
-  eid_nfcNotSupported_content_link: 'Zu den FAQ',
+  eid_nfcNotSupported_content_link: 'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
   eid_nfcNotSupported_ok_button: 'OK',
   eid_nfcDisabled_title: 'NFC-Funktion ausgeschaltet',
   eid_nfcDisabled_content_title: 'Die NFC-Funktion deines Smartphones ist deaktiviert',
@@ -348,7 +332,7 @@ export const deTranslations = {
     'Aktiviere die NFC-Funktion in den Verbindungseinstellungen deines Smartphones.',
   eid_nfcDisabled_activateNfc_openNfcSettings_button: 'NFC-Einstellungen öffnen',
   eid_nfcDisabled_content_text: 'Alternative Möglichkeiten findest du in der FAQ.',
-  eid_nfcDisabled_content_link: 'Zu den FAQ',
+  eid_nfcDisabled_content_link: 'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
   eid_nfcDisabled_ok_button: 'OK',
   eid_nfcDisabled_image_alt: 'Smartphone mit deaktivierter NFC-Funktion und ein Ausweis',
   // email
@@ -527,8 +511,7 @@ export const deTranslations = {
   offerSelectionFilter_postalCode_input_accessibility_label: 'Suche löschen',
   offerSelectionFilter_suggestions_item_no_matches: 'keine Treffer',
   offerSelectionFilter_suggestions_item_accessibility_hint: 'Suchempfehlung {{position}}',
-  offerSelectionFilter_hint:
-    'Wir zeigen dir die Angebote, die deinem gewählten Ort am nächsten sind.',
+  offerSelectionFilter_hint: 'Eine Änderung hier gilt nur für diese Ergebnisliste. Deinen allgemeinen Standort kannst du in deinem Profil unter „Vorlieben“ ändern.',
   offerSelectionFilter_submit_button_label: 'Ergebnisse anzeigen',
   // onboarding
   onboarding_aboutApp_headline_title: 'Willkommen',
@@ -539,7 +522,7 @@ export const deTranslations = {
     'Wir verwenden nur technisch notwendige Cookies. Mehr dazu erfährst du in unserer Datenschutzerklärung.',
   onboarding_aboutApp_dpsLink: 'Zur Datenschutzerklärung',
   onboarding_aboutApp_nextButton: 'Weiter',
-  onboarding_aboutApp_image_alt: 'Eine Konzertbühne mit bunten Scheinwerfern',
+  onboarding_aboutApp_image_alt: 'Ein Buch, Musiknoten, eine CD, ein Bild und eine Filmklappe schweben um das App-Symbol',
   onboarding_locationPermission_headline_title: 'Standort',
   onboarding_locationPermission_content_title: 'Darf Velmora deinen Standort nutzen?',
   onboarding_locationPermission_content_text_first:
@@ -552,7 +535,7 @@ export const deTranslations = {
   onboarding_locationPermission_androidLink: 'Standorteinstellungen unter Android',
   onboarding_locationPermission_dpsLink: 'Zur Datenschutzerklärung',
   onboarding_locationPermission_acceptButton: 'Weiter',
-  onboarding_locationPermission_image_alt: 'Eine Stecknadel auf einer Karte',
+  onboarding_locationPermission_image_alt: 'Eine Stecknadel in einer Karte',
   onboarding_notificationPermission_denied_headline_title: 'Benachrichtigungen',
   onboarding_notificationPermission_denied_content_title: 'Benachrichtigungen anpassen',
   onboarding_notificationPermission_denied_text_left_content_title: 'Benachrichtigungen',
@@ -578,18 +561,17 @@ export const deTranslations = {
   onboarding_notificationPermission_dpsLink: 'Zur Datenschutzerklärung',
   onboarding_notificationPermission_acceptButton: 'Zustimmen',
   onboarding_notificationPermission_denyButton: 'Ablehnen',
-  onboarding_notificationPermission_image_alt: 'Eine Glocke mit einer Benachrichtigung',
+  onboarding_notificationPermission_image_alt: 'Ein Megafon',
   // password
   password_recommendation_label:
     'Das Passwort muss mindestens 8 Zeichen lang sein und  3 dieser 4 Bedingungen erfüllen: es muss einen Großbuchstaben, einen Kleinbuchstaben eine Zahl und ein Sonderzeichen enthalten.',
   // preferences
   preferences_headline: 'Personalisieren',
-  preferences_location: 'Standort',
+  preferences_location: 'Wenn du deinen Standort nicht teilst, hilft uns deine Postleitzahl, dir passendere Angebote zu zeigen. Du kannst sie jederzeit in deinem Profil ändern oder löschen.',
   preferences_postal_code_title: 'Deine Postleitzahl',
   preferences_postal_code_input: 'Postleitzahl',
   preferences_your_preferences: 'Deine Vorlieben',
-  preferences_your_preferences_description:
-    'Sag uns, was dich interessiert, damit wir dir passende Angebote zeigen können.',
+  preferences_your_preferences_description: 'Sag uns, was dich interessiert: Wähle bis zu vier Vorlieben aus. Das ist freiwillig und du kannst es jederzeit in deinem Profil ändern.',
   preferences_your_preferences_selection_title: 'Wähle bis zu 4 Vorlieben aus.',
   preferences_form_registration_submit: 'Profil speichern',
   preferences_form_profile_edit_submit: 'Änderungen speichern',
@@ -666,22 +648,20 @@ export const deTranslations = {
   productDetail_report_button: 'Angebot melden',
   productDetail_report_screen_headline_title: 'Unzulässiges Angebot melden',
   productDetail_report_screen_body_title: 'Dir ist ein unzulässiges Angebot aufgefallen?',
-  productDetail_report_screen_body_text_first:
-    'Über Velmora dürfen nur Angebote aus dem Kulturbereich angeboten werden.',
-  productDetail_report_screen_body_text_second: 'Nicht erlaubt sind zum Beispiel:',
-  productDetail_report_screen_body_text_list_item_first: 'Angebote ohne kulturellen Bezug',
-  productDetail_report_screen_body_text_list_item_second: 'gewaltverherrlichende Inhalte',
-  productDetail_report_screen_body_text_list_item_third: 'pornografische Inhalte',
-  productDetail_report_screen_body_text_list_item_fourth: 'rassistische oder diskriminierende Inhalte',
-  productDetail_report_screen_body_text_list_item_fifth: 'verfassungsfeindliche Inhalte',
-  productDetail_report_screen_body_text_list_item_sixth: 'jugendgefährdende Medien',
-  productDetail_report_screen_body_text_list_item_seventh: 'Lebensmittel und Getränke',
-  productDetail_report_screen_body_text_list_item_eighth: 'Tabak und Alkohol',
-  productDetail_report_screen_body_text_list_item_ninth: 'Elektronikgeräte ohne kulturellen Bezug',
-  productDetail_report_screen_body_text_list_item_tenth: 'Gutscheine für andere Anbieter',
-  productDetail_report_screen_body_text_list_item_eleventh: 'gefälschte oder unzulässige Angebote',
-  productDetail_report_screen_body_text_third:
-    'Über den Button unten kannst du uns das Angebot per E-Mail melden.',
+  productDetail_report_screen_body_text_first: 'Du kannst dem Velmora-Team Angebote melden, die deiner Meinung nach nicht zulässig sind. Wir prüfen jede Meldung anhand der Fallgruppen der Bundeszentrale für Kinder- und Jugendmedienschutz und anhand unserer Bedingungen für Anbieter.',
+  productDetail_report_screen_body_text_second: 'Nicht zulässig sind zum Beispiel Angebote mit folgenden Eigenschaften oder Inhalten:',
+  productDetail_report_screen_body_text_list_item_first: 'Verfassungsfeindliche Inhalte',
+  productDetail_report_screen_body_text_list_item_second: 'Gruppenbezogene Menschenfeindlichkeit/Diskriminierung',
+  productDetail_report_screen_body_text_list_item_third: 'Verletzung der Menschenwürde',
+  productDetail_report_screen_body_text_list_item_fourth: 'Verherrlichung des Nationalsozialismus',
+  productDetail_report_screen_body_text_list_item_fifth: 'Gewaltverherrlichung',
+  productDetail_report_screen_body_text_list_item_sixth: 'Pornografische Inhalte',
+  productDetail_report_screen_body_text_list_item_seventh: 'Rein digitales Angebot (kein physisches Produkt, keine Veranstaltung und kein Abholort)',
+  productDetail_report_screen_body_text_list_item_eighth: 'Angebot für mehr als eine Person',
+  productDetail_report_screen_body_text_list_item_ninth: 'Angebotspreis weicht deutlich von Preisen außerhalb von Velmora ab',
+  productDetail_report_screen_body_text_list_item_tenth: 'Wesentliche Informationen fehlen im Angebotstext',
+  productDetail_report_screen_body_text_list_item_eleventh: 'Kein kulturelles Angebot (zum Beispiel Essen und Getränke)',
+  productDetail_report_screen_body_text_third: 'Bitte schreib uns in deiner E-Mail kurz, warum du dieses Angebot meldest.',
   productDetail_report_screen_body_text_fourth:
     'Wir prüfen deine Meldung zeitnah. Ist das Angebot unzulässig, wird es gelöscht. Welche weiteren Schritte folgen, hängt vom Einzelfall ab.',
   productDetail_report_screen_footer_accept: 'Angebot per E-Mail melden',
@@ -710,14 +690,11 @@ export const deTranslations = {
   productDetail_confirmReservation_productPrice: 'Preis',
   productDetail_confirmReservation_productPriceInfo: 'Maximal 48 Stunden gültig',
   productDetail_confirmReservation_aboutReservationsFaqLink: 'Wie funktioniert eine Reservierung?',
-  productDetail_confirmReservation_consentLink: 'Nutzungsbedingungen',
+  productDetail_confirmReservation_consentLink: 'Link zu den ausführlichen Datenschutzhinweisen',
   productDetail_confirmReservation_submitButton: 'Jetzt reservieren',
-  productDetail_confirmReservation_product_pickup:
-    'Hol dein Angebot innerhalb von 48 Stunden beim Anbieter ab.',
-  productDetail_confirmReservation_voucher_pickupRequired:
-    'Deinen Wert-Code bekommst du beim Anbieter, nachdem er die Reservierung angenommen hat.',
-  productDetail_confirmReservation_voucher_pickupNotRequired:
-    'Deinen Wert-Code bekommst du direkt hier in der App.',
+  productDetail_confirmReservation_product_pickup: 'Nach der Reservierung findest du deinen Abholcode unter Reservierungen. Hol das Produkt beim Anbieter vor Ort ab, es wird nichts verschickt.',
+  productDetail_confirmReservation_voucher_pickupRequired: 'Nach der Reservierung findest du deinen Einlösecode unter Reservierungen. Du kannst ihn nur beim Anbieter vor Ort einlösen. Ein Restwert geht zurück in dein Budget.',
+  productDetail_confirmReservation_voucher_pickupNotRequired: 'Nach der Reservierung findest du deinen Anbieter-Code unter Reservierungen. Du kannst ihn online oder beim Anbieter vor Ort einlösen. Ein Restwert geht zurück in dein Budget.',
   productDetail_reservationError_message:
     'Die Reservierung konnte nicht abgeschlossen werden. Bitte versuche es später noch einmal.',
   // register
@@ -727,11 +704,10 @@ export const deTranslations = {
   registration_error_title: 'Registrierung fehlgeschlagen',
   registration_error_message: 'Die Registrierung hat leider nicht geklappt. Bitte versuche es noch einmal.',
   registration_finished_headline_title: 'Registrierung abgeschlossen',
-  registration_finished_content_title: 'Geschafft!',
+  registration_finished_content_title: 'Du hast dich erfolgreich registriert.',
   registration_finished_content_text_first:
     'Dein Konto ist eingerichtet. Deine Angaben kannst du später jederzeit in deinem Profil ändern.',
-  registration_finished_content_text_second:
-    'Identifiziere dich jetzt mit deinem Online-Ausweis, um dein Budget zu erhalten.',
+  registration_finished_content_text_second: 'Um dein Budget zu erhalten, identifiziere dich bitte. Damit zeigst du, dass du zur Zielgruppe gehörst: Du bist in diesem Jahr schon 18 geworden oder wirst es im Lauf des Jahres.',
   registration_finished_content_text_identification_disabled:
     'Sobald die Identifikation möglich ist, kannst du dein Budget freischalten.',
   registration_finished_nextButton: 'Jetzt identifizieren',
@@ -739,20 +715,20 @@ export const deTranslations = {
   registration_finished_closeButton_identification_disabled: 'Fertig',
   registration_finished_image_alt: 'Konfettiregen',
   registration_success_headline: 'Registrierung abschließen',
-  registration_success_button: 'Verstanden',
+  registration_success_button: 'OK',
   registration_success_hero_text: 'Bestätige deine\nE-Mail-Adresse',
   registration_success_todo_information:
     'Wir haben dir eine E-Mail geschickt. Öffne den Link darin, um deine Registrierung abzuschließen.',
-  registration_success_image_alt: 'Ein Briefumschlag mit einem Haken',
+  registration_success_image_alt: 'Ein Brief',
   registration_consent_screen_title: 'Nutzungsbedingungen und Datenschutz',
   registration_consent_headline: 'Fast geschafft!',
   registration_consent_eula_headline: 'Nutzungsbedingungen',
   registration_consent_eula_copytext: 'Bitte lies dir unsere Nutzungsbedingungen durch.',
   registration_consent_eula_linktext: 'Zu den Nutzungsbedingungen',
-  registration_consent_eula_checkbox: 'Ich akzeptiere die Nutzungsbedingungen.',
+  registration_consent_eula_checkbox: 'Ich stimme den Nutzungsbedingungen zu.',
   registration_consent_data_privacy_copytext: 'Bitte lies dir unsere Datenschutzhinweise durch.',
   registration_consent_data_privacy_linktext: 'Zu den Datenschutzhinweisen',
-  registration_consent_data_privacy_checkbox: 'Ich habe die Datenschutzhinweise gelesen.',
+  registration_consent_data_privacy_checkbox: 'Ich habe die Datenschutzhinweise zur Kenntnis genommen.',
   registration_consent_submit: 'Weiter',
   registration_data_privacy_screen_title: 'Deine Daten',
   registration_data_privacy_screen_image_alt: 'Ein Schloss mit einem Haken',
@@ -798,17 +774,15 @@ export const deTranslations = {
   registration_preferences_cancel_dismiss_button: 'Vorlieben angeben',
   registration_preferences_cancel_confirm_button: 'Trotzdem abbrechen',
   // release
-  release_notes_img_alt: 'Ein grüner Haken mit Sternen',
+  release_notes_img_alt: 'Ein grünes Häkchen mit Sternen',
   release_notes_screen_headline_title: 'Neue Funktionen',
   release_notes_screen_body_title: 'Release {{releaseVersion}}',
   release_notes_screen_body_text_generic:
     'Wir haben die App für dich verbessert.\nDas ist neu:',
-  release_notes_screen_body_text_list_item1_headline: 'Budget-Booster',
-  release_notes_screen_body_text_list_item1_text:
-    'Du hast einen Booster-Code bekommen? Löse ihn in deinem Profil ein und erhöhe dein Budget.',
-  release_notes_screen_body_text_list_item2_headline: 'Benachrichtigungen',
-  release_notes_screen_body_text_list_item2_text:
-    'Wir sagen dir Bescheid, sobald sich etwas an deinen Reservierungen ändert.',
+  release_notes_screen_body_text_list_item1_headline: 'Bessere Suche',
+  release_notes_screen_body_text_list_item1_text: 'Angebote findest du jetzt schneller und einfacher.',
+  release_notes_screen_body_text_list_item2_headline: 'Aktualisierte Datenschutzerklärung',
+  release_notes_screen_body_text_list_item2_text: 'Wir haben unsere Datenschutzerklärung aktualisiert.',
   release_notes_screen_body_dps_link_text: 'Zur Datenschutzerklärung',
   release_notes_screen_button_ok_text: 'OK',
   // reservationDetail
@@ -829,33 +803,23 @@ export const deTranslations = {
   reservationDetail_statusInfo_validUntil_label: 'Gültig bis: {{validUntil, datetime}}',
   reservationDetail_statusInfo_orderCode_label: 'Auftragsnummer: {{orderCode}}',
   reservationDetail_statusInfo_reservationDate_label: 'Reserviert von dir am ',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_headline: 'Reservierung angefragt',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_copytext:
-    'Der Anbieter hat deine Reservierung noch nicht angenommen. Wir melden uns, sobald sich etwas tut.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_headline: 'Wird bearbeitet',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_copytext:
-    'Der Anbieter bereitet deine Reservierung gerade vor.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_headline: 'Zur Abholung bereit',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_copytext:
-    'Du kannst dein Angebot jetzt beim Anbieter abholen. Zeig dort einfach deine Reservierung vor.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_headline:
-    'Wert-Code abholen',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_copytext:
-    'Deinen Wert-Code bekommst du beim Anbieter. Zeig dort einfach deine Reservierung vor.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_headline:
-    'Wert-Code zugestellt',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_copytext:
-    'Dein Wert-Code ist da. Du findest ihn direkt hier unten.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_headline: 'Noch nicht angenommen',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_copytext: 'Deine Reservierung ist eingegangen, wurde aber noch nicht vom Anbieter angenommen.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_headline: 'Reservierung wird bearbeitet',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_copytext: 'Die Bereitstellung deiner Reservierung läuft. Du wirst per E-Mail informiert, wenn dein Produkt zur Abholung bereit ist.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_headline: 'Reservierung',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_copytext: 'Diese Reservierung ist zur Abholung bereit. Diesen Abhol-Code kannst du beim Anbieter vorzeigen. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_headline: 'Reservierung',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_copytext: 'Löse den Wert-Code beim Anbieter ein. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_headline: 'Reservierung',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_copytext: 'Löse den Wert-Code beim Anbieter ein. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
   reservationDetail_header_deliveryScenario_pickup_orderStatus_received_pickupNotRequired_headline:
     'Wert-Code eingelöst',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_received_pickupNotRequired_copytext:
-    'Du hast deinen Wert-Code eingelöst. Viel Spaß!',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_received_pickupNotRequired_copytext: 'Dein Wert-Code wurde eingelöst.',
   reservationDetail_header_deliveryScenario_pickup_orderStatus_completed_headline: 'Abgeholt',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_completed_copytext:
-    'Du hast dein Angebot abgeholt. Viel Spaß damit!',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_completed_copytext: 'Deine Bestellung wurde abgeholt.',
   reservationDetail_header_deliveryScenario_pickup_orderStatus_cancelled_headline: 'Storniert',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_cancelled_copytext:
-    'Diese Reservierung wurde storniert. Der Betrag ist wieder in deinem Budget.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_cancelled_copytext: 'Deine Reservierung wurde storniert. Dies kann passieren, wenn du stornierst oder wenn der Anbieter die Reservierung nicht angenommen hat.',
   reservationDetail_header_voucherScenario_pickup_voucherSection_headline: 'Wert-Code:',
   reservationDetail_header_voucherScenario_pickup_voucherSection_copyToClipboard:
     'Wert-Code in die Zwischenablage kopieren',
@@ -864,28 +828,24 @@ export const deTranslations = {
     'Auf der Anbieter-Website einlösen',
   reservationDetail_report_button: 'Probleme bei der Reservierung melden',
   reservationDetail_report_screen_headline_title: 'Problem melden',
-  reservationDetail_report_screen_body_title: 'Gab es ein Problem mit deiner Reservierung?',
-  reservationDetail_report_screen_body_text_first:
-    'Das tut uns leid! Schreib uns, was passiert ist, damit wir dir helfen können.',
-  reservationDetail_report_screen_body_text_second: 'Zum Beispiel:',
-  reservationDetail_report_screen_body_list_first_item: 'Der Anbieter hatte geschlossen.',
-  reservationDetail_report_screen_body_list_second_item: 'Das Angebot war nicht mehr verfügbar.',
-  reservationDetail_report_screen_body_list_third_item: 'Der Wert-Code hat nicht funktioniert.',
-  reservationDetail_report_screen_body_list_fourth_item: 'Der Preis war ein anderer.',
-  reservationDetail_report_screen_body_text_third:
-    'Über den Button unten öffnest du eine E-Mail an unseren Support.',
-  reservationDetail_report_screen_body_text_fourth:
-    'Wir kümmern uns so schnell wie möglich um dein Anliegen.',
-  reservationDetail_report_faq_link_text: 'Antworten auf häufige Fragen findest du in den FAQ.',
-  reservationDetail_report_screen_footer_accept: 'Problem per E-Mail melden',
+  reservationDetail_report_screen_body_title: 'Du möchtest ein Problem bei einer Reservierung melden?',
+  reservationDetail_report_screen_body_text_first: 'Bei einigen Anliegen und Fragen können dir am besten die Anbietenden direkt helfen.',
+  reservationDetail_report_screen_body_text_second: 'Das sind insbesondere folgende Anliegen:',
+  reservationDetail_report_screen_body_list_first_item: 'Rund um das Thema Stornierungen',
+  reservationDetail_report_screen_body_list_second_item: 'Einlösung des Wert-Codes',
+  reservationDetail_report_screen_body_list_third_item: 'Reservierung wurde als abgeholt markiert, obwohl du sie nicht abgeholt / eingelöst hast.',
+  reservationDetail_report_screen_body_list_fourth_item: 'Ist eine Zuzahlung möglich?',
+  reservationDetail_report_screen_body_text_third: 'Hier erfährst du, wie du Kontakt zu den Anbietenden aufnehmen kannst:',
+  reservationDetail_report_screen_body_text_fourth: 'Bei allen anderen Problemen wende Dich gerne direkt über den Button an unser Support-Team!',
+  reservationDetail_report_faq_link_text: 'Weitere Informationen in den FAQs',
+  reservationDetail_report_screen_footer_accept: 'Problem per Mail melden',
   reservationDetail_report_screen_footer_abort: 'Abbrechen',
   reservationDetail_report_screen_mail_subject: 'App - Problem mit meiner Reservierung',
   reservationDetail_report_screen_mail_body:
     'Bitte beschreibe hier kurz das Problem mit Deiner Reservierung:\n\n\nTechnische Informationen - bitte nicht bearbeiten / ändern:\nAngebotsnummer: {{offerId}}\nAnbieter: {{shopName}} ({{shopId}})\nReservierungsnummer: {{orderId}}',
-  reservationDetail_report_confirmation_alert_title: 'E-Mail-App öffnen?',
-  reservationDetail_report_confirmation_alert_description:
-    'Wir öffnen deine E-Mail-App mit einer vorbereiteten Nachricht an unseren Support.',
-  reservationDetail_report_confirmation_confirm_button: 'E-Mail schreiben',
+  reservationDetail_report_confirmation_alert_title: 'Du kannst hier nicht stornieren',
+  reservationDetail_report_confirmation_alert_description: 'Für eine Stornierung kontaktiere bitte den jeweiligen Anbietenden direkt. Wie das geht, findest du in den FAQ, die auf der vorherigen Seite verlinkt sind.',
+  reservationDetail_report_confirmation_confirm_button: 'Problem per Mail melden',
   reservationDetail_report_confirmation_cancel_button: 'Abbrechen',
   // reservations
   reservations_bottomNavigation_label: 'Reservierungen',

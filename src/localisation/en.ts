@@ -393,7 +393,7 @@ export const enTranslations: Record<TranslationKey, string> = {
     'Error Code:{{errorCode}}, Detail Code:{{detailCode}} ',
   error_alert_message_details_extra: 'Details: {{errorDetails}}',
   error_alert_mailto_message:
-    "Maybe you don't have a mail app installed or you are not logged in. Contact us at {{mail}}",
+    "Maybe you don't have a mail app installed or you are not logged in. Sign up at {{mail}}",
   error_alert_offline_title: 'You are currently offline',
   error_alert_offline_message:
     "The status of your booking may have changed. Try again when you're back online.",
@@ -564,7 +564,8 @@ export const enTranslations: Record<TranslationKey, string> = {
     'The app only uses technically required cookies. You can find out more in our privacy policy.',
   onboarding_aboutApp_dpsLink: 'Privacy Policy',
   onboarding_aboutApp_nextButton: 'Continue',
-  onboarding_aboutApp_image_alt: 'Young people enjoying culture',
+  onboarding_aboutApp_image_alt:
+    'A book, musical notes, a CD, a picture and a film clapperboard floating around the app icon',
   onboarding_locationPermission_headline_title: 'Geolocation',
   onboarding_locationPermission_content_title: 'Find offers near you',
   onboarding_locationPermission_content_text_first:

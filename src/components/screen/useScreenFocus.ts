@@ -32,13 +32,14 @@ export function useIsScreenFocused(): boolean {
 
 /**
  * Runs `effect` each time the enclosing screen gains focus, and again when `effect` changes
- * while it is focused. Outside a navigator it runs on mount and on each change of `effect`.
+ * while it is focused; a clean-up it returns runs on blur, change or unmount. Outside a
+ * navigator it runs on mount and on each change of `effect`.
  */
-export function useOnScreenFocus(effect: () => void): void {
+export function useOnScreenFocus(effect: () => void | (() => void)): void {
   const focused = useIsScreenFocused();
   useEffect(() => {
     if (focused) {
-      effect();
+      return effect();
     }
   }, [focused, effect]);
 }

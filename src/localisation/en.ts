@@ -393,7 +393,7 @@ export const enTranslations: Record<TranslationKey, string> = {
     'Error Code:{{errorCode}}, Detail Code:{{detailCode}} ',
   error_alert_message_details_extra: 'Details: {{errorDetails}}',
   error_alert_mailto_message:
-    "Maybe you don't have a mail app installed or you are not logged in. Sign up at {{mail}}",
+    "Maybe you don't have a mail app installed or you are not logged in. Contact us at {{mail}}",
   error_alert_offline_title: 'You are currently offline',
   error_alert_offline_message:
     "The status of your booking may have changed. Try again when you're back online.",

@@ -25,6 +25,16 @@ export class ErrorWithCode extends Error {
     return this.errorCode;
   }
 
+  // A family that sets a `code` of its own keeps it as a plain field.
+  set code(value: string) {
+    Object.defineProperty(this, 'code', {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+
   toJSON(): Record<string, unknown> {
     return {
       name: this.name,

@@ -108,3 +108,14 @@ describe('app error codes', () => {
     expect(new UnknownError('API Error').detailCode).toBe('API Error');
   });
 });
+
+describe('ErrorWithCode', () => {
+  it('lets a family set a code of its own', () => {
+    const error = new ErrorWithCode('BRIDGE_ERROR') as ErrorWithCode & {
+      code: string;
+    };
+    error.code = 'TIMEOUT';
+    expect(error.code).toBe('TIMEOUT');
+    expect(error.errorCode).toBe('BRIDGE_ERROR');
+  });
+});

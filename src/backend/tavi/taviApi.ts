@@ -108,19 +108,19 @@ export const taviApi = createApi({
           },
         }),
         TaviAccountResponseSchema,
-      ) as never,
+      ),
     }),
     accountsLogoutSigned: builder.mutation<TaviGenericResponse, void>({
       queryFn: callTaviWithSessionInfoSigned(() => ({
         path: 'accounts.logout',
-      })) as never,
+      })),
     }),
     accountsInitRegistration: builder.query<TaviInitRegistrationResponse, void>(
       {
         queryFn: callTaviWithApiKey(
           () => ({ path: 'accounts.initRegistration' }),
           InitRegistrationResponseSchema,
-        ) as never,
+        ),
       },
     ),
     accountsRegister: builder.mutation<TaviAccountResponse, TaviRegisterArgs>({
@@ -139,7 +139,7 @@ export const taviApi = createApi({
           },
         }),
         TaviAccountResponseSchema,
-      ) as never,
+      ),
     }),
     accountsFinalizeRegistration: builder.mutation<
       TaviAccountResponse,
@@ -151,7 +151,7 @@ export const taviApi = createApi({
           bodyPayload: { include: LOGIN_INCLUDE, regToken },
         }),
         TaviAccountResponseSchema,
-      ) as never,
+      ),
     }),
     accountsGetAccountInfoWithRegTokenUnsigned: builder.query<
       TaviAccountResponse,
@@ -163,7 +163,7 @@ export const taviApi = createApi({
           bodyPayload: { regToken, include: ACCOUNT_INFO_INCLUDE },
         }),
         TaviAccountResponseSchema,
-      ) as never,
+      ),
       providesTags: ['AccountInfo'],
     }),
     accountsGetAccountInfoSigned: builder.query<TaviAccountResponse, void>({
@@ -173,7 +173,7 @@ export const taviApi = createApi({
           bodyPayload: { include: ACCOUNT_INFO_INCLUDE },
         }),
         TaviAccountResponseSchema,
-      ) as never,
+      ),
       providesTags: ['AccountInfo'],
     }),
     accountsSetAccountInfoWithRegTokenUnsigned: builder.mutation<
@@ -185,7 +185,7 @@ export const taviApi = createApi({
           path: 'accounts.setAccountInfo',
           bodyPayload: pick(arg, [...SET_ACCOUNT_INFO_FIELDS, 'regToken']),
         }),
-      ) as never,
+      ),
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
     accountsSetAccountInfoSigned: builder.mutation<
@@ -197,7 +197,7 @@ export const taviApi = createApi({
           path: 'accounts.setAccountInfo',
           bodyPayload: pick(arg, SET_ACCOUNT_INFO_FIELDS),
         }),
-      ) as never,
+      ),
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
     accountsSetAccountInfoWithCustomSessionSigned: builder.mutation<
@@ -216,7 +216,7 @@ export const taviApi = createApi({
           sessionToken: arg.sessionToken,
           sessionSecret: arg.sessionSecret,
         }),
-      ) as never,
+      ),
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
     accountsResetPassword: builder.mutation<
@@ -226,7 +226,7 @@ export const taviApi = createApi({
       queryFn: callTaviWithApiKey((arg: { loginID: string }) => ({
         path: 'accounts.resetPassword',
         bodyPayload: arg,
-      })) as never,
+      })),
     }),
     accountsResendVerificationCode: builder.query<
       TaviGenericResponse,
@@ -235,7 +235,7 @@ export const taviApi = createApi({
       queryFn: callTaviWithApiKey((arg: { regToken: string }) => ({
         path: 'accounts.resendVerificationCode',
         bodyPayload: arg,
-      })) as never,
+      })),
     }),
   }),
 });

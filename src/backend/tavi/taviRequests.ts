@@ -31,7 +31,11 @@ export const TAVI_SESSION_REQUIRED =
   'TaviSessionData is required for this request';
 
 type TaviBaseQuery = BaseQueryFn<HttpRequest, unknown, ErrorWithCode>;
-type TaviResult = QueryReturnValue<unknown, ErrorWithCode, {} | undefined>;
+type TaviResult<Result = unknown> = QueryReturnValue<
+  Result,
+  ErrorWithCode,
+  {} | undefined
+>;
 
 /** What an endpoint's build function says about one call. */
 export type TaviRequestDescription = {
@@ -109,14 +113,14 @@ export async function sendTaviPostRequest(
   return result;
 }
 
-type QueryFn<Arg> = (
+type QueryFn<Arg, Result> = (
   arg: Arg,
   api: BaseQueryApi,
   extraOptions: {} | undefined,
   baseQuery: TaviBaseQuery,
-) => Promise<TaviResult>;
+) => Promise<TaviResult<Result>>;
 
-function sendSigned(
+function sendSigned<Result>(
   description: TaviRequestDescription,
   sessionToken: string,
   sessionSecret: string,
@@ -124,7 +128,7 @@ function sendSigned(
   extraOptions: {} | undefined,
   baseQuery: TaviBaseQuery,
   check: TaviAnswerCheck,
-): Promise<TaviResult> {
+): Promise<TaviResult<Result>> {
   const state = api.getState() as RootState;
   const url = buildTaviApiUrl(description.path, state);
   const fields = encodeBodyPayload({
@@ -140,14 +144,14 @@ function sendSigned(
     extraOptions,
     baseQuery,
     check,
-  );
+  ) as Promise<TaviResult<Result>>;
 }
 
 /** Unsigned: common parameters and the environment's API key. */
-export function callTaviWithApiKey<Arg>(
+export function callTaviWithApiKey<Arg, Result = unknown>(
   build: Build<Arg, TaviRequestDescription>,
   check?: TaviAnswerCheck,
-): QueryFn<Arg> {
+): QueryFn<Arg, Result> {
   return async (arg, api, extraOptions, baseQuery) => {
     const state = api.getState() as RootState;
     const description = build(arg, api);
@@ -163,15 +167,15 @@ export function callTaviWithApiKey<Arg>(
       extraOptions,
       baseQuery,
       check,
-    );
+    ) as Promise<TaviResult<Result>>;
   };
 }
 
 /** Signed with the stored identity session; without token and secret nothing is sent. */
-export function callTaviWithSessionInfoSigned<Arg>(
+export function callTaviWithSessionInfoSigned<Arg, Result = unknown>(
   build: Build<Arg, TaviRequestDescription>,
   check?: TaviAnswerCheck,
-): QueryFn<Arg> {
+): QueryFn<Arg, Result> {
   return async (arg, api, extraOptions, baseQuery) => {
     const session = getTaviSessionData(api.getState() as RootState);
     if (
@@ -195,10 +199,10 @@ export function callTaviWithSessionInfoSigned<Arg>(
 }
 
 /** Signed with a session that the caller passes (the account deletion's fresh login). */
-export function callTaviWithCustomSessionInfoSigned<Arg>(
+export function callTaviWithCustomSessionInfoSigned<Arg, Result = unknown>(
   build: Build<Arg, TaviCustomSessionRequestDescription>,
   check?: TaviAnswerCheck,
-): QueryFn<Arg> {
+): QueryFn<Arg, Result> {
   return async (arg, api, extraOptions, baseQuery) => {
     const { sessionToken, sessionSecret, ...description } = build(arg, api);
     return sendSigned(

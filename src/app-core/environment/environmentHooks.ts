@@ -10,7 +10,7 @@ import type {
   EnvironmentConfiguration,
   LocalizedLink,
 } from './environmentSchemas';
-import { useCurrentLanguage } from './useCurrentLanguage';
+import { useTranslation } from '../../localisation/useTranslation';
 
 /** The current environment, recomputed when its name changes. */
 export function useEnvironmentConfiguration(): EnvironmentConfiguration {
@@ -34,7 +34,7 @@ export function useLocalizedEnvironmentUrl(
   getter: (environment: EnvironmentConfiguration) => LocalizedLink,
 ): string {
   const environment = useEnvironmentConfiguration();
-  const language = useCurrentLanguage();
+  const { l: language } = useTranslation();
   return useMemo(
     () => getter(environment)[language],
     [environment, language, getter],

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCurrentLanguage } from '../environment/useCurrentLanguage';
+import { useTranslation } from '../../localisation/useTranslation';
 import type { Language } from '../../localisation/Language';
 import { faqConfiguration, type FAQConfiguration } from './faqConfiguration';
 
@@ -19,6 +19,6 @@ export function getFaqLink(
 
 /** The help-centre URL for a topic in the current app language. */
 export function useFaqLink(key: string): string {
-  const language = useCurrentLanguage();
+  const { l: language } = useTranslation();
   return useMemo(() => getFaqLink(key, language), [key, language]);
 }

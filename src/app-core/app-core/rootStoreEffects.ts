@@ -1,6 +1,13 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { logger } from '../logging/Logger';
+import { onLoginFulfilled } from '../notifications/pushTokenEffects';
+import {
+  onGetAppConfigFulfilled,
+  onGetAppConfigRejected,
+  onSetEnvironmentConfiguration,
+} from '../remote-config/remoteConfigEffects';
+import { onAppIsStarting, onPreferencesChange, onSetIsInForeground } from '../startup/startupEffects';
 import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
 import { setIsStoreRehydrated } from './appCoreSlice';
 import { resolveRehydrationPromise } from './rehydration';
@@ -16,7 +23,15 @@ export const onPersistRehydrate = (startListening: AppStartListening) =>
 
 /** The app core's listeners, in the order in which they must run. */
 export function addRootStoreEffects(startListening: AppStartListening): void {
+  onAppIsStarting(startListening);
   onPersistRehydrate(startListening);
+  onGetAppConfigFulfilled(startListening);
+  onGetAppConfigRejected(startListening);
+  onSetEnvironmentConfiguration(startListening);
+  onSetIsInForeground(startListening);
+  onLoginFulfilled(startListening);
 }
 
-export function addUserEffects(_startListening: AppStartListening): void {}
+export function addUserEffects(startListening: AppStartListening): void {
+  onPreferencesChange(startListening);
+}

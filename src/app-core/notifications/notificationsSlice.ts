@@ -1,5 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addIsLoadingAsyncThunkCases } from '../store/createThunk';
+import type { RootState } from '../store/rootReducer';
+import { notificationsOpenReservation } from './notificationPresses';
+
 export type NotificationsState = { isLoading: boolean };
 
 const initialState: NotificationsState = { isLoading: false };
@@ -8,4 +12,10 @@ export const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
   reducers: {},
+  extraReducers: builder => {
+    addIsLoadingAsyncThunkCases(builder, notificationsOpenReservation, 'isLoading');
+  },
 });
+
+/** True while a notification press opens its reservation; the root stack shows its overlay. */
+export const selectReservationOpenIsLoading = (state: RootState) => state.notifications.isLoading;

@@ -6,6 +6,10 @@ import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { taviApi } from '../../backend/tavi/taviApi';
 import { subscribeToAppState } from '../app/appState';
+import {
+  subscribeToNotifications,
+  subscribeToPressAction,
+} from '../notifications/notificationPresses';
 import { createAppListenerMiddleware } from './listenerMiddleware';
 import { createRootReducer, type RootState } from './rootReducer';
 import { subscribeToTranslationLanguageChanged } from './subscribeToTranslationLanguageChanged';
@@ -44,6 +48,8 @@ export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions
 
   subscribeToAppState(store);
   subscribeToTranslationLanguageChanged(store);
+  subscribeToNotifications(store);
+  subscribeToPressAction(store);
 
   return { store, persistor };
 }

@@ -1,0 +1,154 @@
+import notifee from '@notifee/react-native';
+
+import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
+import { createAppScenario } from '../../test-support/appScenario';
+import { settle } from '../../test-support/asyncSettle';
+import { emitAppStateChange } from '../../test-support/appStateEvents';
+import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { translation } from '../../localisation/translation';
+import { selectIsAppStarted, selectIsBootstrapped } from '../app-core/appCoreSelectors';
+import { setIsAppRendered } from '../app-core/appCoreSlice';
+import { logger } from '../logging/Logger';
+
+const scenario = createAppScenario();
+const ENCRYPTED_KEYS = ['taviSessionData', 'commerceSessionData', 'userLocationData'];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(notifee.setBadgeCount).mockClear();
+  await scenario.begin();
+});
+afterEach(async () => {
+  await scenario.end();
+  await translation.changeLanguage('de');
+  jest.restoreAllMocks();
+});
+
+const tokenRequests = () =>
+  scenario.commerce.requests.filter(request => request.path === scenario.commerce.config.tokenEndpoint);
+const accountInfoCalls = () =>
+  scenario.identity.calls.filter(call => call.method === 'accounts.getAccountInfo');
+
+describe('start-up', () => {
+  it('ends a fresh installation logged out and removes leftover encrypted entries', async () => {
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+    scenario.storeSessions(account, scenario.commerceSession());
+    encryptedStorageFake.entries.set(
+      'userLocationData',
+      JSON.stringify({ coords: { latitude: 52.5, longitude: 13.4 } }),
+    );
+
+    const { store } = await scenario.startApp();
+
+    const state = store.getState();
+    expect(getIsUserLoggedIn(state)).toBe(false);
+    expect(state.auth).toMatchObject({ tavi: null, commerce: null });
+    ENCRYPTED_KEYS.forEach(key => expect(encryptedStorageFake.entries.has(key)).toBe(false));
+    expect(selectIsBootstrapped(state)).toBe(true);
+    expect(selectIsAppStarted(state)).toBe(true);
+    expect(state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification).toBe(false);
+  });
+
+  it('renews an expired commerce token of a valid identity session with one request each', async () => {
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+    await scenario.saveState({ persistedAppCore: { isBootstrapped: true } });
+    scenario.storeSessions(account, scenario.commerceSession(true));
+
+    const { store } = await scenario.startApp();
+    await settle();
+
+    expect(accountInfoCalls()).toHaveLength(1);
+    expect(tokenRequests()).toHaveLength(1);
+    const state = store.getState();
+    expect(getIsUserLoggedIn(state)).toBe(true);
+    expect(state.user.profile).toEqual({ firstName: 'Mia' });
+    // A logged-in user who has not seen the push update step is offered it.
+    expect(state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification).toBe(true);
+  });
+
+  it('restores no session when only one of the two is stored, but keeps the position', async () => {
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+    await scenario.saveState({ persistedAppCore: { isBootstrapped: true } });
+    scenario.storeSessions(account, null);
+    const position = { coords: { latitude: 52.5, longitude: 13.4 }, timestamp: 1 };
+    encryptedStorageFake.entries.set('userLocationData', JSON.stringify(position));
+    const app = await scenario.createStore();
+    const restored: unknown[] = [];
+    app.store.subscribe(() => restored.push(app.store.getState().location.currentUserLocation));
+
+    await scenario.startApp();
+
+    expect(getIsUserLoggedIn(app.store.getState())).toBe(false);
+    expect(restored).toContainEqual(position);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('switches to the saved language before it goes on', async () => {
+    await scenario.saveState({
+      persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
+    });
+
+    await scenario.startApp();
+
+    expect(translation.language).toBe('en');
+  });
+
+  it('logs a failed start-up and marks the app started all the same', async () => {
+    await scenario.saveState({
+      persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
+    });
+    const failure = new Error('no such language');
+    jest.spyOn(translation, 'changeLanguage').mockRejectedValueOnce(failure);
+    const logError = jest.spyOn(logger, 'logError');
+
+    const { store } = await scenario.startApp();
+
+    expect(logError).toHaveBeenCalledWith('onAppIsStartingEffect startup', failure);
+    expect(selectIsAppStarted(store.getState())).toBe(true);
+  });
+});
+
+describe('return to the foreground', () => {
+  it('is dropped until start-up has finished, then runs on every return', async () => {
+    const app = await scenario.createStore();
+    emitAppStateChange('active');
+    await settle();
+    expect(notifee.setBadgeCount).not.toHaveBeenCalled();
+
+    await scenario.startApp();
+    jest.mocked(notifee.setBadgeCount).mockClear();
+    emitAppStateChange('background');
+    await settle();
+    expect(notifee.setBadgeCount).not.toHaveBeenCalled();
+
+    emitAppStateChange('active');
+    await settle();
+
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
+    // The push tokens are refreshed whatever the onboarding flags say.
+    expect(app.store.getState().persisted.notifications.fcmToken).toBe('fcm-token-1');
+  });
+
+  it('ends quietly at a failed badge reset', async () => {
+    const app = await scenario.startApp();
+    jest.mocked(notifee.setBadgeCount).mockRejectedValueOnce(new Error('badge'));
+
+    emitAppStateChange('active');
+    await settle();
+
+    expect(app.store.getState().persisted.notifications.fcmToken).toBeUndefined();
+  });
+
+  it('runs start-up again at a second foreground render, restoring instead of clearing', async () => {
+    const { store } = await scenario.startApp();
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+    scenario.storeSessions(account, scenario.commerceSession());
+
+    store.dispatch(setIsAppRendered(true));
+    await settle(60);
+
+    expect(getIsUserLoggedIn(store.getState())).toBe(true);
+  });
+});

@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
+
+import { setIsAppRendered } from '../app-core/app-core/appCoreSlice';
+import { getEnvironmentConfig } from '../app-core/environment/environmentConfig';
+import { stopPollingAppConfig } from '../app-core/remote-config/pollAppConfig';
+import { setupStore } from '../app-core/store/setupStore';
+import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';
+import { commerceApi } from '../backend/commerce/commerceApi';
+import { taviApi } from '../backend/tavi/taviApi';
+import { pushMessagingFake } from '../platform/__mocks__/pushMessaging';
+import * as pushMessaging from '../platform/pushMessaging';
+import { waitUntil } from './asyncSettle';
+import { createCommerceBackendStandIn, type CommerceBackendStandIn } from './commerceBackendStandIn';
+import { encryptedStorageFake } from './encryptedStorageFake';
+import {
+  installIdentityServiceStandIn,
+  type IdentityServiceStandIn,
+  type StandInAccount,
+} from './identityServiceStandIn';
+import { writeSavedState } from './storeTestUtils';
+
+/** The fake that jest.setup.ts puts in place of the push platform. */
+export const pushFake = (pushMessaging as unknown as { pushMessagingFake: typeof pushMessagingFake })
+  .pushMessagingFake;
+
+type Store = ReturnType<typeof setupStore>;
+
+/**
+ * The app with both backends stood in at the HTTP level: identity service, commerce backend and a
+ * config host that is offline unless a test says otherwise. One per test; `end()` stops it.
+ */
+export function createAppScenario() {
+  const baseFetch = globalThis.fetch;
+  const configUrl = getEnvironmentConfig('prod').appConfig.url;
+  const scenario = {
+    /** The signed configuration document, or nothing: the config host is unreachable. */
+    configDocument: undefined as string | undefined,
+    identity: undefined as unknown as IdentityServiceStandIn,
+    commerce: undefined as unknown as CommerceBackendStandIn,
+    app: undefined as Store | undefined,
+
+    async begin(): Promise<void> {
+      await AsyncStorage.clear();
+      encryptedStorageFake.reset();
+      pushFake.reset();
+      // App-state changes reach only the store of this test.
+      jest.mocked(AppState.addEventListener).mockClear();
+      globalThis.fetch = (async (input: RequestInfo | URL) => {
+        if (String(input) === configUrl && scenario.configDocument !== undefined) {
+          return new Response(scenario.configDocument, { status: 200 });
+        }
+        throw new TypeError('Network request failed');
+      }) as typeof fetch;
+      scenario.commerce = createCommerceBackendStandIn().install();
+      scenario.identity = installIdentityServiceStandIn();
+    },
+
+    /** A saved state as an earlier run left it. */
+    saveState(slices: Record<string, unknown>): Promise<void> {
+      return writeSavedState(slices, 2);
+    },
+
+    /** Encrypted sessions as an earlier run left them; the identity session is open at the service. */
+    storeSessions(account: StandInAccount, commerce: CommerceSessionData | null): TaviSessionData {
+      const open = scenario.identity.openSession(account);
+      const tavi: TaviSessionData = {
+        sessionToken: open.token,
+        sessionSecret: open.secret,
+        sessionStartTimestamp: Date.now(),
+        idToken: 'idt.stored',
+        sessionValidity: -2,
+        user: { firstName: String(account.profile.firstName ?? ''), email: account.email },
+        uid: account.uid,
+        uidSignature: 'stored-uid-signature',
+        isVerified: account.isVerified,
+      };
+      encryptedStorageFake.entries.set('taviSessionData', JSON.stringify(tavi));
+      if (commerce) {
+        encryptedStorageFake.entries.set('commerceSessionData', JSON.stringify(commerce));
+      }
+      return tavi;
+    },
+
+    /** A commerce session the stand-in accepts, valid for an hour or expired a minute ago. */
+    commerceSession(expired = false): CommerceSessionData {
+      return {
+        access_token: scenario.commerce.issueToken(),
+        token_type: 'bearer',
+        expires_in: 3600,
+        token_valid_until: Date.now() + (expired ? -60000 : 3600000),
+      };
+    },
+
+    /** Creates the store and waits for its saved state. */
+    async createStore(): Promise<Store> {
+      const app = setupStore({ persistTimeout: 0 });
+      scenario.app = app;
+      await waitUntil(() => app.store.getState().appCore.isStoreRehydrated === true);
+      return app;
+    },
+
+    /** The root's first foreground render, up to the end of start-up. */
+    async startApp(): Promise<Store> {
+      const app = scenario.app ?? (await scenario.createStore());
+      app.store.dispatch(setIsAppRendered(true));
+      await waitUntil(() => app.store.getState().appCore.isAppStarted === true, 2000);
+      return app;
+    },
+
+    async end(): Promise<void> {
+      stopPollingAppConfig();
+      const app = scenario.app;
+      if (app) {
+        // Ends the request caches' timers and keeps this store's saved state out of the next test.
+        app.store.dispatch(commerceApi.util.resetApiState());
+        app.store.dispatch(taviApi.util.resetApiState());
+        await app.persistor.flush();
+        app.persistor.pause();
+      }
+      scenario.app = undefined;
+      scenario.identity?.restore();
+      scenario.commerce?.uninstall();
+      globalThis.fetch = baseFetch;
+    },
+  };
+  return scenario;
+}
+
+export type AppScenario = ReturnType<typeof createAppScenario>;

@@ -1,0 +1,249 @@
+import notifee from '@notifee/react-native';
+
+import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
+import { createAppScenario } from '../../test-support/appScenario';
+import { settle } from '../../test-support/asyncSettle';
+import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { getIsUserLoggedIn, setCommerceSession } from '../auth/authSlice';
+import { commerceApi } from '../commerce/commerceApi';
+import { TaviError } from '../errors/taviErrors';
+import { setCommerceApiEndpointCache } from '../offline-cache/apiOfflineCacheSlice';
+import { setRegistrationFinalizationInProgess } from '../user/userSlice';
+import {
+  authFinalizeRegistration,
+  authLogin,
+  authLogout,
+  authValidateSession,
+} from './authFlows';
+
+const scenario = createAppScenario();
+const PASSWORD = 'Correct-Horse-9!';
+const displayed = (id: string, data?: Record<string, string>) => ({
+  id,
+  date: 0,
+  notification: { id, title: 'T', body: 'B', ...(data ? { data } : {}) },
+});
+
+let logLines: string[];
+
+function describeValue(value: unknown): string {
+  if (value instanceof Error) {
+    return `${value.name} ${value.message} ${JSON.stringify(value)}`;
+  }
+  try {
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+beforeEach(async () => {
+  logLines = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...values: unknown[]) => {
+      logLines.push(values.map(describeValue).join(' '));
+    });
+  }
+  jest.mocked(notifee.cancelDisplayedNotifications).mockClear();
+  await scenario.begin();
+});
+afterEach(async () => {
+  await scenario.end();
+  jest.restoreAllMocks();
+});
+
+async function loggedInApp() {
+  scenario.identity.addAccount({ email: 'mia@example.org', password: PASSWORD });
+  const app = await scenario.startApp();
+  await app.store.dispatch(authLogin({ loginID: 'mia@example.org', password: PASSWORD })).unwrap();
+  return app;
+}
+
+describe('login and logout', () => {
+  it('logs in with both sessions stored', async () => {
+    const { store } = await loggedInApp();
+    await settle();
+
+    expect(getIsUserLoggedIn(store.getState())).toBe(true);
+    expect(store.getState().user.profile).toEqual({ firstName: 'Mia' });
+    expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(true);
+    expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(true);
+  });
+
+  it('writes no password, token, secret or signature to any log line', async () => {
+    const { store } = await loggedInApp();
+    const { tavi, commerce } = store.getState().auth;
+    const environment = getEnvironmentConfig('prod');
+    const secrets = [
+      PASSWORD,
+      tavi?.sessionToken,
+      tavi?.sessionSecret,
+      tavi?.idToken,
+      tavi?.uidSignature,
+      commerce?.access_token,
+      environment.commerce.auth.clientSecret,
+      environment.tavi.apiKey,
+    ];
+    await store.dispatch(authLogout()).unwrap();
+    await settle();
+
+    expect(secrets.every(secret => typeof secret === 'string' && secret.length >= 6)).toBe(true);
+    expect(logLines.length).toBeGreaterThan(10);
+    for (const secret of secrets as string[]) {
+      const leaking = logLines.filter(line => line.includes(secret));
+      expect({ secret, leaking }).toEqual({ secret, leaking: [] });
+    }
+  });
+
+  it('clears everything when both backends fail, then gives the identity logout error', async () => {
+    const { store } = await loggedInApp();
+    store.dispatch(
+      setCommerceApiEndpointCache({ endpointName: 'getReservations', cacheKey: '{}', payload: { orders: [] } }),
+    );
+    jest
+      .mocked(notifee.getDisplayedNotifications)
+      .mockResolvedValueOnce([displayed('order-note', { orderCode: '0001' }), displayed('news')]);
+    scenario.identity.respondNext('accounts.logout', {
+      body: scenario.identity.errorBody(500001, 500, 'General Server Error'),
+    });
+    scenario.commerce.answerOnce('POST', scenario.commerce.config.revocationEndpoint, { status: 503 });
+
+    const failure = await store.dispatch(authLogout()).unwrap().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(TaviError);
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ tavi: null, commerce: null });
+    expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
+    expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(false);
+    expect(state.user.profile).toBeNull();
+    expect(state.persisted.apiOfflineCache).toEqual({ commerceApi: {} });
+    expect(state.commerceApi.queries).toEqual({});
+    expect(state.taviApi.queries).toEqual({});
+    expect(notifee.cancelDisplayedNotifications).toHaveBeenCalledWith(['order-note']);
+  });
+
+  it('sends nothing when already logged out and still succeeds', async () => {
+    const { store } = await scenario.startApp();
+    const requestsBefore = scenario.commerce.requests.length;
+
+    await expect(store.dispatch(authLogout()).unwrap()).resolves.toBeUndefined();
+
+    expect(scenario.identity.calls.filter(call => call.method === 'accounts.logout')).toHaveLength(0);
+    expect(scenario.commerce.requests.length).toBe(requestsBefore);
+  });
+
+  it('logs the identity session out again when the commerce login fails', async () => {
+    scenario.identity.addAccount({ email: 'mia@example.org', password: PASSWORD });
+    const { store } = await scenario.startApp();
+    scenario.commerce.tokenAnswer = { status: 401, body: { error: 'invalid_client' } };
+
+    const failure = await store
+      .dispatch(authLogin({ loginID: 'mia@example.org', password: PASSWORD }))
+      .unwrap()
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeDefined();
+    expect(scenario.identity.calls.map(call => call.method)).toContain('accounts.logout');
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null, isLoading: false });
+    expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
+  });
+
+  it('stores nothing for an account whose deletion is requested', async () => {
+    scenario.identity.addAccount({
+      email: 'mia@example.org',
+      password: PASSWORD,
+      data: { deletionRequested: true },
+    });
+    const { store } = await scenario.startApp();
+
+    const failure = await store
+      .dispatch(authLogin({ loginID: 'mia@example.org', password: PASSWORD }))
+      .unwrap()
+      .catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ name: 'TaviAccountDeletionRequestedError' });
+    expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
+    expect(getIsUserLoggedIn(store.getState())).toBe(false);
+  });
+});
+
+describe('authValidateSession', () => {
+  it('gives no result and changes nothing while a registration finalisation runs', async () => {
+    const { store } = await loggedInApp();
+    store.dispatch(setRegistrationFinalizationInProgess(true));
+    store.dispatch(setCommerceSession(scenario.commerceSession(true)));
+
+    const result = await store.dispatch(authValidateSession()).unwrap();
+
+    expect(result).toBeUndefined();
+    expect(store.getState().auth.commerce).not.toBeNull();
+  });
+
+  it('renews an expired commerce session and reports it as found', async () => {
+    const { store } = await loggedInApp();
+    store.dispatch(setCommerceSession(scenario.commerceSession(true)));
+
+    const result = await store.dispatch(authValidateSession()).unwrap();
+
+    expect(result).toEqual({ isTaviSessionValid: true, isCommerceSessionValid: false });
+    expect(getIsUserLoggedIn(store.getState())).toBe(true);
+  });
+
+  it('logs out a commerce session without an identity session', async () => {
+    const { store } = await scenario.startApp();
+    store.dispatch(setCommerceSession(scenario.commerceSession()));
+
+    const result = await store.dispatch(authValidateSession()).unwrap();
+
+    expect(result).toEqual({ isTaviSessionValid: false, isCommerceSessionValid: true });
+    expect(store.getState().auth.commerce).toBeNull();
+  });
+
+  it('logs out when the renewal of the commerce session fails', async () => {
+    const { store } = await loggedInApp();
+    store.dispatch(setCommerceSession(scenario.commerceSession(true)));
+    scenario.commerce.tokenAnswer = { status: 500, body: { error: 'server_error' } };
+
+    await store.dispatch(authValidateSession()).unwrap();
+
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+  });
+});
+
+describe('authFinalizeRegistration', () => {
+  it('fails for a link without regToken before marking a finalisation', async () => {
+    const { store } = await scenario.startApp();
+
+    const failure = await store
+      .dispatch(authFinalizeRegistration({ url: new URL('https://shop.velmora.app/redirect/email-verification') }))
+      .unwrap()
+      .catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ name: 'UnknownError', detailCode: 'RegToken is null' });
+    expect(store.getState().user.registrationFinalizationInProgess).toBe(false);
+  });
+
+  it('logs in with the session of the finalisation and keeps the offline copy', async () => {
+    const account = scenario.identity.addAccount({
+      email: 'neo@example.org',
+      password: PASSWORD,
+      isVerified: false,
+    });
+    const { store } = await scenario.startApp();
+    store.dispatch(
+      setCommerceApiEndpointCache({ endpointName: 'getReservations', cacheKey: '{}', payload: { orders: [] } }),
+    );
+    scenario.identity.verifyEmail('neo@example.org');
+    const url = new URL(
+      `https://shop.velmora.app/redirect/email-verification?regToken=${account.regToken}`,
+    );
+
+    await store.dispatch(authFinalizeRegistration({ url })).unwrap();
+
+    const state = store.getState();
+    expect(getIsUserLoggedIn(state)).toBe(true);
+    expect(state.user.registrationFinalizationInProgess).toBe(false);
+    expect(state.persisted.apiOfflineCache.commerceApi.getReservations).toBeDefined();
+    expect(commerceApi.endpoints.getProfile.select({})(state).status).toBe('fulfilled');
+  });
+});

@@ -9,6 +9,8 @@ export type DatePickerProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   locale?: string;
+  /** 0 makes the picker show and report days in UTC. */
+  timeZoneOffsetInMinutes?: number;
   title?: string;
   confirmText?: string;
   cancelText?: string;

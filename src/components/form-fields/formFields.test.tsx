@@ -1,0 +1,195 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { z } from 'zod/v3';
+
+import { translation } from '../../localisation/translation';
+import { useTranslation } from '../../localisation/useTranslation';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { colorMappings } from '../../theme/light/themeColors';
+import { FormFieldContainer } from './FormFieldContainer';
+import { FormFieldWithControl } from './FormFieldWithControl';
+import { PasswordFormField } from './PasswordFormField';
+import { TextFormField } from './TextFormField';
+import { useFocusErrors } from './useFocusErrors';
+import { useValidationErrors } from './useValidationErrors';
+import { EMAIL_SCHEMA } from './validation';
+
+type Values = { firstName: string; email: string; password: string };
+type Harness = { form: UseFormReturn<Values>; setErrors: ReturnType<typeof useValidationErrors>['setErrors'] };
+
+function TestForm({ harness }: { harness: Partial<Harness> }) {
+  const { t } = useTranslation();
+  const form = useForm<Values>({
+    resolver: zodResolver(
+      z.object({ firstName: z.string().min(1), email: EMAIL_SCHEMA(t, true), password: z.string().min(8) }),
+    ),
+    defaultValues: { firstName: '', email: '', password: '' },
+    shouldFocusError: false,
+  });
+  useFocusErrors(form);
+  const { setErrors } = useValidationErrors(form);
+  harness.form = form;
+  harness.setErrors = setErrors;
+  return (
+    <>
+      <FormFieldWithControl
+        name="firstName"
+        control={form.control}
+        component={TextFormField}
+        testID="firstName"
+        labelI18nKey="registration_form_dateOfBirth"
+        isRequired
+      />
+      <FormFieldWithControl name="email" control={form.control} component={TextFormField} testID="email" labelI18nKey="login_form_password" />
+      <FormFieldWithControl name="password" control={form.control} component={PasswordFormField} testID="password" labelI18nKey="login_form_password" />
+      <Pressable testID="submit" onPress={() => form.handleSubmit(() => {})()}>
+        <Text>submit</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderForm() {
+  const harness: Partial<Harness> = {};
+  await renderWithProviders(<TestForm harness={harness} />);
+  const setFocus = jest.spyOn(harness.form!, 'setFocus');
+  return { harness: harness as Harness, setFocus };
+}
+
+const screenReader = AccessibilityInfo.isScreenReaderEnabled as jest.Mock;
+
+afterEach(() => {
+  jest.useRealTimers();
+  (AccessibilityInfo.announceForAccessibility as jest.Mock).mockClear();
+  screenReader.mockResolvedValue(false);
+});
+
+describe('identity field errors', () => {
+  it('land on the fields of their names; unknown names change nothing', async () => {
+    const { harness } = await renderForm();
+    await act(() =>
+      harness.setErrors({
+        validationErrors: [
+          { errorCode: 400003, message: 'exists', fieldName: 'email' },
+          { errorCode: 400006, message: "minimum length '8'", fieldName: 'password' },
+          { errorCode: 400003, message: 'exists', fieldName: 'nickname' },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('email_error')).toHaveTextContent('E-Mail ist bereits vorhanden');
+    expect(screen.getByTestId('password_error')).toHaveTextContent(
+      'Passwort ist zu kurz. Das Passwort muss mindestens 8 Zeichen haben.',
+    );
+    expect(screen.queryByTestId('firstName_error')).toBeNull();
+    expect(harness.form.getValues()).not.toHaveProperty('nickname');
+  });
+});
+
+describe('useFocusErrors', () => {
+  async function submitWithInvalidEmailAndPassword() {
+    await fireEvent.changeText(screen.getByTestId('firstName_input'), 'Kim');
+    await fireEvent.changeText(screen.getByTestId('email_input'), 'kim');
+    await fireEvent.press(screen.getByTestId('submit'));
+  }
+
+  it('focuses the first invalid field at once without a screen reader', async () => {
+    const { setFocus } = await renderForm();
+    await submitWithInvalidEmailAndPassword();
+    expect(screen.getByTestId('email_error')).toHaveTextContent('Keine gültige Mail Adresse');
+    expect(screen.getByTestId('password_error')).toBeTruthy();
+    expect(setFocus).toHaveBeenCalledTimes(1);
+    expect(setFocus).toHaveBeenCalledWith('email');
+    expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+  });
+
+  it('announces first and focuses 2000 ms later with a screen reader', async () => {
+    screenReader.mockResolvedValue(true);
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { setFocus } = await renderForm();
+    await submitWithInvalidEmailAndPassword();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
+      'Hier ist etwas schief gelaufen.',
+    );
+    await act(() => jest.advanceTimersByTime(1999));
+    expect(setFocus).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(setFocus).toHaveBeenCalledWith('email');
+  });
+});
+
+describe('FormFieldContainer', () => {
+  it.each([
+    ['a required error without message', { type: 'required' }, 'Dieses Feld wird benötigt'],
+    ['a type without catalogue key', { type: 'onChange' }, 'Ungültige Eingabe'],
+    ['its own message', { type: 'value', message: 'Eigen' }, 'Eigen'],
+  ])('shows %s', async (_, error, text) => {
+    await renderWithProviders(<FormFieldContainer testID="f" error={error} />);
+    expect(screen.getByTestId('f_error')).toHaveTextContent(text);
+  });
+
+  it('draws no error row for an empty message', async () => {
+    await renderWithProviders(<FormFieldContainer testID="f" error={{ type: 'x', message: '' }} />);
+    expect(screen.queryByTestId('f_error')).toBeNull();
+  });
+
+  it('marks a required label with " *" but does not read the asterisk', async () => {
+    await renderWithProviders(<FormFieldContainer testID="f" labelI18nKey="login_form_password" isRequired />);
+    const label = screen.getByTestId('f_label');
+    expect(label).toHaveTextContent(`${translation.t('login_form_password')} *`);
+    expect(label.props.accessibilityLabel).toBe(translation.t('login_form_password'));
+  });
+});
+
+describe('TextFormField', () => {
+  it('fades a read-only field in the light scheme', async () => {
+    await renderWithProviders(<TextFormField testID="f" labelI18nKey="login_form_password" editable={false} />);
+    const style = StyleSheet.flatten(screen.getByTestId('f_input').props.style);
+    expect(style).toMatchObject({
+      backgroundColor: `${colorMappings.secondaryBackground}7F`,
+      borderColor: `${colorMappings.textFieldBorder}66`,
+      color: `${colorMappings.secondaryLabelColor}FF`,
+    });
+  });
+
+  it('uses the roles unchanged while editable, and the error border for an error', async () => {
+    await renderWithProviders(
+      <TextFormField testID="f" labelI18nKey="login_form_password" error={{ type: 'x', message: '' }} isRequired />,
+    );
+    const input = screen.getByTestId('f_input');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      backgroundColor: colorMappings.secondaryBackground,
+      borderColor: colorMappings.textFieldBorderError,
+      color: colorMappings.labelColor,
+    });
+    // An empty message gives no hint of its own; a required field falls back to the required text.
+    expect(input.props.accessibilityHint).toBe('Dieses Feld wird benötigt');
+  });
+});
+
+describe('PasswordFormField', () => {
+  it.each([
+    [{ updateProfileScenario: true, name: 'newPassword' }, true],
+    [{ updateProfileScenario: true, name: 'newPasswordConfirmation' }, false],
+    [{ registrationScenario: true, name: 'password' }, true],
+    [{ name: 'password' }, false],
+  ])('with %p shows the recommendation: %p', async (props, shown) => {
+    await renderWithProviders(
+      <PasswordFormField testID="p" labelI18nKey="login_form_password" onChange={jest.fn()} onBlur={jest.fn()} value="" {...props} />,
+    );
+    expect(screen.queryByText(translation.t('password_recommendation_label'))).toEqual(
+      shown ? expect.anything() : null,
+    );
+  });
+
+  it('starts hidden and toggles the secure entry', async () => {
+    await renderWithProviders(
+      <PasswordFormField testID="p" labelI18nKey="login_form_password" onChange={jest.fn()} onBlur={jest.fn()} value="" />,
+    );
+    expect(screen.getByTestId('p_input').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Passwort anzeigen' }));
+    expect(screen.getByTestId('p_input').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('p_showPasswordButton').props.accessibilityLabel).toBe('Passwort verbergen');
+  });
+});

@@ -1,4 +1,4 @@
-import notifee from '@notifee/react-native';
+import notifee, { TriggerType, type DisplayedNotification } from '@notifee/react-native';
 
 import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
 import { createAppScenario } from '../../test-support/appScenario';
@@ -18,10 +18,10 @@ import {
 
 const scenario = createAppScenario();
 const PASSWORD = 'Correct-Horse-9!';
-const displayed = (id: string, data?: Record<string, string>) => ({
+const displayed = (id: string, data?: Record<string, string>): DisplayedNotification => ({
   id,
-  date: 0,
   notification: { id, title: 'T', body: 'B', ...(data ? { data } : {}) },
+  trigger: { type: TriggerType.TIMESTAMP, timestamp: 0 },
 });
 
 let logLines: string[];

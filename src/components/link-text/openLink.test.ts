@@ -118,9 +118,10 @@ describe('createProductLink', () => {
     expect(createProductLink(base, 'P1')).toBe(link);
   });
 
-  it('keeps a product code inside its path segment', () => {
-    expect(createProductLink('https://shop.example.org', '../../evil?x=1')).toBe(
-      'https://shop.example.org/product/..%2F..%2Fevil%3Fx%3D1/details',
-    );
+  it.each([
+    ['../../evil?x=1', 'https://shop.example.org/product/..%2F..%2Fevil%3Fx%3D1/details'],
+    ['..', 'https://shop.example.org/product/%2E%2E/details'],
+  ])('keeps the product code %p inside its path segment', (code, link) => {
+    expect(createProductLink('https://shop.example.org', code)).toBe(link);
   });
 });

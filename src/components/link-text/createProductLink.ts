@@ -4,5 +4,6 @@ import { encodePathSegment } from '../../backend/http/urlJoin';
 
 /** The storefront page of a product: the base's origin with the product path only. */
 export function createProductLink(baseUrl: string, productCode: string): string {
-  return new URL(`/product/${encodePathSegment(productCode)}/details`, baseUrl).toString();
+  // Joined after parsing: the URL parser would read an encoded ".." as a step up the path.
+  return `${new URL(baseUrl).origin}/product/${encodePathSegment(productCode)}/details`;
 }

@@ -1,16 +1,22 @@
 import notifee, { EventType } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import { authLogin } from '../../backend/auth-flows/authFlows';
 import { createAppScenario, pushFake } from '../../test-support/appScenario';
 import { emitAppStateChange } from '../../test-support/appStateEvents';
 import { settle } from '../../test-support/asyncSettle';
 import { logger } from '../logging/Logger';
-import { rootNavigationRef } from '../navigation/rootNavigationRef';
+import {
+  resolveRootNavigationRefReadyPromise,
+  rootNavigationRef,
+} from '../navigation/rootNavigationRef';
 import {
   notificationsHandleBackgroundMessage,
   notificationsHandleBackgroundPressEvent,
+  notificationsOpenReservation,
   notificationsStartup,
 } from './notificationPresses';
+import { selectReservationOpenIsLoading } from './notificationsSlice';
 import { selectBackroundPressedNotification } from './persistedNotificationsSlice';
 import { notificationsRefreshTokens } from './pushTokens';
 
@@ -175,6 +181,52 @@ describe('notification presses', () => {
       type: 'REPLACE',
       payload: { name: 'PDP', params: { screen: 'ReservationDetail', params: { orderCode: '0002' } } },
     });
+  });
+});
+
+describe('notification presses on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('attach no foreground press listener', async () => {
+    const before = jest.mocked(notifee.onForegroundEvent).mock.calls.length;
+    await scenario.createStore();
+    expect(jest.mocked(notifee.onForegroundEvent).mock.calls.length).toBe(before);
+  });
+
+  it('open the launching notification in place of a saved press', async () => {
+    const { store } = await startLoggedIn();
+    await store.dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' }))).unwrap();
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: { id: 'launch', data: { orderCode: '0009' } },
+      pressAction: { id: 'default' },
+    });
+
+    emitAppStateChange('active');
+    await settle();
+
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('PDP', { screen: 'ReservationDetail', params: { orderCode: '0009' } });
+    expect(selectBackroundPressedNotification(store.getState())).toBeUndefined();
+  });
+});
+
+describe('opening a reservation before the navigation is ready', () => {
+  it('waits for the navigation container', async () => {
+    const { store } = await startLoggedIn();
+    jest.mocked(rootNavigationRef.isReady).mockReturnValue(false);
+
+    const opening = store.dispatch(notificationsOpenReservation({ orderCode: '0001' }));
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(selectReservationOpenIsLoading(store.getState())).toBe(true);
+
+    resolveRootNavigationRefReadyPromise();
+    await opening;
+
+    expect(navigate).toHaveBeenCalledWith('PDP', { screen: 'ReservationDetail', params: { orderCode: '0001' } });
+    expect(selectReservationOpenIsLoading(store.getState())).toBe(false);
   });
 });
 

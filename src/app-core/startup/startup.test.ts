@@ -2,11 +2,15 @@ import notifee from '@notifee/react-native';
 
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { createAppScenario } from '../../test-support/appScenario';
-import { settle } from '../../test-support/asyncSettle';
+import { settle, waitUntil } from '../../test-support/asyncSettle';
 import { emitAppStateChange } from '../../test-support/appStateEvents';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { translation } from '../../localisation/translation';
-import { selectIsAppStarted, selectIsBootstrapped } from '../app-core/appCoreSelectors';
+import {
+  selectAppConfig,
+  selectIsAppStarted,
+  selectIsBootstrapped,
+} from '../app-core/appCoreSelectors';
 import { setIsAppRendered } from '../app-core/appCoreSlice';
 import { logger } from '../logging/Logger';
 
@@ -49,6 +53,17 @@ describe('start-up', () => {
     expect(selectIsBootstrapped(state)).toBe(true);
     expect(selectIsAppStarted(state)).toBe(true);
     expect(state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification).toBe(false);
+  });
+
+  it('stores the built-in configuration of the environment when the device is offline', async () => {
+    const { store } = await scenario.startApp();
+
+    await waitUntil(() => selectAppConfig(store.getState()) !== undefined);
+
+    expect(selectAppConfig(store.getState())).toEqual({
+      appVersions: { min: '0.5.0' },
+      eid: { tcTokenUrlSubdomains: ['vel-id'] },
+    });
   });
 
   it('renews an expired commerce token of a valid identity session with one request each', async () => {

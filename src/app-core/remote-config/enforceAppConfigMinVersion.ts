@@ -1,7 +1,7 @@
 import { compare } from 'semver';
 
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
-import { appVersion } from './appVersion';
+import { appManifest } from '../app/appManifest';
 import type { RemoteAppConfig } from './RemoteAppConfig';
 
 export const ForceUpdateRouteName = 'ForceUpdate';
@@ -12,7 +12,7 @@ export const ForceUpdateRouteName = 'ForceUpdate';
  */
 export function enforceAppConfigMinVersion(
   config: RemoteAppConfig,
-  currentVersion: string = appVersion,
+  currentVersion: string = appManifest.version,
 ): void {
   // Strict semantic-version precedence: pre-releases rank below, build metadata is ignored.
   if (compare(config.appVersions.min, currentVersion) > 0) {

@@ -16,7 +16,7 @@ import * as environmentConfig from '../environment/environmentConfig';
 import { setEnvironmentConfiguration } from '../environment/environmentConfigurationSlice';
 import { logger } from '../logging/Logger';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
-import { appVersion } from './appVersion';
+import { appManifest } from '../app/appManifest';
 import { pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
 import type { RemoteAppConfig } from './RemoteAppConfig';
 
@@ -208,12 +208,12 @@ describe('signed remote configuration', () => {
   });
 
   it("leaves the navigation alone when the minimum is the app's own version", async () => {
-    answer = { text: await signTestDocument({ ...fetched, appVersions: { min: appVersion } }, primary) };
+    answer = { text: await signTestDocument({ ...fetched, appVersions: { min: appManifest.version } }, primary) };
     const { store } = await startWith();
 
     await pollOnce(store);
 
-    expect(selectAppConfig(store.getState())?.appVersions.min).toBe(appVersion);
+    expect(selectAppConfig(store.getState())?.appVersions.min).toBe(appManifest.version);
     expect(reset).not.toHaveBeenCalled();
   });
 

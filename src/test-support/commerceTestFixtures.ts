@@ -1,5 +1,8 @@
 import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';
+import { getEnvironmentConfig } from '../app-core/environment/environmentConfig';
 import { setupStore } from '../app-core/store/setupStore';
+import { commerceApi } from '../backend/commerce/commerceApi';
+import { taviApi } from '../backend/tavi/taviApi';
 import type { RootState } from '../app-core/store/rootReducer';
 
 /** An identity session as the login leaves it: signed, valid without end. */
@@ -35,6 +38,26 @@ export function expiredCommerceSession(accessToken = 'expired-token'): CommerceS
   return commerceSession(accessToken, { token_valid_until: Date.now() - 1000 });
 }
 
+const createdStores: { dispatch: (action: any) => unknown }[] = [];
+
+/** Has the store's request caches emptied after the test, as for the stores made here. */
+export function releaseAfterTest<Store extends { dispatch: (action: any) => unknown }>(
+  store: Store,
+): Store {
+  createdStores.push(store);
+  return store;
+}
+
+// Cached answers arm removal timers and every dispatch an animation-frame timer; clear the
+// caches and let the last frame pass, so that no timer fires after the test environment is gone.
+afterEach(async () => {
+  for (const store of createdStores.splice(0)) {
+    store.dispatch(commerceApi.util.resetApiState());
+    store.dispatch(taviApi.util.resetApiState());
+  }
+  await new Promise<void>(resolve => setTimeout(resolve, 30));
+});
+
 /** A store with the given sessions, without redux-persist's fallback timer. */
 export function storeWithSessions(
   sessions: { tavi?: TaviSessionData | null; commerce?: CommerceSessionData | null } = {},
@@ -47,21 +70,45 @@ export function storeWithSessions(
       auth: { tavi: sessions.tavi ?? null, commerce: sessions.commerce ?? null, isLoading: false },
     },
   });
+  createdStores.push(store);
   return store;
 }
 
 /**
- * Answers the identity service's account-info call, which the commerce session renewal makes to
- * get a fresh `id_token`; put it in place before the commerce stand-in so that it is the fallback.
+ * Answers the identity service for the commerce flows: the account-info call, which the commerce
+ * session renewal makes to get a fresh `id_token`, with an account, and every other call (the
+ * logout's) with a plain success. Put it in place before the commerce stand-in, so that it is
+ * the fallback of that one.
  */
-export function installIdentityAccountInfoStandIn(idToken = 'fresh-id-token') {
+export function installIdentityAccountInfoStandIn(
+  idToken = 'fresh-id-token',
+  account: { firstName?: string; data?: Record<string, unknown> } = {},
+) {
   const previous = globalThis.fetch;
+  const identityBase = getEnvironmentConfig('prod').tavi.baseUrl;
   const calls: string[] = [];
+  const otherCalls: string[] = [];
+  /** Every identity call with its form fields. */
+  const requests: { url: string; fields: Record<string, string> }[] = [];
+  const standIn = { calls, otherCalls, requests, account };
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.includes('accounts.getAccountInfo')) {
-      calls.push(url);
-      return new Response(
+    if (!url.startsWith(identityBase)) {
+      return previous(input as RequestInfo, init);
+    }
+    requests.push({
+      url,
+      fields: Object.fromEntries(new URLSearchParams(typeof init?.body === 'string' ? init.body : '')),
+    });
+    if (!url.includes('accounts.getAccountInfo')) {
+      otherCalls.push(url);
+      return new Response(JSON.stringify({ errorCode: 0, statusCode: 200 }), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
+    calls.push(url);
+    return new Response(
         JSON.stringify({
           errorCode: 0,
           statusCode: 200,
@@ -69,19 +116,16 @@ export function installIdentityAccountInfoStandIn(idToken = 'fresh-id-token') {
           UIDSignature: 'uid-signature',
           signatureTimestamp: '1700000000',
           id_token: idToken,
-          profile: { firstName: 'Mira', email: 'mira@example.org' },
-          data: {},
+          profile: { firstName: standIn.account.firstName ?? 'Mira', email: 'mira@example.org' },
+          data: standIn.account.data ?? {},
           isVerified: true,
         }),
         { status: 200, headers: { 'Content-Type': 'application/json' } },
-      );
-    }
-    return previous(input as RequestInfo, init);
+    );
   }) as typeof fetch;
-  return {
-    calls,
+  return Object.assign(standIn, {
     uninstall() {
       globalThis.fetch = previous;
     },
-  };
+  });
 }

@@ -10,6 +10,7 @@ import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { WqError } from '../errors/wqErrors';
 import type { HttpMethod, HttpRequest } from '../http/httpBaseQuery';
 import { urlJoin } from '../http/urlJoin';
+import { encodeBodyPayload } from '../tavi/taviSigning';
 import { selectUserPreferences } from '../user/userSlice';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { LocationProvider } from './commerceTypes';
@@ -234,17 +235,6 @@ export function sendCommerceOauthTokenRequest<Arg, Result = unknown>(
   };
 }
 
-/** Form fields with a value, each as text. */
-function encodeFormFields(record: Record<string, unknown>): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value !== undefined && value !== null) {
-      fields[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
-    }
-  }
-  return fields;
-}
-
 export function sendCommerceRevokeOauthTokenRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
 ): CommerceQueryFn<Arg, Result> {
@@ -256,7 +246,7 @@ export function sendCommerceRevokeOauthTokenRequest<Arg, Result = unknown>(
       url: auth.revocationEndpoint,
       method: 'POST',
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      data: encodeFormFields(description.data ?? {}),
+      data: encodeBodyPayload(description.data ?? {}),
     };
     return (await baseQuery(request)) as CommerceResult<Result>;
   };

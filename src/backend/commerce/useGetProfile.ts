@@ -1,0 +1,45 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { logger } from '../../app-core/logging/Logger';
+import { getIsUserLoggedIn } from '../auth/authSlice';
+import { HttpStatusBadRequestError, UnknownError } from '../errors/appErrors';
+import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { WqGetProfileError } from '../errors/wqErrors';
+import { useGetProfileQuery } from './commerceApi';
+
+function describe(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** Only coded errors reach the screens; a refused profile request has its own class. */
+export function mapGetProfileError(error: unknown): ErrorWithCode | undefined {
+  if (error === undefined || error === null) {
+    return undefined;
+  }
+  if (error instanceof HttpStatusBadRequestError) {
+    return new WqGetProfileError(error.errors?.[0]?.message);
+  }
+  if (error instanceof ErrorWithCode) {
+    return error;
+  }
+  logger.warn('get profile error cannot be interpreted', describe(error));
+  return new UnknownError('Get Profile');
+}
+
+/** The commerce profile while logged in. */
+export function useGetProfile() {
+  const isLoggedIn = useSelector(getIsUserLoggedIn);
+  const { data, error, refetch } = useGetProfileQuery({}, { skip: !isLoggedIn });
+  const mappedError = useMemo(() => mapGetProfileError(error), [error]);
+  const refetchProfile = useCallback(() => {
+    if (isLoggedIn) {
+      refetch();
+    }
+  }, [isLoggedIn, refetch]);
+  return { data: isLoggedIn ? data : undefined, refetch: refetchProfile, error: mappedError };
+}

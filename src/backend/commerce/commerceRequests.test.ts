@@ -90,6 +90,11 @@ describe('language and location keys of a product request', () => {
       { lang: 'de', userLocation: '53.55,9.99' },
     ],
     [
+      'city chosen whose place has no coordinates',
+      { location: { provider: 'city', location: { id: 'x', name: 'X' } as never } },
+      { lang: 'de' },
+    ],
+    [
       'city chosen without a place',
       { position: berlin, location: { provider: 'city' } },
       { lang: 'de' },

@@ -87,7 +87,11 @@ export function appendLocationParameters(
   } else if (location.provider === 'postalCode') {
     next.postalCode = location.postalCode;
   } else if (location.provider === 'city' && location.location) {
-    next.userLocation = formatCoordinates(location.location.latitude, location.location.longitude);
+    // The place comes from a suggestion answer; a place without coordinates gives no key.
+    const { latitude, longitude } = location.location;
+    if (Number.isFinite(Number(latitude)) && Number.isFinite(Number(longitude))) {
+      next.userLocation = formatCoordinates(latitude, longitude);
+    }
   }
   return next;
 }

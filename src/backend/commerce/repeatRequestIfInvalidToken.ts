@@ -1,13 +1,13 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RootState } from '../../app-core/store/rootReducer';
+import { authLogoutWithoutErrors } from '../auth-flows/authFlows';
 import { getAuthState } from '../auth/authSlice';
 import { HttpStatusUnauthorizedError } from '../errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { CommerceResult } from './commerceRequests';
 import { authCommerceRefreshSession } from './commerceSession';
-import { authLogoutWithoutErrors } from './silentLogout';
 
 export const INVALID_TOKEN_ERROR_TYPE = 'InvalidTokenError';
 

@@ -1,5 +1,41 @@
-// RTK's auto-batching schedules through requestAnimationFrame (a timer under Jest); let it run
-// before the environment is torn down.
+import type * as SetupStoreModule from './src/app-core/store/setupStore';
+
+type AnyStore = ReturnType<typeof SetupStoreModule.setupStore>['store'];
+
+const createdStores: AnyStore[] = [];
+
+// Every store a test makes is tracked, so that its timers can be ended after the test.
+jest.mock('./src/app-core/store/setupStore', () => {
+  const actual = jest.requireActual<typeof SetupStoreModule>('./src/app-core/store/setupStore');
+  return {
+    ...actual,
+    setupStore: (...args: Parameters<typeof actual.setupStore>) => {
+      const result = actual.setupStore(...args);
+      createdStores.push(result.store);
+      return result;
+    },
+  };
+});
+
+// Cached answers arm removal timers, the remote configuration polls, and RTK's auto-batching
+// schedules through requestAnimationFrame (a timer under Jest): end them all and let the last
+// frame pass before the environment is torn down.
 afterEach(async () => {
-  await new Promise<void>(resolve => setImmediate(resolve));
+  const { commerceApi } = jest.requireActual('./src/backend/commerce/commerceApi');
+  const { taviApi } = jest.requireActual('./src/backend/tavi/taviApi');
+  const { stopPollingAppConfig } = jest.requireActual('./src/app-core/remote-config/pollAppConfig');
+  stopPollingAppConfig();
+  for (const store of createdStores) {
+    store.dispatch(commerceApi.util.resetApiState());
+    store.dispatch(taviApi.util.resetApiState());
+  }
+  // Node's own timer, which fake timers leave alone.
+  const { setTimeout: realSetTimeout } = jest.requireActual<{
+    setTimeout: (callback: () => void, ms: number) => unknown;
+  }>('timers');
+  await new Promise<void>(resolve => realSetTimeout(resolve, 30));
+});
+
+afterAll(() => {
+  createdStores.splice(0);
 });

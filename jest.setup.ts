@@ -31,3 +31,9 @@ jest.mock('./src/platform/encryptedStorage');
 jest.mock('./src/platform/datePicker');
 jest.mock('./src/platform/geolocation');
 jest.mock('./src/platform/raravaroZorove');
+
+// No test reaches the network: a request that no stand-in answers fails like an offline device.
+globalThis.fetch = (async (input: RequestInfo | URL) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  throw new TypeError(`Network request failed (no stand-in answers ${url})`);
+}) as typeof fetch;

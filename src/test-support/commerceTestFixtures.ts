@@ -1,8 +1,6 @@
 import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';
 import { getEnvironmentConfig } from '../app-core/environment/environmentConfig';
 import { setupStore } from '../app-core/store/setupStore';
-import { commerceApi } from '../backend/commerce/commerceApi';
-import { taviApi } from '../backend/tavi/taviApi';
 import type { RootState } from '../app-core/store/rootReducer';
 
 /** An identity session as the login leaves it: signed, valid without end. */
@@ -38,26 +36,6 @@ export function expiredCommerceSession(accessToken = 'expired-token'): CommerceS
   return commerceSession(accessToken, { token_valid_until: Date.now() - 1000 });
 }
 
-const createdStores: { dispatch: (action: any) => unknown }[] = [];
-
-/** Has the store's request caches emptied after the test, as for the stores made here. */
-export function releaseAfterTest<Store extends { dispatch: (action: any) => unknown }>(
-  store: Store,
-): Store {
-  createdStores.push(store);
-  return store;
-}
-
-// Cached answers arm removal timers and every dispatch an animation-frame timer; clear the
-// caches and let the last frame pass, so that no timer fires after the test environment is gone.
-afterEach(async () => {
-  for (const store of createdStores.splice(0)) {
-    store.dispatch(commerceApi.util.resetApiState());
-    store.dispatch(taviApi.util.resetApiState());
-  }
-  await new Promise<void>(resolve => setTimeout(resolve, 30));
-});
-
 /** A store with the given sessions, without redux-persist's fallback timer. */
 export function storeWithSessions(
   sessions: { tavi?: TaviSessionData | null; commerce?: CommerceSessionData | null } = {},
@@ -70,7 +48,6 @@ export function storeWithSessions(
       auth: { tavi: sessions.tavi ?? null, commerce: sessions.commerce ?? null, isLoading: false },
     },
   });
-  createdStores.push(store);
   return store;
 }
 

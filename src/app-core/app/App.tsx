@@ -3,6 +3,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
+import { AccessibilityProvider } from '../../theme/accessibility/AccessibilityProvider';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { TextStyleProvider } from '../../theme/typography/TextStyleProvider';
 import { persistor, store } from '../store/store';
 
 /** The full app tree of a foreground launch. */
@@ -10,9 +14,19 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <Suspense fallback={null}>{null}</Suspense>
-        </PersistGate>
+        <ThemeProvider>
+          <AccessibilityProvider>
+            <TextStyleProvider>
+              {/* Nothing below ever sees the initial values of saved state. */}
+              <PersistGate loading={null} persistor={persistor}>
+                <Suspense fallback={null}>
+                  {/* The navigation shell takes this place and holds the global error alert. */}
+                  <ErrorAlertProvider />
+                </Suspense>
+              </PersistGate>
+            </TextStyleProvider>
+          </AccessibilityProvider>
+        </ThemeProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
+import { stopPollingAppConfig } from '../remote-config/pollAppConfig';
 import { store } from '../store/store';
 import { HeadlessCheck } from './HeadlessCheck';
 import { registerApp } from './registerApp';
 
 jest.mock('../store/store', () => require('../../test-support/storeModuleMock'));
 
-const waitForRehydration = () =>
+const waitForAppCore = (flag: 'isStoreRehydrated' | 'isAppStarted') =>
   new Promise<void>(resolve => {
     const check = () => {
-      if (store.getState().appCore.isStoreRehydrated) {
+      if (store.getState().appCore[flag]) {
         unsubscribe();
         resolve();
       }
@@ -26,10 +27,12 @@ describe('HeadlessCheck', () => {
     logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
+  // A foreground render starts the app, which polls the remote configuration.
+  afterAll(() => stopPollingAppConfig());
 
   it('renders nothing and leaves isAppRendered unset for a background launch', async () => {
     await render(<HeadlessCheck isHeadless />);
-    await waitForRehydration();
+    await waitForAppCore('isStoreRehydrated');
 
     expect(screen.toJSON()).toBeNull();
     expect(store.getState().appCore.isAppRendered).toBeUndefined();
@@ -39,10 +42,12 @@ describe('HeadlessCheck', () => {
   it('marks the app rendered on every foreground render', async () => {
     const dispatchSpy = jest.spyOn(store, 'dispatch');
     const view = await render(<HeadlessCheck isHeadless={false} />);
-    await waitForRehydration();
+    // Rendered and rehydrated: the start-up runs to its end.
+    await waitForAppCore('isAppStarted');
     expect(store.getState().appCore.isAppRendered).toBe(true);
 
     await view.rerender(<HeadlessCheck isHeadless={false} />);
+    await new Promise<void>(resolve => setTimeout(resolve, 50));
 
     const renderedActions = dispatchSpy.mock.calls.filter(
       ([action]) => (action as { type?: string }).type === 'appCore/setIsAppRendered',

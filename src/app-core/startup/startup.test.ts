@@ -15,7 +15,12 @@ import { setIsAppRendered } from '../app-core/appCoreSlice';
 import { logger } from '../logging/Logger';
 
 const scenario = createAppScenario();
-const ENCRYPTED_KEYS = ['taviSessionData', 'commerceSessionData', 'userLocationData'];
+const ENCRYPTED_KEYS = [
+  'taviSessionData',
+  'commerceSessionData',
+  'userLocationData',
+  'apiOfflineCacheOrderDetails',
+];
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -42,6 +47,10 @@ describe('start-up', () => {
     encryptedStorageFake.entries.set(
       'userLocationData',
       JSON.stringify({ coords: { latitude: 52.5, longitude: 13.4 } }),
+    );
+    encryptedStorageFake.entries.set(
+      'apiOfflineCacheOrderDetails',
+      JSON.stringify({ 'order-1': { code: 'order-1', status: 'READY_FOR_PICKUP' } }),
     );
 
     const { store } = await scenario.startApp();

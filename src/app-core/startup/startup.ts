@@ -1,6 +1,7 @@
 import { authValidateSession, type SessionValidationResult } from '../../backend/auth-flows/authFlows';
 import { setCommerceSession, setTaviSession } from '../../backend/auth/authSlice';
 import * as sessionStorage from '../../backend/auth/sessionStorage';
+import { clearOfflineOrderDetails } from '../../backend/offline-cache/offlineOrderDetailStore';
 import { setUserProfile } from '../../backend/user/userSlice';
 import {
   getDeltaPushNotificationsOnboardingShown,
@@ -24,6 +25,8 @@ export const clearSecurePersistedSession = createThunk<void>(
     await sessionStorage.clearUserLocation();
     await sessionStorage.clearTaviSession();
     await sessionStorage.clearCommerceSession();
+    // The encrypted offline copies of order details outlive a reinstall on iOS too.
+    await clearOfflineOrderDetails();
   },
 );
 

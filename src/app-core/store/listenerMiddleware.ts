@@ -1,11 +1,13 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { addApiEffects } from '../../backend/offline-cache/apiEffects';
 import { addRootStoreEffects, addUserEffects } from '../app-core/rootStoreEffects';
 import type { AppDispatch, AppStartListening } from './listenerTypes';
 import type { RootState } from './rootReducer';
 
 /** Registers the app's listener groups on a middleware, in the order in which they must run. */
 export function addAppListeners(startListening: AppStartListening): void {
+  addApiEffects(startListening);
   addRootStoreEffects(startListening);
   addUserEffects(startListening);
 }

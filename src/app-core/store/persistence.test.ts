@@ -69,7 +69,7 @@ describe('saved state', () => {
     ]);
   });
 
-  const savedOrder = { 'order-1': { code: 'order-1', status: 'CREATED' } };
+  const savedProduct = { 'product-1': { code: 'product-1' } };
 
   it.each([
     {
@@ -77,7 +77,7 @@ describe('saved state', () => {
       version: 0,
       saved: {
         appCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
-        apiOfflineCache: { commerceApi: { getOrderDetail: savedOrder } },
+        apiOfflineCache: { commerceApi: { getProductDetail: savedProduct } },
         inAppReview: { lastShownTimestamp: 5 },
         notifications: { fcmToken: 'f' },
         releaseNotes: { lastDisplayedVersion: '1.2' },
@@ -103,7 +103,7 @@ describe('saved state', () => {
       version: 1,
       saved: {
         persistedAppCore: { isBootstrapped: true },
-        apiOfflineCache: { commerceApi: { getOrderDetail: savedOrder } },
+        apiOfflineCache: { commerceApi: { getProductDetail: savedProduct } },
         inAppReview: { lastShownTimestamp: 5 },
         notifications: { fcmToken: 'f' },
       },
@@ -120,11 +120,11 @@ describe('saved state', () => {
       version: 2,
       saved: {
         persistedAppCore: { isBootstrapped: true },
-        apiOfflineCache: { commerceApi: { getOrderDetail: savedOrder } },
+        apiOfflineCache: { commerceApi: { getProductDetail: savedProduct } },
       },
       expected: {
         persistedAppCore: { isBootstrapped: true },
-        apiOfflineCache: { commerceApi: { getOrderDetail: savedOrder } },
+        apiOfflineCache: { commerceApi: { getProductDetail: savedProduct } },
         deltaOnboarding: {
           showEditorialEmailModalOnStartup: false,
           deltaPushNotificationsOnboardingShown: false,

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../../app-core/logging/Logger';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
-import { registerApiEffects } from '../../test-support/commerceOfflineEffects';
-import { commerceSession, releaseAfterTest } from '../../test-support/commerceTestFixtures';
+import { commerceSession } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import {
   PERSIST_STORAGE_KEY,
@@ -30,8 +29,6 @@ beforeEach(async () => {
 
 async function offlineStore() {
   const result = await setupRehydratedStore();
-  releaseAfterTest(result.store);
-  registerApiEffects(result.store);
   result.store.dispatch(setCommerceSession(commerceSession(backend.current.issueToken())));
   return result;
 }
@@ -178,7 +175,6 @@ describe('lifetime of the offline copy', () => {
     first.persistor.pause();
 
     const { store } = await setupRehydratedStore();
-    releaseAfterTest(store);
 
     expect(selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all')).toEqual({
       orders: [{ code: 'o1', status: 'CREATED' }],

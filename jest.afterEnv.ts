@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import type * as SetupStoreModule from './src/app-core/store/setupStore';
 
 type AnyStore = ReturnType<typeof SetupStoreModule.setupStore>['store'];
@@ -21,6 +23,8 @@ jest.mock('./src/app-core/store/setupStore', () => {
 // schedules through requestAnimationFrame (a timer under Jest): end them all and let the last
 // frame pass before the environment is torn down.
 afterEach(async () => {
+  // Unmount rendered trees first: a query that loses its last subscriber arms a removal timer.
+  await cleanup();
   const { commerceApi } = jest.requireActual('./src/backend/commerce/commerceApi');
   const { taviApi } = jest.requireActual('./src/backend/tavi/taviApi');
   const { stopPollingAppConfig } = jest.requireActual('./src/app-core/remote-config/pollAppConfig');

@@ -25,16 +25,16 @@ import {
   installIdentityServiceStandIn,
   type IdentityServiceStandIn,
 } from '../../test-support/identityServiceStandIn';
-import { setupIdentityTestStore } from '../../test-support/identityTestStore';
+import { setupStore } from '../../app-core/store/setupStore';
 import { taviApi } from './taviApi';
 import type { TaviAccountResponse } from './taviTypes';
 
 let service: IdentityServiceStandIn;
-let store: ReturnType<typeof setupIdentityTestStore>;
+let store: ReturnType<typeof setupStore>['store'];
 
 beforeEach(() => {
   service = installIdentityServiceStandIn();
-  store = setupIdentityTestStore();
+  store = setupStore({ persistTimeout: 0 }).store;
 });
 afterEach(() => {
   service.restore();

@@ -26,18 +26,6 @@ const ESM_PACKAGES = [
   'redux',
   'reselect',
   'yaml',
-  // msw's dependencies, not msw or @mswjs themselves
-  'rettime',
-  'until-async',
-  '@open-draft',
-  'outvariant',
-  'strict-event-emitter',
-  'headers-polyfill',
-  'is-node-process',
-  'tough-cookie',
-  'path-to-regexp',
-  'type-fest',
-  '@bundled-es-modules',
 ];
 
 module.exports = {

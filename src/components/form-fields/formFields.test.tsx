@@ -104,6 +104,14 @@ describe('useFocusErrors', () => {
     expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
   });
 
+  it('focuses the first invalid field in the order of the form, not of the name lengths', async () => {
+    const { setFocus } = await renderForm();
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByTestId('firstName_error')).toBeTruthy();
+    expect(screen.getByTestId('email_error')).toBeTruthy();
+    expect(setFocus).toHaveBeenCalledWith('firstName');
+  });
+
   it('announces first and focuses 2000 ms later with a screen reader', async () => {
     screenReader.mockResolvedValue(true);
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });

@@ -7,6 +7,26 @@ import { useTranslation } from '../../localisation/useTranslation';
 /** How long the screen reader gets for the announcement before the focus moves. */
 export const FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION = 2000;
 
+/**
+ * The invalid fields in the order of the form's values (the order the form lays them out). The
+ * schema resolver hands its error record over sorted by name length, which would focus a later
+ * field first.
+ */
+function invalidFieldsInFormOrder<TFieldValues extends FieldValues>(
+  form: UseFormReturn<TFieldValues>,
+  errors: object,
+): Path<TFieldValues>[] {
+  const order = Object.keys(form.getValues() ?? {});
+  const rank = (name: string) => {
+    const index = order.indexOf(name);
+    return index === -1 ? order.length : index;
+  };
+  return (Object.keys(errors) as Path<TFieldValues>[])
+    .map((name, position) => ({ name, position }))
+    .sort((a, b) => rank(a.name) - rank(b.name) || a.position - b.position)
+    .map(({ name }) => name);
+}
+
 /** Moves the focus to the first invalid field; with a screen reader, announces first. */
 export function useFocusErrors<TFieldValues extends FieldValues>(form: UseFormReturn<TFieldValues>) {
   const { t } = useTranslation();
@@ -14,7 +34,7 @@ export function useFocusErrors<TFieldValues extends FieldValues>(form: UseFormRe
   const errors = form.formState.errors;
 
   useEffect(() => {
-    const [firstInvalid] = Object.keys(errors) as Path<TFieldValues>[];
+    const [firstInvalid] = invalidFieldsInFormOrder(form, errors);
     if (firstInvalid === undefined) {
       return;
     }

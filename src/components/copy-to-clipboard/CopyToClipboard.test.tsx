@@ -10,15 +10,21 @@ type OnDone = (result: { finished: boolean }) => void;
 jest.mock('../illustration/AnimatedIcon', () => {
   const { useImperativeHandle } = require('react');
   const plays: OnDone[] = [];
+  const documents = { copy: { fr: 30, ip: 0, op: 30 } as object | undefined };
   return {
     plays,
+    documents,
+    iconAnimationRegistry: () => ({ requireIconAnimation: () => documents.copy }),
     AnimatedIcon: ({ ref }: { ref: unknown }) => {
       useImperativeHandle(ref, () => ({ playAnimation: (onDone: OnDone) => plays.push(onDone) }));
       return null;
     },
   };
 });
-const { plays } = jest.requireMock('../illustration/AnimatedIcon') as { plays: OnDone[] };
+const { plays, documents } = jest.requireMock('../illustration/AnimatedIcon') as {
+  plays: OnDone[];
+  documents: { copy: object | undefined };
+};
 
 const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
 const buttonId = 'code_copyToClipboard';
@@ -44,6 +50,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   announce.mockClear();
   plays.length = 0;
+  documents.copy = { fr: 30, ip: 0, op: 30 };
 });
 
 afterEach(() => {
@@ -69,6 +76,18 @@ describe('CopyToClipboard with reduce motion', () => {
     expect(screen.getByTestId(addTestIdModifier(buttonId, 'check'))).toBeTruthy();
     await wait(1);
     expect(screen.getByTestId(addTestIdModifier(buttonId, 'clipboard'))).toBeTruthy();
+  });
+});
+
+describe('CopyToClipboard without an animation document', () => {
+  it('shows the still icons instead of an empty player', async () => {
+    documents.copy = undefined;
+    await renderCopy(false);
+    expect(screen.getByTestId(addTestIdModifier(buttonId, 'clipboard'))).toBeTruthy();
+
+    await press();
+    expect(screen.getByTestId(addTestIdModifier(buttonId, 'check'))).toBeTruthy();
+    expect(plays).toHaveLength(0);
   });
 });
 

@@ -5,7 +5,12 @@ import type { TranslationKey } from '../../localisation/translationKeys';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useIsReduceMotionActive } from '../../theme/accessibility/AccessibilityProvider';
 import { HITSLOP } from '../../theme/spacing';
-import { AnimatedIcon, type AnimatedIconHandle } from '../illustration/AnimatedIcon';
+import { useTheme } from '../../theme/ThemeProvider';
+import {
+  AnimatedIcon,
+  iconAnimationRegistry,
+  type AnimatedIconHandle,
+} from '../illustration/AnimatedIcon';
 import { runAfterInteractions } from '../illustration/runningInteractions';
 import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
@@ -36,6 +41,10 @@ export function CopyToClipboard({
 }: CopyToClipboardProps) {
   const { t } = useTranslation();
   const reduceMotion = useIsReduceMotionActive();
+  const { colorScheme } = useTheme();
+  // Without an animation document of the scheme the player would draw nothing at all.
+  const showStillIcons =
+    reduceMotion || iconAnimationRegistry(colorScheme).requireIconAnimation('copy') === undefined;
   const { addTestIdModifier } = useTestIdBuilder();
   const [copied, setCopied] = useState(false);
   const iconRef = useRef<AnimatedIconHandle>(null);
@@ -54,7 +63,7 @@ export function CopyToClipboard({
   const handlePress = () => {
     if (!copied) {
       setCopied(true);
-      if (reduceMotion) {
+      if (showStillIcons) {
         announceCopied();
         resetLater();
       } else {
@@ -81,7 +90,7 @@ export function CopyToClipboard({
       style={style}
       onPress={handlePress}>
       {({ pressed }) =>
-        reduceMotion ? (
+        showStillIcons ? (
           <SvgImage
             type={copied ? 'check' : pressedStateType(pressed)}
             width={size}

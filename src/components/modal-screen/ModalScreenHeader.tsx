@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
-import { useTranslation } from '../../localisation/useTranslation';
 import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
-import { HITSLOP, spacing } from '../../theme/spacing';
+import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
+import { HeaderIconButton } from '../screen/HeaderIconButton';
 import { useOnScreenFocus } from '../screen/useScreenFocus';
-import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
 import { TranslatedText } from '../translated-text/TranslatedText';
 
@@ -18,8 +17,6 @@ export type ModalScreenHeaderProps = {
   onPressClose?: () => void;
 };
 
-const ICON_SIZE = 24;
-
 export function ModalScreenHeader({
   testID,
   titleI18nKey,
@@ -27,7 +24,6 @@ export function ModalScreenHeader({
   onPressBack,
   onPressClose,
 }: ModalScreenHeaderProps) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const { addTestIdModifier } = useTestIdBuilder();
   const [focusTarget, focus] = useA11yFocusTarget();
@@ -53,15 +49,12 @@ export function ModalScreenHeader({
       style={[styles.header, { backgroundColor: colors.secondaryBackground }]}
     >
       {onPressBack ? (
-        <Pressable
-          testID={part('backButton')}
-          hitSlop={HITSLOP}
+        <HeaderIconButton
+          icon="arrow-back"
+          accessibilityLabelI18nKey="back_button"
           onPress={onPressBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('back_button')}
-        >
-          <SvgImage type="arrow-back" width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
+          testID={part('backButton')}
+        />
       ) : null}
       <View style={styles.titleContainer}>
         {onPressTitle ? (
@@ -73,16 +66,13 @@ export function ModalScreenHeader({
         )}
       </View>
       {onPressClose ? (
-        <Pressable
+        <HeaderIconButton
+          icon="close"
+          accessibilityLabelI18nKey="close_button"
+          onPress={onPressClose}
           testID={part('closeButton')}
           style={styles.closeButton}
-          hitSlop={HITSLOP}
-          onPress={onPressClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close_button')}
-        >
-          <SvgImage type="close" width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../localisation/useTranslation';
 import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
-import { HITSLOP } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { useTextStyles } from '../../theme/typography/TextStyleProvider';
-import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
+import { HEADER_ICON_SIZE, HeaderIconButton } from './HeaderIconButton';
 import { useOnScreenFocus } from './useScreenFocus';
 
 export type ScreenHeaderProps = {
@@ -20,8 +18,6 @@ export type ScreenHeaderProps = {
   onPress?: () => void;
 };
 
-const ICON_SIZE = 24;
-
 export function ScreenHeader({
   title,
   testID,
@@ -30,7 +26,6 @@ export function ScreenHeader({
   screenType = 'screen',
   onPress,
 }: ScreenHeaderProps) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const { addTestIdModifier } = useTestIdBuilder();
@@ -51,16 +46,13 @@ export function ScreenHeader({
       style={[styles.header, { backgroundColor: colors.secondaryBackground }]}
     >
       {onPressBack ? (
-        <Pressable
+        <HeaderIconButton
+          icon="arrow-back"
+          accessibilityLabelI18nKey="back_button"
+          onPress={onPressBack}
           testID={part('backButton')}
           style={styles.button}
-          hitSlop={HITSLOP}
-          onPress={onPressBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('back_button')}
-        >
-          <SvgImage type="arrow-back" width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
+        />
       ) : null}
       <Text
         ref={focusTarget}
@@ -73,16 +65,13 @@ export function ScreenHeader({
         {title}
       </Text>
       {onPressClose ? (
-        <Pressable
+        <HeaderIconButton
+          icon="close"
+          accessibilityLabelI18nKey="close_button"
+          onPress={onPressClose}
           testID={part('closeButton')}
           style={[styles.button, styles.closeButton]}
-          hitSlop={HITSLOP}
-          onPress={onPressClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close_button')}
-        >
-          <SvgImage type="close" width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
+        />
       ) : null}
     </SafeAreaView>
   );
@@ -98,7 +87,7 @@ const styles = StyleSheet.create({
     paddingRight: 0,
     gap: 14,
   },
-  button: { width: ICON_SIZE, height: ICON_SIZE },
+  button: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE },
   closeButton: { marginRight: 14 },
   title: { flex: 1, flexWrap: 'wrap' },
 });

@@ -1,12 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type LocationSuggestion = {
-  id: string;
-  name: string;
-  info?: string;
-  latitude: number;
-  longitude: number;
-};
+import type { LocationSuggestion } from '../../backend/commerce/commerceTypes';
 
 export type LocationFilterType = 'location' | 'postalCode' | 'city';
 

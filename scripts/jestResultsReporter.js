@@ -16,7 +16,6 @@ class JestResultsReporter {
         numTotalTests: results.numTotalTests,
         numFailedTestSuites: results.numFailedTestSuites,
         numRuntimeErrorTestSuites: results.numRuntimeErrorTestSuites,
-        success: results.success,
       }),
     );
   }

@@ -86,8 +86,8 @@ describe('POSTAL_CODE_SCHEMA', () => {
     expect(check).toHaveBeenCalledWith({ postalCode: '10115' });
   });
 
-  it.each(['1011', '101155', '1011a', '../..', ''])(
-    'gives %p the pattern issue and never asks the server',
+  it.each(['1011', ' 1011 ', 'ab', ''])(
+    'gives %p, shorter than five characters, the pattern issue and never asks the server',
     async value => {
       const check = answer();
       const result = await POSTAL_CODE_SCHEMA(t, check).safeParseAsync(value);
@@ -95,6 +95,19 @@ describe('POSTAL_CODE_SCHEMA', () => {
         { code: 'invalid_string', message: 'form_error_not_valid_postal_code' },
       ]);
       expect(check).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['101155', '1011a', '../..'])(
+    'sends %p to the server as well, with its pattern issue first',
+    async value => {
+      const check = answer(new HttpStatusBadRequestError());
+      const result = await POSTAL_CODE_SCHEMA(t, check).safeParseAsync(value);
+      expect(check).toHaveBeenCalledWith({ postalCode: value });
+      expect(issuesOf(result)).toEqual([
+        { code: 'invalid_string', message: 'form_error_not_valid_postal_code' },
+        { code: 'custom', message: 'form_error_not_valid_postal_code_verified' },
+      ]);
     },
   );
 
@@ -159,12 +172,13 @@ describe('validatePostalCodeField', () => {
     expect(showError.mock.calls[0][0]).toBeInstanceOf(UnknownError);
   });
 
-  it('refuses a malformed code without asking the server', async () => {
-    const check = jest.fn();
+  it('asks the server with the code as given and adds nothing for a known code', async () => {
+    const check = jest.fn().mockResolvedValue({ isError: false });
     const target = collector();
-    await validatePostalCodeField(target, t, check, '1/../2');
-    expect(check).not.toHaveBeenCalled();
-    expect(target.issues).toEqual([{ code: 'custom', message: 'form_error_not_valid_postal_code' }]);
+    await validatePostalCodeField(target, t, check, '10115');
+    expect(check).toHaveBeenCalledWith({ postalCode: '10115' });
+    expect(target.issues).toEqual([]);
+    expect(showError).not.toHaveBeenCalled();
   });
 });
 

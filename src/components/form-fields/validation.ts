@@ -9,6 +9,7 @@ import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 export const EMAIL_PATTERN = /^[^@]+@[^@]+\..+$/;
 export const DATE_PATTERN = /\d\d\d\d-\d\d-\d\d/;
 export const POSTAL_CODE_PATTERN = /^\d{5}$/;
+const POSTAL_CODE_LENGTH = 5;
 
 /** The part of the translation function that the rules use. */
 export type ValidationTranslate = (key: TranslationKey) => string;
@@ -53,8 +54,9 @@ export function POSTAL_CODE_SCHEMA(
   return (requireValue ? trimmed.min(1) : trimmed)
     .regex(POSTAL_CODE_PATTERN, { message: t('form_error_not_valid_postal_code') })
     .superRefine(async (postalCode, context) => {
-      // Only a well-formed code is worth a request; the pattern issue already covers the rest.
-      if (POSTAL_CODE_PATTERN.test(postalCode)) {
+      // Runs after a failed pattern check too, so that issue stays first; the request sends
+      // the code as an encoded path segment.
+      if (postalCode.length >= POSTAL_CODE_LENGTH) {
         await validatePostalCodeField(context, t, getIsValidPostalCode, postalCode);
       }
     });
@@ -67,10 +69,6 @@ export async function validatePostalCodeField(
   getIsValidPostalCode: GetIsValidPostalCode,
   postalCode: string,
 ): Promise<void> {
-  if (!POSTAL_CODE_PATTERN.test(postalCode)) {
-    issues.addIssue({ code: z.ZodIssueCode.custom, message: t('form_error_not_valid_postal_code') });
-    return;
-  }
   let error: unknown;
   try {
     const result = await getIsValidPostalCode({ postalCode });

@@ -71,9 +71,10 @@ describe('endpoints', () => {
 
     expect(result.data).toBe('jws');
     expect(fetchSpy.mock.calls[0][0]).toBe(url);
-    expect((fetchSpy.mock.calls[0][1]?.headers as Record<string, string>)['Cache-Control']).toBe(
-      'no-cache',
-    );
+    const headers = fetchSpy.mock.calls[0][1]?.headers as Record<string, string>;
+    expect(headers['Cache-Control']).toBe('no-cache');
+    // The document's host is not the commerce backend: no bearer token goes there.
+    expect(Object.keys(headers).map(name => name.toLowerCase())).not.toContain('authorization');
     fetchSpy.mockRestore();
   });
 

@@ -135,13 +135,15 @@ export function sendCommerceGetRequest<Arg, Result = unknown>(
     if (description.appendLocationQueryParams) {
       params = appendLocationParameters(params, state, description.location);
     }
-    const url =
-      'url' in description && description.url !== undefined
-        ? description.url
-        : buildCommerceApiUrl(description.path ?? '', state);
+    const absoluteUrl = 'url' in description && description.url !== undefined;
+    const url = absoluteUrl
+      ? (description.url as string)
+      : buildCommerceApiUrl(description.path ?? '', state);
     const headers: Record<string, string> = {};
     const token = accessToken(state);
-    if (token) {
+    // An absolute URL (the signed configuration document) may sit on another host, which must not
+    // see the commerce bearer token; the document is public and also read while logged out.
+    if (token && !absoluteUrl) {
       // Validity is not checked here: an expired token is renewed by the invalid-token retry.
       headers.Authorization = `Bearer ${token}`;
     }

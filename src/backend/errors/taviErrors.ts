@@ -126,9 +126,9 @@ export class TaviStatusInvalidParameter extends TaviError {
     errorCode: string = 'TAVI_STATUS_INVALID_PARAMETER',
   ) {
     super(body, errorCode);
-    const parsed = TaviResponseErrorSchema.safeParse(body);
-    if (parsed.success) {
-      this.invalidParameter = parsed.data;
+    // The whole body as the service sent it, keys outside the schema included.
+    if (TaviResponseErrorSchema.safeParse(body).success) {
+      this.invalidParameter = body as TaviResponseError;
     }
   }
 }

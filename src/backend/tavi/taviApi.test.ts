@@ -277,7 +277,9 @@ describe('identity error bodies', () => {
       body: body(400009, { validationErrors: [entry] }),
     });
     service.respondNext('accounts.login', { body: body(400009) });
-    service.respondNext('accounts.login', { body: body(400006) });
+    service.respondNext('accounts.login', {
+      body: body(400006, { params: { newPassword: 'too short' } }),
+    });
     const login = () =>
       store.dispatch(
         endpoints.accountsLogin.initiate({ loginID: 'a', password: 'b' }),
@@ -294,6 +296,7 @@ describe('identity error bodies', () => {
     ).toMatchObject({
       errorCode: 400006,
       errorDetails: 'details of 400006',
+      params: { newPassword: 'too short' },
     });
   });
 

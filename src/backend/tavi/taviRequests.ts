@@ -99,7 +99,10 @@ export async function sendTaviPostRequest(
   }
   const errorBody = TaviResponseErrorSchema.safeParse(result.data);
   if (errorBody.success) {
-    return { error: createTaviErrorFromSchema(errorBody.data) };
+    // The raw body: error classes keep what the service sent beyond the schema.
+    return {
+      error: createTaviErrorFromSchema(result.data as typeof errorBody.data),
+    };
   }
   // The identity service always answers with a JSON record; anything else is not trusted.
   const fitsCheck = check ? check.safeParse(result.data).success : true;

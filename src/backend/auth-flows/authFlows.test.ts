@@ -4,7 +4,8 @@ import { getEnvironmentConfig } from '../../app-core/environment/environmentConf
 import { createAppScenario } from '../../test-support/appScenario';
 import { settle } from '../../test-support/asyncSettle';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
-import { getIsUserLoggedIn, setCommerceSession } from '../auth/authSlice';
+import { getIsUserLoggedIn, setCommerceSession, setTaviSession } from '../auth/authSlice';
+import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import { commerceApi } from '../commerce/commerceApi';
 import { TaviError } from '../errors/taviErrors';
 import { setCommerceApiEndpointCache } from '../offline-cache/apiOfflineCacheSlice';
@@ -130,6 +131,23 @@ describe('login and logout', () => {
 
     expect(scenario.identity.calls.filter(call => call.method === 'accounts.logout')).toHaveLength(0);
     expect(scenario.commerce.requests.length).toBe(requestsBefore);
+  });
+
+  it('signs no identity logout for a pending session without token and secret, but revokes the token', async () => {
+    const { store } = await scenario.startApp();
+    const token = scenario.commerce.issueToken();
+    store.dispatch(
+      setTaviSession(
+        taviSession({ sessionToken: '', sessionSecret: '', isVerified: false, regToken: 'reg-1' }),
+      ),
+    );
+    store.dispatch(setCommerceSession(commerceSession(token)));
+
+    await expect(store.dispatch(authLogout()).unwrap()).resolves.toBeUndefined();
+
+    expect(scenario.identity.calls.filter(call => call.method === 'accounts.logout')).toHaveLength(0);
+    expect(scenario.commerce.revokedTokens).toEqual([token]);
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
   });
 
   it('logs the identity session out again when the commerce login fails', async () => {

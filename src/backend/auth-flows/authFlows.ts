@@ -208,7 +208,8 @@ export const authFinalizeRegistration = createThunk<void, { url: URL }>(
       ).unwrap();
       await dispatch(authCommerceLogin(session)).unwrap();
       dispatch(setUserProfile({ firstName: session.user.firstName }));
-      await dispatch(commerceApi.endpoints.getProfile.initiate({})).unwrap();
+      // No subscription: nothing here keeps watching the profile afterwards.
+      await dispatch(commerceApi.endpoints.getProfile.initiate({}, { subscribe: false })).unwrap();
     } catch (error) {
       await dispatch(authLogoutWithoutErrors());
       throw error;

@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { getSpinnerDocument } from './spinnerAnimations';
@@ -11,9 +11,16 @@ const SIZE = 48;
  * under reduce motion.
  */
 export function LoadingAnimation() {
-  const { colorScheme } = useTheme();
+  const { colorScheme, colors } = useTheme();
   const source = getSpinnerDocument(colorScheme);
 
+  if (!source) {
+    return (
+      <View style={styles.container} testID="loadingAnimation">
+        <ActivityIndicator size="large" color={colors.labelColor} />
+      </View>
+    );
+  }
   return (
     <LottieView
       key={colorScheme}
@@ -28,5 +35,10 @@ export function LoadingAnimation() {
 }
 
 const styles = StyleSheet.create({
-  container: { width: SIZE, height: SIZE },
+  container: {
+    width: SIZE,
+    height: SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -33,18 +33,9 @@ export const requireIllustrationImage = createAssetRegistry<IllustrationKey, Ill
   'release-notes': () => require('./release-notes.png'),
 });
 
-// Loaded the first time a key is asked for: the documents are large.
+// The dark animation documents are not delivered yet; until they are, every key answers
+// nothing and the illustrations show their still images.
 export const requireIllustrationAnimation = createAssetRegistry<
   IllustrationAnimationKey,
   AnimationDocument
->({
-  onboarding: () => require('../animations/onboarding.json'),
-  'localisation-consent': () => require('../animations/localisation-consent.json'),
-  'verify-mail': () => require('../animations/verify-mail.json'),
-  'registration-finished': () => require('../animations/registration-finished.json'),
-  'empty-state-reservations': () => require('../animations/empty-state-reservations.json'),
-  'empty-state-reservations-closed': () => require('../animations/empty-state-reservations-closed.json'),
-  'favorites-empty-state': () => require('../animations/favorites-empty-state.json'),
-  'notification-permission': () => require('../animations/notification-permission.json'),
-  'release-notes': () => require('../animations/release-notes.json'),
-});
+>({});

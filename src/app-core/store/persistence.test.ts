@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import omit from 'lodash/omit';
 
 import { PERSIST_STORAGE_KEY, setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
+import { getDeltaPushNotificationsOnboardingShown } from '../../features/delta-onboarding/deltaOnboardingSlice';
+import { getNotificationOnboardingShown } from '../../screens/app/onboarding/onboardingSlice';
 import { setLastDisplayedVersion } from '../../screens/app/release-notes/releaseNotesSlice';
 import { currentPersistVersion } from './persistedReducer';
 
@@ -184,6 +186,23 @@ describe('saved state', () => {
         expect.stringContaining('cardSimulation is unreadable'),
       ]),
     );
+  });
+
+  it('keeps onboarding flags saved before a flag existed, reading the missing one as false', async () => {
+    await writeSavedState(
+      {
+        onboarding: { showOnboardingOnStartup: false },
+        deltaOnboarding: { deltaPushNotificationsOnboardingShown: true },
+      },
+      2,
+    );
+
+    const { store } = await setupRehydratedStore();
+    const state = store.getState();
+
+    expect(state.persisted.onboarding.showOnboardingOnStartup).toBe(false);
+    expect(getNotificationOnboardingShown(state)).toBe(false);
+    expect(getDeltaPushNotificationsOnboardingShown(state)).toBe(true);
   });
 
   it('does not crash on a state saved by a newer version and keeps what it can read', async () => {

@@ -10,12 +10,13 @@ export type DeltaOnboardingState = {
   userDismissed: boolean;
 };
 
+// Every flag starts false, so a state saved before a flag existed may lack it: absent reads as false.
 export const deltaOnboardingSchema = z
   .object({
-    showEditorialEmailModalOnStartup: z.boolean(),
-    deltaPushNotificationsOnboardingShown: z.boolean(),
-    shouldShowDeltaOnboardingPushNotification: z.boolean(),
-    userDismissed: z.boolean(),
+    showEditorialEmailModalOnStartup: z.boolean().optional(),
+    deltaPushNotificationsOnboardingShown: z.boolean().optional(),
+    shouldShowDeltaOnboardingPushNotification: z.boolean().optional(),
+    userDismissed: z.boolean().optional(),
   })
   .passthrough();
 

@@ -8,8 +8,12 @@ export type OnboardingState = {
   notificationOnboardingShown: boolean;
 };
 
+// A state saved before a flag existed lacks it; the selector reads an absent flag as false.
 export const onboardingSchema = z
-  .object({ showOnboardingOnStartup: z.boolean(), notificationOnboardingShown: z.boolean() })
+  .object({
+    showOnboardingOnStartup: z.boolean(),
+    notificationOnboardingShown: z.boolean().optional(),
+  })
   .passthrough();
 
 const initialState: OnboardingState = {

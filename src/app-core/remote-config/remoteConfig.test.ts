@@ -11,7 +11,9 @@ import {
 } from '../../test-support/jwsTestKeys';
 import { setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
 import { commerceApi } from '../../backend/commerce/commerceApi';
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { selectAppConfig, selectIdentificationDisabled } from '../app-core/appCoreSelectors';
+import { setAppConfig } from '../app-core/persistedAppCoreSlice';
 import * as environmentConfig from '../environment/environmentConfig';
 import { setEnvironmentConfiguration } from '../environment/environmentConfigurationSlice';
 import { logger } from '../logging/Logger';
@@ -19,6 +21,7 @@ import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import { appManifest } from '../app/appManifest';
 import { pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
 import type { RemoteAppConfig } from './RemoteAppConfig';
+import { onGetAppConfigFulfilledEffect, onGetAppConfigRejectedEffect } from './remoteConfigEffects';
 
 const CONFIG_URL = 'https://config.test/assets/app-config.jws';
 const OTHER_CONFIG_URL = 'https://config-other.test/assets/app-config.jws';
@@ -254,4 +257,77 @@ describe('signed remote configuration', () => {
     expect(requestedUrls[1]).toBe(OTHER_CONFIG_URL);
     expect(selectAppConfig(store.getState())).toEqual(fetched);
   });
+});
+
+describe('the built-in fallback', () => {
+  const brokenBuiltIns: Array<[string, () => Promise<string>]> = [
+    ['signed with the backup key only', () => signTestDocument(builtIn, backup)],
+    ['not fitting the schema', () => signTestDocument({ appVersions: { min: '0.5.0' } }, primary)],
+  ];
+
+  function useBuiltIn(text: string) {
+    const environment = realGetEnvironmentConfig('prod');
+    jest.spyOn(environmentConfig, 'getEnvironmentConfig').mockReturnValue({
+      ...environment,
+      appConfig: {
+        url: CONFIG_URL,
+        publicKey: primary.publicKeyBase64Der,
+        backupPublicKey: backup.publicKeyBase64Der,
+        initialValue: text,
+      },
+    });
+  }
+
+  const api = (dispatch: jest.Mock) =>
+    ({ dispatch, getState: () => ({ persisted: { environmentConfiguration: { currentEnvironmentName: 'prod' } } }) }) as never;
+
+  it('is held to the minimum version when it replaces a verified misfit', async () => {
+    const demandingBuiltIn = { ...builtIn, appVersions: { min: '99.0.0' } };
+    useBuiltIn(await signTestDocument(demandingBuiltIn, primary));
+    const dispatch = jest.fn();
+    const misfit = await signTestDocument({ eid: { tcTokenUrlSubdomains: [] } }, backup);
+
+    await onGetAppConfigFulfilledEffect({ payload: misfit }, api(dispatch));
+
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(setAppConfig(demandingBuiltIn));
+  });
+
+  it.each(brokenBuiltIns)(
+    'fails a failed request with the parse error and saves nothing, when %s',
+    async (_name, makeBuiltIn) => {
+      useBuiltIn(await makeBuiltIn());
+      const dispatch = jest.fn();
+
+      const failure = await onGetAppConfigRejectedEffect({}, api(dispatch)).catch(error => error);
+
+      expect(failure).toBeInstanceOf(ErrorWithCode);
+      expect(failure).toMatchObject({
+        errorCode: 'Could not parse the received AppConfig according to AppConfigSchema',
+        detailCode: 'onGetAppConfigRejectedEffect',
+      });
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(brokenBuiltIns)(
+    'fails a verified misfit with the parse error and saves nothing, when %s',
+    async (_name, makeBuiltIn) => {
+      useBuiltIn(await makeBuiltIn());
+      const dispatch = jest.fn();
+      const misfit = await signTestDocument({ eid: { tcTokenUrlSubdomains: [] } }, primary);
+
+      const failure = await onGetAppConfigFulfilledEffect({ payload: misfit }, api(dispatch)).catch(
+        error => error,
+      );
+
+      expect(failure).toBeInstanceOf(ErrorWithCode);
+      expect(failure).toMatchObject({
+        errorCode: 'Could not parse the received AppConfig according to AppConfigSchema',
+        detailCode: 'onGetAppConfigFulfilledEffect',
+      });
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -36,20 +36,13 @@ afterEach(async () => {
 });
 
 const tokenRequests = () =>
-  scenario.commerce.requests.filter(
-    request => request.path === scenario.commerce.config.tokenEndpoint,
-  );
+  scenario.commerce.requests.filter(request => request.path === scenario.commerce.config.tokenEndpoint);
 const accountInfoCalls = () =>
-  scenario.identity.calls.filter(
-    call => call.method === 'accounts.getAccountInfo',
-  );
+  scenario.identity.calls.filter(call => call.method === 'accounts.getAccountInfo');
 
 describe('start-up', () => {
   it('ends a fresh installation logged out and removes leftover encrypted entries', async () => {
-    const account = scenario.identity.addAccount({
-      email: 'mia@example.org',
-      password: 'pw-1',
-    });
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
     scenario.storeSessions(account, scenario.commerceSession());
     encryptedStorageFake.entries.set(
       'userLocationData',
@@ -57,9 +50,7 @@ describe('start-up', () => {
     );
     encryptedStorageFake.entries.set(
       'apiOfflineCacheOrderDetails',
-      JSON.stringify({
-        'order-1': { code: 'order-1', status: 'READY_FOR_PICKUP' },
-      }),
+      JSON.stringify({ 'order-1': { code: 'order-1', status: 'READY_FOR_PICKUP' } }),
     );
 
     const { store } = await scenario.startApp();
@@ -67,14 +58,10 @@ describe('start-up', () => {
     const state = store.getState();
     expect(getIsUserLoggedIn(state)).toBe(false);
     expect(state.auth).toMatchObject({ tavi: null, commerce: null });
-    ENCRYPTED_KEYS.forEach(key =>
-      expect(encryptedStorageFake.entries.has(key)).toBe(false),
-    );
+    ENCRYPTED_KEYS.forEach(key => expect(encryptedStorageFake.entries.has(key)).toBe(false));
     expect(selectIsBootstrapped(state)).toBe(true);
     expect(selectIsAppStarted(state)).toBe(true);
-    expect(
-      state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification,
-    ).toBe(false);
+    expect(state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification).toBe(false);
   });
 
   it('stores the built-in configuration of the environment when the device is offline', async () => {
@@ -89,10 +76,7 @@ describe('start-up', () => {
   });
 
   it('renews an expired commerce token of a valid identity session with one request each', async () => {
-    const account = scenario.identity.addAccount({
-      email: 'mia@example.org',
-      password: 'pw-1',
-    });
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
     await scenario.saveState({ persistedAppCore: { isBootstrapped: true } });
     scenario.storeSessions(account, scenario.commerceSession(true));
 
@@ -105,31 +89,18 @@ describe('start-up', () => {
     expect(getIsUserLoggedIn(state)).toBe(true);
     expect(state.user.profile).toEqual({ firstName: 'Mia' });
     // A logged-in user who has not seen the push update step is offered it.
-    expect(
-      state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification,
-    ).toBe(true);
+    expect(state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification).toBe(true);
   });
 
   it('restores no session when only one of the two is stored, but keeps the position', async () => {
-    const account = scenario.identity.addAccount({
-      email: 'mia@example.org',
-      password: 'pw-1',
-    });
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
     await scenario.saveState({ persistedAppCore: { isBootstrapped: true } });
     scenario.storeSessions(account, null);
-    const position = {
-      coords: { latitude: 52.5, longitude: 13.4 },
-      timestamp: 1,
-    };
-    encryptedStorageFake.entries.set(
-      'userLocationData',
-      JSON.stringify(position),
-    );
+    const position = { coords: { latitude: 52.5, longitude: 13.4 }, timestamp: 1 };
+    encryptedStorageFake.entries.set('userLocationData', JSON.stringify(position));
     const app = await scenario.createStore();
     const restored: unknown[] = [];
-    app.store.subscribe(() =>
-      restored.push(app.store.getState().location.currentUserLocation),
-    );
+    app.store.subscribe(() => restored.push(app.store.getState().location.currentUserLocation));
 
     await scenario.startApp();
 
@@ -140,10 +111,7 @@ describe('start-up', () => {
 
   it('switches to the saved language before it goes on', async () => {
     await scenario.saveState({
-      persistedAppCore: {
-        isBootstrapped: true,
-        lastUsedTranslationLanguage: 'en',
-      },
+      persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
     });
 
     await scenario.startApp();
@@ -153,10 +121,7 @@ describe('start-up', () => {
 
   it('logs a failed start-up and marks the app started all the same', async () => {
     await scenario.saveState({
-      persistedAppCore: {
-        isBootstrapped: true,
-        lastUsedTranslationLanguage: 'en',
-      },
+      persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
     });
     const failure = new Error('no such language');
     jest.spyOn(translation, 'changeLanguage').mockRejectedValueOnce(failure);
@@ -164,55 +129,31 @@ describe('start-up', () => {
 
     const { store } = await scenario.startApp();
 
-    expect(logError).toHaveBeenCalledWith(
-      'onAppIsStartingEffect startup',
-      failure,
-    );
+    expect(logError).toHaveBeenCalledWith('onAppIsStartingEffect startup', failure);
     expect(selectIsAppStarted(store.getState())).toBe(true);
   });
 });
 
 describe('push start at start-up', () => {
+  const pushOnboardingShown = { showOnboardingOnStartup: false, notificationOnboardingShown: true };
+
   it.each([
     ['neither onboarding step was shown', {}, false],
-    [
-      'the notification onboarding was shown',
-      {
-        onboarding: {
-          showOnboardingOnStartup: false,
-          notificationOnboardingShown: true,
-        },
-      },
-      true,
-    ],
-    [
-      'the update step was shown',
-      { deltaOnboarding: { deltaPushNotificationsOnboardingShown: true } },
-      true,
-    ],
+    ['the notification onboarding was shown', { onboarding: pushOnboardingShown }, true],
+    ['the update step was shown', { deltaOnboarding: { deltaPushNotificationsOnboardingShown: true } }, true],
   ])('runs only when %s', async (_name, saved, starts) => {
-    await scenario.saveState({
-      persistedAppCore: { isBootstrapped: true },
-      ...saved,
-    });
+    await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...saved });
 
     const { store } = await scenario.startApp();
 
-    expect(jest.mocked(notifee.setBadgeCount).mock.calls.length > 0).toBe(
-      starts,
-    );
-    expect(store.getState().persisted.notifications.fcmToken).toBe(
-      starts ? 'fcm-token-1' : undefined,
-    );
+    expect(jest.mocked(notifee.setBadgeCount).mock.calls.length > 0).toBe(starts);
+    expect(store.getState().persisted.notifications.fcmToken).toBe(starts ? 'fcm-token-1' : undefined);
   });
 
   it('logs a failed push start and goes on to the remote configuration', async () => {
     await scenario.saveState({
       persistedAppCore: { isBootstrapped: true },
-      onboarding: {
-        showOnboardingOnStartup: false,
-        notificationOnboardingShown: true,
-      },
+      onboarding: pushOnboardingShown,
     });
     const failure = new Error('no FCM token');
     pushFake.fcmToken = failure;
@@ -221,10 +162,7 @@ describe('push start at start-up', () => {
     const { store } = await scenario.startApp();
     await waitUntil(() => selectAppConfig(store.getState()) !== undefined);
 
-    expect(logError).toHaveBeenCalledWith(
-      'Startup notifications startup',
-      failure,
-    );
+    expect(logError).toHaveBeenCalledWith('Startup notifications startup', failure);
     expect(selectIsAppStarted(store.getState())).toBe(true);
   });
 });
@@ -247,31 +185,22 @@ describe('return to the foreground', () => {
 
     expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
     // The push tokens are refreshed whatever the onboarding flags say.
-    expect(app.store.getState().persisted.notifications.fcmToken).toBe(
-      'fcm-token-1',
-    );
+    expect(app.store.getState().persisted.notifications.fcmToken).toBe('fcm-token-1');
   });
 
   it('ends quietly at a failed badge reset', async () => {
     const app = await scenario.startApp();
-    jest
-      .mocked(notifee.setBadgeCount)
-      .mockRejectedValueOnce(new Error('badge'));
+    jest.mocked(notifee.setBadgeCount).mockRejectedValueOnce(new Error('badge'));
 
     emitAppStateChange('active');
     await settle();
 
-    expect(
-      app.store.getState().persisted.notifications.fcmToken,
-    ).toBeUndefined();
+    expect(app.store.getState().persisted.notifications.fcmToken).toBeUndefined();
   });
 
   it('runs start-up again at a second foreground render, restoring instead of clearing', async () => {
     const { store } = await scenario.startApp();
-    const account = scenario.identity.addAccount({
-      email: 'mia@example.org',
-      password: 'pw-1',
-    });
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
     scenario.storeSessions(account, scenario.commerceSession());
 
     store.dispatch(setIsAppRendered(true));

@@ -7,7 +7,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import type { ZodTypeAny } from 'zod/v3';
+import { z, type ZodTypeAny } from 'zod/v3';
 
 import { environmentConfigurationSchema, environmentConfigurationSlice } from '../environment/environmentConfigurationSlice';
 import { persistedAppCoreSchema, persistedAppCoreSlice } from '../app-core/persistedAppCoreSlice';
@@ -74,8 +74,38 @@ export const migrations = {
 const runMigrations = createMigrate(migrations, { debug: false });
 
 /**
+ * A slice with some unreadable fields keeps its readable ones, so that one bad field (an old
+ * remote configuration, say) does not cost the rest (the bootstrapped mark, the language).
+ * Gives nothing when what is left still does not fit.
+ */
+function salvageReadableFields(
+  schema: ZodTypeAny,
+  value: unknown,
+): { readable: Record<string, unknown>; dropped: string[] } | undefined {
+  if (!(schema instanceof z.ZodObject) || typeof value !== 'object' || value === null) {
+    return undefined;
+  }
+  if (Array.isArray(value)) {
+    return undefined;
+  }
+  const shape = schema.shape as Record<string, ZodTypeAny>;
+  const readable: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const [field, fieldValue] of Object.entries(value)) {
+    const fieldSchema = shape[field];
+    if (!fieldSchema || fieldSchema.safeParse(fieldValue).success) {
+      readable[field] = fieldValue;
+    } else {
+      dropped.push(field);
+    }
+  }
+  return schema.safeParse(readable).success ? { readable, dropped } : undefined;
+}
+
+/**
  * Drops every saved slice that does not have its expected shape, so that the merge leaves it at
- * its initial value; the rest of the saved state is kept.
+ * its initial value; a slice whose unreadable fields can be left out keeps the rest. The other
+ * slices are kept.
  */
 export function dropUnreadableSlices(saved: PersistedState): PersistedState {
   if (saved === undefined || saved === null) {
@@ -96,7 +126,16 @@ export function dropUnreadableSlices(saved: PersistedState): PersistedState {
     } else if (schema.safeParse(value).success) {
       kept[key] = value;
     } else {
-      logger.warn(`persistence saved slice ${key} is unreadable, using its initial value`, value);
+      const salvaged = salvageReadableFields(schema, value);
+      if (salvaged) {
+        logger.warn(
+          `persistence saved slice ${key} has unreadable fields, leaving them out: ${salvaged.dropped.join(', ')}`,
+          value,
+        );
+        kept[key] = salvaged.readable;
+      } else {
+        logger.warn(`persistence saved slice ${key} is unreadable, using its initial value`, value);
+      }
     }
   }
   return kept as PersistedState;

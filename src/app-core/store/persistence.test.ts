@@ -163,7 +163,12 @@ describe('saved state', () => {
       JSON.stringify({
         releaseNotes: JSON.stringify({ lastDisplayedVersion: '3.1' }),
         onboarding: '{broken',
-        deltaOnboarding: JSON.stringify({ userDismissed: 'yes' }),
+        deltaOnboarding: JSON.stringify({ userDismissed: 'yes', showEditorialEmailModalOnStartup: true }),
+        persistedAppCore: JSON.stringify({
+          isBootstrapped: true,
+          lastUsedTranslationLanguage: 'en',
+          appConfig: { appVersions: 3 },
+        }),
         cardSimulation: JSON.stringify('not a record'),
         somethingFromTheFuture: JSON.stringify({ a: 1 }),
         _persist: JSON.stringify({ version: 2, rehydrated: true }),
@@ -175,14 +180,17 @@ describe('saved state', () => {
 
     expect(persisted.releaseNotes).toEqual({ lastDisplayedVersion: '3.1' });
     expect(persisted.onboarding).toEqual(initial.onboarding);
-    expect(persisted.deltaOnboarding).toEqual(initial.deltaOnboarding);
+    // A slice keeps its readable fields: one bad field must not log the user out.
+    expect(persisted.deltaOnboarding).toEqual({ showEditorialEmailModalOnStartup: true });
+    expect(persisted.persistedAppCore).toEqual({ isBootstrapped: true, lastUsedTranslationLanguage: 'en' });
     expect(persisted.cardSimulation).toEqual(initial.cardSimulation);
     expect(persisted).not.toHaveProperty('somethingFromTheFuture');
     const warned = warnSpy.mock.calls.map(call => call[0]);
     expect(warned).toEqual(
       expect.arrayContaining([
         expect.stringContaining('onboarding is unreadable'),
-        expect.stringContaining('deltaOnboarding is unreadable'),
+        expect.stringContaining('deltaOnboarding has unreadable fields, leaving them out: userDismissed'),
+        expect.stringContaining('persistedAppCore has unreadable fields, leaving them out: appConfig'),
         expect.stringContaining('cardSimulation is unreadable'),
       ]),
     );

@@ -1,4 +1,5 @@
 module.exports = {
+  printWidth: 100,
   arrowParens: 'avoid',
   singleQuote: true,
   trailingComma: 'all',

@@ -18,9 +18,7 @@ module.exports = api => {
       // htmlparser2 uses `export * as ns`.
       '@babel/plugin-transform-export-namespace-from',
       // Tests set the variables at run time, so they must stay process.env reads there.
-      ...(isTest
-        ? []
-        : [['transform-inline-environment-variables', { include: BUILD_VARIABLES }]]),
+      ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_VARIABLES }]]),
     ],
   };
 };

@@ -57,7 +57,10 @@ describe('key inventory', () => {
   });
 
   it.each([
-    ['form_error_', ['invalid_type', 'invalid_string', 'too_small', 'fallback', 'VmBudgetVoucherError']],
+    [
+      'form_error_',
+      ['invalid_type', 'invalid_string', 'too_small', 'fallback', 'VmBudgetVoucherError'],
+    ],
     ['language_', ['de', 'en']],
     ['budget_voucher_error_', ['VmBudgetVoucherCodeExpiredError', 'undefined']],
     ['reservations_list_state_', ['created', 'cancelled', 'ready_for_pickup_in_app_voucher']],
@@ -93,9 +96,7 @@ describe.each(Object.keys(catalogues))('the %s catalogue', language => {
 describe('both catalogues', () => {
   it('carry the same placeholders for every key', () => {
     const mismatches = TRANSLATION_KEYS.filter(
-      key =>
-        placeholders(deTranslations[key]).join() !==
-        placeholders(enTranslations[key]).join(),
+      key => placeholders(deTranslations[key]).join() !== placeholders(enTranslations[key]).join(),
     );
     expect(mismatches).toEqual([]);
   });

@@ -23,7 +23,8 @@ export const deTranslations = {
   accountDeletion_confirm_cancel_button: 'Abbrechen',
   accountDeletion_successful_title: 'Konto löschen',
   accountDeletion_successful_content_title: 'Dein Konto ist zur\nLöschung vermerkt',
-  accountDeletion_successful_content_text_first: 'Dein Konto ist zur Löschung vermerkt und wird in den nächsten Stunden endgültig gelöscht.',
+  accountDeletion_successful_content_text_first:
+    'Dein Konto ist zur Löschung vermerkt und wird in den nächsten Stunden endgültig gelöscht.',
   accountDeletion_successful_content_text_second: 'Du wirst nun ausgeloggt.',
   accountDeletion_successful_done_button: 'Fertig',
   // alert
@@ -48,8 +49,7 @@ export const deTranslations = {
   budget_voucher_text_1: 'Gib den Code hier ein.',
   budget_voucher_text_2:
     'Nach einer erfolgreichen Prüfung erhöht sich dein Budget um den Betrag des Budget-Boosters.',
-  budget_voucher_link:
-    'Wie bekommst du einen Budget-Booster?\nMehr dazu erfährst du in den FAQ.',
+  budget_voucher_link: 'Wie bekommst du einen Budget-Booster?\nMehr dazu erfährst du in den FAQ.',
   budget_voucher_headline_success: 'Erfolgreich eingelöst',
   budget_voucher_content_title_success: 'Budget-Booster erfolgreich eingelöst',
   budget_voucher_img_alt_success: '',
@@ -59,10 +59,14 @@ export const deTranslations = {
   budget_voucher_done: 'Fertig',
   budget_voucher_label: 'Budget-Booster',
   budget_voucher_error_VmBudgetVoucherCodeUnknownError: 'Dieser Booster-Code ist nicht gültig.',
-  budget_voucher_error_VmBudgetVoucherCodeTooManyAttemptsError: 'Du hast zu oft einen ungültigen Code eingegeben. Bitte warte 24 Stunden, bevor du es noch einmal versuchst.',
-  budget_voucher_error_VmBudgetVoucherCodeExpiredError: 'Der Booster-Code ist nicht mehr gültig, weil er abgelaufen ist. Wenn du Fragen hast, wende dich an den Aussteller.',
-  budget_voucher_error_VmBudgetVoucherCodeRevokedError: 'Der Booster-Code ist nicht mehr gültig, weil er zurückgezogen wurde. Wenn du Fragen hast, wende dich an den Aussteller.',
-  budget_voucher_error_VmBudgetVoucherCodeRedeemedError: 'Dieser Booster-Code wurde bereits eingelöst.',
+  budget_voucher_error_VmBudgetVoucherCodeTooManyAttemptsError:
+    'Du hast zu oft einen ungültigen Code eingegeben. Bitte warte 24 Stunden, bevor du es noch einmal versuchst.',
+  budget_voucher_error_VmBudgetVoucherCodeExpiredError:
+    'Der Booster-Code ist nicht mehr gültig, weil er abgelaufen ist. Wenn du Fragen hast, wende dich an den Aussteller.',
+  budget_voucher_error_VmBudgetVoucherCodeRevokedError:
+    'Der Booster-Code ist nicht mehr gültig, weil er zurückgezogen wurde. Wenn du Fragen hast, wende dich an den Aussteller.',
+  budget_voucher_error_VmBudgetVoucherCodeRedeemedError:
+    'Dieser Booster-Code wurde bereits eingelöst.',
   budget_voucher_error_undefined: 'Technischer Fehler. Probiere es später noch einmal.',
   // cancellation
   cancellation_confirmation_alert_title: 'Wirklich stornieren?',
@@ -82,7 +86,8 @@ export const deTranslations = {
   contact_content_contact_email_recipient: 'support@velmora.de',
   contact_content_contact_email_subject: 'App Support',
   contact_content_report_title: 'Unangemessene Inhalte melden',
-  contact_content_report_text: 'Du bist auf unangemessene Inhalte gestoßen? Melde sie bitte an die folgende Adresse und sei dabei so konkret wie möglich: Produktname, Name des Anbieters und Produktdetails.',
+  contact_content_report_text:
+    'Du bist auf unangemessene Inhalte gestoßen? Melde sie bitte an die folgende Adresse und sei dabei so konkret wie möglich: Produktname, Name des Anbieters und Produktdetails.',
   contact_content_report_email_recipient: 'meldung@velmora.de',
   contact_content_report_email_subject: 'App Support',
   // datePicker
@@ -92,8 +97,10 @@ export const deTranslations = {
   // deleteAccount
   deleteAccount_title: 'Konto löschen',
   deleteAccount_content_title: 'Möchtest du dein Konto löschen?',
-  deleteAccount_content_text_first: 'Wenn du dein Konto löschst, kannst du keine Reservierungen mehr machen, keine Empfehlungen nach deinen Vorlieben mehr erhalten und keine Favoriten mehr speichern.',
-  deleteAccount_content_text_second: 'Dein vorhandenes Budget verfällt. Das Löschen ist nicht umkehrbar.',
+  deleteAccount_content_text_first:
+    'Wenn du dein Konto löschst, kannst du keine Reservierungen mehr machen, keine Empfehlungen nach deinen Vorlieben mehr erhalten und keine Favoriten mehr speichern.',
+  deleteAccount_content_text_second:
+    'Dein vorhandenes Budget verfällt. Das Löschen ist nicht umkehrbar.',
   deleteAccount_content_link: 'Mehr Informationen zum Löschen des Kontos findest du in den FAQ',
   deleteAccount_next_button: 'Weiter zum Löschen',
   // developerMenu
@@ -123,10 +130,14 @@ export const deTranslations = {
   editorial_email_consent_modal_title: 'Angebotsbezogene Informationen',
   editorial_email_consent_modal_image_alt: 'Ein Briefumschlag mit einem Herz',
   editorial_email_consent_title: 'Möchtest du aktuelle Informationen per E-Mail erhalten?',
-  editorial_email_consent_description_1_screen: 'Ab und zu möchten wir dich per E-Mail über Aktionen und Gewinnspiele von Velmora sowie über besondere Kulturangebote und Veranstaltungen informieren. Wenn du das möchtest, stimme bitte zu.',
-  editorial_email_consent_description_1: 'Ab und zu möchten wir dich per E-Mail über Aktionen und Gewinnspiele von Velmora sowie über besondere Kulturangebote und Veranstaltungen informieren. Wenn du das möchtest, stimme bitte mit dem Button unten zu.',
-  editorial_email_consent_description_2: 'Deine Einwilligung ist freiwillig und du kannst sie jederzeit mit Wirkung für die Zukunft widerrufen. Jede dieser E-Mails enthält einen Link zum Abmelden. Du kannst deine Einwilligung auch per E-Mail an datenschutz@velmora.de widerrufen.',
-  editorial_email_consent_description_3: 'Einige andere Arten von E-Mails können wir dir auch ohne deine Einwilligung schicken. Details findest du in den Datenschutzhinweisen.',
+  editorial_email_consent_description_1_screen:
+    'Ab und zu möchten wir dich per E-Mail über Aktionen und Gewinnspiele von Velmora sowie über besondere Kulturangebote und Veranstaltungen informieren. Wenn du das möchtest, stimme bitte zu.',
+  editorial_email_consent_description_1:
+    'Ab und zu möchten wir dich per E-Mail über Aktionen und Gewinnspiele von Velmora sowie über besondere Kulturangebote und Veranstaltungen informieren. Wenn du das möchtest, stimme bitte mit dem Button unten zu.',
+  editorial_email_consent_description_2:
+    'Deine Einwilligung ist freiwillig und du kannst sie jederzeit mit Wirkung für die Zukunft widerrufen. Jede dieser E-Mails enthält einen Link zum Abmelden. Du kannst deine Einwilligung auch per E-Mail an datenschutz@velmora.de widerrufen.',
+  editorial_email_consent_description_3:
+    'Einige andere Arten von E-Mails können wir dir auch ohne deine Einwilligung schicken. Details findest du in den Datenschutzhinweisen.',
   editorial_email_link: 'Link zu den ausführlichen Datenschutzhinweisen',
   editorial_email_accept: 'Zustimmen',
   editorial_email_decline: 'Ablehnen',
@@ -235,10 +246,12 @@ export const deTranslations = {
   eid_serviceProviderDetails_validity_title: 'Gültigkeit',
   eid_startVerification_title: 'Identifizieren',
   eid_startVerification_content_title: 'So funktioniert die Identifikation',
-  eid_aboutVerification_content_text: 'Dein Budget wird erst freigeschaltet, wenn du dich erfolgreich identifiziert hast. Die nächsten Schritte führen dich durch die Identifikation.',
+  eid_aboutVerification_content_text:
+    'Dein Budget wird erst freigeschaltet, wenn du dich erfolgreich identifiziert hast. Die nächsten Schritte führen dich durch die Identifikation.',
   eid_cancel_flow_title: 'Identifikation abbrechen?',
   eid_cancel_flow_text_first: 'Du kannst den Identifikationsprozess jederzeit wieder starten.',
-  eid_cancel_flow_text_second: 'Falls du deine PIN vergessen hast, kannst du hier eine neue beantragen.',
+  eid_cancel_flow_text_second:
+    'Falls du deine PIN vergessen hast, kannst du hier eine neue beantragen.',
   eid_cancel_flow_resetPin_link: 'PIN zurücksetzen',
   eid_cancel_flow_resume_button: 'Identifikation fortsetzen',
   eid_cancel_flow_cancel_button: 'Trotzdem abbrechen',
@@ -248,7 +261,8 @@ export const deTranslations = {
   eid_aboutVerification_faq_link: 'Antworten auf häufige Fragen findest du in den FAQ.',
   eid_aboutVerification_video_link: 'Erklärvideos findest Du auf unserer Webseite.',
   eid_aboutVerification_dataprivacy_link: 'Link zu den ausführlichen Datenschutzhinweisen',
-  eid_aboutVerification_accept_text: 'Mit „Einverstanden“ stimmst du zu, dass nach der Eingabe deiner PIN die Daten aus deinem Ausweisdokument ausgelesen und so verarbeitet werden, wie es die folgenden Datenschutzhinweise beschreiben.',
+  eid_aboutVerification_accept_text:
+    'Mit „Einverstanden“ stimmst du zu, dass nach der Eingabe deiner PIN die Daten aus deinem Ausweisdokument ausgelesen und so verarbeitet werden, wie es die folgenden Datenschutzhinweise beschreiben.',
   eid_startVerification_accept_button: 'Weiter',
   eid_insertCard_title: 'Ausweis platzieren',
   eid_cardPositioning_ios_image_alt: 'Ein Smartphone liegt oben rechts auf einem Ausweis',
@@ -257,16 +271,20 @@ export const deTranslations = {
   eid_insertCard_content_text_ios_first:
     'Halte deinen Ausweis an die obere rechte Ecke der Rückseite deines iPhones.',
   eid_insertCard_content_text_ios_second: 'Sobald er richtig liegt, tippe auf „Starten“.',
-  eid_insertCard_content_text_android_first: 'Leg deinen Ausweis hin und leg dein Smartphone so darauf, dass der Ausweis die Rückseite des Smartphones berührt. Tippe dann auf „Starten“.',
-  eid_insertCard_content_text_android_second: 'Die richtige Position hängt von deinem Smartphone-Modell ab: Probier es oben, in der Mitte, unten oder hochkant dahinter und halte jede Position ein paar Sekunden. Sobald Kontakt besteht, halte den Ausweis still.',
-  eid_insertCard_content_text_android_third: 'Dein Smartphone vibriert, sobald die Position stimmt.',
+  eid_insertCard_content_text_android_first:
+    'Leg deinen Ausweis hin und leg dein Smartphone so darauf, dass der Ausweis die Rückseite des Smartphones berührt. Tippe dann auf „Starten“.',
+  eid_insertCard_content_text_android_second:
+    'Die richtige Position hängt von deinem Smartphone-Modell ab: Probier es oben, in der Mitte, unten oder hochkant dahinter und halte jede Position ein paar Sekunden. Sobald Kontakt besteht, halte den Ausweis still.',
+  eid_insertCard_content_text_android_third:
+    'Dein Smartphone vibriert, sobald die Position stimmt.',
   eid_insertCard_android_scanModal_title: 'Der Scan-Prozess läuft',
   eid_insertCard_android_scanModal_text: 'Bewege den Ausweis nun nicht mehr...',
   eid_insertCard_faq_link: 'Probleme beim Scannen? Hilfe findest du in den FAQ.',
   eid_insertCard_start_button: 'Starten',
   eid_pinView_title: 'PIN eingeben',
   eid_pinView_content_title: 'Deine eigene Ausweis-PIN',
-  eid_pinView_content_text: 'Hast du schon deine eigene 6-stellige PIN festgelegt? Dann gib sie hier ein.',
+  eid_pinView_content_text:
+    'Hast du schon deine eigene 6-stellige PIN festgelegt? Dann gib sie hier ein.',
   eid_pinView_notChanged_text:
     'Wenn du die PIN noch nicht selbst festgelegt hast, gib hier die 5-stellige Transport-PIN aus dem PIN-Brief ein.',
   eid_pinView_changeHere_button: 'Zur Transport-PIN-Eingabe',
@@ -293,7 +311,8 @@ export const deTranslations = {
     'Mit deinem Ausweis hast du auch einen PIN-Brief erhalten. Darin steht die sogenannte Transport-PIN. Auch mit dieser Transport-PIN kannst du dich mit deinem Ausweis online ausweisen. Gib hier die PIN aus dem PIN-Brief ein.',
   eid_transportPinView_transportPin_title: 'Transport-PIN eingeben',
   eid_newPinView_title: 'Neue PIN vergeben',
-  eid_newPinView_content_text: 'Vergib deine eigene PIN, damit du den Ausweis online nutzen kannst.',
+  eid_newPinView_content_text:
+    'Vergib deine eigene PIN, damit du den Ausweis online nutzen kannst.',
   eid_newPinView_newPin_title: 'Neue PIN vergeben',
   eid_newPinView_confirmNewPin_title: 'PIN wiederholen',
   eid_newPinView_confirmNewPin_pinNotMatchingError: 'Die PINs stimmen nicht überein',
@@ -307,7 +326,8 @@ export const deTranslations = {
   eid_changePinCompletion_content_title: 'PIN erfolgreich geändert',
   eid_changePinCompletion_content_text_first:
     'Deine PIN wurde geändert. Ab jetzt identifizierst du dich mit deiner neuen PIN.',
-  eid_changePinCompletion_content_text_second: 'Ab jetzt nutzt du diese PIN für deinen Online-Ausweis.',
+  eid_changePinCompletion_content_text_second:
+    'Ab jetzt nutzt du diese PIN für deinen Online-Ausweis.',
   eid_changePinCompletion_accept_button: 'Identifikation starten',
   eid_startVerify_button_title: 'Hi {{name}}!',
   eid_startVerify_button_title_withoutName: 'Hi!',
@@ -316,15 +336,18 @@ export const deTranslations = {
   eid_pukInoperative_content_title: 'Deine PUK ist aufgebraucht',
   eid_pukInoperative_content_text_first:
     'Deine PUK ist jetzt aufgebraucht, weil die PIN bereits 10-mal mit ihr entsperrt werden sollte.',
-  eid_pukInoperative_content_text_second: 'Die Behörde, die deinen Ausweis ausgestellt hat, muss dir jetzt eine neue PIN setzen. Alternativ kannst du einen PIN-Rücksetzbrief beantragen.',
+  eid_pukInoperative_content_text_second:
+    'Die Behörde, die deinen Ausweis ausgestellt hat, muss dir jetzt eine neue PIN setzen. Alternativ kannst du einen PIN-Rücksetzbrief beantragen.',
   eid_pukInoperative_content_link:
     'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
   eid_pukInoperative_ok_button: 'OK',
   eid_nfcNotSupported_title: 'Nicht NFC-fähig',
   eid_nfcNotSupported_content_title: 'Dein Smartphone ist nicht NFC-fähig.',
-  eid_nfcNotSupported_content_text_first: 'Du kannst für die Identifikation ein anderes Smartphone nutzen, das NFC lesen kann.\nDu brauchst es nur einmal: Nach der Identifikation ist NFC nicht mehr nötig.',
+  eid_nfcNotSupported_content_text_first:
+    'Du kannst für die Identifikation ein anderes Smartphone nutzen, das NFC lesen kann.\nDu brauchst es nur einmal: Nach der Identifikation ist NFC nicht mehr nötig.',
   eid_nfcNotSupported_content_text_second: 'Alternative Möglichkeiten findest du in der FAQ.',
-  eid_nfcNotSupported_content_link: 'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
+  eid_nfcNotSupported_content_link:
+    'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
   eid_nfcNotSupported_ok_button: 'OK',
   eid_nfcDisabled_title: 'NFC-Funktion ausgeschaltet',
   eid_nfcDisabled_content_title: 'Die NFC-Funktion deines Smartphones ist deaktiviert',
@@ -332,7 +355,8 @@ export const deTranslations = {
     'Aktiviere die NFC-Funktion in den Verbindungseinstellungen deines Smartphones.',
   eid_nfcDisabled_activateNfc_openNfcSettings_button: 'NFC-Einstellungen öffnen',
   eid_nfcDisabled_content_text: 'Alternative Möglichkeiten findest du in der FAQ.',
-  eid_nfcDisabled_content_link: 'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
+  eid_nfcDisabled_content_link:
+    'Mehr Informationen zur Identifikation mit dem Online-Ausweis findest du in den FAQ.',
   eid_nfcDisabled_ok_button: 'OK',
   eid_nfcDisabled_image_alt: 'Smartphone mit deaktivierter NFC-Funktion und ein Ausweis',
   // email
@@ -381,7 +405,8 @@ export const deTranslations = {
   // force
   force_update_title: 'Update',
   force_update_content_title: 'Eine neuere Version der App ist verfügbar',
-  force_update_content_text_ios: 'Um die App weiter zu nutzen, musst du sie über den App Store aktualisieren.',
+  force_update_content_text_ios:
+    'Um die App weiter zu nutzen, musst du sie über den App Store aktualisieren.',
   force_update_content_text_android:
     'Um die App weiter zu nutzen, musst du sie über den Google Play Store aktualisieren.',
   force_update_link_ios: 'Zum App Store',
@@ -398,7 +423,8 @@ export const deTranslations = {
   forgotPasswordSuccess_image_alt: 'Ein Briefumschlag mit einem Haken',
   forgotPasswordSuccess_copytext:
     'Wir haben dir einen Link geschickt. Öffne ihn, um ein neues Passwort festzulegen.',
-  forgotPasswordSuccess_check_spam: 'Keine E-Mail bekommen? Schau bitte auch in deinem Spam-Ordner nach.',
+  forgotPasswordSuccess_check_spam:
+    'Keine E-Mail bekommen? Schau bitte auch in deinem Spam-Ordner nach.',
   forgotPasswordSuccess_toLogin_button: 'Weiter zum Login',
   // form
   form_error_UnknownResourceError: 'Die Ressource konnte nicht gefunden werden',
@@ -511,7 +537,8 @@ export const deTranslations = {
   offerSelectionFilter_postalCode_input_accessibility_label: 'Suche löschen',
   offerSelectionFilter_suggestions_item_no_matches: 'keine Treffer',
   offerSelectionFilter_suggestions_item_accessibility_hint: 'Suchempfehlung {{position}}',
-  offerSelectionFilter_hint: 'Eine Änderung hier gilt nur für diese Ergebnisliste. Deinen allgemeinen Standort kannst du in deinem Profil unter „Vorlieben“ ändern.',
+  offerSelectionFilter_hint:
+    'Eine Änderung hier gilt nur für diese Ergebnisliste. Deinen allgemeinen Standort kannst du in deinem Profil unter „Vorlieben“ ändern.',
   offerSelectionFilter_submit_button_label: 'Ergebnisse anzeigen',
   // onboarding
   onboarding_aboutApp_headline_title: 'Willkommen',
@@ -522,7 +549,8 @@ export const deTranslations = {
     'Wir verwenden nur technisch notwendige Cookies. Mehr dazu erfährst du in unserer Datenschutzerklärung.',
   onboarding_aboutApp_dpsLink: 'Zur Datenschutzerklärung',
   onboarding_aboutApp_nextButton: 'Weiter',
-  onboarding_aboutApp_image_alt: 'Ein Buch, Musiknoten, eine CD, ein Bild und eine Filmklappe schweben um das App-Symbol',
+  onboarding_aboutApp_image_alt:
+    'Ein Buch, Musiknoten, eine CD, ein Bild und eine Filmklappe schweben um das App-Symbol',
   onboarding_locationPermission_headline_title: 'Standort',
   onboarding_locationPermission_content_title: 'Darf Velmora deinen Standort nutzen?',
   onboarding_locationPermission_content_text_first:
@@ -567,18 +595,21 @@ export const deTranslations = {
     'Das Passwort muss mindestens 8 Zeichen lang sein und  3 dieser 4 Bedingungen erfüllen: es muss einen Großbuchstaben, einen Kleinbuchstaben eine Zahl und ein Sonderzeichen enthalten.',
   // preferences
   preferences_headline: 'Personalisieren',
-  preferences_location: 'Wenn du deinen Standort nicht teilst, hilft uns deine Postleitzahl, dir passendere Angebote zu zeigen. Du kannst sie jederzeit in deinem Profil ändern oder löschen.',
+  preferences_location:
+    'Wenn du deinen Standort nicht teilst, hilft uns deine Postleitzahl, dir passendere Angebote zu zeigen. Du kannst sie jederzeit in deinem Profil ändern oder löschen.',
   preferences_postal_code_title: 'Deine Postleitzahl',
   preferences_postal_code_input: 'Postleitzahl',
   preferences_your_preferences: 'Deine Vorlieben',
-  preferences_your_preferences_description: 'Sag uns, was dich interessiert: Wähle bis zu vier Vorlieben aus. Das ist freiwillig und du kannst es jederzeit in deinem Profil ändern.',
+  preferences_your_preferences_description:
+    'Sag uns, was dich interessiert: Wähle bis zu vier Vorlieben aus. Das ist freiwillig und du kannst es jederzeit in deinem Profil ändern.',
   preferences_your_preferences_selection_title: 'Wähle bis zu 4 Vorlieben aus.',
   preferences_form_registration_submit: 'Profil speichern',
   preferences_form_profile_edit_submit: 'Änderungen speichern',
   // productDetail
   productDetail_header_closeButton: 'Schließen',
   productDetail_header_shareButton: 'Angebot teilen',
-  productDetail_header_shareButton_message: 'Schau mal, was ich in Velmora entdeckt habe:\n{{link}}',
+  productDetail_header_shareButton_message:
+    'Schau mal, was ich in Velmora entdeckt habe:\n{{link}}',
   productDetail_header_image: 'Produktbild',
   productDetail_title_a11y_category_hint: 'Produktkategorie',
   productDetail_title_a11y_title_hint: 'Produkttitel',
@@ -648,20 +679,28 @@ export const deTranslations = {
   productDetail_report_button: 'Angebot melden',
   productDetail_report_screen_headline_title: 'Unzulässiges Angebot melden',
   productDetail_report_screen_body_title: 'Dir ist ein unzulässiges Angebot aufgefallen?',
-  productDetail_report_screen_body_text_first: 'Du kannst dem Velmora-Team Angebote melden, die deiner Meinung nach nicht zulässig sind. Wir prüfen jede Meldung anhand der Fallgruppen der Bundeszentrale für Kinder- und Jugendmedienschutz und anhand unserer Bedingungen für Anbieter.',
-  productDetail_report_screen_body_text_second: 'Nicht zulässig sind zum Beispiel Angebote mit folgenden Eigenschaften oder Inhalten:',
+  productDetail_report_screen_body_text_first:
+    'Du kannst dem Velmora-Team Angebote melden, die deiner Meinung nach nicht zulässig sind. Wir prüfen jede Meldung anhand der Fallgruppen der Bundeszentrale für Kinder- und Jugendmedienschutz und anhand unserer Bedingungen für Anbieter.',
+  productDetail_report_screen_body_text_second:
+    'Nicht zulässig sind zum Beispiel Angebote mit folgenden Eigenschaften oder Inhalten:',
   productDetail_report_screen_body_text_list_item_first: 'Verfassungsfeindliche Inhalte',
-  productDetail_report_screen_body_text_list_item_second: 'Gruppenbezogene Menschenfeindlichkeit/Diskriminierung',
+  productDetail_report_screen_body_text_list_item_second:
+    'Gruppenbezogene Menschenfeindlichkeit/Diskriminierung',
   productDetail_report_screen_body_text_list_item_third: 'Verletzung der Menschenwürde',
   productDetail_report_screen_body_text_list_item_fourth: 'Verherrlichung des Nationalsozialismus',
   productDetail_report_screen_body_text_list_item_fifth: 'Gewaltverherrlichung',
   productDetail_report_screen_body_text_list_item_sixth: 'Pornografische Inhalte',
-  productDetail_report_screen_body_text_list_item_seventh: 'Rein digitales Angebot (kein physisches Produkt, keine Veranstaltung und kein Abholort)',
+  productDetail_report_screen_body_text_list_item_seventh:
+    'Rein digitales Angebot (kein physisches Produkt, keine Veranstaltung und kein Abholort)',
   productDetail_report_screen_body_text_list_item_eighth: 'Angebot für mehr als eine Person',
-  productDetail_report_screen_body_text_list_item_ninth: 'Angebotspreis weicht deutlich von Preisen außerhalb von Velmora ab',
-  productDetail_report_screen_body_text_list_item_tenth: 'Wesentliche Informationen fehlen im Angebotstext',
-  productDetail_report_screen_body_text_list_item_eleventh: 'Kein kulturelles Angebot (zum Beispiel Essen und Getränke)',
-  productDetail_report_screen_body_text_third: 'Bitte schreib uns in deiner E-Mail kurz, warum du dieses Angebot meldest.',
+  productDetail_report_screen_body_text_list_item_ninth:
+    'Angebotspreis weicht deutlich von Preisen außerhalb von Velmora ab',
+  productDetail_report_screen_body_text_list_item_tenth:
+    'Wesentliche Informationen fehlen im Angebotstext',
+  productDetail_report_screen_body_text_list_item_eleventh:
+    'Kein kulturelles Angebot (zum Beispiel Essen und Getränke)',
+  productDetail_report_screen_body_text_third:
+    'Bitte schreib uns in deiner E-Mail kurz, warum du dieses Angebot meldest.',
   productDetail_report_screen_body_text_fourth:
     'Wir prüfen deine Meldung zeitnah. Ist das Angebot unzulässig, wird es gelöscht. Welche weiteren Schritte folgen, hängt vom Einzelfall ab.',
   productDetail_report_screen_footer_accept: 'Angebot per E-Mail melden',
@@ -692,9 +731,12 @@ export const deTranslations = {
   productDetail_confirmReservation_aboutReservationsFaqLink: 'Wie funktioniert eine Reservierung?',
   productDetail_confirmReservation_consentLink: 'Link zu den ausführlichen Datenschutzhinweisen',
   productDetail_confirmReservation_submitButton: 'Jetzt reservieren',
-  productDetail_confirmReservation_product_pickup: 'Nach der Reservierung findest du deinen Abholcode unter Reservierungen. Hol das Produkt beim Anbieter vor Ort ab, es wird nichts verschickt.',
-  productDetail_confirmReservation_voucher_pickupRequired: 'Nach der Reservierung findest du deinen Einlösecode unter Reservierungen. Du kannst ihn nur beim Anbieter vor Ort einlösen. Ein Restwert geht zurück in dein Budget.',
-  productDetail_confirmReservation_voucher_pickupNotRequired: 'Nach der Reservierung findest du deinen Anbieter-Code unter Reservierungen. Du kannst ihn online oder beim Anbieter vor Ort einlösen. Ein Restwert geht zurück in dein Budget.',
+  productDetail_confirmReservation_product_pickup:
+    'Nach der Reservierung findest du deinen Abholcode unter Reservierungen. Hol das Produkt beim Anbieter vor Ort ab, es wird nichts verschickt.',
+  productDetail_confirmReservation_voucher_pickupRequired:
+    'Nach der Reservierung findest du deinen Einlösecode unter Reservierungen. Du kannst ihn nur beim Anbieter vor Ort einlösen. Ein Restwert geht zurück in dein Budget.',
+  productDetail_confirmReservation_voucher_pickupNotRequired:
+    'Nach der Reservierung findest du deinen Anbieter-Code unter Reservierungen. Du kannst ihn online oder beim Anbieter vor Ort einlösen. Ein Restwert geht zurück in dein Budget.',
   productDetail_reservationError_message:
     'Die Reservierung konnte nicht abgeschlossen werden. Bitte versuche es später noch einmal.',
   // register
@@ -702,12 +744,14 @@ export const deTranslations = {
   register_now_button_text: 'Melde dich an oder registriere dich, um dein Budget zu nutzen.',
   // registration
   registration_error_title: 'Registrierung fehlgeschlagen',
-  registration_error_message: 'Die Registrierung hat leider nicht geklappt. Bitte versuche es noch einmal.',
+  registration_error_message:
+    'Die Registrierung hat leider nicht geklappt. Bitte versuche es noch einmal.',
   registration_finished_headline_title: 'Registrierung abgeschlossen',
   registration_finished_content_title: 'Du hast dich erfolgreich registriert.',
   registration_finished_content_text_first:
     'Dein Konto ist eingerichtet. Deine Angaben kannst du später jederzeit in deinem Profil ändern.',
-  registration_finished_content_text_second: 'Um dein Budget zu erhalten, identifiziere dich bitte. Damit zeigst du, dass du zur Zielgruppe gehörst: Du bist in diesem Jahr schon 18 geworden oder wirst es im Lauf des Jahres.',
+  registration_finished_content_text_second:
+    'Um dein Budget zu erhalten, identifiziere dich bitte. Damit zeigst du, dass du zur Zielgruppe gehörst: Du bist in diesem Jahr schon 18 geworden oder wirst es im Lauf des Jahres.',
   registration_finished_content_text_identification_disabled:
     'Sobald die Identifikation möglich ist, kannst du dein Budget freischalten.',
   registration_finished_nextButton: 'Jetzt identifizieren',
@@ -728,7 +772,8 @@ export const deTranslations = {
   registration_consent_eula_checkbox: 'Ich stimme den Nutzungsbedingungen zu.',
   registration_consent_data_privacy_copytext: 'Bitte lies dir unsere Datenschutzhinweise durch.',
   registration_consent_data_privacy_linktext: 'Zu den Datenschutzhinweisen',
-  registration_consent_data_privacy_checkbox: 'Ich habe die Datenschutzhinweise zur Kenntnis genommen.',
+  registration_consent_data_privacy_checkbox:
+    'Ich habe die Datenschutzhinweise zur Kenntnis genommen.',
   registration_consent_submit: 'Weiter',
   registration_data_privacy_screen_title: 'Deine Daten',
   registration_data_privacy_screen_image_alt: 'Ein Schloss mit einem Haken',
@@ -777,12 +822,13 @@ export const deTranslations = {
   release_notes_img_alt: 'Ein grünes Häkchen mit Sternen',
   release_notes_screen_headline_title: 'Neue Funktionen',
   release_notes_screen_body_title: 'Release {{releaseVersion}}',
-  release_notes_screen_body_text_generic:
-    'Wir haben die App für dich verbessert.\nDas ist neu:',
+  release_notes_screen_body_text_generic: 'Wir haben die App für dich verbessert.\nDas ist neu:',
   release_notes_screen_body_text_list_item1_headline: 'Bessere Suche',
-  release_notes_screen_body_text_list_item1_text: 'Angebote findest du jetzt schneller und einfacher.',
+  release_notes_screen_body_text_list_item1_text:
+    'Angebote findest du jetzt schneller und einfacher.',
   release_notes_screen_body_text_list_item2_headline: 'Aktualisierte Datenschutzerklärung',
-  release_notes_screen_body_text_list_item2_text: 'Wir haben unsere Datenschutzerklärung aktualisiert.',
+  release_notes_screen_body_text_list_item2_text:
+    'Wir haben unsere Datenschutzerklärung aktualisiert.',
   release_notes_screen_body_dps_link_text: 'Zur Datenschutzerklärung',
   release_notes_screen_button_ok_text: 'OK',
   // reservationDetail
@@ -790,7 +836,8 @@ export const deTranslations = {
   reservationDetail_qrCode_headerLabel: 'Dein QR-Code',
   reservationDetail_qrCode_footerLabel: 'Zeig diesen Code beim Anbieter vor.',
   reservationDetail_qrCode_dataDescription: 'QR-Code für die Reservierung',
-  reservationDetail_qrCode_hint: 'Diesen QR-Code kannst du beim unten genannten Anbieter scannen lassen.',
+  reservationDetail_qrCode_hint:
+    'Diesen QR-Code kannst du beim unten genannten Anbieter scannen lassen.',
   reservationDetail_footer_cancel_button: 'Stornieren',
   reservationDetail_footer_cancel_button_creating: 'Reservierung wird erstellt',
   reservationDetail_footer_favorite_button: 'Favorit',
@@ -803,40 +850,59 @@ export const deTranslations = {
   reservationDetail_statusInfo_validUntil_label: 'Gültig bis: {{validUntil, datetime}}',
   reservationDetail_statusInfo_orderCode_label: 'Auftragsnummer: {{orderCode}}',
   reservationDetail_statusInfo_reservationDate_label: 'Reserviert von dir am ',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_headline: 'Noch nicht angenommen',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_copytext: 'Deine Reservierung ist eingegangen, wurde aber noch nicht vom Anbieter angenommen.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_headline: 'Reservierung wird bearbeitet',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_copytext: 'Die Bereitstellung deiner Reservierung läuft. Du wirst per E-Mail informiert, wenn dein Produkt zur Abholung bereit ist.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_headline: 'Reservierung',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_copytext: 'Diese Reservierung ist zur Abholung bereit. Diesen Abhol-Code kannst du beim Anbieter vorzeigen. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_headline: 'Reservierung',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_copytext: 'Löse den Wert-Code beim Anbieter ein. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_headline: 'Reservierung',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_copytext: 'Löse den Wert-Code beim Anbieter ein. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_headline:
+    'Noch nicht angenommen',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_created_copytext:
+    'Deine Reservierung ist eingegangen, wurde aber noch nicht vom Anbieter angenommen.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_headline:
+    'Reservierung wird bearbeitet',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_shipping_copytext:
+    'Die Bereitstellung deiner Reservierung läuft. Du wirst per E-Mail informiert, wenn dein Produkt zur Abholung bereit ist.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_headline:
+    'Reservierung',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickup_copytext:
+    'Diese Reservierung ist zur Abholung bereit. Diesen Abhol-Code kannst du beim Anbieter vorzeigen. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_headline:
+    'Reservierung',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupRequired_voucher_copytext:
+    'Löse den Wert-Code beim Anbieter ein. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_headline:
+    'Reservierung',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_ready_for_pickupNotRequired_voucher_copytext:
+    'Löse den Wert-Code beim Anbieter ein. Wenn du die Reservierung jetzt noch stornieren möchtest, setze dich bitte mit dem Anbieter in Verbindung.',
   reservationDetail_header_deliveryScenario_pickup_orderStatus_received_pickupNotRequired_headline:
     'Wert-Code eingelöst',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_received_pickupNotRequired_copytext: 'Dein Wert-Code wurde eingelöst.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_received_pickupNotRequired_copytext:
+    'Dein Wert-Code wurde eingelöst.',
   reservationDetail_header_deliveryScenario_pickup_orderStatus_completed_headline: 'Abgeholt',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_completed_copytext: 'Deine Bestellung wurde abgeholt.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_completed_copytext:
+    'Deine Bestellung wurde abgeholt.',
   reservationDetail_header_deliveryScenario_pickup_orderStatus_cancelled_headline: 'Storniert',
-  reservationDetail_header_deliveryScenario_pickup_orderStatus_cancelled_copytext: 'Deine Reservierung wurde storniert. Dies kann passieren, wenn du stornierst oder wenn der Anbieter die Reservierung nicht angenommen hat.',
+  reservationDetail_header_deliveryScenario_pickup_orderStatus_cancelled_copytext:
+    'Deine Reservierung wurde storniert. Dies kann passieren, wenn du stornierst oder wenn der Anbieter die Reservierung nicht angenommen hat.',
   reservationDetail_header_voucherScenario_pickup_voucherSection_headline: 'Wert-Code:',
   reservationDetail_header_voucherScenario_pickup_voucherSection_copyToClipboard:
     'Wert-Code in die Zwischenablage kopieren',
-  reservationDetail_header_voucherScenario_pickup_voucherSection_copiedToClipboard: 'Wert-Code kopiert',
+  reservationDetail_header_voucherScenario_pickup_voucherSection_copiedToClipboard:
+    'Wert-Code kopiert',
   reservationDetail_header_voucherScenario_pickup_voucherSection_redeemButton:
     'Auf der Anbieter-Website einlösen',
   reservationDetail_report_button: 'Probleme bei der Reservierung melden',
   reservationDetail_report_screen_headline_title: 'Problem melden',
-  reservationDetail_report_screen_body_title: 'Du möchtest ein Problem bei einer Reservierung melden?',
-  reservationDetail_report_screen_body_text_first: 'Bei einigen Anliegen und Fragen können dir am besten die Anbietenden direkt helfen.',
+  reservationDetail_report_screen_body_title:
+    'Du möchtest ein Problem bei einer Reservierung melden?',
+  reservationDetail_report_screen_body_text_first:
+    'Bei einigen Anliegen und Fragen können dir am besten die Anbietenden direkt helfen.',
   reservationDetail_report_screen_body_text_second: 'Das sind insbesondere folgende Anliegen:',
   reservationDetail_report_screen_body_list_first_item: 'Rund um das Thema Stornierungen',
   reservationDetail_report_screen_body_list_second_item: 'Einlösung des Wert-Codes',
-  reservationDetail_report_screen_body_list_third_item: 'Reservierung wurde als abgeholt markiert, obwohl du sie nicht abgeholt / eingelöst hast.',
+  reservationDetail_report_screen_body_list_third_item:
+    'Reservierung wurde als abgeholt markiert, obwohl du sie nicht abgeholt / eingelöst hast.',
   reservationDetail_report_screen_body_list_fourth_item: 'Ist eine Zuzahlung möglich?',
-  reservationDetail_report_screen_body_text_third: 'Hier erfährst du, wie du Kontakt zu den Anbietenden aufnehmen kannst:',
-  reservationDetail_report_screen_body_text_fourth: 'Bei allen anderen Problemen wende Dich gerne direkt über den Button an unser Support-Team!',
+  reservationDetail_report_screen_body_text_third:
+    'Hier erfährst du, wie du Kontakt zu den Anbietenden aufnehmen kannst:',
+  reservationDetail_report_screen_body_text_fourth:
+    'Bei allen anderen Problemen wende Dich gerne direkt über den Button an unser Support-Team!',
   reservationDetail_report_faq_link_text: 'Weitere Informationen in den FAQs',
   reservationDetail_report_screen_footer_accept: 'Problem per Mail melden',
   reservationDetail_report_screen_footer_abort: 'Abbrechen',
@@ -844,7 +910,8 @@ export const deTranslations = {
   reservationDetail_report_screen_mail_body:
     'Bitte beschreibe hier kurz das Problem mit Deiner Reservierung:\n\n\nTechnische Informationen - bitte nicht bearbeiten / ändern:\nAngebotsnummer: {{offerId}}\nAnbieter: {{shopName}} ({{shopId}})\nReservierungsnummer: {{orderId}}',
   reservationDetail_report_confirmation_alert_title: 'Du kannst hier nicht stornieren',
-  reservationDetail_report_confirmation_alert_description: 'Für eine Stornierung kontaktiere bitte den jeweiligen Anbietenden direkt. Wie das geht, findest du in den FAQ, die auf der vorherigen Seite verlinkt sind.',
+  reservationDetail_report_confirmation_alert_description:
+    'Für eine Stornierung kontaktiere bitte den jeweiligen Anbietenden direkt. Wie das geht, findest du in den FAQ, die auf der vorherigen Seite verlinkt sind.',
   reservationDetail_report_confirmation_confirm_button: 'Problem per Mail melden',
   reservationDetail_report_confirmation_cancel_button: 'Abbrechen',
   // reservations
@@ -853,7 +920,8 @@ export const deTranslations = {
   reservations_no_reservations_title: 'Noch keine Reservierungen',
   reservations_no_reservations_hint: 'Hier kannst du deine Reservierungen sehen.',
   reservations_unauthorized_headline: 'Reservierungen',
-  reservations_unauthorized_no_reservations_title: 'Melde dich an, um deine Reservierungen zu sehen',
+  reservations_unauthorized_no_reservations_title:
+    'Melde dich an, um deine Reservierungen zu sehen',
   reservations_unauthorized_no_reservations_hint:
     'Sobald du angemeldet bist, kannst du hier deine Reservierungen sehen.',
   reservations_pendingreservations_navigation_title: 'Reserviert',
@@ -892,11 +960,13 @@ export const deTranslations = {
   tavi_account_disabled_title: '',
   tavi_account_disabled_message: '',
   tavi_account_deletion_requested_title: 'Dein Account wurde zur Löschung markiert.',
-  tavi_account_deletion_requested_message: 'Nachdem er gelöscht wurde, kannst du dich neu registrieren.',
+  tavi_account_deletion_requested_message:
+    'Nachdem er gelöscht wurde, kannst du dich neu registrieren.',
   tavi_invalid_loginid_title: 'Ungültige Zugangsdaten',
   tavi_invalid_loginid_message:
     'Login nicht möglich, da die Kombination aus E-Mail und Passwort ungültig ist',
-  tavi_invalid_loginid_delete_message: 'Du hast ein falsches Passwort eingegeben. Versuch es noch mal.',
+  tavi_invalid_loginid_delete_message:
+    'Du hast ein falsches Passwort eingegeben. Versuch es noch mal.',
   tavi_loginid_not_existing_title: 'Benutzer nicht vorhanden',
   tavi_loginid_not_existing_message:
     'Es gibt keinen Benutzer mit diesem Benutzernamen oder dieser E-Mail-Adresse.',

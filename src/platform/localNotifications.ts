@@ -24,7 +24,11 @@ export function incrementBadgeCount(): Promise<void> {
 }
 
 /** Creates the Android channel or finds it again; gives its id (iOS has no channels). */
-export function createChannel(channel: { id: string; name: string; sound: string }): Promise<string> {
+export function createChannel(channel: {
+  id: string;
+  name: string;
+  sound: string;
+}): Promise<string> {
   return notifee.createChannel(channel);
 }
 

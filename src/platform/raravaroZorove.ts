@@ -10,9 +10,7 @@ export const RARAVARO_ZOROVE_NOT_LINKED =
   "The native module 'RARavaroZorove' doesn't seem to be linked. Please rebuild the project.";
 
 function getModule(): RARavaroZoroveModule {
-  const module = NativeModules.RARavaroZorove as
-    | RARavaroZoroveModule
-    | undefined;
+  const module = NativeModules.RARavaroZorove as RARavaroZoroveModule | undefined;
   if (!module) {
     throw new Error(RARAVARO_ZOROVE_NOT_LINKED);
   }
@@ -37,12 +35,7 @@ export function assertLinked(): void {
  * Android only: the navigation bar's colour, with light or dark icons on both system bars.
  * Does nothing where the module offers no navigation-bar colour.
  */
-export function setNavigationBarColor(
-  color: string,
-  lightIcons: boolean,
-): void {
-  const module = NativeModules.RARavaroZorove as
-    | RARavaroZoroveModule
-    | undefined;
+export function setNavigationBarColor(color: string, lightIcons: boolean): void {
+  const module = NativeModules.RARavaroZorove as RARavaroZoroveModule | undefined;
   module?.setNavigationBarColor?.(color, lightIcons);
 }

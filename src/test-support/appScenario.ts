@@ -11,7 +11,10 @@ import { taviApi } from '../backend/tavi/taviApi';
 import { pushMessagingFake } from '../platform/__mocks__/pushMessaging';
 import * as pushMessaging from '../platform/pushMessaging';
 import { waitUntil } from './asyncSettle';
-import { createCommerceBackendStandIn, type CommerceBackendStandIn } from './commerceBackendStandIn';
+import {
+  createCommerceBackendStandIn,
+  type CommerceBackendStandIn,
+} from './commerceBackendStandIn';
 import { encryptedStorageFake } from './encryptedStorageFake';
 import {
   installIdentityServiceStandIn,
@@ -21,8 +24,9 @@ import {
 import { writeSavedState } from './storeTestUtils';
 
 /** The fake that jest.setup.ts puts in place of the push platform. */
-export const pushFake = (pushMessaging as unknown as { pushMessagingFake: typeof pushMessagingFake })
-  .pushMessagingFake;
+export const pushFake = (
+  pushMessaging as unknown as { pushMessagingFake: typeof pushMessagingFake }
+).pushMessagingFake;
 
 type Store = ReturnType<typeof setupStore>;
 

@@ -71,7 +71,9 @@ function readBody(init: RequestInit | undefined, headers: Record<string, string>
   }
 }
 
-export function createCommerceBackendStandIn(config: CommerceStandInConfig = commerceStandInConfigOf()) {
+export function createCommerceBackendStandIn(
+  config: CommerceStandInConfig = commerceStandInConfigOf(),
+) {
   const apiRoot = `${trimSlashes(config.baseUrl)}/${trimSlashes(config.baseSiteId)}/`;
   let tokenCounter = 0;
 
@@ -133,7 +135,10 @@ export function createCommerceBackendStandIn(config: CommerceStandInConfig = com
   function requireToken(request: RecordedCommerceRequest): Answer | undefined {
     const token = bearerOf(request);
     if (standIn.refuseAllTokens || !standIn.validTokens.has(token)) {
-      return { status: 401, body: errorBody('InvalidTokenError', `Invalid access token: ${token}`) };
+      return {
+        status: 401,
+        body: errorBody('InvalidTokenError', `Invalid access token: ${token}`),
+      };
     }
     return undefined;
   }
@@ -167,97 +172,158 @@ export function createCommerceBackendStandIn(config: CommerceStandInConfig = com
   }
 
   const routes: [string, RegExp, Route][] = [
-    ['GET', /^geolocation\/postalcode\/([^/]+)$/, (_r, code?: string) =>
-      standIn.validPostalCodes.has(decodeURIComponent(code ?? ''))
-        ? { status: 200, body: {} }
-        : { status: 400, body: errorBody('InvalidPostalCodeError', 'Postal code is not valid') }],
-    ['GET', /^location\/suggestions$/, () => ({ status: 200, body: { results: standIn.suggestions } })],
+    [
+      'GET',
+      /^geolocation\/postalcode\/([^/]+)$/,
+      (_r, code?: string) =>
+        standIn.validPostalCodes.has(decodeURIComponent(code ?? ''))
+          ? { status: 200, body: {} }
+          : { status: 400, body: errorBody('InvalidPostalCodeError', 'Postal code is not valid') },
+    ],
+    [
+      'GET',
+      /^location\/suggestions$/,
+      () => ({ status: 200, body: { results: standIn.suggestions } }),
+    ],
     ['GET', /^users\/current$/, r => requireToken(r) ?? { status: 200, body: standIn.profile }],
-    ['GET', /^users\/current\/favourites$/, r =>
-      requireToken(r) ?? { status: 200, body: { favouritesItems: standIn.favourites } }],
-    ['POST', /^users\/current\/favourites\/entry$/, r => {
-      const denied = requireToken(r);
-      if (denied) {
-        return denied;
-      }
-      const code = ((r.body as { product?: { code?: string } })?.product?.code) ?? '';
-      standIn.favourites.push({ entryNumber: standIn.favourites.length, product: { code } });
-      return { status: 201, body: {} };
-    }],
-    ['DELETE', /^users\/current\/favourites\/entry\/([^/]+)$/, (r, code?: string) => {
-      const denied = requireToken(r);
-      if (denied) {
-        return denied;
-      }
-      const productCode = decodeURIComponent(code ?? '');
-      standIn.favourites = standIn.favourites.filter(entry => entry.product.code !== productCode);
-      return { status: 200, body: {} };
-    }],
-    ['GET', /^products\/geospatial\/random$/, () => {
-      const first = standIn.products.values().next();
-      return first.done
-        ? { status: 404, body: errorBody('UnknownIdentifierError', 'No product') }
-        : { status: 200, body: first.value };
-    }],
-    ['GET', /^products\/geospatial\/([^/]+)$/, (_r, code?: string) => {
-      const product = standIn.products.get(decodeURIComponent(code ?? ''));
-      return product
-        ? { status: 200, body: product }
-        : { status: 404, body: errorBody('UnknownIdentifierError', 'Product not found') };
-    }],
-    ['GET', /^users\/current\/orders\/([^/]+)$/, (r, code?: string) => {
-      const denied = requireToken(r);
-      if (denied) {
-        return denied;
-      }
-      const order = standIn.orders.get(decodeURIComponent(code ?? ''));
-      return order
-        ? { status: 200, body: order }
-        : { status: 404, body: errorBody('UnknownIdentifierError', 'Order not found') };
-    }],
-    ['POST', /^users\/current\/orders\/([^/]+)\/cancellation$/, (r, code?: string) => {
-      const denied = requireToken(r);
-      if (denied) {
-        return denied;
-      }
-      const order = standIn.orders.get(decodeURIComponent(code ?? ''));
-      if (!order) {
-        return { status: 404, body: errorBody('UnknownIdentifierError', 'Order not found') };
-      }
-      order.status = 'CANCELLING';
-      return { status: 200, body: {} };
-    }],
-    ['GET', /^users\/current\/reservations$/, r =>
-      requireToken(r) ?? { status: 200, body: { orders: [...standIn.orders.values()] } }],
-    ['POST', /^users\/current\/reservations$/, r => {
-      const denied = requireToken(r);
-      if (denied) {
-        return denied;
-      }
-      const code = `order-${standIn.orders.size + 1}`;
-      const order = { code, status: 'CREATED', entries: [{ entryNumber: 0, quantity: 1 }], offerCode: r.query.offerCode };
-      standIn.orders.set(code, order);
-      return { status: 201, body: order };
-    }],
-    ['GET', /^categories\/availablePreferences$/, () => ({ status: 200, body: { categories: [] } })],
-    ['PUT', /^users\/current\/pushtoken$/, r => {
-      const denied = requireToken(r);
-      if (denied) {
-        return denied;
-      }
-      standIn.pushTokens.push(r.body);
-      return { status: 200, body: {} };
-    }],
-    ['POST', /^users\/current\/budgetVoucher\/redemption$/, r => {
-      const denied = requireToken(r);
-      if (denied) {
-        return denied;
-      }
-      const voucher = standIn.vouchers.get((r.body as { voucherCode?: string })?.voucherCode ?? '');
-      return voucher
-        ? { status: 200, body: voucher }
-        : { status: 400, body: errorBody('VoucherInvalidError', 'Voucher code is not valid') };
-    }],
+    [
+      'GET',
+      /^users\/current\/favourites$/,
+      r => requireToken(r) ?? { status: 200, body: { favouritesItems: standIn.favourites } },
+    ],
+    [
+      'POST',
+      /^users\/current\/favourites\/entry$/,
+      r => {
+        const denied = requireToken(r);
+        if (denied) {
+          return denied;
+        }
+        const code = (r.body as { product?: { code?: string } })?.product?.code ?? '';
+        standIn.favourites.push({ entryNumber: standIn.favourites.length, product: { code } });
+        return { status: 201, body: {} };
+      },
+    ],
+    [
+      'DELETE',
+      /^users\/current\/favourites\/entry\/([^/]+)$/,
+      (r, code?: string) => {
+        const denied = requireToken(r);
+        if (denied) {
+          return denied;
+        }
+        const productCode = decodeURIComponent(code ?? '');
+        standIn.favourites = standIn.favourites.filter(entry => entry.product.code !== productCode);
+        return { status: 200, body: {} };
+      },
+    ],
+    [
+      'GET',
+      /^products\/geospatial\/random$/,
+      () => {
+        const first = standIn.products.values().next();
+        return first.done
+          ? { status: 404, body: errorBody('UnknownIdentifierError', 'No product') }
+          : { status: 200, body: first.value };
+      },
+    ],
+    [
+      'GET',
+      /^products\/geospatial\/([^/]+)$/,
+      (_r, code?: string) => {
+        const product = standIn.products.get(decodeURIComponent(code ?? ''));
+        return product
+          ? { status: 200, body: product }
+          : { status: 404, body: errorBody('UnknownIdentifierError', 'Product not found') };
+      },
+    ],
+    [
+      'GET',
+      /^users\/current\/orders\/([^/]+)$/,
+      (r, code?: string) => {
+        const denied = requireToken(r);
+        if (denied) {
+          return denied;
+        }
+        const order = standIn.orders.get(decodeURIComponent(code ?? ''));
+        return order
+          ? { status: 200, body: order }
+          : { status: 404, body: errorBody('UnknownIdentifierError', 'Order not found') };
+      },
+    ],
+    [
+      'POST',
+      /^users\/current\/orders\/([^/]+)\/cancellation$/,
+      (r, code?: string) => {
+        const denied = requireToken(r);
+        if (denied) {
+          return denied;
+        }
+        const order = standIn.orders.get(decodeURIComponent(code ?? ''));
+        if (!order) {
+          return { status: 404, body: errorBody('UnknownIdentifierError', 'Order not found') };
+        }
+        order.status = 'CANCELLING';
+        return { status: 200, body: {} };
+      },
+    ],
+    [
+      'GET',
+      /^users\/current\/reservations$/,
+      r => requireToken(r) ?? { status: 200, body: { orders: [...standIn.orders.values()] } },
+    ],
+    [
+      'POST',
+      /^users\/current\/reservations$/,
+      r => {
+        const denied = requireToken(r);
+        if (denied) {
+          return denied;
+        }
+        const code = `order-${standIn.orders.size + 1}`;
+        const order = {
+          code,
+          status: 'CREATED',
+          entries: [{ entryNumber: 0, quantity: 1 }],
+          offerCode: r.query.offerCode,
+        };
+        standIn.orders.set(code, order);
+        return { status: 201, body: order };
+      },
+    ],
+    [
+      'GET',
+      /^categories\/availablePreferences$/,
+      () => ({ status: 200, body: { categories: [] } }),
+    ],
+    [
+      'PUT',
+      /^users\/current\/pushtoken$/,
+      r => {
+        const denied = requireToken(r);
+        if (denied) {
+          return denied;
+        }
+        standIn.pushTokens.push(r.body);
+        return { status: 200, body: {} };
+      },
+    ],
+    [
+      'POST',
+      /^users\/current\/budgetVoucher\/redemption$/,
+      r => {
+        const denied = requireToken(r);
+        if (denied) {
+          return denied;
+        }
+        const voucher = standIn.vouchers.get(
+          (r.body as { voucherCode?: string })?.voucherCode ?? '',
+        );
+        return voucher
+          ? { status: 200, body: voucher }
+          : { status: 400, body: errorBody('VoucherInvalidError', 'Voucher code is not valid') };
+      },
+    ],
   ];
 
   async function answer(request: RecordedCommerceRequest): Promise<Answer> {
@@ -277,16 +343,18 @@ export function createCommerceBackendStandIn(config: CommerceStandInConfig = com
     for (const [method, pattern, route] of routes) {
       const match = pattern.exec(request.path);
       if (match && method === request.method) {
-        const result = await (route as (r: RecordedCommerceRequest, ...groups: string[]) => Answer | undefined)(
-          request,
-          ...match.slice(1),
-        );
+        const result = await (
+          route as (r: RecordedCommerceRequest, ...groups: string[]) => Answer | undefined
+        )(request, ...match.slice(1));
         if (result) {
           return result;
         }
       }
     }
-    return { status: 404, body: errorBody('UnknownResourceError', `No route ${request.method} ${request.path}`) };
+    return {
+      status: 404,
+      body: errorBody('UnknownResourceError', `No route ${request.method} ${request.path}`),
+    };
   }
 
   const handles = (url: string) =>
@@ -326,7 +394,8 @@ export function createCommerceBackendStandIn(config: CommerceStandInConfig = com
       previousFetch = globalThis.fetch;
       const fallback = previousFetch;
       globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        const url =
+          typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
         return handles(url) ? commerceFetch(url, init) : fallback(input as RequestInfo, init);
       }) as typeof fetch;
       return installed;

@@ -75,7 +75,9 @@ export function installIdentityAccountInfoStandIn(
     }
     requests.push({
       url,
-      fields: Object.fromEntries(new URLSearchParams(typeof init?.body === 'string' ? init.body : '')),
+      fields: Object.fromEntries(
+        new URLSearchParams(typeof init?.body === 'string' ? init.body : ''),
+      ),
     });
     if (!url.includes('accounts.getAccountInfo')) {
       otherCalls.push(url);
@@ -86,18 +88,18 @@ export function installIdentityAccountInfoStandIn(
     }
     calls.push(url);
     return new Response(
-        JSON.stringify({
-          errorCode: 0,
-          statusCode: 200,
-          UID: 'uid-1',
-          UIDSignature: 'uid-signature',
-          signatureTimestamp: '1700000000',
-          id_token: idToken,
-          profile: { firstName: standIn.account.firstName ?? 'Mira', email: 'mira@example.org' },
-          data: standIn.account.data ?? {},
-          isVerified: true,
-        }),
-        { status: 200, headers: { 'Content-Type': 'application/json' } },
+      JSON.stringify({
+        errorCode: 0,
+        statusCode: 200,
+        UID: 'uid-1',
+        UIDSignature: 'uid-signature',
+        signatureTimestamp: '1700000000',
+        id_token: idToken,
+        profile: { firstName: standIn.account.firstName ?? 'Mira', email: 'mira@example.org' },
+        data: standIn.account.data ?? {},
+        isVerified: true,
+      }),
+      { status: 200, headers: { 'Content-Type': 'application/json' } },
     );
   }) as typeof fetch;
   return Object.assign(standIn, {

@@ -76,24 +76,14 @@ export function standInSignature(
   return encodeBase64(hmac(sha1, decodeBase64(secret), utf8ToBytes(base)));
 }
 
-const errorBody = (
-  errorCode: number,
-  statusCode: number,
-  message: string,
-  extra = {},
-) => ({
+const errorBody = (errorCode: number, statusCode: number, message: string, extra = {}) => ({
   callId: bytesToHex(randomBytes(8)),
   errorCode,
   errorDetails: message,
   errorMessage: message,
   apiVersion: 2,
   statusCode,
-  statusReason:
-    statusCode === 400
-      ? 'Bad Request'
-      : statusCode === 403
-      ? 'Forbidden'
-      : 'Error',
+  statusReason: statusCode === 400 ? 'Bad Request' : statusCode === 403 ? 'Forbidden' : 'Error',
   time: new Date().toISOString(),
   ...extra,
 });
@@ -122,13 +112,9 @@ function parseJsonField(
   return value;
 }
 
-export type IdentityServiceStandIn = ReturnType<
-  typeof installIdentityServiceStandIn
->;
+export type IdentityServiceStandIn = ReturnType<typeof installIdentityServiceStandIn>;
 
-export function installIdentityServiceStandIn(
-  options: { baseUrl?: string; apiKey?: string } = {},
-) {
+export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKey?: string } = {}) {
   const environment = getEnvironmentConfig('prod').tavi;
   const baseUrl = (options.baseUrl ?? environment.baseUrl).replace(/\/+$/, '');
   const apiKey = options.apiKey ?? environment.apiKey;
@@ -142,8 +128,7 @@ export function installIdentityServiceStandIn(
 
   const previousFetch = globalThis.fetch;
 
-  const newToken = (prefix: string) =>
-    `${prefix}${bytesToHex(randomBytes(12))}`;
+  const newToken = (prefix: string) => `${prefix}${bytesToHex(randomBytes(12))}`;
 
   function openSession(account: StandInAccount): Session {
     const session = {
@@ -177,12 +162,9 @@ export function installIdentityServiceStandIn(
     });
   }
 
-  const byEmail = (email: string | undefined) =>
-    accounts.find(a => a.email === email);
+  const byEmail = (email: string | undefined) => accounts.find(a => a.email === email);
   const byRegToken = (token: string | undefined) =>
-    accounts.find(
-      a => a.uid === (token === undefined ? undefined : regTokens.get(token)),
-    );
+    accounts.find(a => a.uid === (token === undefined ? undefined : regTokens.get(token)));
 
   function handle(
     method: string,
@@ -249,19 +231,11 @@ export function installIdentityServiceStandIn(
         return accountAnswer(account, openSession(account));
       }
       case 'accounts.getAccountInfo': {
-        const account =
-          fields.regToken !== undefined
-            ? byRegToken(fields.regToken)
-            : signedAccount;
-        return account
-          ? accountAnswer(account)
-          : errorBody(403005, 403, 'Unauthorized user');
+        const account = fields.regToken !== undefined ? byRegToken(fields.regToken) : signedAccount;
+        return account ? accountAnswer(account) : errorBody(403005, 403, 'Unauthorized user');
       }
       case 'accounts.setAccountInfo': {
-        const account =
-          fields.regToken !== undefined
-            ? byRegToken(fields.regToken)
-            : signedAccount;
+        const account = fields.regToken !== undefined ? byRegToken(fields.regToken) : signedAccount;
         if (!account) {
           return errorBody(403005, 403, 'Unauthorized user');
         }
@@ -273,10 +247,7 @@ export function installIdentityServiceStandIn(
         }
         Object.assign(account.profile, parseJsonField(fields, 'profile'));
         Object.assign(account.data, parseJsonField(fields, 'data'));
-        Object.assign(
-          account.subscriptions,
-          parseJsonField(fields, 'subscriptions'),
-        );
+        Object.assign(account.subscriptions, parseJsonField(fields, 'subscriptions'));
         account.deletionRequested = account.data.deletionRequested === true;
         return okBody();
       }
@@ -328,23 +299,19 @@ export function installIdentityServiceStandIn(
     return { session };
   }
 
-  const fetchStandIn = async (
-    input: unknown,
-    init?: RequestInit,
-  ): Promise<Response> => {
+  const fetchStandIn = async (input: unknown, init?: RequestInit): Promise<Response> => {
     const url = String(input);
     if (!url.startsWith(`${baseUrl}/`)) {
       return previousFetch(input as string, init);
     }
     const method = url.slice(baseUrl.length + 1);
     const headers = Object.fromEntries(
-      Object.entries((init?.headers ?? {}) as Record<string, string>).map(
-        ([k, v]) => [k.toLowerCase(), v],
-      ),
+      Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [
+        k.toLowerCase(),
+        v,
+      ]),
     );
-    const fields = Object.fromEntries(
-      new URLSearchParams(String(init?.body ?? '')),
-    );
+    const fields = Object.fromEntries(new URLSearchParams(String(init?.body ?? '')));
     calls.push({ method, fields, headers, signed: fields.sig !== undefined });
 
     const next = scripted.get(method)?.shift();
@@ -367,21 +334,16 @@ export function installIdentityServiceStandIn(
       init?.method !== 'POST' ||
       headers['content-type'] !== 'application/x-www-form-urlencoded'
     ) {
-      return new Response(
-        JSON.stringify(errorBody(400001, 400, 'Expected a form POST')),
-        { status: 200 },
-      );
+      return new Response(JSON.stringify(errorBody(400001, 400, 'Expected a form POST')), {
+        status: 200,
+      });
     }
     const { error, session } = authenticate(url, fields);
     let body: unknown;
     try {
       body = error ?? handle(method, fields, session);
     } catch (failure) {
-      body = errorBody(
-        400006,
-        400,
-        `Invalid parameter value: ${String(failure)}`,
-      );
+      body = errorBody(400006, 400, `Invalid parameter value: ${String(failure)}`);
     }
     return new Response(JSON.stringify(body), {
       status: 200,

@@ -5,6 +5,5 @@ import type * as RaravaroZoroveFakeModule from '../platform/__mocks__/raravaroZo
  * The recording fake that jest.setup.ts puts in place of the app's Android native module.
  * Import it from here: importing the __mocks__ file directly would give a second, unused instance.
  */
-export const raravaroZoroveFake = (
-  raravaroZorove as unknown as typeof RaravaroZoroveFakeModule
-).raravaroZoroveFake;
+export const raravaroZoroveFake = (raravaroZorove as unknown as typeof RaravaroZoroveFakeModule)
+  .raravaroZoroveFake;

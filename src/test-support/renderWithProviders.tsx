@@ -14,13 +14,7 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
 };
 
 /** The providers of the app root, in the app's order, around `children`. */
-export function AppProviders({
-  store,
-  children,
-}: {
-  store: AppStore;
-  children: ReactNode;
-}) {
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -37,10 +31,7 @@ export function AppProviders({
 /** Renders `ui` inside the app's providers; gives the render result and the store. */
 export async function renderWithProviders(
   ui: ReactElement,
-  {
-    store = setupStore({ persistTimeout: 0 }).store,
-    ...options
-  }: RenderWithProvidersOptions = {},
+  { store = setupStore({ persistTimeout: 0 }).store, ...options }: RenderWithProvidersOptions = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store}>{children}</AppProviders>

@@ -1,10 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import {
-  Platform,
-  StatusBar,
-  Text,
-  useColorScheme as useDeviceColorScheme,
-} from 'react-native';
+import { Platform, StatusBar, Text, useColorScheme as useDeviceColorScheme } from 'react-native';
 
 import { setIsInForeground } from '../app-core/app-core/appCoreSlice';
 import { setupStore } from '../app-core/store/setupStore';
@@ -54,37 +49,17 @@ describe('getTheme', () => {
   ])('preview %s with scheme %s gives %s', (preview, scheme, expected) => {
     const theme = getTheme(scheme, preview);
     expect(theme.colorScheme).toBe(expected);
-    expect(theme.colors).toBe(
-      expected === 'dark' ? dark.colorMappings : light.colorMappings,
-    );
+    expect(theme.colors).toBe(expected === 'dark' ? dark.colorMappings : light.colorMappings);
   });
 });
 
 describe('ThemeProvider', () => {
   it.each([
-    [
-      'preview off beats a forced dark theme on a dark device',
-      false,
-      'dark',
-      'dark',
-      'light',
-    ],
+    ['preview off beats a forced dark theme on a dark device', false, 'dark', 'dark', 'light'],
     ['no device scheme gives light', true, null, null, 'light'],
-    [
-      'a forced light theme beats a dark device',
-      true,
-      'light',
-      'dark',
-      'light',
-    ],
+    ['a forced light theme beats a dark device', true, 'light', 'dark', 'light'],
     ['a forced dark theme beats a light device', true, 'dark', 'light', 'dark'],
-    [
-      'with the initial settings the device decides',
-      true,
-      null,
-      'dark',
-      'dark',
-    ],
+    ['with the initial settings the device decides', true, null, 'dark', 'dark'],
   ] as const)('%s', async (_, preview, forced, device, expected) => {
     deviceScheme.mockReturnValue(device);
     const store = foregroundStore();
@@ -93,9 +68,7 @@ describe('ThemeProvider', () => {
     const { getByTestId } = await renderWithProviders(<SchemeProbe />, {
       store,
     });
-    expect(getByTestId('scheme')).toHaveTextContent(
-      new RegExp(`^${expected} `),
-    );
+    expect(getByTestId('scheme')).toHaveTextContent(new RegExp(`^${expected} `));
   });
 
   it('follows the device again when the forced theme is cleared', async () => {
@@ -105,24 +78,17 @@ describe('ThemeProvider', () => {
     const { getByTestId } = await renderWithProviders(<SchemeProbe />, {
       store,
     });
-    expect(getByTestId('scheme')).toHaveTextContent(
-      `light ${colors.moonDarkest}`,
-    );
+    expect(getByTestId('scheme')).toHaveTextContent(`light ${colors.moonDarkest}`);
 
     await act(() => store.dispatch(setForcedTheme(null)));
-    expect(getByTestId('scheme')).toHaveTextContent(
-      `dark ${colors.sunLightest}`,
-    );
+    expect(getByTestId('scheme')).toHaveTextContent(`dark ${colors.sunLightest}`);
   });
 
   it('takes over a device change made in the background only on return to the foreground', async () => {
     Platform.OS = 'android';
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const store = foregroundStore();
-    const { getByTestId, rerender } = await renderWithProviders(
-      <SchemeProbe />,
-      { store },
-    );
+    const { getByTestId, rerender } = await renderWithProviders(<SchemeProbe />, { store });
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
     expect(raravaroZoroveFake.navigationBarColors).toEqual([
       { color: colors.basicWhite, lightIcons: false },
@@ -144,10 +110,7 @@ describe('ThemeProvider', () => {
 
   it('keeps the scheme of the first draw until the first app-state change', async () => {
     const { store } = setupStore({ persistTimeout: 0 });
-    const { getByTestId, rerender } = await renderWithProviders(
-      <SchemeProbe />,
-      { store },
-    );
+    const { getByTestId, rerender } = await renderWithProviders(<SchemeProbe />, { store });
     deviceScheme.mockReturnValue('dark');
     await rerender(<SchemeProbe />);
     expect(getByTestId('scheme')).toHaveTextContent(/^light /);
@@ -173,16 +136,12 @@ describe('useTheme', () => {
 
 describe('themeSlice', () => {
   it('starts with the preview on and no forced theme, and names its actions after the slice', () => {
-    expect(themeSlice.reducer(undefined, { type: '@@init' })).toEqual(
-      themeInitialState,
-    );
+    expect(themeSlice.reducer(undefined, { type: '@@init' })).toEqual(themeInitialState);
     expect(themeInitialState).toEqual({
       darkThemePreviewEnabled: true,
       forcedTheme: null,
     });
     expect(setForcedTheme('dark').type).toBe('theme/setForcedTheme');
-    expect(setDarkThemePreviewEnabled(false).type).toBe(
-      'theme/setDarkThemePreviewEnabled',
-    );
+    expect(setDarkThemePreviewEnabled(false).type).toBe('theme/setDarkThemePreviewEnabled');
   });
 });

@@ -1,16 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  Platform,
-  StatusBar,
-  useColorScheme as useDeviceColorScheme,
-} from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StatusBar, useColorScheme as useDeviceColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectIsInForeground } from '../app-core/app-core/appCoreSelectors';
@@ -26,19 +15,14 @@ const lightTheme: Theme = { colorScheme: 'light', colors: lightColorMappings };
 const darkTheme: Theme = { colorScheme: 'dark', colors: darkColorMappings };
 
 /** Only an exact "dark" with the preview enabled gives the dark theme. */
-export function getTheme(
-  scheme: unknown,
-  darkThemePreviewEnabled: boolean,
-): Theme {
+export function getTheme(scheme: unknown, darkThemePreviewEnabled: boolean): Theme {
   if (darkThemePreviewEnabled && scheme === 'dark') {
     return darkTheme;
   }
   return lightTheme;
 }
 
-function toColorScheme(
-  scheme: string | null | undefined,
-): ColorScheme | undefined {
+function toColorScheme(scheme: string | null | undefined): ColorScheme | undefined {
   return scheme === 'light' || scheme === 'dark' ? scheme : undefined;
 }
 
@@ -75,14 +59,10 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   }, [colorScheme, secondaryBackground]);
 
   useEffect(() => {
-    StatusBar.setBarStyle(
-      colorScheme === 'dark' ? 'light-content' : 'dark-content',
-    );
+    StatusBar.setBarStyle(colorScheme === 'dark' ? 'light-content' : 'dark-content');
   }, [colorScheme]);
 
-  return (
-    <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
 export function useTheme(): Theme {

@@ -15,11 +15,11 @@ describe('palette and scheme tables', () => {
   it('holds 57 colour texts, shared values kept under separate names', () => {
     expect(Object.keys(colors)).toHaveLength(57);
     Object.values(colors).forEach(value => expect(value).toMatch(COLOR_TEXT));
-    expect([
-      colors.moonDarkest,
-      colors.newMoonDarkest,
-      colors.basicBlack,
-    ]).toEqual(['#0C0016', '#0C0016', '#0C0016']);
+    expect([colors.moonDarkest, colors.newMoonDarkest, colors.basicBlack]).toEqual([
+      '#0C0016',
+      '#0C0016',
+      '#0C0016',
+    ]);
   });
 
   it.each([
@@ -28,12 +28,8 @@ describe('palette and scheme tables', () => {
   ])('%s maps all 38 roles, in order, to colour texts', (_, scheme) => {
     expect(Object.keys(scheme.colorMappings)).toEqual([...COLOR_ROLES]);
     expect(COLOR_ROLES).toHaveLength(38);
-    Object.values(scheme.colorMappings).forEach(value =>
-      expect(value).toMatch(COLOR_TEXT),
-    );
-    expect(Object.keys(scheme.buttonColorMappings)).toEqual([
-      ...BUTTON_VARIANTS,
-    ]);
+    Object.values(scheme.colorMappings).forEach(value => expect(value).toMatch(COLOR_TEXT));
+    expect(Object.keys(scheme.buttonColorMappings)).toEqual([...BUTTON_VARIANTS]);
     expect(scheme.tryAgainButtonColors).toHaveLength(4);
   });
 
@@ -56,23 +52,17 @@ describe('palette and scheme tables', () => {
     ['light', 'transparent', 'containerBackground', '#FFFFFF00'],
     ['dark', 'error', 'containerBackgroundPressed', '#BF000099'],
   ] as const)('%s %s button %s is %s', (scheme, variant, field, expected) => {
-    expect(getSchemeTables(scheme).buttonColorMappings[variant][field]).toBe(
-      expected,
-    );
+    expect(getSchemeTables(scheme).buttonColorMappings[variant][field]).toBe(expected);
   });
 
   it('orders the try-again colour families differently per scheme', () => {
-    expect(
-      light.tryAgainButtonColors.map(entry => entry.containerBackground),
-    ).toEqual([
+    expect(light.tryAgainButtonColors.map(entry => entry.containerBackground)).toEqual([
       colors.greenLight,
       colors.secondaryLight,
       colors.yellowLight,
       colors.primaryLighter,
     ]);
-    expect(
-      dark.tryAgainButtonColors.map(entry => entry.containerBackground),
-    ).toEqual([
+    expect(dark.tryAgainButtonColors.map(entry => entry.containerBackground)).toEqual([
       colors.secondaryLighter,
       colors.yellowLighter,
       colors.greenLighter,
@@ -87,21 +77,15 @@ describe('palette and scheme tables', () => {
   });
 
   it('falls back to the default status colour and the unknown category colour', () => {
-    expect(
-      getReservationStatusTextColor(
-        light.reservationListStatusTextColors,
-        'CREATED',
-      ),
-    ).toBe(colors.primaryDarkest);
-    expect(
-      getReservationStatusTextColor(
-        dark.reservationListStatusTextColors,
-        'CANCELLING',
-      ),
-    ).toBe(colors.redLighter);
-    expect(
-      getPreferenceButtonColor(dark.preferenceButtonColors, 'theatre'),
-    ).toBe(colors.newSecondaryDarkest);
+    expect(getReservationStatusTextColor(light.reservationListStatusTextColors, 'CREATED')).toBe(
+      colors.primaryDarkest,
+    );
+    expect(getReservationStatusTextColor(dark.reservationListStatusTextColors, 'CANCELLING')).toBe(
+      colors.redLighter,
+    );
+    expect(getPreferenceButtonColor(dark.preferenceButtonColors, 'theatre')).toBe(
+      colors.newSecondaryDarkest,
+    );
     expect(getPreferenceButtonColor(light.preferenceButtonColors, 'book')).toBe(
       colors.yellowLightest,
     );

@@ -1,8 +1,4 @@
-import {
-  createSelector,
-  createSlice,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app-core/store/rootReducer';
 import type { ColorScheme } from './types';
@@ -33,15 +29,11 @@ export const themeSlice = createSlice({
   },
 });
 
-export const { setDarkThemePreviewEnabled, setForcedTheme } =
-  themeSlice.actions;
+export const { setDarkThemePreviewEnabled, setForcedTheme } = themeSlice.actions;
 
 export const getThemeState = (state: RootState) => state.theme;
 export const getDarkThemePreviewEnabled = createSelector(
   [getThemeState],
   theme => theme.darkThemePreviewEnabled,
 );
-export const getForcedTheme = createSelector(
-  [getThemeState],
-  theme => theme.forcedTheme,
-);
+export const getForcedTheme = createSelector([getThemeState], theme => theme.forcedTheme);

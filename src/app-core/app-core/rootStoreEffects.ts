@@ -7,7 +7,11 @@ import {
   onGetAppConfigRejected,
   onSetEnvironmentConfiguration,
 } from '../remote-config/remoteConfigEffects';
-import { onAppIsStarting, onPreferencesChange, onSetIsInForeground } from '../startup/startupEffects';
+import {
+  onAppIsStarting,
+  onPreferencesChange,
+  onSetIsInForeground,
+} from '../startup/startupEffects';
 import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
 import { setIsStoreRehydrated } from './appCoreSlice';
 import { resolveRehydrationPromise } from './rehydration';

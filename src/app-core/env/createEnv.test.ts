@@ -54,9 +54,11 @@ describe('createEnv', () => {
 
   it('keeps the default timeout when the text is not a number, and says so', () => {
     const warn = jest.fn();
-    expect(createEnv({ BRIDGE_FC_DEFAULT_TIMEOUT_MS: 'soon' }, warn).BRIDGE_FC_DEFAULT_TIMEOUT_MS).toBe(
-      3000,
+    expect(
+      createEnv({ BRIDGE_FC_DEFAULT_TIMEOUT_MS: 'soon' }, warn).BRIDGE_FC_DEFAULT_TIMEOUT_MS,
+    ).toBe(3000);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('BRIDGE_FC_DEFAULT_TIMEOUT_MS is not a number'),
     );
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('BRIDGE_FC_DEFAULT_TIMEOUT_MS is not a number'));
   });
 });

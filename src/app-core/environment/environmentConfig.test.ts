@@ -47,29 +47,18 @@ const environment = (name: string, extra: Record<string, unknown> = {}) => ({
   name,
   ...extra,
 });
-const documentOf = (...data: unknown[]) =>
-  JSON.stringify({ $schema: 'x', data });
-const threeEnvironments = documentOf(
-  environment('dev'),
-  environment('stage'),
-  environment('live'),
-);
+const documentOf = (...data: unknown[]) => JSON.stringify({ $schema: 'x', data });
+const threeEnvironments = documentOf(environment('dev'), environment('stage'), environment('live'));
 
 describe('the built-in environment list', () => {
   it('holds "prod", which is current on the first run, with the build credentials', () => {
     const { config, slice } = loadWith(undefined);
-    expect(
-      config.environmentConfigurations.data.map(entry => entry.name),
-    ).toEqual(['prod']);
-    expect(
-      slice.environmentConfigurationInitialState.currentEnvironmentName,
-    ).toBe('prod');
+    expect(config.environmentConfigurations.data.map(entry => entry.name)).toEqual(['prod']);
+    expect(slice.environmentConfigurationInitialState.currentEnvironmentName).toBe('prod');
 
     const current = config.getEnvironmentConfig('prod');
     expect(current.tavi.apiKey).toBe(process.env.TAVI_API_KEY);
-    expect(current.commerce.auth.clientSecret).toBe(
-      process.env.COMMERCE_OAUTH_CLIENT_SECRET,
-    );
+    expect(current.commerce.auth.clientSecret).toBe(process.env.COMMERCE_OAUTH_CLIENT_SECRET);
     // Keys outside the schema are dropped.
     expect(current).not.toHaveProperty('build');
     expect(current.commerce).not.toHaveProperty('imageBaseUrl');
@@ -80,8 +69,7 @@ describe('the built-in environment list', () => {
 
 describe('the built-in signed initial configuration', () => {
   it('verifies with the primary key and names the default TC-token host label', async () => {
-    const { appConfig, eid } =
-      loadWith(undefined).config.getEnvironmentConfig('prod');
+    const { appConfig, eid } = loadWith(undefined).config.getEnvironmentConfig('prod');
     const pem = `-----BEGIN PUBLIC KEY-----${appConfig.publicKey}-----END PUBLIC KEY-----`;
     const { payload, protectedHeader } = await compactVerify(
       appConfig.initialValue,
@@ -103,9 +91,9 @@ describe('an ENVIRONMENTS list of three', () => {
     expect(initial.currentEnvironmentName).toBe('dev');
 
     const second = reduce(initial, slice.setEnvironmentConfiguration('stage'));
-    expect(
-      config.getEnvironmentConfig(second.currentEnvironmentName).tavi.apiKey,
-    ).toBe('key-stage');
+    expect(config.getEnvironmentConfig(second.currentEnvironmentName).tavi.apiKey).toBe(
+      'key-stage',
+    );
 
     const unknown = reduce(second, slice.setEnvironmentConfiguration('Stage'));
     expect(unknown.currentEnvironmentName).toBe('dev');
@@ -115,9 +103,7 @@ describe('an ENVIRONMENTS list of three', () => {
   it('gives the right entry when asked alternately for two names', () => {
     const { config } = loadWith(threeEnvironments);
     ['live', 'stage', 'live', 'nowhere', 'stage'].forEach(name =>
-      expect(config.getEnvironmentConfig(name).name).toBe(
-        name === 'nowhere' ? 'dev' : name,
-      ),
+      expect(config.getEnvironmentConfig(name).name).toBe(name === 'nowhere' ? 'dev' : name),
     );
   });
 
@@ -152,28 +138,16 @@ describe('an ENVIRONMENTS list of three', () => {
 
 describe('an invalid ENVIRONMENTS list', () => {
   const withoutFaq = { ...environment('dev'), faq: undefined };
-  const link = (value: Record<string, string>) =>
-    environment('dev', { faq: { homeUrl: value } });
+  const link = (value: Record<string, string>) => environment('dev', { faq: { homeUrl: value } });
 
   it.each([
     ['text that is not JSON', '{data: nope', /JSON/],
     ['an empty data list', documentOf(), /data/],
     ['an environment without faq', documentOf(withoutFaq), /faq/],
-    [
-      'a link with a third language',
-      documentOf(link({ de: 'a', en: 'b', fr: 'c' })),
-      /fr/,
-    ],
+    ['a link with a third language', documentOf(link({ de: 'a', en: 'b', fr: 'c' })), /fr/],
     ['a link with German alone', documentOf(link({ de: 'a' })), /en/],
-    [
-      'a missing $schema',
-      JSON.stringify({ data: [environment('dev')] }),
-      /\$schema/,
-    ],
-  ])(
-    'fails to load for %s, without falling back to the built-in list',
-    (_label, text, message) => {
-      expect(() => loadWith(text)).toThrow(message);
-    },
-  );
+    ['a missing $schema', JSON.stringify({ data: [environment('dev')] }), /\$schema/],
+  ])('fails to load for %s, without falling back to the built-in list', (_label, text, message) => {
+    expect(() => loadWith(text)).toThrow(message);
+  });
 });

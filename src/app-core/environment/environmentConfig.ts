@@ -12,9 +12,7 @@ export function getEnvironmentConfig(name: string): EnvironmentConfiguration {
   if (remembered !== undefined && remembered.name === name) {
     return remembered;
   }
-  const found = environmentConfigurations.data.find(
-    entry => entry.name === name,
-  );
+  const found = environmentConfigurations.data.find(entry => entry.name === name);
   if (found !== undefined) {
     remembered = found;
     return found;
@@ -28,11 +26,9 @@ export const getTaviEulaDocumentUrl = (environment: EnvironmentConfiguration) =>
   environment.tavi.consents.eulaDocumentUrl;
 export const getImprintUrl = (environment: EnvironmentConfiguration) =>
   environment.appInformation.imprintUrl;
-export const getOpenSourceLegalNoticeUrl = (
-  environment: EnvironmentConfiguration,
-) => environment.appInformation.openSourceLegalNoticeUrl;
-export const getFaqHomeUrl = (environment: EnvironmentConfiguration) =>
-  environment.faq.homeUrl;
+export const getOpenSourceLegalNoticeUrl = (environment: EnvironmentConfiguration) =>
+  environment.appInformation.openSourceLegalNoticeUrl;
+export const getFaqHomeUrl = (environment: EnvironmentConfiguration) => environment.faq.homeUrl;
 
 export { environmentConfigurations } from './environmentConfigurations';
 export * from './environmentSchemas';

@@ -1,8 +1,4 @@
-import {
-  createSelector,
-  createSlice,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
 import type { RootState } from '../store/rootReducer';
@@ -15,10 +11,9 @@ export const environmentConfigurationSchema = z
   .object({ currentEnvironmentName: z.string() })
   .passthrough();
 
-export const environmentConfigurationInitialState: EnvironmentConfigurationState =
-  {
-    currentEnvironmentName: environmentConfigurations.data[0].name,
-  };
+export const environmentConfigurationInitialState: EnvironmentConfigurationState = {
+  currentEnvironmentName: environmentConfigurations.data[0].name,
+};
 
 export const environmentConfigurationSlice = createSlice({
   name: 'environmentConfiguration',
@@ -37,12 +32,10 @@ export const environmentConfigurationSlice = createSlice({
   },
 });
 
-export const { setEnvironmentConfiguration } =
-  environmentConfigurationSlice.actions;
+export const { setEnvironmentConfiguration } = environmentConfigurationSlice.actions;
 
-export const getEnvironmentConfigurationState = (
-  state: RootState,
-): EnvironmentConfigurationState => state.persisted.environmentConfiguration;
+export const getEnvironmentConfigurationState = (state: RootState): EnvironmentConfigurationState =>
+  state.persisted.environmentConfiguration;
 
 export const getCurrentEnvironmentConfigurationName = createSelector(
   [getEnvironmentConfigurationState],

@@ -18,19 +18,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // The credentials of the built-in environment are build settings; they go into the parsed
 // document before validation, so a missing one is reported like any other missing field.
-function withBuiltInCredentials(
-  document: unknown,
-  credentials: BuiltInCredentials,
-): unknown {
+function withBuiltInCredentials(document: unknown, credentials: BuiltInCredentials): unknown {
   if (!isRecord(document) || !Array.isArray(document.data)) {
     return document;
   }
   const data = document.data.map(entry => {
-    if (
-      !isRecord(entry) ||
-      !isRecord(entry.commerce) ||
-      !isRecord(entry.tavi)
-    ) {
+    if (!isRecord(entry) || !isRecord(entry.commerce) || !isRecord(entry.tavi)) {
       return entry;
     }
     const commerce = entry.commerce;
@@ -63,18 +56,13 @@ export function loadEnvironmentConfigurations(
   const document =
     environmentsText !== undefined
       ? JSON.parse(environmentsText)
-      : withBuiltInCredentials(
-          parseYaml(BUILT_IN_ENVIRONMENTS_YAML),
-          credentials,
-        );
+      : withBuiltInCredentials(parseYaml(BUILT_IN_ENVIRONMENTS_YAML), credentials);
   return EnvironmentConfigurationContentSchema.parse(document);
 }
 
 // A build without the credentials still starts (the backends will refuse its calls); it says so
 // on the development console, naming the variable only.
-function credential(
-  name: 'COMMERCE_OAUTH_CLIENT_SECRET' | 'TAVI_API_KEY',
-): string {
+function credential(name: 'COMMERCE_OAUTH_CLIENT_SECRET' | 'TAVI_API_KEY'): string {
   const value = readBuildVariables()[name];
   if (value === undefined || value === '') {
     console.warn(

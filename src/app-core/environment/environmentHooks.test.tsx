@@ -5,16 +5,9 @@ import { Provider } from 'react-redux';
 
 import { Language } from '../../localisation/Language';
 import { translation } from '../../localisation/translation';
-import {
-  getEnvironmentConfig,
-  getFaqHomeUrl,
-  getImprintUrl,
-} from './environmentConfig';
+import { getEnvironmentConfig, getFaqHomeUrl, getImprintUrl } from './environmentConfig';
 import { environmentConfigurationSlice } from './environmentConfigurationSlice';
-import {
-  useEnvironmentConfigurationTavi,
-  useLocalizedEnvironmentUrl,
-} from './environmentHooks';
+import { useEnvironmentConfigurationTavi, useLocalizedEnvironmentUrl } from './environmentHooks';
 
 // Only the saved environment slice is read by these hooks.
 const makeStore = () =>
@@ -57,12 +50,7 @@ describe('environment hooks', () => {
   });
 
   it('give the current environment blocks', async () => {
-    const { result } = await renderHook(
-      () => useEnvironmentConfigurationTavi(),
-      { wrapper },
-    );
-    expect(result.current.baseUrl).toBe(
-      getEnvironmentConfig('prod').tavi.baseUrl,
-    );
+    const { result } = await renderHook(() => useEnvironmentConfigurationTavi(), { wrapper });
+    expect(result.current.baseUrl).toBe(getEnvironmentConfig('prod').tavi.baseUrl);
   });
 });

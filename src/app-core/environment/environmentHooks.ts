@@ -1,15 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  getEnvironmentConfig,
-  NO_ENVIRONMENT_MESSAGE,
-} from './environmentConfig';
+import { getEnvironmentConfig, NO_ENVIRONMENT_MESSAGE } from './environmentConfig';
 import { getCurrentEnvironmentConfigurationName } from './environmentConfigurationSlice';
-import type {
-  EnvironmentConfiguration,
-  LocalizedLink,
-} from './environmentSchemas';
+import type { EnvironmentConfiguration, LocalizedLink } from './environmentSchemas';
 import { useTranslation } from '../../localisation/useTranslation';
 
 /** The current environment, recomputed when its name changes. */
@@ -23,11 +17,9 @@ export function useEnvironmentConfiguration(): EnvironmentConfiguration {
   return environment;
 }
 
-export const useEnvironmentConfigurationCommerce = () =>
-  useEnvironmentConfiguration().commerce;
+export const useEnvironmentConfigurationCommerce = () => useEnvironmentConfiguration().commerce;
 
-export const useEnvironmentConfigurationTavi = () =>
-  useEnvironmentConfiguration().tavi;
+export const useEnvironmentConfigurationTavi = () => useEnvironmentConfiguration().tavi;
 
 /** The URL of the current app language in the link that `getter` picks from the environment. */
 export function useLocalizedEnvironmentUrl(
@@ -35,8 +27,5 @@ export function useLocalizedEnvironmentUrl(
 ): string {
   const environment = useEnvironmentConfiguration();
   const { l: language } = useTranslation();
-  return useMemo(
-    () => getter(environment)[language],
-    [environment, language, getter],
-  );
+  return useMemo(() => getter(environment)[language], [environment, language, getter]);
 }

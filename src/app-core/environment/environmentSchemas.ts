@@ -68,9 +68,5 @@ export const EnvironmentConfigurationContentSchema = z.object({
 });
 
 export type LocalizedLink = z.infer<typeof LocalizedLinkSchema>;
-export type EnvironmentConfiguration = z.infer<
-  typeof EnvironmentConfigurationSchema
->;
-export type EnvironmentConfigurationContent = z.infer<
-  typeof EnvironmentConfigurationContentSchema
->;
+export type EnvironmentConfiguration = z.infer<typeof EnvironmentConfigurationSchema>;
+export type EnvironmentConfigurationContent = z.infer<typeof EnvironmentConfigurationContentSchema>;

@@ -2,11 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Language } from '../../localisation/Language';
 import { translation } from '../../localisation/translation';
-import {
-  BUILT_IN_FAQ_DOCUMENT,
-  FAQ_LINK_KEYS,
-  loadFaqConfiguration,
-} from './faqConfiguration';
+import { BUILT_IN_FAQ_DOCUMENT, FAQ_LINK_KEYS, loadFaqConfiguration } from './faqConfiguration';
 import { useFaqLink } from './useFaqLink';
 
 const entries = BUILT_IN_FAQ_DOCUMENT.data.entries;
@@ -50,16 +46,8 @@ describe('the help-link document', () => {
 
   it.each([
     ['no DEFAULT entry', withEntries(withoutDefault), /DEFAULT/],
-    [
-      'a lower-case key',
-      withEntries({ ...entries, eid_pin: DEFAULT }),
-      /eid_pin/,
-    ],
-    [
-      'a link with German alone',
-      withEntries({ ...entries, EID_PIN: { de: 'x' } }),
-      /en/,
-    ],
+    ['a lower-case key', withEntries({ ...entries, eid_pin: DEFAULT }), /eid_pin/],
+    ['a link with German alone', withEntries({ ...entries, EID_PIN: { de: 'x' } }), /en/],
   ])('fails to load with %s', (_label, document, message) => {
     expect(() => loadFaqConfiguration(document)).toThrow(message);
   });

@@ -11,9 +11,7 @@ export function getFaqLink(
   configuration: FAQConfiguration = faqConfiguration,
 ): string {
   const { entries } = configuration.data;
-  const link = Object.prototype.hasOwnProperty.call(entries, key)
-    ? entries[key]
-    : undefined;
+  const link = Object.prototype.hasOwnProperty.call(entries, key) ? entries[key] : undefined;
   return link?.[language] ?? entries.DEFAULT[language];
 }
 

@@ -4,9 +4,9 @@ import { PERMISSIONS, RESULTS, check, request } from 'react-native-permissions';
 import { logger } from '../logging/Logger';
 import { locationService } from './locationService';
 
-const { geolocationFake } = jest.requireMock<
-  typeof import('../../platform/__mocks__/geolocation')
->('../../platform/geolocation');
+const { geolocationFake } = jest.requireMock<typeof import('../../platform/__mocks__/geolocation')>(
+  '../../platform/geolocation',
+);
 const checkMock = check as jest.MockedFunction<typeof check>;
 const requestMock = request as jest.MockedFunction<typeof request>;
 
@@ -124,7 +124,13 @@ describe('getCurrentLocation', () => {
   });
 
   it('rejects with the platform error when the reading times out', async () => {
-    const timeout = { code: 3, message: 'timeout', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    const timeout = {
+      code: 3,
+      message: 'timeout',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    };
     geolocationFake.nextPosition = timeout;
     await expect(locationService.getCurrentLocation()).rejects.toBe(timeout);
   });

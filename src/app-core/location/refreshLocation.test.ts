@@ -10,15 +10,23 @@ import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import type { UserLocation } from './locationSlice';
 import { refreshLocation } from './refreshLocation';
 
-const { geolocationFake } = jest.requireMock<
-  typeof import('../../platform/__mocks__/geolocation')
->('../../platform/geolocation');
+const { geolocationFake } = jest.requireMock<typeof import('../../platform/__mocks__/geolocation')>(
+  '../../platform/geolocation',
+);
 const checkMock = check as jest.MockedFunction<typeof check>;
 
 const backend = setupCommerceBackendStandIn();
 
 const reading = (latitude: number, longitude: number) => ({
-  coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+  coords: {
+    latitude,
+    longitude,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
   timestamp: 0,
 });
 
@@ -60,7 +68,9 @@ describe('refreshLocation', () => {
       latitude: 52.52,
       longitude: 13.405,
     });
-    expect(JSON.parse(encryptedStorageFake.entries.get(USER_LOCATION_KEY) ?? 'null').coords).toMatchObject({
+    expect(
+      JSON.parse(encryptedStorageFake.entries.get(USER_LOCATION_KEY) ?? 'null').coords,
+    ).toMatchObject({
       latitude: 52.52,
     });
     expect(refetchedPaths()).toEqual(['products/geospatial/P1', 'users/current/favourites']);
@@ -69,7 +79,9 @@ describe('refreshLocation', () => {
   });
 
   it('replaces a position after a long move without marking anything stale', async () => {
-    const { store, release } = await storeWithPositionQueries({ coords: { latitude: 1, longitude: 1 } });
+    const { store, release } = await storeWithPositionQueries({
+      coords: { latitude: 1, longitude: 1 },
+    });
     geolocationFake.nextPosition = reading(48.1, 11.5);
 
     await store.dispatch(refreshLocation()).unwrap();
@@ -81,7 +93,9 @@ describe('refreshLocation', () => {
   });
 
   it('asks nothing when the user denied location services, and clears a stored position', async () => {
-    const { store, release } = await storeWithPositionQueries({ coords: { latitude: 1, longitude: 1 } });
+    const { store, release } = await storeWithPositionQueries({
+      coords: { latitude: 1, longitude: 1 },
+    });
     encryptedStorageFake.entries.set(USER_LOCATION_KEY, '{"coords":{"latitude":1,"longitude":1}}');
     store.dispatch(setUserDeniedLocationServices(true));
 
@@ -97,7 +111,9 @@ describe('refreshLocation', () => {
   });
 
   it('logs a failed reading and clears the position when location services are off', async () => {
-    const { store, release } = await storeWithPositionQueries({ coords: { latitude: 1, longitude: 1 } });
+    const { store, release } = await storeWithPositionQueries({
+      coords: { latitude: 1, longitude: 1 },
+    });
     geolocationFake.servicesEnabled = false;
     const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 

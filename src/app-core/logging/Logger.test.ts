@@ -69,9 +69,15 @@ describe('logger', () => {
   });
 
   it.each([
-    ['JSON text of a failed request', () => JSON.stringify({ request: { data: { password: secretOf('password') } } })],
+    [
+      'JSON text of a failed request',
+      () => JSON.stringify({ request: { data: { password: secretOf('password') } } }),
+    ],
     ['a form-encoded body', () => `loginID=kim&password=${secretOf('password')}&format=json`],
-    ['a URL with a query', () => `https://x.example/token?client_secret=${secretOf('password')}&a=1`],
+    [
+      'a URL with a query',
+      () => `https://x.example/token?client_secret=${secretOf('password')}&a=1`,
+    ],
   ])('masks credentials inside %s', (_name, makeText) => {
     logger.logRequestError('https://x.example', makeText());
     expect(everything()).not.toContain(secretOf('password'));
@@ -82,11 +88,24 @@ describe('logger', () => {
     logger.logResponse('https://c.example/token', { access_token: 'AT-1', expires_in: 3600 });
     logger.log('syncPushToken', { fcmToken: 'F-1', apnsToken: 'A-1', previousFcmToken: 'P-1' });
     logger.warn('login error cannot be interpreted', JSON.stringify({ sessionSecret: 'S-1' }));
-    logger.logError('Startup restoring session', Object.assign(new Error('boom'), { token: 'T-1' }));
+    logger.logError(
+      'Startup restoring session',
+      Object.assign(new Error('boom'), { token: 'T-1' }),
+    );
     logger.log({ pin: '123456', can: '654321', puk: '1234567890' });
 
     const written = everything();
-    for (const secret of ['AT-1', 'F-1', 'A-1', 'P-1', 'S-1', 'T-1', '123456', '654321', '1234567890']) {
+    for (const secret of [
+      'AT-1',
+      'F-1',
+      'A-1',
+      'P-1',
+      'S-1',
+      'T-1',
+      '123456',
+      '654321',
+      '1234567890',
+    ]) {
       expect(written).not.toContain(secret);
     }
     expect(written).toContain('3600');

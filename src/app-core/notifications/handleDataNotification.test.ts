@@ -20,7 +20,10 @@ describe('handleDataNotification', () => {
   it('creates the default channel and shows the message in the given language', async () => {
     mockedNotifee.createChannel.mockResolvedValueOnce('default');
 
-    await handleDataNotification({ bodyDE: 'Hallo', bodyEN: 'Hello', orderCode: '0815', extra: 1 }, 'en');
+    await handleDataNotification(
+      { bodyDE: 'Hallo', bodyEN: 'Hello', orderCode: '0815', extra: 1 },
+      'en',
+    );
 
     expect(mockedNotifee.createChannel).toHaveBeenCalledWith({
       id: 'default',

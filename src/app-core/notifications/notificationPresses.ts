@@ -70,14 +70,22 @@ export const notificationsHandleStoredBackgroundPressNotification = createThunk<
   'notifications/handleStoredBackgroundPressNotification',
   async (_arg, { dispatch, getState }) => {
     logger.log('handleStoredBackgroundPressNotification');
-    let notification: LocalNotification | undefined = selectBackroundPressedNotification(getState());
+    let notification: LocalNotification | undefined = selectBackroundPressedNotification(
+      getState(),
+    );
     if (notification) {
-      logger.log('handleStoredBackgroundPressNotification got notification from store', notification.id);
+      logger.log(
+        'handleStoredBackgroundPressNotification got notification from store',
+        notification.id,
+      );
     }
     if (Platform.OS === 'android') {
       const launch = await getLaunchNotification();
       if (launch?.pressAction?.id === 'default') {
-        logger.log('handleStoredBackgroundPressNotification got initial notification', launch.notification.id);
+        logger.log(
+          'handleStoredBackgroundPressNotification got initial notification',
+          launch.notification.id,
+        );
         notification = launch.notification;
       }
     }
@@ -115,7 +123,11 @@ export const notificationsHandleBackgroundMessage = createThunk<void, RemoteMess
     // A background launch creates the store first; the language is saved state.
     await rehydrationPromise;
     dispatch(
-      notificationsDebugActions.addEvent({ id: uuidv4(), type: 'backgroundMessage', payload: message }),
+      notificationsDebugActions.addEvent({
+        id: uuidv4(),
+        type: 'backgroundMessage',
+        payload: message,
+      }),
     );
     await handleDataNotification(message.data, notificationLanguage(getState()));
   },
@@ -138,7 +150,9 @@ export const notificationsHandleBackgroundPressEvent = createThunk<void, LocalNo
 export function subscribeToNotifications(store: StoreAccess): void {
   onForegroundMessage(async message => {
     logger.log('--- notifications message', JSON.stringify(message));
-    store.dispatch(notificationsDebugActions.addEvent({ id: uuidv4(), type: 'message', payload: message }));
+    store.dispatch(
+      notificationsDebugActions.addEvent({ id: uuidv4(), type: 'message', payload: message }),
+    );
     await rehydrationPromise;
     await handleDataNotification(message.data, notificationLanguage(store.getState()));
   });

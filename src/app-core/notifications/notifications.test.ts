@@ -75,7 +75,9 @@ describe('incoming push messages', () => {
     ['de', 'Abholbereit', 'Deine Reservierung liegt bereit.'],
     [undefined, 'Abholbereit', 'Deine Reservierung liegt bereit.'],
   ])('in the foreground take the texts of the saved language %s', async (language, title, body) => {
-    await scenario.saveState({ persistedAppCore: language ? { lastUsedTranslationLanguage: language } : {} });
+    await scenario.saveState({
+      persistedAppCore: language ? { lastUsedTranslationLanguage: language } : {},
+    });
     await scenario.createStore();
 
     pushFake.deliverForegroundMessage({ data: { ...message, orderCode: '0001' } });
@@ -92,7 +94,9 @@ describe('incoming push messages', () => {
     const { store } = await scenario.createStore();
 
     await store
-      .dispatch(notificationsHandleBackgroundMessage({ data: { titleDE: 'Abholbereit', bodyDE: 'Text' } }))
+      .dispatch(
+        notificationsHandleBackgroundMessage({ data: { titleDE: 'Abholbereit', bodyDE: 'Text' } }),
+      )
       .unwrap();
 
     expect(notifee.displayNotification).toHaveBeenCalledWith(
@@ -115,8 +119,12 @@ describe('notification presses', () => {
   it('open the reservation of a background press at the return to the foreground', async () => {
     const { store } = await startLoggedIn();
 
-    await store.dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' }))).unwrap();
-    expect(selectBackroundPressedNotification(store.getState())?.data).toEqual({ orderCode: '0001' });
+    await store
+      .dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' })))
+      .unwrap();
+    expect(selectBackroundPressedNotification(store.getState())?.data).toEqual({
+      orderCode: '0001',
+    });
     emitAppStateChange('active');
     await settle();
 
@@ -131,7 +139,9 @@ describe('notification presses', () => {
   it('open nothing for a logged-out user and clear the saved press', async () => {
     const { store } = await scenario.startApp();
 
-    await store.dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' }))).unwrap();
+    await store
+      .dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' })))
+      .unwrap();
     emitAppStateChange('active');
     await settle();
 
@@ -145,7 +155,12 @@ describe('notification presses', () => {
     const { store } = await scenario.createStore();
 
     await store
-      .dispatch(notificationsHandleBackgroundPressEvent({ ...pressEvent({ orderCode: '1' }), type: EventType.DISMISSED }))
+      .dispatch(
+        notificationsHandleBackgroundPressEvent({
+          ...pressEvent({ orderCode: '1' }),
+          type: EventType.DISMISSED,
+        }),
+      )
       .unwrap();
 
     expect(selectBackroundPressedNotification(store.getState())).toBeUndefined();
@@ -155,7 +170,9 @@ describe('notification presses', () => {
     const { store } = await startLoggedIn();
 
     await store
-      .dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '../../users/current' })))
+      .dispatch(
+        notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '../../users/current' })),
+      )
       .unwrap();
     emitAppStateChange('active');
     await settle();
@@ -179,7 +196,10 @@ describe('notification presses', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(navigationDispatch).toHaveBeenCalledWith({
       type: 'REPLACE',
-      payload: { name: 'PDP', params: { screen: 'ReservationDetail', params: { orderCode: '0002' } } },
+      payload: {
+        name: 'PDP',
+        params: { screen: 'ReservationDetail', params: { orderCode: '0002' } },
+      },
     });
   });
 });
@@ -197,7 +217,9 @@ describe('notification presses on Android', () => {
 
   it('open the launching notification in place of a saved press', async () => {
     const { store } = await startLoggedIn();
-    await store.dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' }))).unwrap();
+    await store
+      .dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' })))
+      .unwrap();
     jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
       notification: { id: 'launch', data: { orderCode: '0009' } },
       pressAction: { id: 'default' },
@@ -207,7 +229,10 @@ describe('notification presses on Android', () => {
     await settle();
 
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('PDP', { screen: 'ReservationDetail', params: { orderCode: '0009' } });
+    expect(navigate).toHaveBeenCalledWith('PDP', {
+      screen: 'ReservationDetail',
+      params: { orderCode: '0009' },
+    });
     expect(selectBackroundPressedNotification(store.getState())).toBeUndefined();
   });
 });
@@ -225,7 +250,10 @@ describe('opening a reservation before the navigation is ready', () => {
     resolveRootNavigationRefReadyPromise();
     await opening;
 
-    expect(navigate).toHaveBeenCalledWith('PDP', { screen: 'ReservationDetail', params: { orderCode: '0001' } });
+    expect(navigate).toHaveBeenCalledWith('PDP', {
+      screen: 'ReservationDetail',
+      params: { orderCode: '0001' },
+    });
     expect(selectReservationOpenIsLoading(store.getState())).toBe(false);
   });
 });
@@ -253,7 +281,10 @@ describe('push registration', () => {
     const { store } = await startLoggedIn(onboardingShown);
     await settle();
 
-    expect(store.getState().persisted.notifications).toEqual({ fcmToken: 'fcm-A', apnsToken: 'apns-P' });
+    expect(store.getState().persisted.notifications).toEqual({
+      fcmToken: 'fcm-A',
+      apnsToken: 'apns-P',
+    });
     expect(pushFake.subscribedTopics).toEqual(['notify_all']);
     expect(putBodies()).toEqual([{ fcmToken: 'fcm-A', apnsToken: 'apns-P' }]);
 
@@ -263,7 +294,11 @@ describe('push registration', () => {
       fcmToken: 'fcm-B',
       previousFcmToken: 'fcm-A',
     });
-    expect(putBodies()[1]).toEqual({ fcmToken: 'fcm-B', apnsToken: 'apns-P', previousFcmToken: 'fcm-A' });
+    expect(putBodies()[1]).toEqual({
+      fcmToken: 'fcm-B',
+      apnsToken: 'apns-P',
+      previousFcmToken: 'fcm-A',
+    });
 
     pushFake.fcmToken = 'fcm-B';
     pushFake.apnsToken = 'apns-Q';
@@ -296,7 +331,10 @@ describe('push registration', () => {
     await store.dispatch(notificationsStartup()).unwrap();
     await settle();
 
-    expect(logError).toHaveBeenCalledWith('refreshTokens subscribe to topic notify_all', pushFake.subscribeToTopicError);
+    expect(logError).toHaveBeenCalledWith(
+      'refreshTokens subscribe to topic notify_all',
+      pushFake.subscribeToTopicError,
+    );
     expect(store.getState().persisted.notifications.fcmToken).toBe('fcm-token-1');
     expect(putBodies()).toEqual([{ fcmToken: 'fcm-token-1' }]);
   });

@@ -9,9 +9,26 @@ import {
 const reduce = persistedNotificationsSlice.reducer;
 
 describe('setTokens', () => {
-  it.each<[string, PersistedNotificationsState, Parameters<typeof setTokens>[0], PersistedNotificationsState]>([
-    ['first registration', {}, { fcmToken: 'A', apnsToken: 'P' }, { fcmToken: 'A', apnsToken: 'P' }],
-    ['a changed token', { fcmToken: 'A' }, { fcmToken: 'B' }, { fcmToken: 'B', previousFcmToken: 'A' }],
+  it.each<
+    [
+      string,
+      PersistedNotificationsState,
+      Parameters<typeof setTokens>[0],
+      PersistedNotificationsState,
+    ]
+  >([
+    [
+      'first registration',
+      {},
+      { fcmToken: 'A', apnsToken: 'P' },
+      { fcmToken: 'A', apnsToken: 'P' },
+    ],
+    [
+      'a changed token',
+      { fcmToken: 'A' },
+      { fcmToken: 'B' },
+      { fcmToken: 'B', previousFcmToken: 'A' },
+    ],
     [
       'a second change',
       { fcmToken: 'B', previousFcmToken: 'A' },
@@ -24,7 +41,12 @@ describe('setTokens', () => {
       { fcmToken: 'B', apnsToken: 'Q' },
       { fcmToken: 'B', previousFcmToken: 'A', apnsToken: 'Q' },
     ],
-    ['no APNs token clearing the stored one', { fcmToken: 'A', apnsToken: 'P' }, { fcmToken: 'A' }, { fcmToken: 'A' }],
+    [
+      'no APNs token clearing the stored one',
+      { fcmToken: 'A', apnsToken: 'P' },
+      { fcmToken: 'A' },
+      { fcmToken: 'A' },
+    ],
   ])('stores %s', (_name, before, tokens, after) => {
     expect(reduce(before, setTokens(tokens))).toEqual(after);
   });

@@ -63,7 +63,8 @@ export const persistedNotificationsSlice = createSlice({
 
 export const { setTokens, setBackgroundPressedNotification } = persistedNotificationsSlice.actions;
 
-export const selectPersistedNotificationsState = (state: RootState) => state.persisted.notifications;
+export const selectPersistedNotificationsState = (state: RootState) =>
+  state.persisted.notifications;
 
 export const selectBackroundPressedNotification = (state: RootState) =>
   state.persisted.notifications.backgroundPressedNotification;

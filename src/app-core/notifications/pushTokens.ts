@@ -51,7 +51,9 @@ export const notificationsSyncPushToken = createThunk<void>(
 export const notificationsRefreshTokens = createThunk<boolean, string | undefined>(
   'notifications/refreshTokens',
   async (newFcmToken, { dispatch, getState }) => {
-    const status: PushAuthorizationStatus = await dispatch(notificationsCheckPermissions()).unwrap();
+    const status: PushAuthorizationStatus = await dispatch(
+      notificationsCheckPermissions(),
+    ).unwrap();
     if (status !== 'authorized') {
       logger.log('refreshTokens notification permission not granted.');
       return false;

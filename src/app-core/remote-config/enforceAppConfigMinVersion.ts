@@ -18,9 +18,7 @@ export function enforceAppConfigMinVersion(
   if (compare(config.appVersions.min, currentVersion) > 0) {
     rootNavigationRef.reset({
       index: 0,
-      routes: [
-        { name: 'Modal', state: { index: 0, routes: [{ name: ForceUpdateRouteName }] } },
-      ],
+      routes: [{ name: 'Modal', state: { index: 0, routes: [{ name: ForceUpdateRouteName }] } }],
     });
   }
 }

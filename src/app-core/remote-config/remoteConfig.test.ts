@@ -26,7 +26,10 @@ import { onGetAppConfigFulfilledEffect, onGetAppConfigRejectedEffect } from './r
 const CONFIG_URL = 'https://config.test/assets/app-config.jws';
 const OTHER_CONFIG_URL = 'https://config-other.test/assets/app-config.jws';
 
-const builtIn: RemoteAppConfig = { appVersions: { min: '0.5.0' }, eid: { tcTokenUrlSubdomains: ['vel-id'] } };
+const builtIn: RemoteAppConfig = {
+  appVersions: { min: '0.5.0' },
+  eid: { tcTokenUrlSubdomains: ['vel-id'] },
+};
 const fetched: RemoteAppConfig = {
   appVersions: { min: '0.9.0' },
   eid: { tcTokenUrlSubdomains: ['eid-a', 'eid-b'] },
@@ -144,7 +147,10 @@ describe('signed remote configuration', () => {
 
   it('stores a fixture document that an independent verifier accepts as well', async () => {
     const document = await signTestDocument(fetched, backup);
-    const independent = await compactVerify(document, await importSPKI(backup.publicKeyPem, 'ES256'));
+    const independent = await compactVerify(
+      document,
+      await importSPKI(backup.publicKeyPem, 'ES256'),
+    );
     expect(JSON.parse(utf8Decode(independent.payload))).toEqual(fetched);
 
     answer = { text: document };
@@ -163,7 +169,10 @@ describe('signed remote configuration', () => {
         return `${header}.${base64url.encode(forged)}.${signature}`;
       },
     ],
-    ['another key', () => signTestDocument({ ...fetched, appVersions: { min: '99.0.0' } }, stranger)],
+    [
+      'another key',
+      () => signTestDocument({ ...fetched, appVersions: { min: '99.0.0' } }, stranger),
+    ],
     ['no JWS at all', async () => JSON.stringify(fetched)],
   ])('keeps the earlier record for a document with %s', async (_name, makeDocument) => {
     answer = { text: await makeDocument() };
@@ -211,7 +220,12 @@ describe('signed remote configuration', () => {
   });
 
   it("leaves the navigation alone when the minimum is the app's own version", async () => {
-    answer = { text: await signTestDocument({ ...fetched, appVersions: { min: appManifest.version } }, primary) };
+    answer = {
+      text: await signTestDocument(
+        { ...fetched, appVersions: { min: appManifest.version } },
+        primary,
+      ),
+    };
     const { store } = await startWith();
 
     await pollOnce(store);
@@ -221,7 +235,9 @@ describe('signed remote configuration', () => {
   });
 
   it('saves nothing for a minimum that is not a semantic version', async () => {
-    answer = { text: await signTestDocument({ ...fetched, appVersions: { min: 'latest' } }, primary) };
+    answer = {
+      text: await signTestDocument({ ...fetched, appVersions: { min: 'latest' } }, primary),
+    };
     const { store } = await startWith(earlier);
 
     await pollOnce(store);
@@ -279,7 +295,12 @@ describe('the built-in fallback', () => {
   }
 
   const api = (dispatch: jest.Mock) =>
-    ({ dispatch, getState: () => ({ persisted: { environmentConfiguration: { currentEnvironmentName: 'prod' } } }) }) as never;
+    ({
+      dispatch,
+      getState: () => ({
+        persisted: { environmentConfiguration: { currentEnvironmentName: 'prod' } },
+      }),
+    } as never);
 
   it('is held to the minimum version when it replaces a verified misfit', async () => {
     const demandingBuiltIn = { ...builtIn, appVersions: { min: '99.0.0' } };

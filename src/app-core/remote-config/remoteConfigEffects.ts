@@ -61,7 +61,10 @@ export async function onGetAppConfigRejectedEffect(
   _action: unknown,
   api: AppListenerApi,
 ): Promise<void> {
-  const config = await readBuiltInAppConfig(currentAppConfigKeys(api), 'onGetAppConfigRejectedEffect');
+  const config = await readBuiltInAppConfig(
+    currentAppConfigKeys(api),
+    'onGetAppConfigRejectedEffect',
+  );
   api.dispatch(setAppConfig(config));
 }
 

@@ -44,9 +44,13 @@ describe('account data changed', () => {
   it('fetches the profile afresh and refreshes the storefront views, logging each failed one', async () => {
     const { store } = await startLoggedIn();
     // A cached profile must not answer the refresh.
-    await store.dispatch(taviApi.endpoints.accountsSetAccountInfoSigned.initiate({ data: { a: 1 } })).unwrap();
+    await store
+      .dispatch(taviApi.endpoints.accountsSetAccountInfoSigned.initiate({ data: { a: 1 } }))
+      .unwrap();
     await settle();
-    await store.dispatch(taviApi.endpoints.accountsSetAccountInfoSigned.initiate({ data: { a: 2 } })).unwrap();
+    await store
+      .dispatch(taviApi.endpoints.accountsSetAccountInfoSigned.initiate({ data: { a: 2 } }))
+      .unwrap();
     await settle();
 
     expect(profileRequests().map(request => request.query)).toEqual([
@@ -64,10 +68,15 @@ describe('account data changed', () => {
     const { store } = await startLoggedIn();
     scenario.commerce.answerOnce('GET', 'users/current', { status: 500, body: {} });
 
-    await store.dispatch(taviApi.endpoints.accountsSetAccountInfoSigned.initiate({ data: { a: 1 } })).unwrap();
+    await store
+      .dispatch(taviApi.endpoints.accountsSetAccountInfoSigned.initiate({ data: { a: 1 } }))
+      .unwrap();
     await settle();
 
-    expect(logError).toHaveBeenCalledWith('onPreferencesChangeEffect getProfile', expect.anything());
+    expect(logError).toHaveBeenCalledWith(
+      'onPreferencesChangeEffect getProfile',
+      expect.anything(),
+    );
     expect(bridge.callBridgeFunctionToAll).not.toHaveBeenCalled();
   });
 

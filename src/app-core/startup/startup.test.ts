@@ -36,7 +36,9 @@ afterEach(async () => {
 });
 
 const tokenRequests = () =>
-  scenario.commerce.requests.filter(request => request.path === scenario.commerce.config.tokenEndpoint);
+  scenario.commerce.requests.filter(
+    request => request.path === scenario.commerce.config.tokenEndpoint,
+  );
 const accountInfoCalls = () =>
   scenario.identity.calls.filter(call => call.method === 'accounts.getAccountInfo');
 
@@ -140,14 +142,20 @@ describe('push start at start-up', () => {
   it.each([
     ['neither onboarding step was shown', {}, false],
     ['the notification onboarding was shown', { onboarding: pushOnboardingShown }, true],
-    ['the update step was shown', { deltaOnboarding: { deltaPushNotificationsOnboardingShown: true } }, true],
+    [
+      'the update step was shown',
+      { deltaOnboarding: { deltaPushNotificationsOnboardingShown: true } },
+      true,
+    ],
   ])('runs only when %s', async (_name, saved, starts) => {
     await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...saved });
 
     const { store } = await scenario.startApp();
 
     expect(jest.mocked(notifee.setBadgeCount).mock.calls.length > 0).toBe(starts);
-    expect(store.getState().persisted.notifications.fcmToken).toBe(starts ? 'fcm-token-1' : undefined);
+    expect(store.getState().persisted.notifications.fcmToken).toBe(
+      starts ? 'fcm-token-1' : undefined,
+    );
   });
 
   it('logs a failed push start and goes on to the remote configuration', async () => {

@@ -1,4 +1,7 @@
-import { authValidateSession, type SessionValidationResult } from '../../backend/auth-flows/authFlows';
+import {
+  authValidateSession,
+  type SessionValidationResult,
+} from '../../backend/auth-flows/authFlows';
 import { setCommerceSession, setTaviSession } from '../../backend/auth/authSlice';
 import * as sessionStorage from '../../backend/auth/sessionStorage';
 import { clearOfflineOrderDetails } from '../../backend/offline-cache/offlineOrderDetailStore';

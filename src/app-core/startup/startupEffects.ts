@@ -4,8 +4,18 @@ import { authValidateSession } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { taviApi } from '../../backend/tavi/taviApi';
 import { setBadgeCount } from '../../platform/localNotifications';
-import { selectIsAppRendered, selectIsAppStarted, selectIsBootstrapped, selectIsStoreRehydrated } from '../app-core/appCoreSelectors';
-import { setIsAppRendered, setIsAppStarted, setIsInForeground, setIsStoreRehydrated } from '../app-core/appCoreSlice';
+import {
+  selectIsAppRendered,
+  selectIsAppStarted,
+  selectIsBootstrapped,
+  selectIsStoreRehydrated,
+} from '../app-core/appCoreSelectors';
+import {
+  setIsAppRendered,
+  setIsAppStarted,
+  setIsInForeground,
+  setIsStoreRehydrated,
+} from '../app-core/appCoreSlice';
 import { refreshLocation } from '../location/refreshLocation';
 import { logger } from '../logging/Logger';
 import { notificationsHandleStoredBackgroundPressNotification } from '../notifications/notificationPresses';
@@ -14,7 +24,10 @@ import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
 import { startup } from './startup';
 import { refreshStorefrontProfiles } from './storefrontProfileRefresh';
 
-export async function onAppIsStartingEffect(_action: unknown, { dispatch, getState }: AppListenerApi) {
+export async function onAppIsStartingEffect(
+  _action: unknown,
+  { dispatch, getState }: AppListenerApi,
+) {
   if (!selectIsAppRendered(getState()) || !selectIsStoreRehydrated(getState())) {
     return;
   }

@@ -22,7 +22,10 @@ export async function refreshStorefrontProfiles(): Promise<void> {
   const outcomes = (await storefrontBridge?.callBridgeFunctionToAll(UserProfileRefresh, [])) ?? [];
   for (const outcome of outcomes) {
     if (outcome.status === 'rejected') {
-      const { webViewId, error } = (outcome.reason ?? {}) as { webViewId?: string; error?: unknown };
+      const { webViewId, error } = (outcome.reason ?? {}) as {
+        webViewId?: string;
+        error?: unknown;
+      };
       logger.logError(`${webViewId} onPreferencesChangeEffect getProfile`, error);
     }
   }

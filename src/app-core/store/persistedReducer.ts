@@ -9,19 +9,37 @@ import {
 } from 'redux-persist';
 import { z, type ZodTypeAny } from 'zod/v3';
 
-import { environmentConfigurationSchema, environmentConfigurationSlice } from '../environment/environmentConfigurationSlice';
+import {
+  environmentConfigurationSchema,
+  environmentConfigurationSlice,
+} from '../environment/environmentConfigurationSlice';
 import { persistedAppCoreSchema, persistedAppCoreSlice } from '../app-core/persistedAppCoreSlice';
 import {
   persistedNotificationsSchema,
   persistedNotificationsSlice,
 } from '../notifications/persistedNotificationsSlice';
 import { logger } from '../logging/Logger';
-import { apiOfflineCacheSchema, apiOfflineCacheSlice } from '../../backend/offline-cache/apiOfflineCacheSlice';
-import { deltaOnboardingSchema, deltaOnboardingSlice } from '../../features/delta-onboarding/deltaOnboardingSlice';
-import { cardSimulationSchema, cardSimulationSlice } from '../../features/eid-verification/cardSimulationSlice';
-import { inAppReviewSchema, inAppReviewSlice } from '../../features/product-detail/inAppReviewSlice';
+import {
+  apiOfflineCacheSchema,
+  apiOfflineCacheSlice,
+} from '../../backend/offline-cache/apiOfflineCacheSlice';
+import {
+  deltaOnboardingSchema,
+  deltaOnboardingSlice,
+} from '../../features/delta-onboarding/deltaOnboardingSlice';
+import {
+  cardSimulationSchema,
+  cardSimulationSlice,
+} from '../../features/eid-verification/cardSimulationSlice';
+import {
+  inAppReviewSchema,
+  inAppReviewSlice,
+} from '../../features/product-detail/inAppReviewSlice';
 import { onboardingSchema, onboardingSlice } from '../../screens/app/onboarding/onboardingSlice';
-import { releaseNotesSchema, releaseNotesSlice } from '../../screens/app/release-notes/releaseNotesSlice';
+import {
+  releaseNotesSchema,
+  releaseNotesSlice,
+} from '../../screens/app/release-notes/releaseNotesSlice';
 
 export const currentPersistVersion = 2;
 
@@ -129,7 +147,9 @@ export function dropUnreadableSlices(saved: PersistedState): PersistedState {
       const salvaged = salvageReadableFields(schema, value);
       if (salvaged) {
         logger.warn(
-          `persistence saved slice ${key} has unreadable fields, leaving them out: ${salvaged.dropped.join(', ')}`,
+          `persistence saved slice ${key} has unreadable fields, leaving them out: ${salvaged.dropped.join(
+            ', ',
+          )}`,
           value,
         );
         kept[key] = salvaged.readable;

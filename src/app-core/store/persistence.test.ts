@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import omit from 'lodash/omit';
 
-import { PERSIST_STORAGE_KEY, setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
+import {
+  PERSIST_STORAGE_KEY,
+  setupRehydratedStore,
+  writeSavedState,
+} from '../../test-support/storeTestUtils';
 import { getDeltaPushNotificationsOnboardingShown } from '../../features/delta-onboarding/deltaOnboardingSlice';
 import { getNotificationOnboardingShown } from '../../screens/app/onboarding/onboardingSlice';
 import { setLastDisplayedVersion } from '../../screens/app/release-notes/releaseNotesSlice';
@@ -13,7 +17,8 @@ const initialPersisted = async () => {
   return withoutPersistMeta(store.getState().persisted);
 };
 
-const withoutPersistMeta = <T extends { _persist: unknown }>(persisted: T) => omit(persisted, '_persist');
+const withoutPersistMeta = <T extends { _persist: unknown }>(persisted: T) =>
+  omit(persisted, '_persist');
 
 describe('saved state', () => {
   let logSpy: jest.SpyInstance;
@@ -97,7 +102,10 @@ describe('saved state', () => {
       name: 'no version at all (saved before versions existed)',
       version: undefined,
       saved: { appCore: { isBootstrapped: true } },
-      expected: { persistedAppCore: { isBootstrapped: true }, apiOfflineCache: { commerceApi: {} } },
+      expected: {
+        persistedAppCore: { isBootstrapped: true },
+        apiOfflineCache: { commerceApi: {} },
+      },
       absent: ['appCore'],
     },
     {
@@ -163,7 +171,10 @@ describe('saved state', () => {
       JSON.stringify({
         releaseNotes: JSON.stringify({ lastDisplayedVersion: '3.1' }),
         onboarding: '{broken',
-        deltaOnboarding: JSON.stringify({ userDismissed: 'yes', showEditorialEmailModalOnStartup: true }),
+        deltaOnboarding: JSON.stringify({
+          userDismissed: 'yes',
+          showEditorialEmailModalOnStartup: true,
+        }),
         persistedAppCore: JSON.stringify({
           isBootstrapped: true,
           lastUsedTranslationLanguage: 'en',
@@ -182,15 +193,22 @@ describe('saved state', () => {
     expect(persisted.onboarding).toEqual(initial.onboarding);
     // A slice keeps its readable fields: one bad field must not log the user out.
     expect(persisted.deltaOnboarding).toEqual({ showEditorialEmailModalOnStartup: true });
-    expect(persisted.persistedAppCore).toEqual({ isBootstrapped: true, lastUsedTranslationLanguage: 'en' });
+    expect(persisted.persistedAppCore).toEqual({
+      isBootstrapped: true,
+      lastUsedTranslationLanguage: 'en',
+    });
     expect(persisted.cardSimulation).toEqual(initial.cardSimulation);
     expect(persisted).not.toHaveProperty('somethingFromTheFuture');
     const warned = warnSpy.mock.calls.map(call => call[0]);
     expect(warned).toEqual(
       expect.arrayContaining([
         expect.stringContaining('onboarding is unreadable'),
-        expect.stringContaining('deltaOnboarding has unreadable fields, leaving them out: userDismissed'),
-        expect.stringContaining('persistedAppCore has unreadable fields, leaving them out: appConfig'),
+        expect.stringContaining(
+          'deltaOnboarding has unreadable fields, leaving them out: userDismissed',
+        ),
+        expect.stringContaining(
+          'persistedAppCore has unreadable fields, leaving them out: appConfig',
+        ),
         expect.stringContaining('cardSimulation is unreadable'),
       ]),
     );

@@ -10,12 +10,7 @@ import { commerceApi } from '../commerce/commerceApi';
 import { TaviError } from '../errors/taviErrors';
 import { setCommerceApiEndpointCache } from '../offline-cache/apiOfflineCacheSlice';
 import { setRegistrationFinalizationInProgess } from '../user/userSlice';
-import {
-  authFinalizeRegistration,
-  authLogin,
-  authLogout,
-  authValidateSession,
-} from './authFlows';
+import { authFinalizeRegistration, authLogin, authLogout, authValidateSession } from './authFlows';
 
 const scenario = createAppScenario();
 const PASSWORD = 'Correct-Horse-9!';
@@ -99,7 +94,11 @@ describe('login and logout', () => {
   it('clears everything when both backends fail, then gives the identity logout error', async () => {
     const { store } = await loggedInApp();
     store.dispatch(
-      setCommerceApiEndpointCache({ endpointName: 'getReservations', cacheKey: '{}', payload: { orders: [] } }),
+      setCommerceApiEndpointCache({
+        endpointName: 'getReservations',
+        cacheKey: '{}',
+        payload: { orders: [] },
+      }),
     );
     jest
       .mocked(notifee.getDisplayedNotifications)
@@ -107,9 +106,14 @@ describe('login and logout', () => {
     scenario.identity.respondNext('accounts.logout', {
       body: scenario.identity.errorBody(500001, 500, 'General Server Error'),
     });
-    scenario.commerce.answerOnce('POST', scenario.commerce.config.revocationEndpoint, { status: 503 });
+    scenario.commerce.answerOnce('POST', scenario.commerce.config.revocationEndpoint, {
+      status: 503,
+    });
 
-    const failure = await store.dispatch(authLogout()).unwrap().catch((error: unknown) => error);
+    const failure = await store
+      .dispatch(authLogout())
+      .unwrap()
+      .catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(TaviError);
     const state = store.getState();
@@ -129,7 +133,9 @@ describe('login and logout', () => {
 
     await expect(store.dispatch(authLogout()).unwrap()).resolves.toBeUndefined();
 
-    expect(scenario.identity.calls.filter(call => call.method === 'accounts.logout')).toHaveLength(0);
+    expect(scenario.identity.calls.filter(call => call.method === 'accounts.logout')).toHaveLength(
+      0,
+    );
     expect(scenario.commerce.requests.length).toBe(requestsBefore);
   });
 
@@ -145,7 +151,9 @@ describe('login and logout', () => {
 
     await expect(store.dispatch(authLogout()).unwrap()).resolves.toBeUndefined();
 
-    expect(scenario.identity.calls.filter(call => call.method === 'accounts.logout')).toHaveLength(0);
+    expect(scenario.identity.calls.filter(call => call.method === 'accounts.logout')).toHaveLength(
+      0,
+    );
     expect(scenario.commerce.revokedTokens).toEqual([token]);
     expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
   });
@@ -233,7 +241,11 @@ describe('authFinalizeRegistration', () => {
     const { store } = await scenario.startApp();
 
     const failure = await store
-      .dispatch(authFinalizeRegistration({ url: new URL('https://shop.velmora.app/redirect/email-verification') }))
+      .dispatch(
+        authFinalizeRegistration({
+          url: new URL('https://shop.velmora.app/redirect/email-verification'),
+        }),
+      )
       .unwrap()
       .catch((error: unknown) => error);
 
@@ -249,7 +261,11 @@ describe('authFinalizeRegistration', () => {
     });
     const { store } = await scenario.startApp();
     store.dispatch(
-      setCommerceApiEndpointCache({ endpointName: 'getReservations', cacheKey: '{}', payload: { orders: [] } }),
+      setCommerceApiEndpointCache({
+        endpointName: 'getReservations',
+        cacheKey: '{}',
+        payload: { orders: [] },
+      }),
     );
     scenario.identity.verifyEmail('neo@example.org');
     const url = new URL(

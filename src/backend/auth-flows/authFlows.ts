@@ -38,7 +38,10 @@ import {
 } from '../user/userSlice';
 
 export type LoginCredentials = { loginID: string; password: string };
-export type SessionValidationResult = { isTaviSessionValid: boolean; isCommerceSessionValid: boolean };
+export type SessionValidationResult = {
+  isTaviSessionValid: boolean;
+  isCommerceSessionValid: boolean;
+};
 
 type Dispatch = (action: any) => any;
 
@@ -111,7 +114,9 @@ export const authCommerceLogout = createThunk<void, unknown[]>(
     const { fcmToken } = selectPersistedNotificationsState(getState());
     if (token) {
       try {
-        await dispatch(commerceApi.endpoints.postRevokeAuthToken.initiate({ token, fcmToken })).unwrap();
+        await dispatch(
+          commerceApi.endpoints.postRevokeAuthToken.initiate({ token, fcmToken }),
+        ).unwrap();
       } catch (error) {
         errors.push(error);
       }

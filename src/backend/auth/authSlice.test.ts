@@ -42,19 +42,14 @@ describe('auth slice', () => {
   const empty = reduce(undefined, { type: 'init' });
 
   it('sets and clears the sessions', () => {
-    const withBoth = [
-      setTaviSession(tavi),
-      setCommerceSession(commerce),
-    ].reduce(reduce, empty);
+    const withBoth = [setTaviSession(tavi), setCommerceSession(commerce)].reduce(reduce, empty);
     expect(withBoth).toEqual({ tavi, commerce, isLoading: false });
     expect(reduce(withBoth, clearCommerceSession()).commerce).toBeNull();
   });
 
   it('replaces the id token only while a session is set', () => {
     expect(reduce(empty, setTaviIdToken('new'))).toBe(empty);
-    expect(
-      reduce(reduce(empty, setTaviSession(tavi)), setTaviIdToken('new')).tavi,
-    ).toEqual({
+    expect(reduce(reduce(empty, setTaviSession(tavi)), setTaviIdToken('new')).tavi).toEqual({
       ...tavi,
       idToken: 'new',
     });
@@ -89,21 +84,9 @@ describe('auth selectors', () => {
   it.each<[string, Partial<TaviSessionData> | null, string | undefined]>([
     ['no session', null, undefined],
     ['pending', { ...tavi, isVerified: false, regToken: 'reg' }, 'pending'],
-    [
-      'pending with an empty regToken',
-      { ...tavi, isVerified: false, regToken: '' },
-      'pending',
-    ],
-    [
-      'isVerified absent with a regToken',
-      { ...tavi, regToken: 'reg' },
-      undefined,
-    ],
-    [
-      'not verified without a regToken',
-      { ...tavi, isVerified: false },
-      undefined,
-    ],
+    ['pending with an empty regToken', { ...tavi, isVerified: false, regToken: '' }, 'pending'],
+    ['isVerified absent with a regToken', { ...tavi, regToken: 'reg' }, undefined],
+    ['not verified without a regToken', { ...tavi, isVerified: false }, undefined],
     ['verified', { ...tavi, isVerified: true }, 'completed'],
   ])('verification status for %s: %p', (_label, session, expected) => {
     const state = stateWith({ tavi: session as TaviSessionData | null });

@@ -7,11 +7,7 @@ import {
 
 import type { RootState } from '../../app-core/store/rootReducer';
 import type { CommerceSessionData, TaviSessionData } from './sessionTypes';
-import {
-  isUserLoggedInToCommerce,
-  isUserLoggedInToTavi,
-  isUserPending,
-} from './sessionValidity';
+import { isUserLoggedInToCommerce, isUserLoggedInToTavi, isUserPending } from './sessionValidity';
 
 export type { CommerceSessionData, TaviSessionData } from './sessionTypes';
 export {
@@ -39,11 +35,7 @@ const initialState: AuthState = {
 
 // The three flows share one loading flag. They are matched by type so that the slice does not
 // import the flows, which import the slice.
-const LOADING_FLOWS = [
-  'auth/login',
-  'auth/logout',
-  'auth/finalizeRegistration',
-];
+const LOADING_FLOWS = ['auth/login', 'auth/logout', 'auth/finalizeRegistration'];
 const flowPhase = (action: UnknownAction): string | undefined => {
   const flow = LOADING_FLOWS.find(type => action.type.startsWith(`${type}/`));
   return flow === undefined ? undefined : action.type.slice(flow.length + 1);
@@ -115,34 +107,20 @@ export const getIsUserVerificationPending = createSelector(
   [getAccountVerificationStatus],
   status => status === 'pending',
 );
-export const getIsUserLoggedInToTavi = createSelector(
-  [getAuthState],
-  ({ tavi }) => isUserLoggedInToTavi(tavi),
+export const getIsUserLoggedInToTavi = createSelector([getAuthState], ({ tavi }) =>
+  isUserLoggedInToTavi(tavi),
 );
-export const getIsUserLoggedInToCommerce = createSelector(
-  [getAuthState],
-  ({ commerce }) => isUserLoggedInToCommerce(commerce),
+export const getIsUserLoggedInToCommerce = createSelector([getAuthState], ({ commerce }) =>
+  isUserLoggedInToCommerce(commerce),
 );
 export const getIsUserLoggedIn = createSelector(
   [getIsUserLoggedInToTavi, getIsUserLoggedInToCommerce],
   (tavi, commerce) => tavi && commerce,
 );
-export const getTaviSessionData = createSelector(
-  [getAuthState],
-  ({ tavi }) => tavi,
-);
-export const getTaviSessionEmail = createSelector(
-  [getAuthState],
-  ({ tavi }) => tavi?.user?.email,
-);
-export const getRegistrationToken = createSelector(
-  [getAuthState],
-  ({ tavi }) => tavi?.regToken,
-);
-export const getCommerceSessionData = createSelector(
-  [getAuthState],
-  ({ commerce }) => commerce,
-);
+export const getTaviSessionData = createSelector([getAuthState], ({ tavi }) => tavi);
+export const getTaviSessionEmail = createSelector([getAuthState], ({ tavi }) => tavi?.user?.email);
+export const getRegistrationToken = createSelector([getAuthState], ({ tavi }) => tavi?.regToken);
+export const getCommerceSessionData = createSelector([getAuthState], ({ commerce }) => commerce);
 export const getCommerceAccessToken = createSelector(
   [getAuthState],
   ({ commerce }) => commerce?.access_token,

@@ -31,9 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('session secure storage', () => {
   it('stores a session as JSON text and reads it back', async () => {
     await persistTaviSession(session);
-    expect(encryptedStorageFake.entries.get(TAVI_SESSION_KEY)).toBe(
-      JSON.stringify(session),
-    );
+    expect(encryptedStorageFake.entries.get(TAVI_SESSION_KEY)).toBe(JSON.stringify(session));
     expect(await getTaviSession()).toEqual(session);
   });
 
@@ -48,9 +46,7 @@ describe('session secure storage', () => {
   });
 
   it('reads a corrupt entry as nothing and logs it', async () => {
-    const logError = jest
-      .spyOn(logger, 'logError')
-      .mockImplementation(() => {});
+    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => {});
     encryptedStorageFake.entries.set(COMMERCE_SESSION_KEY, '{"access_token":');
     expect(await getCommerceSession()).toBeNull();
     expect(logError).toHaveBeenCalledWith(
@@ -86,8 +82,6 @@ describe('session secure storage', () => {
 
   it('lets failures of the store reach the caller', async () => {
     encryptedStorageFake.failWith = new Error('keychain locked');
-    await expect(persistTaviSession(session)).rejects.toThrow(
-      'keychain locked',
-    );
+    await expect(persistTaviSession(session)).rejects.toThrow('keychain locked');
   });
 });

@@ -32,9 +32,7 @@ export type SecureStorage = {
  * it can never stop a logout or the first-run clean-up; removal removes any present entry.
  * Failures of the store itself reach the caller.
  */
-export function createSecureStorage(
-  store: TextStore = encryptedStorage,
-): SecureStorage {
+export function createSecureStorage(store: TextStore = encryptedStorage): SecureStorage {
   return {
     async getItem(key) {
       const text = await store.getItem(key);
@@ -44,10 +42,7 @@ export function createSecureStorage(
       try {
         return JSON.parse(text);
       } catch (error) {
-        logger.logError(
-          `secure storage entry ${key} is not JSON, ignoring it`,
-          error,
-        );
+        logger.logError(`secure storage entry ${key} is not JSON, ignoring it`, error);
         return null;
       }
     },
@@ -64,10 +59,7 @@ export function createSecureStorage(
 
 export const sessionSecureStorage = createSecureStorage();
 
-async function readChecked<T>(
-  key: string,
-  schema: ZodTypeAny,
-): Promise<T | null> {
+async function readChecked<T>(key: string, schema: ZodTypeAny): Promise<T | null> {
   const value = await sessionSecureStorage.getItem(key);
   if (value === null) {
     return null;
@@ -85,9 +77,7 @@ async function readChecked<T>(
 
 const userLocationSchema = z
   .object({
-    coords: z
-      .object({ latitude: z.number(), longitude: z.number() })
-      .passthrough(),
+    coords: z.object({ latitude: z.number(), longitude: z.number() }).passthrough(),
   })
   .passthrough();
 
@@ -95,22 +85,16 @@ export const persistTaviSession = (session: TaviSessionData) =>
   sessionSecureStorage.setItem(TAVI_SESSION_KEY, session);
 export const getTaviSession = () =>
   readChecked<TaviSessionData>(TAVI_SESSION_KEY, taviSessionDataSchema);
-export const clearTaviSession = () =>
-  sessionSecureStorage.removeItem(TAVI_SESSION_KEY);
+export const clearTaviSession = () => sessionSecureStorage.removeItem(TAVI_SESSION_KEY);
 
 export const persistCommerceSession = (session: CommerceSessionData) =>
   sessionSecureStorage.setItem(COMMERCE_SESSION_KEY, session);
 export const getCommerceSession = () =>
-  readChecked<CommerceSessionData>(
-    COMMERCE_SESSION_KEY,
-    commerceSessionDataSchema,
-  );
-export const clearCommerceSession = () =>
-  sessionSecureStorage.removeItem(COMMERCE_SESSION_KEY);
+  readChecked<CommerceSessionData>(COMMERCE_SESSION_KEY, commerceSessionDataSchema);
+export const clearCommerceSession = () => sessionSecureStorage.removeItem(COMMERCE_SESSION_KEY);
 
 export const persistUserLocation = (position: UserLocation) =>
   sessionSecureStorage.setItem(USER_LOCATION_KEY, position);
 export const getUserLocation = () =>
   readChecked<UserLocation>(USER_LOCATION_KEY, userLocationSchema);
-export const clearUserLocation = () =>
-  sessionSecureStorage.removeItem(USER_LOCATION_KEY);
+export const clearUserLocation = () => sessionSecureStorage.removeItem(USER_LOCATION_KEY);

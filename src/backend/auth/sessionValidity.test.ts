@@ -1,8 +1,5 @@
 import type { CommerceSessionData, TaviSessionData } from './sessionTypes';
-import {
-  isUserLoggedInToCommerce,
-  isUserLoggedInToTavi,
-} from './sessionValidity';
+import { isUserLoggedInToCommerce, isUserLoggedInToTavi } from './sessionValidity';
 import { taviLoginResponseToSessionData } from './taviSessionMapping';
 
 const NOW = 1_800_000_000_000;
@@ -44,39 +41,15 @@ describe('identity session validity', () => {
       true,
     ],
     ['exactly at the end instant', verified, true],
-    [
-      'one millisecond past the end',
-      { ...verified, sessionStartTimestamp: NOW - HOUR - 1 },
-      false,
-    ],
-    [
-      'positive validity without a start',
-      { ...verified, sessionStartTimestamp: undefined },
-      false,
-    ],
+    ['one millisecond past the end', { ...verified, sessionStartTimestamp: NOW - HOUR - 1 }, false],
+    ['positive validity without a start', { ...verified, sessionStartTimestamp: undefined }, false],
     ['no validity', { ...verified, sessionValidity: undefined }, false],
-    [
-      'validity that is not a number',
-      { ...verified, sessionValidity: NaN },
-      false,
-    ],
-    [
-      'verified with an empty secret',
-      { ...verified, sessionSecret: '' },
-      false,
-    ],
-    [
-      'verified without a token',
-      { ...verified, sessionToken: undefined },
-      false,
-    ],
+    ['validity that is not a number', { ...verified, sessionValidity: NaN }, false],
+    ['verified with an empty secret', { ...verified, sessionSecret: '' }, false],
+    ['verified without a token', { ...verified, sessionToken: undefined }, false],
     ['pending without token and secret', pending, true],
     ['pending with an empty regToken', { ...pending, regToken: '' }, true],
-    [
-      'pending but out of time',
-      { ...pending, sessionStartTimestamp: NOW - HOUR - 1 },
-      false,
-    ],
+    ['pending but out of time', { ...pending, sessionStartTimestamp: NOW - HOUR - 1 }, false],
     ['token-less and verified', { ...pending, isVerified: true }, false],
     [
       'token-less, isVerified absent, regToken present',
@@ -142,10 +115,7 @@ describe('taviLoginResponseToSessionData', () => {
 
   it('gives a session without expiry when the answer names none', () => {
     const sessionInfo = { sessionToken: 'st', sessionSecret: 'secret' };
-    expect(
-      taviLoginResponseToSessionData({ ...answer, sessionInfo })
-        .sessionValidity,
-    ).toBe(-2);
+    expect(taviLoginResponseToSessionData({ ...answer, sessionInfo }).sessionValidity).toBe(-2);
   });
 
   it('gives a never-valid session for an expiry that is not a number', () => {
@@ -157,8 +127,6 @@ describe('taviLoginResponseToSessionData', () => {
   });
 
   it.each(['sessionInfo', 'profile'])('fails without %s', field => {
-    expect(() =>
-      taviLoginResponseToSessionData({ ...answer, [field]: undefined }),
-    ).toThrow();
+    expect(() => taviLoginResponseToSessionData({ ...answer, [field]: undefined })).toThrow();
   });
 });

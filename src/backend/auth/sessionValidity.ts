@@ -5,9 +5,7 @@ export function isNotEmptyString(value: unknown): value is string {
 }
 
 /** A pending user has registered but not yet confirmed the e-mail address. */
-export function isUserPending(
-  session: Partial<TaviSessionData> | null | undefined,
-): boolean {
+export function isUserPending(session: Partial<TaviSessionData> | null | undefined): boolean {
   return session?.isVerified === false && typeof session.regToken === 'string';
 }
 
@@ -22,10 +20,7 @@ export function isTaviSessionValid(
   if (sessionValidity <= 0) {
     return true;
   }
-  if (
-    typeof sessionStartTimestamp !== 'number' ||
-    Number.isNaN(sessionStartTimestamp)
-  ) {
+  if (typeof sessionStartTimestamp !== 'number' || Number.isNaN(sessionStartTimestamp)) {
     return false;
   }
   return Date.now() <= sessionStartTimestamp + sessionValidity;
@@ -37,17 +32,12 @@ export function isUserLoggedInToTavi(
   if (!session) {
     return false;
   }
-  const inTime = isTaviSessionValid(
-    session.sessionValidity,
-    session.sessionStartTimestamp,
-  );
+  const inTime = isTaviSessionValid(session.sessionValidity, session.sessionStartTimestamp);
   if (isUserPending(session)) {
     return inTime;
   }
   return (
-    isNotEmptyString(session.sessionToken) &&
-    isNotEmptyString(session.sessionSecret) &&
-    inTime
+    isNotEmptyString(session.sessionToken) && isNotEmptyString(session.sessionSecret) && inTime
   );
 }
 
@@ -74,8 +64,6 @@ export function isUserLoggedInToCommerce(
   );
 }
 
-export function getTokenValidUntil(tokenAnswer: {
-  expires_in: number;
-}): number {
+export function getTokenValidUntil(tokenAnswer: { expires_in: number }): number {
   return Date.now() + tokenAnswer.expires_in * 1000;
 }

@@ -1,7 +1,4 @@
-import {
-  TAVI_SESSION_EXPIRATION_INFINITE,
-  type TaviAccountResponse,
-} from '../tavi/taviTypes';
+import { TAVI_SESSION_EXPIRATION_INFINITE, type TaviAccountResponse } from '../tavi/taviTypes';
 import type { TaviSessionData } from './sessionTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -11,23 +8,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // with such a value is never valid.
 function wholeNumber(value: unknown): number {
   const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string'
-      ? Number(value)
-      : NaN;
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Math.trunc(number);
 }
 
 /** The identity login answer as the identity session; fails without `sessionInfo` or `profile`. */
-export function taviLoginResponseToSessionData(
-  answer: TaviAccountResponse,
-): TaviSessionData {
-  if (
-    !isRecord(answer) ||
-    !isRecord(answer.sessionInfo) ||
-    !isRecord(answer.profile)
-  ) {
+export function taviLoginResponseToSessionData(answer: TaviAccountResponse): TaviSessionData {
+  if (!isRecord(answer) || !isRecord(answer.sessionInfo) || !isRecord(answer.profile)) {
     throw new Error('The identity answer holds no sessionInfo or profile.');
   }
   const { sessionInfo, profile } = answer;

@@ -29,22 +29,125 @@ const order = { code: 'o1', status: 'CREATED', entries: [{ entryNumber: 3, quant
 describe('endpoints', () => {
   it.each<[string, unknown, string, string, Record<string, string>, boolean, unknown]>([
     // endpoint, argument, method, path, query, no-cache header, body
-    ['getIsValidPostalCode', { postalCode: '10115' }, 'GET', 'geolocation/postalcode/10115', {}, false, undefined],
-    ['getLocationSuggestions', { query: 'Ham' }, 'GET', 'location/suggestions', { query: 'Ham' }, false, undefined],
-    ['getFavorites', undefined, 'GET', 'users/current/favourites', { lang: 'de', userLocation: '48.1,11.5' }, true, undefined],
-    ['getProductDetail', { productCode: 'P1' }, 'GET', 'products/geospatial/P1', { lang: 'de', userLocation: '48.1,11.5' }, false, undefined],
-    ['getRandomProduct', {}, 'GET', 'products/geospatial/random', { lang: 'de', userLocation: '48.1,11.5' }, false, undefined],
+    [
+      'getIsValidPostalCode',
+      { postalCode: '10115' },
+      'GET',
+      'geolocation/postalcode/10115',
+      {},
+      false,
+      undefined,
+    ],
+    [
+      'getLocationSuggestions',
+      { query: 'Ham' },
+      'GET',
+      'location/suggestions',
+      { query: 'Ham' },
+      false,
+      undefined,
+    ],
+    [
+      'getFavorites',
+      undefined,
+      'GET',
+      'users/current/favourites',
+      { lang: 'de', userLocation: '48.1,11.5' },
+      true,
+      undefined,
+    ],
+    [
+      'getProductDetail',
+      { productCode: 'P1' },
+      'GET',
+      'products/geospatial/P1',
+      { lang: 'de', userLocation: '48.1,11.5' },
+      false,
+      undefined,
+    ],
+    [
+      'getRandomProduct',
+      {},
+      'GET',
+      'products/geospatial/random',
+      { lang: 'de', userLocation: '48.1,11.5' },
+      false,
+      undefined,
+    ],
     ['getOrderDetail', { orderCode: 'o1' }, 'GET', 'users/current/orders/o1', {}, true, undefined],
     ['getReservations', {}, 'GET', 'users/current/reservations', {}, true, undefined],
-    ['getPreferenceCategories', undefined, 'GET', 'categories/availablePreferences', { lang: 'de' }, false, undefined],
-    ['getProfile', { forceUpdate: true }, 'GET', 'users/current', { forceUpdate: 'true' }, true, undefined],
-    ['cancelReservation', { order }, 'POST', 'users/current/orders/o1/cancellation', {}, false,
-      { cancellationRequestEntryInputs: [{ orderEntryNumber: 3, quantity: 2 }] }],
-    ['createReservation', { offerCode: 'OF1' }, 'POST', 'users/current/reservations', { offerCode: 'OF1' }, false, {}],
-    ['addProductToCart', { productCode: 'P1' }, 'POST', 'users/current/favourites/entry', {}, false, { product: { code: 'P1' } }],
-    ['removeProductFromCart', { productCode: 'P1' }, 'DELETE', 'users/current/favourites/entry/P1', {}, false, undefined],
-    ['putPushToken', { fcmToken: 'f', apnsToken: 'a' }, 'PUT', 'users/current/pushtoken', {}, false, { fcmToken: 'f', apnsToken: 'a' }],
-    ['postBudgetVoucherRedemption', { voucherCode: 'V1' }, 'POST', 'users/current/budgetVoucher/redemption', {}, false, { voucherCode: 'V1' }],
+    [
+      'getPreferenceCategories',
+      undefined,
+      'GET',
+      'categories/availablePreferences',
+      { lang: 'de' },
+      false,
+      undefined,
+    ],
+    [
+      'getProfile',
+      { forceUpdate: true },
+      'GET',
+      'users/current',
+      { forceUpdate: 'true' },
+      true,
+      undefined,
+    ],
+    [
+      'cancelReservation',
+      { order },
+      'POST',
+      'users/current/orders/o1/cancellation',
+      {},
+      false,
+      { cancellationRequestEntryInputs: [{ orderEntryNumber: 3, quantity: 2 }] },
+    ],
+    [
+      'createReservation',
+      { offerCode: 'OF1' },
+      'POST',
+      'users/current/reservations',
+      { offerCode: 'OF1' },
+      false,
+      {},
+    ],
+    [
+      'addProductToCart',
+      { productCode: 'P1' },
+      'POST',
+      'users/current/favourites/entry',
+      {},
+      false,
+      { product: { code: 'P1' } },
+    ],
+    [
+      'removeProductFromCart',
+      { productCode: 'P1' },
+      'DELETE',
+      'users/current/favourites/entry/P1',
+      {},
+      false,
+      undefined,
+    ],
+    [
+      'putPushToken',
+      { fcmToken: 'f', apnsToken: 'a' },
+      'PUT',
+      'users/current/pushtoken',
+      {},
+      false,
+      { fcmToken: 'f', apnsToken: 'a' },
+    ],
+    [
+      'postBudgetVoucherRedemption',
+      { voucherCode: 'V1' },
+      'POST',
+      'users/current/budgetVoucher/redemption',
+      {},
+      false,
+      { voucherCode: 'V1' },
+    ],
   ])('%s sends %j as %s %s', async (endpoint, arg, method, path, query, noCache, body) => {
     const { store, token } = loggedInStore();
     backend.current.products.set('P1', { code: 'P1' });
@@ -127,24 +230,27 @@ describe('endpoints', () => {
   it.each([
     ['without a code', { entries: [{ entryNumber: 1, quantity: 1 }] }, MISSING_ORDER_CODE_MESSAGE],
     ['without entries', { code: 'o1', entries: [] }, MISSING_ORDER_ENTRY_MESSAGE],
-  ])('fails to cancel an order %s without sending or invalidating', async (_case, badOrder, message) => {
-    const { store } = loggedInStore();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const profile = store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
-    await profile;
-    backend.current.requests = [];
+  ])(
+    'fails to cancel an order %s without sending or invalidating',
+    async (_case, badOrder, message) => {
+      const { store } = loggedInStore();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const profile = store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+      await profile;
+      backend.current.requests = [];
 
-    const result = await store.dispatch(
-      commerceApi.endpoints.cancelReservation.initiate({ order: badOrder }),
-    );
-    await new Promise<void>(resolve => setTimeout(resolve, 20));
+      const result = await store.dispatch(
+        commerceApi.endpoints.cancelReservation.initiate({ order: badOrder }),
+      );
+      await new Promise<void>(resolve => setTimeout(resolve, 20));
 
-    expect(result.error).toMatchObject({ message });
-    expect(result.error).not.toHaveProperty('errorCode');
-    expect(backend.current.requests).toEqual([]);
-    profile.unsubscribe();
-    jest.restoreAllMocks();
-  });
+      expect(result.error).toMatchObject({ message });
+      expect(result.error).not.toHaveProperty('errorCode');
+      expect(backend.current.requests).toEqual([]);
+      profile.unsubscribe();
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('malformed answers', () => {
@@ -158,13 +264,22 @@ describe('malformed answers', () => {
     ['getLocationSuggestions', { query: 'x' }, 'location/suggestions', { results: null }],
     ['createReservation', { offerCode: 'O' }, 'users/current/reservations', { code: 5 }],
     ['getRandomProduct', {}, 'products/geospatial/random', {}],
-    ['postBudgetVoucherRedemption', { voucherCode: 'V' }, 'users/current/budgetVoucher/redemption', { amount: '10' }],
+    [
+      'postBudgetVoucherRedemption',
+      { voucherCode: 'V' },
+      'users/current/budgetVoucher/redemption',
+      { amount: '10' },
+    ],
   ])('%s answered with %#: a coded error', async (endpoint, arg, path, body) => {
     const { store } = loggedInStore();
-    const method = ['createReservation', 'postBudgetVoucherRedemption'].includes(endpoint) ? 'POST' : 'GET';
-    backend.current.answerOnce(method, path, typeof body === 'string'
-      ? { status: 200, text: body }
-      : { status: 200, body });
+    const method = ['createReservation', 'postBudgetVoucherRedemption'].includes(endpoint)
+      ? 'POST'
+      : 'GET';
+    backend.current.answerOnce(
+      method,
+      path,
+      typeof body === 'string' ? { status: 200, text: body } : { status: 200, body },
+    );
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
 
     const result = await store.dispatch((commerceApi.endpoints as any)[endpoint].initiate(arg));

@@ -64,10 +64,9 @@ export const commerceApi = createApi({
       providesTags: ['valid-postal-code'],
     }),
     getLocationSuggestions: builder.query<{ results: LocationSuggestion[] }, { query: string }>({
-      queryFn: sendCommerceGetRequest(
-        arg => ({ path: 'location/suggestions', queryParams: arg }),
-        { answer: schemas.locationSuggestions },
-      ),
+      queryFn: sendCommerceGetRequest(arg => ({ path: 'location/suggestions', queryParams: arg }), {
+        answer: schemas.locationSuggestions,
+      }),
       providesTags: ['location-suggestions'],
     }),
     postAuthToken: builder.mutation<CommerceTokenAnswer, PostAuthTokenArg>({
@@ -227,7 +226,10 @@ export const commerceApi = createApi({
       invalidatesTags: ['favorites'],
     }),
     putPushToken: builder.mutation<unknown, PushTokenArg>({
-      queryFn: sendCommercePutRequest((arg: PushTokenArg) => ({ path: 'users/current/pushtoken', bodyPayload: arg })),
+      queryFn: sendCommercePutRequest((arg: PushTokenArg) => ({
+        path: 'users/current/pushtoken',
+        bodyPayload: arg,
+      })),
     }),
     postBudgetVoucherRedemption: builder.mutation<
       { amount: number; currency: string },

@@ -99,21 +99,26 @@ describe('language and location keys of a product request', () => {
       { position: berlin, location: { provider: 'city' } },
       { lang: 'de' },
     ],
-  ])('%s', async (_case, { language = 'de', position, preferredPostalCode, location }, expected) => {
-    if (language === null) {
-      jest.replaceProperty(translation, 'language', undefined as unknown as string);
-    } else {
-      await translation.changeLanguage(language);
-    }
-    backend.current.products.set('P1', { code: 'P1' });
-    const store = storeWith({ position, preferredPostalCode });
+  ])(
+    '%s',
+    async (_case, { language = 'de', position, preferredPostalCode, location }, expected) => {
+      if (language === null) {
+        jest.replaceProperty(translation, 'language', undefined as unknown as string);
+      } else {
+        await translation.changeLanguage(language);
+      }
+      backend.current.products.set('P1', { code: 'P1' });
+      const store = storeWith({ position, preferredPostalCode });
 
-    await store.dispatch(
-      commerceApi.endpoints.getProductDetail.initiate({ productCode: 'P1', location }),
-    );
+      await store.dispatch(
+        commerceApi.endpoints.getProductDetail.initiate({ productCode: 'P1', location }),
+      );
 
-    expect(backend.current.requestsTo('GET', 'products/geospatial/P1')[0].query).toEqual(expected);
-  });
+      expect(backend.current.requestsTo('GET', 'products/geospatial/P1')[0].query).toEqual(
+        expected,
+      );
+    },
+  );
 });
 
 describe('request building', () => {
@@ -150,23 +155,42 @@ describe('request building', () => {
     ['DELETE', 'removeProductFromCart', { productCode: 'P1' }],
   ] as const)('does not send a %s while logged out', async (_method, endpoint, arg) => {
     const store = storeWithSessions();
-    const result = await store.dispatch(
-      (commerceApi.endpoints[endpoint] as any).initiate(arg),
-    );
+    const result = await store.dispatch((commerceApi.endpoints[endpoint] as any).initiate(arg));
     expect(result.error).toBeInstanceOf(ErrorWithCode);
-    expect(result.error).toMatchObject({ errorCode: COMMERCE_SESSION_REQUIRED, detailCode: endpoint });
+    expect(result.error).toMatchObject({
+      errorCode: COMMERCE_SESSION_REQUIRED,
+      detailCode: endpoint,
+    });
     expect(backend.current.requests).toEqual([]);
   });
 
   it.each([
-    ['an order code', 'getOrderDetail', { orderCode: '../../admin?x=1' }, 'users/current/orders/..%2F..%2Fadmin%3Fx%3D1'],
-    ['a product code', 'getProductDetail', { productCode: 'a/b#c' }, 'products/geospatial/a%2Fb%23c'],
-    ['a postal code', 'getIsValidPostalCode', { postalCode: '..' }, 'geolocation/postalcode/%2E%2E'],
-  ] as const)('keeps %s from outside within one path segment', async (_case, endpoint, arg, path) => {
-    const store = storeWithSessions({ commerce: commerceSession(backend.current.issueToken()) });
-    await store.dispatch((commerceApi.endpoints[endpoint] as any).initiate(arg));
-    expect(backend.current.requests[0].url).toContain(`/${path}`);
-  });
+    [
+      'an order code',
+      'getOrderDetail',
+      { orderCode: '../../admin?x=1' },
+      'users/current/orders/..%2F..%2Fadmin%3Fx%3D1',
+    ],
+    [
+      'a product code',
+      'getProductDetail',
+      { productCode: 'a/b#c' },
+      'products/geospatial/a%2Fb%23c',
+    ],
+    [
+      'a postal code',
+      'getIsValidPostalCode',
+      { postalCode: '..' },
+      'geolocation/postalcode/%2E%2E',
+    ],
+  ] as const)(
+    'keeps %s from outside within one path segment',
+    async (_case, endpoint, arg, path) => {
+      const store = storeWithSessions({ commerce: commerceSession(backend.current.issueToken()) });
+      await store.dispatch((commerceApi.endpoints[endpoint] as any).initiate(arg));
+      expect(backend.current.requests[0].url).toContain(`/${path}`);
+    },
+  );
 });
 
 describe('OAuth requests', () => {

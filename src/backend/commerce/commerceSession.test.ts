@@ -57,7 +57,10 @@ describe('authCommerceLogin', () => {
     const store = storeWithSessions({ tavi: taviSession(), commerce: previous });
     backend.current.tokenAnswer = { status: 200, body };
 
-    const failure = await store.dispatch(authCommerceLogin(taviSession())).unwrap().catch(e => e);
+    const failure = await store
+      .dispatch(authCommerceLogin(taviSession()))
+      .unwrap()
+      .catch(e => e);
 
     expect(failure).toBeInstanceOf(ErrorWithCode);
     expect(failure).toMatchObject({

@@ -50,18 +50,20 @@ export const authCommerceLogin = createThunk(
 export const authCommerceRefreshSession = createThunk(
   'auth/commerceRefreshSession',
   (taviSession: TaviSessionData | null | undefined, { dispatch, getState }) =>
-    commerceSessionLock.runExclusive(async (): Promise<CommerceSessionData | CommerceTokenAnswer> => {
-      const stored = getAuthState(getState()).commerce;
-      if (stored && isUserLoggedInToCommerce(stored)) {
-        return stored;
-      }
-      const accountInfo = await dispatch(getAccountInfo()).unwrap();
-      const idToken = accountInfo?.id_token;
-      if (typeof idToken === 'string') {
-        dispatch(setTaviIdToken(idToken));
-      }
-      return dispatch(
-        authCommerceLogin({ ...(taviSession as TaviSessionData), idToken }),
-      ).unwrap();
-    }),
+    commerceSessionLock.runExclusive(
+      async (): Promise<CommerceSessionData | CommerceTokenAnswer> => {
+        const stored = getAuthState(getState()).commerce;
+        if (stored && isUserLoggedInToCommerce(stored)) {
+          return stored;
+        }
+        const accountInfo = await dispatch(getAccountInfo()).unwrap();
+        const idToken = accountInfo?.id_token;
+        if (typeof idToken === 'string') {
+          dispatch(setTaviIdToken(idToken));
+        }
+        return dispatch(
+          authCommerceLogin({ ...(taviSession as TaviSessionData), idToken }),
+        ).unwrap();
+      },
+    ),
 );

@@ -66,12 +66,16 @@ describe('invalid-token retry', () => {
     expect(identity.calls).toHaveLength(1);
     const newToken = store.getState().auth.commerce?.access_token;
     expect(newToken).toBe('access-token-1');
-    const orderRequests = backend.current.requests.filter(r => r.path.startsWith('users/current/orders/'));
+    const orderRequests = backend.current.requests.filter(r =>
+      r.path.startsWith('users/current/orders/'),
+    );
     const refused = orderRequests.slice(0, 50);
     refused.forEach(r => expect(r.headers.authorization).toBe('Bearer expired-token'));
     // Every request after the refusals carries the new token (the repeats, and the refetches
     // that the new token's answer makes stale).
-    orderRequests.slice(50).forEach(r => expect(r.headers.authorization).toBe(`Bearer ${newToken}`));
+    orderRequests
+      .slice(50)
+      .forEach(r => expect(r.headers.authorization).toBe(`Bearer ${newToken}`));
     expect(new Set(orderRequests.slice(50).map(r => r.path))).toEqual(
       new Set(refused.map(r => r.path)),
     );
@@ -170,23 +174,39 @@ describe('invalid-token retry', () => {
   });
 
   it.each([
-    ['token request', 'tokenEndpoint', 'postAuthToken', { UID: 'u', UIDSignature: 's', signatureTimestamp: 1, id_token: 'i' }],
+    [
+      'token request',
+      'tokenEndpoint',
+      'postAuthToken',
+      { UID: 'u', UIDSignature: 's', signatureTimestamp: 1, id_token: 'i' },
+    ],
     ['revocation', 'revocationEndpoint', 'postRevokeAuthToken', { token: 't' }],
-  ] as const)('passes an invalid-token answer to the %s through unchanged', async (_case, endpointKey, endpoint, arg) => {
-    const store = loggedInStore(expiredCommerceSession());
-    backend.current.answerOnce('POST', backend.current.config[endpointKey], { status: 401, body: invalidToken });
+  ] as const)(
+    'passes an invalid-token answer to the %s through unchanged',
+    async (_case, endpointKey, endpoint, arg) => {
+      const store = loggedInStore(expiredCommerceSession());
+      backend.current.answerOnce('POST', backend.current.config[endpointKey], {
+        status: 401,
+        body: invalidToken,
+      });
 
-    const result = await store.dispatch((commerceApi.endpoints[endpoint] as any).initiate(arg));
+      const result = await store.dispatch((commerceApi.endpoints[endpoint] as any).initiate(arg));
 
-    expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
-    expect(backend.current.requestsTo('POST', backend.current.config[endpointKey])).toHaveLength(1);
-    expect(identity.calls).toHaveLength(0);
-    expect(store.getState().auth.commerce).not.toBeNull();
-  });
+      expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
+      expect(backend.current.requestsTo('POST', backend.current.config[endpointKey])).toHaveLength(
+        1,
+      );
+      expect(identity.calls).toHaveLength(0);
+      expect(store.getState().auth.commerce).not.toBeNull();
+    },
+  );
 
   it('repeats a request that went without Authorization header without one', async () => {
     const store = storeWithSessions({ tavi: taviSession(), commerce: null });
-    backend.current.answerOnce('GET', 'categories/availablePreferences', { status: 401, body: invalidToken });
+    backend.current.answerOnce('GET', 'categories/availablePreferences', {
+      status: 401,
+      body: invalidToken,
+    });
 
     const result = await store.dispatch(commerceApi.endpoints.getPreferenceCategories.initiate());
 

@@ -9,11 +9,7 @@ import {
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
-import {
-  HttpStatusBadRequestError,
-  NetworkError,
-  UnknownError,
-} from '../errors/appErrors';
+import { HttpStatusBadRequestError, NetworkError, UnknownError } from '../errors/appErrors';
 import { WqGetProfileError } from '../errors/wqErrors';
 import { mapGetProfileError, useGetProfile } from './useGetProfile';
 
@@ -63,7 +59,10 @@ describe('mapGetProfileError', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     check(mapGetProfileError(error));
     if (error && !(error instanceof Error)) {
-      expect(warn).toHaveBeenCalledWith('get profile error cannot be interpreted', JSON.stringify(error));
+      expect(warn).toHaveBeenCalledWith(
+        'get profile error cannot be interpreted',
+        JSON.stringify(error),
+      );
     }
   });
 });

@@ -52,10 +52,7 @@ describe('createHttpErrorFromStatusCode', () => {
   });
 
   it.each([
-    [
-      [{ type: INSUFFICIENT_BALANCE_ERROR_TYPE, message: 'Budget too low' }],
-      true,
-    ],
+    [[{ type: INSUFFICIENT_BALANCE_ERROR_TYPE, message: 'Budget too low' }], true],
     [
       [
         { type: 'ValidationError', message: 'x' },
@@ -67,9 +64,7 @@ describe('createHttpErrorFromStatusCode', () => {
     [undefined, false],
   ])('a 400 with errors %j is insufficient balance: %p', (errors, expected) => {
     const error = createHttpErrorFromStatusCode(400, errors && { errors });
-    expect(
-      (error as HttpStatusBadRequestError).isInsufficientBalanceError(),
-    ).toBe(expected);
+    expect((error as HttpStatusBadRequestError).isInsufficientBalanceError()).toBe(expected);
   });
 });
 

@@ -63,9 +63,7 @@ export class HttpStatusBadRequestError extends HttpError {
   }
 
   isInsufficientBalanceError(): boolean {
-    return (this.errors ?? []).some(
-      entry => entry?.type === INSUFFICIENT_BALANCE_ERROR_TYPE,
-    );
+    return (this.errors ?? []).some(entry => entry?.type === INSUFFICIENT_BALANCE_ERROR_TYPE);
   }
 }
 
@@ -97,10 +95,7 @@ function readErrorEntries(body: unknown): HttpErrorEntry[] | undefined {
   }));
 }
 
-export function createHttpErrorFromStatusCode(
-  status: number,
-  body: unknown,
-): HttpError {
+export function createHttpErrorFromStatusCode(status: number, body: unknown): HttpError {
   const errors = readErrorEntries(body);
   switch (status) {
     case 400:
@@ -115,9 +110,7 @@ export function createHttpErrorFromStatusCode(
 }
 
 /** Rebuilds an error of this family from its code alone, or gives nothing for other codes. */
-export function mapAppErrorCodeToError(
-  code: string,
-): ErrorWithCode | undefined {
+export function mapAppErrorCodeToError(code: string): ErrorWithCode | undefined {
   switch (code) {
     case APP_ERROR_CODES.UNKNOWN:
       return new UnknownError();

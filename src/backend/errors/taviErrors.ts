@@ -22,15 +22,12 @@ export const TaviResponseErrorSchema = z.object({
 });
 
 export type TaviResponseError = z.infer<typeof TaviResponseErrorSchema>;
-export type TaviResponseValidationError = z.infer<
-  typeof TaviResponseValidationErrorSchema
->;
+export type TaviResponseValidationError = z.infer<typeof TaviResponseValidationErrorSchema>;
 
 export class TaviError extends ErrorWithCode {
   constructor(body?: unknown, errorCode: string = 'TAVI_ERROR') {
     super(errorCode, 'Tavi network request failed.');
-    const parsed =
-      body === undefined ? undefined : TaviResponseErrorSchema.safeParse(body);
+    const parsed = body === undefined ? undefined : TaviResponseErrorSchema.safeParse(body);
     if (parsed?.success) {
       this.errorDetails = parsed.data.errorDetails;
     }
@@ -75,10 +72,7 @@ export class TaviInvalidLoginIdError extends TaviError {
 }
 /** The password check of the account deletion failed. */
 export class TaviInvalidLoginIdDeleteError extends TaviError {
-  constructor(
-    body?: unknown,
-    errorCode: string = 'TAVI_INVALID_LOGINID_DELETE',
-  ) {
+  constructor(body?: unknown, errorCode: string = 'TAVI_INVALID_LOGINID_DELETE') {
     super(body, errorCode);
   }
 }
@@ -93,10 +87,7 @@ export class TaviAccountDisabledError extends TaviError {
   }
 }
 export class TaviAccountDeletionRequestedError extends TaviError {
-  constructor(
-    body?: unknown,
-    errorCode: string = 'TAVI_ACCOUNT_DELETION_REQUESTED',
-  ) {
+  constructor(body?: unknown, errorCode: string = 'TAVI_ACCOUNT_DELETION_REQUESTED') {
     super(body, errorCode);
     this.detailCode = 'Tavi account deletion requested.';
   }
@@ -121,10 +112,7 @@ export class TaviStatusValidationError extends TaviError {
 export class TaviStatusInvalidParameter extends TaviError {
   invalidParameter?: TaviResponseError;
 
-  constructor(
-    body?: unknown,
-    errorCode: string = 'TAVI_STATUS_INVALID_PARAMETER',
-  ) {
+  constructor(body?: unknown, errorCode: string = 'TAVI_STATUS_INVALID_PARAMETER') {
     super(body, errorCode);
     // The whole body as the service sent it, keys outside the schema included.
     if (TaviResponseErrorSchema.safeParse(body).success) {
@@ -152,17 +140,11 @@ export const TAVI_ERROR_CODES: ReadonlyArray<readonly [RegExp, string]> = [
 
 export function mapTaviErrorCodeToAppErrorCode(errorCode: number): string {
   const text = String(errorCode);
-  return (
-    TAVI_ERROR_CODES.find(([pattern]) => pattern.test(text))?.[1] ??
-    'TAVI_ERROR'
-  );
+  return TAVI_ERROR_CODES.find(([pattern]) => pattern.test(text))?.[1] ?? 'TAVI_ERROR';
 }
 
 /** A new identity error for an app code, or nothing; also rebuilds serialised errors. */
-export function mapTaviErrorCodeToError(
-  appCode: string,
-  body?: unknown,
-): TaviError | undefined {
+export function mapTaviErrorCodeToError(appCode: string, body?: unknown): TaviError | undefined {
   switch (appCode) {
     case 'TAVI_STATUS_VALIDATION_ERROR':
       return new TaviStatusValidationError([]);

@@ -19,9 +19,7 @@ describe('commerce error family', () => {
     );
     expect(error.statusCode).toBe(403);
     expect(error.errorCode).toBe('WQ_OAUTH_STATUS_FORBIDDEN');
-    expect(error.detailCode).toBe(
-      'Network request failed with status code 403 (Forbidden)',
-    );
+    expect(error.detailCode).toBe('Network request failed with status code 403 (Forbidden)');
   });
 
   it.each([
@@ -39,17 +37,12 @@ describe('commerce error family', () => {
     expect((error as { statusCode?: number }).statusCode).toBe(statusCode);
   });
 
-  it.each(['WQ_GET_PROFILE_ERROR', 'TAVI_ERROR', ''])(
-    '%p is not rebuilt',
-    code => {
-      expect(mapWqErrorCodeToError(code)).toBeUndefined();
-    },
-  );
+  it.each(['WQ_GET_PROFILE_ERROR', 'TAVI_ERROR', ''])('%p is not rebuilt', code => {
+    expect(mapWqErrorCodeToError(code)).toBeUndefined();
+  });
 
   it('a profile error carries the backend message or no detail', () => {
-    expect(new WqGetProfileError('Profile locked').detailCode).toBe(
-      'Profile locked',
-    );
+    expect(new WqGetProfileError('Profile locked').detailCode).toBe('Profile locked');
     const bare = new WqGetProfileError();
     expect(bare.detailCode).toBeUndefined();
     expect(bare.errorCode).toBe('WQ_GET_PROFILE_ERROR');

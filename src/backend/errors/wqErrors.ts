@@ -13,26 +13,21 @@ export class WqError extends ErrorWithCode {
 export class WqOAuthError extends WqError {
   constructor(errorCode: string = 'WQ_OAUTH_ERROR') {
     super(errorCode);
-    this.detailCode =
-      'Commerce OAuth token network request failed with unknown error.';
+    this.detailCode = 'Commerce OAuth token network request failed with unknown error.';
   }
 }
 
 export class WqOAuthInvalidJsonError extends WqOAuthError {
   constructor(errorCode: string = 'WQ_OAUTH_INVALID_JSON') {
     super(errorCode);
-    this.detailCode =
-      'The Commerce OAuth token request returned an invalid JSON response.';
+    this.detailCode = 'The Commerce OAuth token request returned an invalid JSON response.';
   }
 }
 
 export class WqOAuthClientError extends WqOAuthError {
   statusCode: number;
 
-  constructor(
-    statusCode: number = -1,
-    errorCode: string = 'WQ_OAUTH_CLIENT_ERROR',
-  ) {
+  constructor(statusCode: number = -1, errorCode: string = 'WQ_OAUTH_CLIENT_ERROR') {
     super(errorCode);
     this.statusCode = statusCode;
     this.detailCode =
@@ -50,18 +45,14 @@ export class WqOAuthStatusForbiddenError extends WqOAuthClientError {
 export class WqOAuthStatusUnauthorizedError extends WqOAuthClientError {
   constructor(errorCode: string = 'WQ_OAUTH_STATUS_UNAUTHORIZED') {
     super(401, errorCode);
-    this.detailCode =
-      'Network request failed with status code 401 (Unauthorized)';
+    this.detailCode = 'Network request failed with status code 401 (Unauthorized)';
   }
 }
 
 export class WqOAuthServerError extends WqOAuthError {
   statusCode: number;
 
-  constructor(
-    statusCode: number = -1,
-    errorCode: string = 'WQ_OAUTH_SERVER_ERROR',
-  ) {
+  constructor(statusCode: number = -1, errorCode: string = 'WQ_OAUTH_SERVER_ERROR') {
     super(errorCode);
     this.statusCode = statusCode;
     this.detailCode =

@@ -6,11 +6,7 @@ import {
   NetworkError,
   UnknownError,
 } from '../errors/appErrors';
-import {
-  HTTP_TIMEOUT_MS,
-  httpBaseQuery,
-  type HttpRequest,
-} from './httpBaseQuery';
+import { HTTP_TIMEOUT_MS, httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { userAgent } from './userAgent';
 
 const URL = 'https://backend.example.test/api/thing';
@@ -20,12 +16,10 @@ const send = (request: HttpRequest) => baseQuery(request, {} as never, {});
 type Sent = { url: string; init: RequestInit };
 
 function answerWith(status: number, body: string, sent: Sent[] = []) {
-  return jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async (url, init) => {
-      sent.push({ url: String(url), init: init ?? {} });
-      return new Response(body, { status });
-    });
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    sent.push({ url: String(url), init: init ?? {} });
+    return new Response(body, { status });
+  });
 }
 
 afterEach(() => {
@@ -89,34 +83,22 @@ describe('httpBaseQuery', () => {
     ],
     [404, '', HttpError],
     [500, '<html>oops</html>', HttpError],
-  ])(
-    'status %p becomes an error of its class',
-    async (status, body, ErrorClass) => {
-      const logRequestError = jest.spyOn(logger, 'logRequestError');
-      answerWith(status, body);
+  ])('status %p becomes an error of its class', async (status, body, ErrorClass) => {
+    const logRequestError = jest.spyOn(logger, 'logRequestError');
+    answerWith(status, body);
 
-      const result = await send({ url: URL, method: 'GET' });
+    const result = await send({ url: URL, method: 'GET' });
 
-      expect(result.error?.constructor).toBe(ErrorClass);
-      expect((result.error as HttpError).statusCode).toBe(status);
-      expect(logRequestError).toHaveBeenCalledWith(
-        URL,
-        status,
-        expect.anything(),
-      );
-    },
-  );
+    expect(result.error?.constructor).toBe(ErrorClass);
+    expect((result.error as HttpError).statusCode).toBe(status);
+    expect(logRequestError).toHaveBeenCalledWith(URL, status, expect.anything());
+  });
 
   it('a 400 with an insufficient-balance body answers isInsufficientBalanceError()', async () => {
-    answerWith(
-      400,
-      '{"errors":[{"type":"InsufficientBalanceError","message":"low"}]}',
-    );
+    answerWith(400, '{"errors":[{"type":"InsufficientBalanceError","message":"low"}]}');
     const { error } = await send({ url: URL, method: 'POST', data: {} });
     expect(error).toBeInstanceOf(HttpStatusBadRequestError);
-    expect(
-      (error as HttpStatusBadRequestError).isInsufficientBalanceError(),
-    ).toBe(true);
+    expect((error as HttpStatusBadRequestError).isInsufficientBalanceError()).toBe(true);
   });
 
   it('ends with NetworkError after the timeout, never with an exception', async () => {
@@ -150,13 +132,11 @@ describe('httpBaseQuery', () => {
 
   it('logs a failure without an answer by name, message and code only', async () => {
     const logRequestError = jest.spyOn(logger, 'logRequestError');
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockRejectedValue(
-        Object.assign(new TypeError('Network request failed'), {
-          code: 'ECONNREFUSED',
-        }),
-      );
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(
+      Object.assign(new TypeError('Network request failed'), {
+        code: 'ECONNREFUSED',
+      }),
+    );
 
     const result = await send({
       url: URL,

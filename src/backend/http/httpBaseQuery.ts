@@ -1,11 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../app-core/logging/Logger';
-import {
-  createHttpErrorFromStatusCode,
-  NetworkError,
-  UnknownError,
-} from '../errors/appErrors';
+import { createHttpErrorFromStatusCode, NetworkError, UnknownError } from '../errors/appErrors';
 import type { ErrorWithCode } from '../errors/ErrorWithCode';
 import { userAgent } from './userAgent';
 
@@ -48,17 +44,11 @@ function fieldText(value: unknown): string {
 function encodePairs(record: Record<string, unknown>): string {
   return Object.entries(record)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(
-      ([key, value]) =>
-        `${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`,
-    )
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`)
     .join('&');
 }
 
-function withQuery(
-  url: string,
-  params: Record<string, unknown> | undefined,
-): string {
+function withQuery(url: string, params: Record<string, unknown> | undefined): string {
   const query = params ? encodePairs(params) : '';
   if (query === '') {
     return url;
@@ -66,20 +56,14 @@ function withQuery(
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-function findHeader(
-  headers: Record<string, string>,
-  name: string,
-): string | undefined {
+function findHeader(headers: Record<string, string>, name: string): string | undefined {
   const key = Object.keys(headers).find(
     candidate => candidate.toLowerCase() === name.toLowerCase(),
   );
   return key === undefined ? undefined : headers[key];
 }
 
-function buildFetchInit(
-  request: HttpRequest,
-  signal: AbortSignal,
-): RequestInit {
+function buildFetchInit(request: HttpRequest, signal: AbortSignal): RequestInit {
   // The app's user agent replaces whatever the caller set.
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers ?? {})) {
@@ -116,9 +100,7 @@ function parseBody(text: string): unknown {
 }
 
 function describeFailure(failure: unknown): string {
-  const record = (
-    typeof failure === 'object' && failure !== null ? failure : {}
-  ) as {
+  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as {
     name?: unknown;
     message?: unknown;
     code?: unknown;
@@ -177,10 +159,6 @@ async function sendHttpRequest(request: HttpRequest): Promise<HttpResult> {
 }
 
 /** The one HTTP base of both backend clients and of the remote configuration. */
-export function httpBaseQuery(): BaseQueryFn<
-  HttpRequest,
-  unknown,
-  ErrorWithCode
-> {
+export function httpBaseQuery(): BaseQueryFn<HttpRequest, unknown, ErrorWithCode> {
   return request => sendHttpRequest(request);
 }

@@ -4,10 +4,7 @@ describe('urlJoin and trimSlashes', () => {
   it.each([
     [['base/api/', '/accounts.login'], 'base/api/accounts.login'],
     [['a', '/', 'b'], 'a//b'],
-    [
-      ['https://tavi.example.test/', 'accounts.login'],
-      'https://tavi.example.test/accounts.login',
-    ],
+    [['https://tavi.example.test/', 'accounts.login'], 'https://tavi.example.test/accounts.login'],
     [
       ['https://shop.example.test/ovq/v2/', '/velmoraapp/', 'users/current'],
       'https://shop.example.test/ovq/v2/velmoraapp/users/current',

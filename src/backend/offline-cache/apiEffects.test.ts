@@ -114,9 +114,13 @@ describe('offline copy of reservation lists and product details', () => {
     const first = selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all');
 
     backend.current.answerOnce('GET', 'users/current/reservations', { status: 200, body: {} });
-    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}, { forceRefetch: true }));
+    await store.dispatch(
+      commerceApi.endpoints.getReservations.initiate({}, { forceRefetch: true }),
+    );
     backend.current.answerOnce('GET', 'users/current/reservations', { status: 500, body: {} });
-    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}, { forceRefetch: true }));
+    await store.dispatch(
+      commerceApi.endpoints.getReservations.initiate({}, { forceRefetch: true }),
+    );
 
     expect(selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all')).toBe(first);
   });
@@ -169,7 +173,9 @@ describe('lifetime of the offline copy', () => {
     });
     await first.store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
     await first.store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
-    await first.store.dispatch(commerceApi.endpoints.getProductDetail.initiate({ productCode: 'P1' }));
+    await first.store.dispatch(
+      commerceApi.endpoints.getProductDetail.initiate({ productCode: 'P1' }),
+    );
     await settle();
     await first.persistor.flush();
     first.persistor.pause();

@@ -17,10 +17,9 @@ export const ENCRYPTED_ENDPOINT_NAMES = ['getOrderDetail'] as const;
 export const apiOfflineCacheSchema = z
   .object({ commerceApi: z.record(z.record(z.unknown())) })
   .passthrough()
-  .refine(
-    state => ENCRYPTED_ENDPOINT_NAMES.every(name => !(name in state.commerceApi)),
-    { message: 'order details must not be saved in the clear' },
-  );
+  .refine(state => ENCRYPTED_ENDPOINT_NAMES.every(name => !(name in state.commerceApi)), {
+    message: 'order details must not be saved in the clear',
+  });
 
 const initialState: ApiOfflineCacheState = { commerceApi: {} };
 

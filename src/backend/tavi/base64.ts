@@ -1,15 +1,10 @@
 /* eslint-disable no-bitwise -- base64 is bit arithmetic */
-const ALPHABET =
-  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let text = '';
   for (let index = 0; index < bytes.length; index += 3) {
-    const [a, b = 0, c = 0] = [
-      bytes[index],
-      bytes[index + 1],
-      bytes[index + 2],
-    ];
+    const [a, b = 0, c = 0] = [bytes[index], bytes[index + 1], bytes[index + 2]];
     const triple = (a << 16) | (b << 8) | c;
     text += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
     text += index + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=';

@@ -1,8 +1,5 @@
 import { getAccountInfo } from '../auth/accountInfo';
-import {
-  setTaviSession,
-  taviLoginResponseToSessionData,
-} from '../auth/authSlice';
+import { setTaviSession, taviLoginResponseToSessionData } from '../auth/authSlice';
 import { HttpError, NetworkError } from '../errors/appErrors';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import {
@@ -111,9 +108,7 @@ describe('taviApi against the identity service', () => {
 
   it('refetches active account info after a change', async () => {
     await logIn();
-    const subscription = store.dispatch(
-      endpoints.accountsGetAccountInfoSigned.initiate(),
-    );
+    const subscription = store.dispatch(endpoints.accountsGetAccountInfoSigned.initiate());
     await subscription;
     await store
       .dispatch(
@@ -123,13 +118,10 @@ describe('taviApi against the identity service', () => {
       )
       .unwrap();
     await new Promise<void>(resolve => setTimeout(() => resolve(), 20));
-    const reads = service.calls.filter(
-      call => call.method === 'accounts.getAccountInfo',
-    );
+    const reads = service.calls.filter(call => call.method === 'accounts.getAccountInfo');
     expect(reads).toHaveLength(2);
     expect(
-      endpoints.accountsGetAccountInfoSigned.select()(store.getState()).data
-        ?.profile?.firstName,
+      endpoints.accountsGetAccountInfoSigned.select()(store.getState()).data?.profile?.firstName,
     ).toBe('Ana');
     subscription.unsubscribe();
   });
@@ -151,12 +143,8 @@ describe('taviApi against the identity service', () => {
   it('a tampered signature is refused by the service', async () => {
     await logIn();
     const tavi = store.getState().auth.tavi!;
-    store.dispatch(
-      setTaviSession({ ...tavi, sessionSecret: 'b3RoZXItc2VjcmV0' }),
-    );
-    const result = await store.dispatch(
-      endpoints.accountsLogoutSigned.initiate(),
-    );
+    store.dispatch(setTaviSession({ ...tavi, sessionSecret: 'b3RoZXItc2VjcmV0' }));
+    const result = await store.dispatch(endpoints.accountsLogoutSigned.initiate());
     expect(result.error).toBeInstanceOf(TaviStatusForbiddenError);
     expect(service.isSessionOpen(tavi.sessionToken)).toBe(true);
   });
@@ -169,20 +157,14 @@ describe('taviApi against the identity service', () => {
     if (change) {
       await logIn();
       service.calls.length = 0;
-      store.dispatch(
-        setTaviSession({ ...store.getState().auth.tavi!, ...change } as never),
-      );
+      store.dispatch(setTaviSession({ ...store.getState().auth.tavi!, ...change } as never));
     }
-    const result = await store.dispatch(
-      endpoints.accountsLogoutSigned.initiate(),
-    );
+    const result = await store.dispatch(endpoints.accountsLogoutSigned.initiate());
     expect(result.error).toBeInstanceOf(ErrorWithCode);
     expect((result.error as ErrorWithCode).errorCode).toBe(
       'TaviSessionData is required for this request',
     );
-    expect((result.error as ErrorWithCode).detailCode).toBe(
-      'accountsLogoutSigned',
-    );
+    expect((result.error as ErrorWithCode).detailCode).toBe('accountsLogoutSigned');
     expect(service.calls).toHaveLength(0);
   });
 
@@ -264,8 +246,7 @@ describe('identity error bodies', () => {
     );
     expect(error?.constructor).toBe(ErrorClass);
     expect(error).toBeInstanceOf(TaviError);
-    const expectsDetails =
-      ErrorClass !== TaviError && ErrorClass !== TaviStatusValidationError;
+    const expectsDetails = ErrorClass !== TaviError && ErrorClass !== TaviStatusValidationError;
     expect((error as TaviError).errorDetails).toBe(
       expectsDetails ? `details of ${errorCode}` : undefined,
     );
@@ -281,19 +262,11 @@ describe('identity error bodies', () => {
       body: body(400006, { params: { newPassword: 'too short' } }),
     });
     const login = () =>
-      store.dispatch(
-        endpoints.accountsLogin.initiate({ loginID: 'a', password: 'b' }),
-      );
+      store.dispatch(endpoints.accountsLogin.initiate({ loginID: 'a', password: 'b' }));
 
-    expect(
-      ((await login()).error as TaviStatusValidationError).validationErrors,
-    ).toEqual([entry]);
-    expect(
-      ((await login()).error as TaviStatusValidationError).validationErrors,
-    ).toEqual([]);
-    expect(
-      ((await login()).error as TaviStatusInvalidParameter).invalidParameter,
-    ).toMatchObject({
+    expect(((await login()).error as TaviStatusValidationError).validationErrors).toEqual([entry]);
+    expect(((await login()).error as TaviStatusValidationError).validationErrors).toEqual([]);
+    expect(((await login()).error as TaviStatusInvalidParameter).invalidParameter).toMatchObject({
       errorCode: 400006,
       errorDetails: 'details of 400006',
       params: { newPassword: 'too short' },
@@ -311,20 +284,14 @@ describe('identity error bodies', () => {
     service.respondNext('accounts.resetPassword', {
       body: { ...okLike, statusCode: 400 },
     });
-    const reset = () =>
-      store.dispatch(
-        endpoints.accountsResetPassword.initiate({ loginID: 'a' }),
-      );
+    const reset = () => store.dispatch(endpoints.accountsResetPassword.initiate({ loginID: 'a' }));
     expect((await reset()).data).toEqual(okLike);
     expect((await reset()).error).toBeInstanceOf(TaviError);
   });
 
   const login = () =>
-    store.dispatch(
-      endpoints.accountsLogin.initiate({ loginID: 'a', password: 'b' }),
-    );
-  const initRegistration = () =>
-    store.dispatch(endpoints.accountsInitRegistration.initiate());
+    store.dispatch(endpoints.accountsLogin.initiate({ loginID: 'a', password: 'b' }));
+  const initRegistration = () => store.dispatch(endpoints.accountsInitRegistration.initiate());
 
   it.each([
     ['text that is not JSON', { text: 'Service Unavailable' }, TaviError],
@@ -362,11 +329,7 @@ describe('identity error bodies', () => {
     delete partial.errorMessage;
     service.respondNext('accounts.resetPassword', { body: partial });
     expect(
-      (
-        await store.dispatch(
-          endpoints.accountsResetPassword.initiate({ loginID: 'a' }),
-        )
-      ).data,
+      (await store.dispatch(endpoints.accountsResetPassword.initiate({ loginID: 'a' }))).data,
     ).toEqual(partial);
   });
 
@@ -385,11 +348,9 @@ describe('identity error bodies', () => {
 // The test store's dispatch is typed for its own few slices; the thunk only reads those.
 type AccountInfoAction = ReturnType<typeof getAccountInfo>;
 const dispatchThunk = (action: AccountInfoAction) =>
-  (
-    store.dispatch as unknown as (
-      thunk: AccountInfoAction,
-    ) => ReturnType<AccountInfoAction>
-  )(action);
+  (store.dispatch as unknown as (thunk: AccountInfoAction) => ReturnType<AccountInfoAction>)(
+    action,
+  );
 
 describe('getAccountInfo', () => {
   let pending: TaviAccountResponse;
@@ -405,20 +366,10 @@ describe('getAccountInfo', () => {
   });
 
   it('reads unsigned with a registration token, forcing a fresh request each time', async () => {
-    await dispatchThunk(
-      getAccountInfo({ regToken: pending.regToken }),
-    ).unwrap();
-    const info = await dispatchThunk(
-      getAccountInfo({ regToken: pending.regToken }),
-    ).unwrap();
+    await dispatchThunk(getAccountInfo({ regToken: pending.regToken })).unwrap();
+    const info = await dispatchThunk(getAccountInfo({ regToken: pending.regToken })).unwrap();
     expect(info.isVerified).toBe(false);
-    expect(
-      service.calls.map(call => [
-        call.method,
-        call.signed,
-        call.fields.regToken,
-      ]),
-    ).toEqual([
+    expect(service.calls.map(call => [call.method, call.signed, call.fields.regToken])).toEqual([
       ['accounts.getAccountInfo', false, pending.regToken],
       ['accounts.getAccountInfo', false, pending.regToken],
     ]);
@@ -427,9 +378,7 @@ describe('getAccountInfo', () => {
   it('treats an empty registration token as none and makes the signed call', async () => {
     await logIn();
     const tavi = store.getState().auth.tavi!;
-    store.dispatch(
-      setTaviSession({ ...tavi, isVerified: false, regToken: '' }),
-    );
+    store.dispatch(setTaviSession({ ...tavi, isVerified: false, regToken: '' }));
     const info = await dispatchThunk(getAccountInfo()).unwrap();
     expect(info.profile?.email).toBe('mia@example.test');
     expect(service.calls.at(-1)?.signed).toBe(true);
@@ -439,8 +388,6 @@ describe('getAccountInfo', () => {
     const error = await dispatchThunk(getAccountInfo())
       .unwrap()
       .catch((failure: unknown) => failure);
-    expect((error as ErrorWithCode).errorCode).toBe(
-      'TaviSessionData is required for this request',
-    );
+    expect((error as ErrorWithCode).errorCode).toBe('TaviSessionData is required for this request');
   });
 });

@@ -7,10 +7,7 @@ import {
   callTaviWithCustomSessionInfoSigned,
   callTaviWithSessionInfoSigned,
 } from './taviRequests';
-import {
-  TAVI_SESSION_EXPIRATION_INFINITE,
-  type TaviAccountResponse,
-} from './taviTypes';
+import { TAVI_SESSION_EXPIRATION_INFINITE, type TaviAccountResponse } from './taviTypes';
 
 const LOGIN_INCLUDE = 'profile,data,id_token';
 const ACCOUNT_INFO_INCLUDE = 'profile,data,id_token,subscriptions';
@@ -37,9 +34,7 @@ const TaviAccountResponseSchema = z
     isVerified: z.boolean().optional(),
   })
   .passthrough();
-const InitRegistrationResponseSchema = z
-  .object({ regToken: z.string() })
-  .passthrough();
+const InitRegistrationResponseSchema = z.object({ regToken: z.string() }).passthrough();
 
 export type TaviLoginArgs = { loginID: string; password: string };
 export type TaviRegisterArgs = {
@@ -56,10 +51,7 @@ export type TaviSetAccountInfoParams = {
   password?: string;
   newPassword?: string;
 };
-export type TaviCustomSessionArgs = Omit<
-  TaviSetAccountInfoParams,
-  'subscriptions'
-> & {
+export type TaviCustomSessionArgs = Omit<TaviSetAccountInfoParams, 'subscriptions'> & {
   sessionToken: string;
   sessionSecret: string;
 };
@@ -70,10 +62,7 @@ export type TaviInitRegistrationResponse = {
 export type TaviGenericResponse = Record<string, unknown>;
 
 // Parameters taken by name; one the argument leaves out is not sent.
-function pick<T extends object>(
-  source: T,
-  names: ReadonlyArray<keyof T>,
-): Partial<T> {
+function pick<T extends object>(source: T, names: ReadonlyArray<keyof T>): Partial<T> {
   const picked: Partial<T> = {};
   for (const name of names) {
     if (source[name] !== undefined) {
@@ -115,14 +104,12 @@ export const taviApi = createApi({
         path: 'accounts.logout',
       })),
     }),
-    accountsInitRegistration: builder.query<TaviInitRegistrationResponse, void>(
-      {
-        queryFn: callTaviWithApiKey(
-          () => ({ path: 'accounts.initRegistration' }),
-          InitRegistrationResponseSchema,
-        ),
-      },
-    ),
+    accountsInitRegistration: builder.query<TaviInitRegistrationResponse, void>({
+      queryFn: callTaviWithApiKey(
+        () => ({ path: 'accounts.initRegistration' }),
+        InitRegistrationResponseSchema,
+      ),
+    }),
     accountsRegister: builder.mutation<TaviAccountResponse, TaviRegisterArgs>({
       queryFn: callTaviWithApiKey(
         (arg: TaviRegisterArgs) => ({
@@ -141,10 +128,7 @@ export const taviApi = createApi({
         TaviAccountResponseSchema,
       ),
     }),
-    accountsFinalizeRegistration: builder.mutation<
-      TaviAccountResponse,
-      { regToken: string }
-    >({
+    accountsFinalizeRegistration: builder.mutation<TaviAccountResponse, { regToken: string }>({
       queryFn: callTaviWithApiKey(
         ({ regToken }: { regToken: string }) => ({
           path: 'accounts.finalizeRegistration',
@@ -180,58 +164,38 @@ export const taviApi = createApi({
       TaviGenericResponse,
       TaviSetAccountInfoParams & { regToken: string }
     >({
-      queryFn: callTaviWithApiKey(
-        (arg: TaviSetAccountInfoParams & { regToken: string }) => ({
-          path: 'accounts.setAccountInfo',
-          bodyPayload: pick(arg, [...SET_ACCOUNT_INFO_FIELDS, 'regToken']),
-        }),
-      ),
+      queryFn: callTaviWithApiKey((arg: TaviSetAccountInfoParams & { regToken: string }) => ({
+        path: 'accounts.setAccountInfo',
+        bodyPayload: pick(arg, [...SET_ACCOUNT_INFO_FIELDS, 'regToken']),
+      })),
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
-    accountsSetAccountInfoSigned: builder.mutation<
-      TaviGenericResponse,
-      TaviSetAccountInfoParams
-    >({
-      queryFn: callTaviWithSessionInfoSigned(
-        (arg: TaviSetAccountInfoParams) => ({
-          path: 'accounts.setAccountInfo',
-          bodyPayload: pick(arg, SET_ACCOUNT_INFO_FIELDS),
-        }),
-      ),
+    accountsSetAccountInfoSigned: builder.mutation<TaviGenericResponse, TaviSetAccountInfoParams>({
+      queryFn: callTaviWithSessionInfoSigned((arg: TaviSetAccountInfoParams) => ({
+        path: 'accounts.setAccountInfo',
+        bodyPayload: pick(arg, SET_ACCOUNT_INFO_FIELDS),
+      })),
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
     accountsSetAccountInfoWithCustomSessionSigned: builder.mutation<
       TaviGenericResponse,
       TaviCustomSessionArgs
     >({
-      queryFn: callTaviWithCustomSessionInfoSigned(
-        (arg: TaviCustomSessionArgs) => ({
-          path: 'accounts.setAccountInfo',
-          bodyPayload: pick(arg, [
-            'profile',
-            'data',
-            'password',
-            'newPassword',
-          ]),
-          sessionToken: arg.sessionToken,
-          sessionSecret: arg.sessionSecret,
-        }),
-      ),
+      queryFn: callTaviWithCustomSessionInfoSigned((arg: TaviCustomSessionArgs) => ({
+        path: 'accounts.setAccountInfo',
+        bodyPayload: pick(arg, ['profile', 'data', 'password', 'newPassword']),
+        sessionToken: arg.sessionToken,
+        sessionSecret: arg.sessionSecret,
+      })),
       invalidatesTags: (_result, error) => (error ? [] : ['AccountInfo']),
     }),
-    accountsResetPassword: builder.mutation<
-      TaviGenericResponse,
-      { loginID: string }
-    >({
+    accountsResetPassword: builder.mutation<TaviGenericResponse, { loginID: string }>({
       queryFn: callTaviWithApiKey((arg: { loginID: string }) => ({
         path: 'accounts.resetPassword',
         bodyPayload: arg,
       })),
     }),
-    accountsResendVerificationCode: builder.query<
-      TaviGenericResponse,
-      { regToken: string }
-    >({
+    accountsResendVerificationCode: builder.query<TaviGenericResponse, { regToken: string }>({
       queryFn: callTaviWithApiKey((arg: { regToken: string }) => ({
         path: 'accounts.resendVerificationCode',
         bodyPayload: arg,

@@ -1,8 +1,4 @@
-import type {
-  BaseQueryApi,
-  BaseQueryFn,
-  QueryReturnValue,
-} from '@reduxjs/toolkit/query';
+import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { ZodTypeAny } from 'zod/v3';
 
 import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
@@ -27,15 +23,10 @@ import {
   type TaviFormFields,
 } from './taviSigning';
 
-export const TAVI_SESSION_REQUIRED =
-  'TaviSessionData is required for this request';
+export const TAVI_SESSION_REQUIRED = 'TaviSessionData is required for this request';
 
 type TaviBaseQuery = BaseQueryFn<HttpRequest, unknown, ErrorWithCode>;
-type TaviResult<Result = unknown> = QueryReturnValue<
-  Result,
-  ErrorWithCode,
-  {} | undefined
->;
+type TaviResult<Result = unknown> = QueryReturnValue<Result, ErrorWithCode, {} | undefined>;
 
 /** What an endpoint's build function says about one call. */
 export type TaviRequestDescription = {
@@ -107,10 +98,7 @@ export async function sendTaviPostRequest(
   // The identity service always answers with a JSON record; anything else is not trusted.
   const fitsCheck = check ? check.safeParse(result.data).success : true;
   if (!isRecord(result.data) || !fitsCheck) {
-    logger.warn(
-      `identity answer to ${api.endpoint} has an unexpected shape`,
-      result.data,
-    );
+    logger.warn(`identity answer to ${api.endpoint} has an unexpected shape`, result.data);
     return { error: new TaviError() };
   }
   return result;
@@ -163,14 +151,9 @@ export function callTaviWithApiKey<Arg, Result = unknown>(
       ...appendTaviDefaultParameters(description.bodyPayload ?? {}),
       apiKey: currentTaviEnvironment(state).apiKey,
     });
-    return sendTaviPostRequest(
-      url,
-      fields,
-      api,
-      extraOptions,
-      baseQuery,
-      check,
-    ) as Promise<TaviResult<Result>>;
+    return sendTaviPostRequest(url, fields, api, extraOptions, baseQuery, check) as Promise<
+      TaviResult<Result>
+    >;
   };
 }
 

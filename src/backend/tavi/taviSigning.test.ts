@@ -1,9 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import {
-  calculateSignature,
-  createNonce,
-  encodeBodyPayload,
-} from './taviSigning';
+import { calculateSignature, createNonce, encodeBodyPayload } from './taviSigning';
 
 describe('calculateSignature', () => {
   // Computed once with node's own crypto module (HMAC-SHA1 over the RFC 5849 base string).
@@ -31,12 +27,8 @@ describe('calculateSignature', () => {
     const url = 'https://accounts.example.test/accounts.logout';
     const fields = { a: '1', b: '2' };
     const signature = calculateSignature('c2VjcmV0', 'POST', url, fields);
-    expect(
-      calculateSignature('c2VjcmV0', 'POST', url, { ...fields, sig: 'x' }),
-    ).toBe(signature);
-    expect(
-      calculateSignature('c2VjcmV0', 'POST', url, { ...fields, b: '3' }),
-    ).not.toBe(signature);
+    expect(calculateSignature('c2VjcmV0', 'POST', url, { ...fields, sig: 'x' })).toBe(signature);
+    expect(calculateSignature('c2VjcmV0', 'POST', url, { ...fields, b: '3' })).not.toBe(signature);
   });
 });
 
@@ -76,9 +68,7 @@ describe('helpers', () => {
   );
 
   it('knows the standard base64 of "foobar"', () => {
-    expect(bytesToBase64(Uint8Array.from('foobar', c => c.charCodeAt(0)))).toBe(
-      'Zm9vYmFy',
-    );
+    expect(bytesToBase64(Uint8Array.from('foobar', c => c.charCodeAt(0)))).toBe('Zm9vYmFy');
   });
 
   it('refuses a secret that is not base64', () => {

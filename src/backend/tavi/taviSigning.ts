@@ -10,16 +10,13 @@ export type TaviFormFields = Record<string, string>;
  * One form field per field that has a value, each as text; nested records (profile, data,
  * subscriptions, preferences) become one field of JSON text.
  */
-export function encodeBodyPayload(
-  record: Record<string, unknown>,
-): TaviFormFields {
+export function encodeBodyPayload(record: Record<string, unknown>): TaviFormFields {
   const fields: TaviFormFields = {};
   for (const [name, value] of Object.entries(record)) {
     if (value === undefined || value === null) {
       continue;
     }
-    fields[name] =
-      typeof value === 'object' ? JSON.stringify(value) : String(value);
+    fields[name] = typeof value === 'object' ? JSON.stringify(value) : String(value);
   }
   return fields;
 }
@@ -35,49 +32,27 @@ export function percentEncode(text: string): string {
 // The base string URI: scheme and host in lower case, no query or fragment.
 function baseStringUri(url: string): string {
   const withoutQuery = url.split(/[?#]/)[0];
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/]*)(.*)$/.exec(
-    withoutQuery,
-  );
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/]*)(.*)$/.exec(withoutQuery);
   if (!match) {
     return withoutQuery;
   }
   const [, scheme, authority, path] = match;
   const lowerScheme = scheme.toLowerCase();
-  const host = authority
-    .toLowerCase()
-    .replace(lowerScheme === 'https' ? /:443$/ : /:80$/, '');
+  const host = authority.toLowerCase().replace(lowerScheme === 'https' ? /:443$/ : /:80$/, '');
   return `${lowerScheme}://${host}${path === '' ? '/' : path}`;
 }
 
 /** The OAuth 1.0 signature base string (RFC 5849, 3.4.1). */
-export function signatureBaseString(
-  method: string,
-  url: string,
-  fields: TaviFormFields,
-): string {
+export function signatureBaseString(method: string, url: string, fields: TaviFormFields): string {
   const pairs = Object.entries(fields)
     .filter(([name]) => name !== 'sig')
-    .map(
-      ([name, value]) => [percentEncode(name), percentEncode(value)] as const,
-    )
+    .map(([name, value]) => [percentEncode(name), percentEncode(value)] as const)
     .sort(([nameA, valueA], [nameB, valueB]) =>
-      nameA === nameB
-        ? valueA < valueB
-          ? -1
-          : valueA > valueB
-          ? 1
-          : 0
-        : nameA < nameB
-        ? -1
-        : 1,
+      nameA === nameB ? (valueA < valueB ? -1 : valueA > valueB ? 1 : 0) : nameA < nameB ? -1 : 1,
     )
     .map(([name, value]) => `${name}=${value}`)
     .join('&');
-  return [
-    method.toUpperCase(),
-    percentEncode(baseStringUri(url)),
-    percentEncode(pairs),
-  ].join('&');
+  return [method.toUpperCase(), percentEncode(baseStringUri(url)), percentEncode(pairs)].join('&');
 }
 
 /** HMAC-SHA1 of the base string keyed with the base64-decoded session secret, as base64. */
@@ -88,11 +63,7 @@ export function calculateSignature(
   fields: TaviFormFields,
 ): string {
   const key = base64ToBytes(sessionSecret);
-  const mac = hmac(
-    sha1,
-    key,
-    utf8ToBytes(signatureBaseString(method, url, fields)),
-  );
+  const mac = hmac(sha1, key, utf8ToBytes(signatureBaseString(method, url, fields)));
   return bytesToBase64(mac);
 }
 

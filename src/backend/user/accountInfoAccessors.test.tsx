@@ -16,7 +16,10 @@ import { setUserProfile } from './userSlice';
 
 let identity: ReturnType<typeof installIdentityAccountInfoStandIn>;
 beforeEach(() => {
-  identity = installIdentityAccountInfoStandIn('id', { firstName: 'Mira', data: { preferredPostalCode: '10115' } });
+  identity = installIdentityAccountInfoStandIn('id', {
+    firstName: 'Mira',
+    data: { preferredPostalCode: '10115' },
+  });
   for (const method of ['log', 'logRequest', 'logResponse', 'logRequestError'] as const) {
     jest.spyOn(logger, method).mockImplementation(() => {});
   }
@@ -51,7 +54,9 @@ async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, re
   const navigation = fakeNavigation();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
     </Provider>
   );
   const rendered = await renderHook(() => useUserInfo(regToken), { wrapper });
@@ -59,7 +64,8 @@ async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, re
 }
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-const accountInfoCalls = () => identity.requests.filter(r => r.url.includes('accounts.getAccountInfo'));
+const accountInfoCalls = () =>
+  identity.requests.filter(r => r.url.includes('accounts.getAccountInfo'));
 
 const pending: Partial<TaviSessionData> = {
   isVerified: false,
@@ -125,7 +131,11 @@ describe('useUserInfo', () => {
 describe('setAccountInfo', () => {
   it.each([
     ['a first name sets the profile', { profile: { firstName: 'Ada' } }, { firstName: 'Ada' }],
-    ['only data keeps the profile', { data: { preferredPostalCode: '20095' } }, { firstName: 'Mira' }],
+    [
+      'only data keeps the profile',
+      { data: { preferredPostalCode: '20095' } },
+      { firstName: 'Mira' },
+    ],
   ])('%s', async (_case, params, profile) => {
     const store = storeWithSessions({ tavi: taviSession(), commerce: commerceSession('token') });
     store.dispatch(setUserProfile({ firstName: 'Mira' }));

@@ -32,25 +32,18 @@ export type SetAccountInfoArg = {
 };
 
 // An empty registration token counts as none, as in the account-info action.
-const usableToken = (token: string | undefined) =>
-  isNotEmptyString(token) ? token : undefined;
+const usableToken = (token: string | undefined) => (isNotEmptyString(token) ? token : undefined);
 
 export const setAccountInfo = createThunk(
   'user/setAccountInfo',
-  async (
-    { params, regToken }: SetAccountInfoArg,
-    { dispatch, getState },
-  ): Promise<unknown> => {
-    const token =
-      usableToken(regToken) ?? usableToken(getRegistrationToken(getState()));
+  async ({ params, regToken }: SetAccountInfoArg, { dispatch, getState }): Promise<unknown> => {
+    const token = usableToken(regToken) ?? usableToken(getRegistrationToken(getState()));
     const result = await dispatch(
       token
-        ? taviApi.endpoints.accountsSetAccountInfoWithRegTokenUnsigned.initiate(
-            {
-              ...params,
-              regToken: token,
-            },
-          )
+        ? taviApi.endpoints.accountsSetAccountInfoWithRegTokenUnsigned.initiate({
+            ...params,
+            regToken: token,
+          })
         : taviApi.endpoints.accountsSetAccountInfoSigned.initiate(params),
     );
     if (result.error !== undefined) {
@@ -69,10 +62,8 @@ export function useGetAccountInfo(regToken?: string) {
   const session = useSelector(getTaviSessionData);
   const isLoggedIn = useSelector(getIsUserLoggedIn);
   const token = usableToken(regToken) ?? usableToken(session?.regToken);
-  const [fetchUnsigned, unsignedResult] =
-    useLazyAccountsGetAccountInfoWithRegTokenUnsignedQuery();
-  const [fetchSigned, signedResult] =
-    useLazyAccountsGetAccountInfoSignedQuery();
+  const [fetchUnsigned, unsignedResult] = useLazyAccountsGetAccountInfoWithRegTokenUnsignedQuery();
+  const [fetchSigned, signedResult] = useLazyAccountsGetAccountInfoSignedQuery();
 
   const refetchAccountInfo = useCallback(() => {
     if (token) {
@@ -149,10 +140,7 @@ export function useUserInfo(regToken?: string) {
 
   useFocusEffect(refetchAccountInfo);
 
-  const name =
-    isLoggedIn && profile
-      ? answer?.profile?.firstName ?? profile.firstName
-      : undefined;
+  const name = isLoggedIn && profile ? answer?.profile?.firstName ?? profile.firstName : undefined;
 
   return {
     name,

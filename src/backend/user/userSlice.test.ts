@@ -39,10 +39,7 @@ describe('selectDefaultLocationProvider', () => {
     coords: { latitude: 52.5, longitude: 13.4 },
   };
   // Only the user and location slices are read.
-  const stateWith = (
-    currentUserLocation: UserLocation | undefined,
-    data: UserState['data'],
-  ) =>
+  const stateWith = (currentUserLocation: UserLocation | undefined, data: UserState['data']) =>
     ({
       user: { ...reduce(undefined, { type: 'init' }), data },
       location: { currentUserLocation },
@@ -62,16 +59,9 @@ describe('selectDefaultLocationProvider', () => {
       { provider: 'postalCode', postalCode: '10115' },
     ],
     ['an empty postal code', undefined, { preferredPostalCode: '' }, undefined],
-    [
-      'a postal code that is no text',
-      undefined,
-      { preferredPostalCode: 10115 },
-      undefined,
-    ],
+    ['a postal code that is no text', undefined, { preferredPostalCode: 10115 }, undefined],
     ['nothing', undefined, null, undefined],
   ])('with %s gives %j', (_label, location, data, expected) => {
-    expect(selectDefaultLocationProvider(stateWith(location, data))).toEqual(
-      expected,
-    );
+    expect(selectDefaultLocationProvider(stateWith(location, data))).toEqual(expected);
   });
 });

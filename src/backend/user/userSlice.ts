@@ -1,8 +1,4 @@
-import {
-  createSelector,
-  createSlice,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
 import type { RootState } from '../../app-core/store/rootReducer';
@@ -39,10 +35,7 @@ export const userSlice = createSlice({
     setDisplayVerifiedAlert(state, action: PayloadAction<boolean>) {
       state.displayVerifiedAlert = action.payload;
     },
-    setRegistrationFinalizationInProgess(
-      state,
-      action: PayloadAction<boolean>,
-    ) {
+    setRegistrationFinalizationInProgess(state, action: PayloadAction<boolean>) {
       state.registrationFinalizationInProgess = action.payload;
     },
     /** Logout: the notice flag and a running finalisation survive it. */
@@ -66,16 +59,9 @@ export const {
 export const selectUserState = (state: RootState): UserState => state.user;
 export const getUserDeniedLocationServices = (state: RootState) =>
   state.user.userDeniedLocationServices;
-export const getDisplayVerifiedAlert = (state: RootState) =>
-  state.user.displayVerifiedAlert;
-export const selectUserPreferences = createSelector(
-  [selectUserState],
-  user => user.data,
-);
-export const selectUserProfile = createSelector(
-  [selectUserState],
-  user => user.profile,
-);
+export const getDisplayVerifiedAlert = (state: RootState) => state.user.displayVerifiedAlert;
+export const selectUserPreferences = createSelector([selectUserState], user => user.data);
+export const selectUserProfile = createSelector([selectUserState], user => user.profile);
 
 export type DefaultLocationProvider =
   | { provider: 'location' }

@@ -25,11 +25,7 @@ function TestAlert(props: {
       <AlertContent>
         <AlertTitle testID="alert_title" i18nKey="alert_cta" />
         <AlertMessage i18nKey="alert_cta" />
-        <AlertButtonDismiss
-          testID="alert_button"
-          i18nKey="alert_cta"
-          onPress={onPress}
-        />
+        <AlertButtonDismiss testID="alert_button" i18nKey="alert_cta" onPress={onPress} />
       </AlertContent>
     </Alert>
   );
@@ -58,9 +54,7 @@ describe('Alert', () => {
 
   it('reports its show event and asks the owner to hide it on the back request', async () => {
     const onChange = jest.fn();
-    const { getByTestId } = await renderWithProviders(
-      <TestAlert onChange={onChange} />,
-    );
+    const { getByTestId } = await renderWithProviders(<TestAlert onChange={onChange} />);
     await fireEvent(getByTestId('alert'), 'show');
     expect(onChange).toHaveBeenLastCalledWith(true);
     await fireEvent(getByTestId('alert'), 'requestClose');
@@ -70,17 +64,14 @@ describe('Alert', () => {
   it.each([
     [true, [[false]]],
     [false, []],
-  ])(
-    'with dismissable %s, a backdrop touch calls onChange %j',
-    async (dismissable, calls) => {
-      const onChange = jest.fn();
-      const { getByTestId } = await renderWithProviders(
-        <TestAlert onChange={onChange} dismissable={dismissable} />,
-      );
-      await fireEvent(getByTestId('alert_backdrop'), 'touchEnd');
-      expect(onChange.mock.calls).toEqual(calls);
-    },
-  );
+  ])('with dismissable %s, a backdrop touch calls onChange %j', async (dismissable, calls) => {
+    const onChange = jest.fn();
+    const { getByTestId } = await renderWithProviders(
+      <TestAlert onChange={onChange} dismissable={dismissable} />,
+    );
+    await fireEvent(getByTestId('alert_backdrop'), 'touchEnd');
+    expect(onChange.mock.calls).toEqual(calls);
+  });
 
   it('dismisses through its button without calling the button’s own onPress', async () => {
     const onChange = jest.fn();
@@ -94,9 +85,7 @@ describe('Alert', () => {
   });
 
   it('stays put without onChange', async () => {
-    const { getByTestId } = await renderWithProviders(
-      <TestAlert dismissable />,
-    );
+    const { getByTestId } = await renderWithProviders(<TestAlert dismissable />);
     await fireEvent(getByTestId('alert_backdrop'), 'touchEnd');
     await fireEvent.press(getByTestId('alert_button'));
     await fireEvent(getByTestId('alert'), 'requestClose');
@@ -104,9 +93,7 @@ describe('Alert', () => {
   });
 
   it('draws nothing while not visible', async () => {
-    const { queryByTestId } = await renderWithProviders(
-      <TestAlert visible={false} />,
-    );
+    const { queryByTestId } = await renderWithProviders(<TestAlert visible={false} />);
     expect(queryByTestId('alert_title')).toBeNull();
   });
 });
@@ -115,11 +102,7 @@ describe('AlertButtonDismiss outside an alert', () => {
   it('calls its onPress, or does nothing without one', async () => {
     const onPress = jest.fn();
     const { getByTestId, rerender } = await renderWithProviders(
-      <AlertButtonDismiss
-        testID="button"
-        i18nKey="alert_cta"
-        onPress={onPress}
-      />,
+      <AlertButtonDismiss testID="button" i18nKey="alert_cta" onPress={onPress} />,
     );
     await fireEvent.press(getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -17,17 +17,8 @@ export type AlertProps = Omit<ModalProps, 'visible' | 'children'> & {
  * A card over a dimmed backdrop in a transparent full-screen modal. It never hides itself:
  * dismissing asks the owner through `onChange(false)`.
  */
-export function Alert({
-  visible,
-  onChange,
-  children,
-  dismissable,
-  ...modalProps
-}: AlertProps) {
-  const scope = useMemo<AlertScope>(
-    () => ({ dismiss: () => onChange?.(false) }),
-    [onChange],
-  );
+export function Alert({ visible, onChange, children, dismissable, ...modalProps }: AlertProps) {
+  const scope = useMemo<AlertScope>(() => ({ dismiss: () => onChange?.(false) }), [onChange]);
 
   return (
     <Modal
@@ -44,9 +35,7 @@ export function Alert({
         <AlertContainer visible={visible}>
           <AlertBackdrop
             testID={
-              modalProps.testID
-                ? addTestIdModifier(modalProps.testID, 'backdrop')
-                : undefined
+              modalProps.testID ? addTestIdModifier(modalProps.testID, 'backdrop') : undefined
             }
             dismissable={dismissable}
           />

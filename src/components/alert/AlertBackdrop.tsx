@@ -9,11 +9,7 @@ export type AlertBackdropProps = ViewProps & { dismissable?: boolean };
  * The dimmed backdrop; a touch dismisses the enclosing alert only when `dismissable`. The app
  * draws edge to edge, so the see-through status bar shows the backdrop's colour.
  */
-export function AlertBackdrop({
-  dismissable,
-  style,
-  ...viewProps
-}: AlertBackdropProps) {
+export function AlertBackdrop({ dismissable, style, ...viewProps }: AlertBackdropProps) {
   const { colors } = useTheme();
   const alert = useAlert();
   const onTouchEnd = dismissable && alert ? () => alert.dismiss() : undefined;
@@ -22,11 +18,7 @@ export function AlertBackdrop({
     <View
       {...viewProps}
       onTouchEnd={onTouchEnd}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: colors.alertBackdrop },
-        style,
-      ]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.alertBackdrop }, style]}
     />
   );
 }

@@ -9,12 +9,7 @@ export const ALERT_FADE_OUT_MS = 100;
 export type AlertContainerProps = ViewProps & { visible: boolean };
 
 /** Fills the modal, centres the card and fades in or out with `visible`. */
-export function AlertContainer({
-  visible,
-  style,
-  children,
-  ...viewProps
-}: AlertContainerProps) {
+export function AlertContainer({ visible, style, children, ...viewProps }: AlertContainerProps) {
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -28,10 +23,7 @@ export function AlertContainer({
   }, [opacity, visible]);
 
   return (
-    <Animated.View
-      {...viewProps}
-      style={[styles.container, style, { opacity }]}
-    >
+    <Animated.View {...viewProps} style={[styles.container, style, { opacity }]}>
       {children}
     </Animated.View>
   );

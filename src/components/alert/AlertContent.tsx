@@ -22,47 +22,44 @@ export type AlertContentProps = {
  * The alert card. It measures its natural height once, then becomes a scroll view capped at
  * that height, so it scrolls only where the screen is too small for it.
  */
-export const AlertContent = forwardRef<HostInstance, AlertContentProps>(
-  function AlertCard({ style, children, testID }, ref) {
-    const { colors } = useTheme();
-    const [measuredHeight, setMeasuredHeight] = useState(0);
-    const onLayout = useCallback(
-      (event: LayoutChangeEvent) =>
-        setMeasuredHeight(event.nativeEvent.layout.height),
-      [],
-    );
-    const card = [styles.card, { backgroundColor: colors.secondaryBackground }];
+export const AlertContent = forwardRef<HostInstance, AlertContentProps>(function AlertCard(
+  { style, children, testID },
+  ref,
+) {
+  const { colors } = useTheme();
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const card = [styles.card, { backgroundColor: colors.secondaryBackground }];
 
-    if (measuredHeight === 0) {
-      return (
-        <View
-          ref={ref}
-          testID={testID}
-          accessibilityRole="alert"
-          onLayout={onLayout}
-          style={[card, styles.content, style]}
-        >
-          {children}
-        </View>
-      );
-    }
+  if (measuredHeight === 0) {
     return (
       <View
         ref={ref}
         testID={testID}
         accessibilityRole="alert"
-        style={[styles.scrollFrame, { maxHeight: measuredHeight }]}
+        onLayout={onLayout}
+        style={[card, styles.content, style]}
       >
-        <ScrollView
-          style={card}
-          contentContainerStyle={[styles.content, style]}
-        >
-          {children}
-        </ScrollView>
+        {children}
       </View>
     );
-  },
-);
+  }
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      accessibilityRole="alert"
+      style={[styles.scrollFrame, { maxHeight: measuredHeight }]}
+    >
+      <ScrollView style={card} contentContainerStyle={[styles.content, style]}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

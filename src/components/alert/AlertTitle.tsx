@@ -2,10 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
-import {
-  TranslatedText,
-  type TranslatedTextProps,
-} from '../translated-text/TranslatedText';
+import { TranslatedText, type TranslatedTextProps } from '../translated-text/TranslatedText';
 
 export type AlertTextProps = Omit<TranslatedTextProps, 'textStyle'>;
 
@@ -15,11 +12,7 @@ export function AlertTitle({ textStyleOverrides, ...props }: AlertTextProps) {
     <TranslatedText
       {...props}
       textStyle="HeadlineH3Extrabold"
-      textStyleOverrides={[
-        styles.title,
-        { color: colors.labelColor },
-        textStyleOverrides,
-      ]}
+      textStyleOverrides={[styles.title, { color: colors.labelColor }, textStyleOverrides]}
     />
   );
 }
@@ -30,11 +23,7 @@ export function AlertMessage({ textStyleOverrides, ...props }: AlertTextProps) {
     <TranslatedText
       {...props}
       textStyle="BodyRegular"
-      textStyleOverrides={[
-        styles.message,
-        { color: colors.labelColor },
-        textStyleOverrides,
-      ]}
+      textStyleOverrides={[styles.message, { color: colors.labelColor }, textStyleOverrides]}
     />
   );
 }

@@ -13,7 +13,12 @@ export type BadgeProps = {
   backgroundColorVariant?: 'purple' | 'blue';
 };
 
-export function Badge({ i18nKey, i18nParams, testID, backgroundColorVariant = 'purple' }: BadgeProps) {
+export function Badge({
+  i18nKey,
+  i18nParams,
+  testID,
+  backgroundColorVariant = 'purple',
+}: BadgeProps) {
   const { colors } = useTheme();
   const purple = backgroundColorVariant === 'purple';
   return (
@@ -22,7 +27,8 @@ export function Badge({ i18nKey, i18nParams, testID, backgroundColorVariant = 'p
       style={[
         styles.pill,
         { backgroundColor: purple ? colors.badgeBackground : colors.badgeBackground2 },
-      ]}>
+      ]}
+    >
       <TranslatedText
         i18nKey={i18nKey}
         i18nParams={i18nParams}

@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';

@@ -28,21 +28,9 @@ describe('resolveButtonLook', () => {
         opacity: undefined,
       },
     ],
-    [
-      'primary',
-      pressed,
-      { background: '#0C0016B2', border: colors.moonDarkest },
-    ],
-    [
-      'primary',
-      disabled,
-      { background: '#0C00168C', border: undefined, opacity: undefined },
-    ],
-    [
-      'primary',
-      disabledWhilePressed,
-      { background: '#0C00168C', border: undefined },
-    ],
+    ['primary', pressed, { background: '#0C0016B2', border: colors.moonDarkest }],
+    ['primary', disabled, { background: '#0C00168C', border: undefined, opacity: undefined }],
+    ['primary', disabledWhilePressed, { background: '#0C00168C', border: undefined }],
     [
       'secondary',
       disabled,
@@ -53,22 +41,10 @@ describe('resolveButtonLook', () => {
       },
     ],
     ['white', disabled, { opacity: 0.55 }],
-    [
-      'error',
-      disabledWhilePressed,
-      { background: colors.redDarkest, opacity: 0.55 },
-    ],
-    [
-      'transparent',
-      pressed,
-      { text: colors.primaryDarkest, opacity: undefined },
-    ],
+    ['error', disabledWhilePressed, { background: colors.redDarkest, opacity: 0.55 }],
+    ['transparent', pressed, { text: colors.primaryDarkest, opacity: undefined }],
     ['transparent', disabled, { text: colors.moonDarkest, opacity: 0.55 }],
-    [
-      'tertiary',
-      rest,
-      { shadow: colors.primaryLighter, border: colors.moonDarkest },
-    ],
+    ['tertiary', rest, { shadow: colors.primaryLighter, border: colors.moonDarkest }],
     [
       'tertiary',
       pressed,
@@ -93,12 +69,8 @@ describe('resolveButtonLook', () => {
   });
 
   it('does not fall back to the rest opacity', () => {
-    expect(
-      resolveButtonLook({ opacity: 0.3 }, pressed).opacity,
-    ).toBeUndefined();
-    expect(
-      resolveButtonLook({ opacity: 0.3, opacityPressed: 0.8 }, pressed).opacity,
-    ).toBe(0.8);
+    expect(resolveButtonLook({ opacity: 0.3 }, pressed).opacity).toBeUndefined();
+    expect(resolveButtonLook({ opacity: 0.3, opacityPressed: 0.8 }, pressed).opacity).toBe(0.8);
   });
 });
 
@@ -108,12 +80,7 @@ describe('Button', () => {
   it('is one accessible button labelled with its translation', async () => {
     const onPress = jest.fn();
     const { getByTestId } = await renderWithProviders(
-      <Button
-        testID="cta"
-        i18nKey="alert_cta"
-        onPress={onPress}
-        accessibilityHint="hint"
-      />,
+      <Button testID="cta" i18nKey="alert_cta" onPress={onPress} accessibilityHint="hint" />,
     );
     const button = getByTestId('cta');
     expect(button.props.accessibilityLabel).toBe(label());
@@ -139,9 +106,7 @@ describe('Button', () => {
   });
 
   it('draws a border only while pressed for the primary look', async () => {
-    const { getByTestId } = await renderWithProviders(
-      <Button testID="cta" i18nKey="alert_cta" />,
-    );
+    const { getByTestId } = await renderWithProviders(<Button testID="cta" i18nKey="alert_cta" />);
     expect(style(getByTestId('cta_body')).borderWidth).toBe(0);
     await fireEvent(getByTestId('cta'), 'responderGrant', {
       persist: () => {},
@@ -166,9 +131,7 @@ describe('Button', () => {
     );
     expect(queryByTestId('cta_shadow')).toBeNull();
 
-    await rerender(
-      <Button testID="cta" i18nKey="alert_cta" variant="tertiary" />,
-    );
+    await rerender(<Button testID="cta" i18nKey="alert_cta" variant="tertiary" />);
     await fireEvent(getByTestId('cta_body'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 120.7, height: 48.4 } },
     });
@@ -198,17 +161,13 @@ describe('Button', () => {
   });
 
   it('raises the label weight under bold text and names the label after its key', async () => {
-    const { getByTestId } = await renderWithProviders(
-      <Button i18nKey="alert_cta" />,
-    );
+    const { getByTestId } = await renderWithProviders(<Button i18nKey="alert_cta" />);
     expect(style(getByTestId('alert_cta_text')).fontWeight).toBe('700');
     await act(async () => {
       jest
         .mocked(AccessibilityInfo.addEventListener)
         .mock.calls.filter(([name]) => name === 'boldTextChanged')
-        .forEach(([, listener]) =>
-          (listener as (value: boolean) => void)(true),
-        );
+        .forEach(([, listener]) => (listener as (value: boolean) => void)(true));
     });
     expect(style(getByTestId('alert_cta_text')).fontWeight).toBe('900');
   });
@@ -216,21 +175,18 @@ describe('Button', () => {
   it.each([
     ['left', undefined],
     ['right', 0.6],
-  ] as const)(
-    'dims only a right-hand icon while disabled (%s)',
-    async (iconPosition, opacity) => {
-      const { getByTestId } = await renderWithProviders(
-        <Button
-          testID="cta"
-          i18nKey="alert_cta"
-          variant="tertiary"
-          iconSource="arrow-right"
-          iconPosition={iconPosition}
-          disabled
-        />,
-      );
-      expect(style(getByTestId('cta_icon')).opacity).toBe(opacity);
-      expect(style(getByTestId('cta_text')).color).toBe('#0C00168C');
-    },
-  );
+  ] as const)('dims only a right-hand icon while disabled (%s)', async (iconPosition, opacity) => {
+    const { getByTestId } = await renderWithProviders(
+      <Button
+        testID="cta"
+        i18nKey="alert_cta"
+        variant="tertiary"
+        iconSource="arrow-right"
+        iconPosition={iconPosition}
+        disabled
+      />,
+    );
+    expect(style(getByTestId('cta_icon')).opacity).toBe(opacity);
+    expect(style(getByTestId('cta_text')).color).toBe('#0C00168C');
+  });
 });

@@ -18,10 +18,7 @@ import { getSchemeTables } from '../../theme/schemeTables';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ButtonColors, ButtonVariant } from '../../theme/types';
-import {
-  textStyles,
-  transformToBolderFontWeight,
-} from '../../theme/typography/textStyles';
+import { textStyles, transformToBolderFontWeight } from '../../theme/typography/textStyles';
 import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
 import { resolveButtonLook } from './resolveButtonLook';
@@ -105,9 +102,7 @@ export function Button({
   const label = i18nParams ? t(i18nKey, i18nParams) : t(i18nKey);
 
   const buttonColors = useMemo(
-    () =>
-      buttonColorOverrides ??
-      getSchemeTables(colorScheme).buttonColorMappings[variant],
+    () => buttonColorOverrides ?? getSchemeTables(colorScheme).buttonColorMappings[variant],
     [buttonColorOverrides, colorScheme, variant],
   );
 
@@ -122,9 +117,7 @@ export function Button({
     const { width, height } = event.nativeEvent.layout;
     const size = { width: Math.floor(width), height: Math.floor(height) };
     setBodySize(previous =>
-      previous?.width === size.width && previous.height === size.height
-        ? previous
-        : size,
+      previous?.width === size.width && previous.height === size.height ? previous : size,
     );
   }, []);
 
@@ -136,9 +129,7 @@ export function Button({
         type={iconSource}
         width={iconSize}
         height={iconSize}
-        style={
-          position === 'right' && disabled ? styles.disabledIcon : undefined
-        }
+        style={position === 'right' && disabled ? styles.disabledIcon : undefined}
       />
     ) : null;
 

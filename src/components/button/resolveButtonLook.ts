@@ -29,10 +29,7 @@ function pick(
  * The colours of a button in one state; disabled wins over pressed. Colours fall back to the
  * rest value, opacities do not.
  */
-export function resolveButtonLook(
-  colors: ButtonColors,
-  state: ButtonState,
-): ButtonLook {
+export function resolveButtonLook(colors: ButtonColors, state: ButtonState): ButtonLook {
   let opacity = colors.opacity;
   if (state.disabled) {
     opacity = colors.opacityDisabled;
@@ -52,12 +49,7 @@ export function resolveButtonLook(
       colors.containerBorderPressed,
       colors.containerBorderDisabled,
     ),
-    shadow: pick(
-      state,
-      colors.shadow,
-      colors.shadowPressed,
-      colors.shadowDisabled,
-    ),
+    shadow: pick(state, colors.shadow, colors.shadowPressed, colors.shadowDisabled),
     text: pick(state, colors.text, colors.pressedText, colors.disabledText),
     opacity,
   };

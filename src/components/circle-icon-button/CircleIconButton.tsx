@@ -29,7 +29,8 @@ export function CircleIconButton({
       testID={testID}
       hitSlop={HITSLOP}
       onPress={onPress}
-      style={[styles.circle, { backgroundColor: colors.secondaryBackground }]}>
+      style={[styles.circle, { backgroundColor: colors.secondaryBackground }]}
+    >
       <SvgImage type={iconSource} width={24} height={24} />
     </Pressable>
   );

@@ -88,7 +88,8 @@ export function CopyToClipboard({
       accessibilityRole="button"
       accessibilityLabel={t(accessibilityLabelI18nKey)}
       style={style}
-      onPress={handlePress}>
+      onPress={handlePress}
+    >
       {({ pressed }) =>
         showStillIcons ? (
           <SvgImage

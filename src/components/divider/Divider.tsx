@@ -10,7 +10,11 @@ export type DividerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Divider({ marginTop = spacing[6], marginBottom = spacing[6], style }: DividerProps) {
+export function Divider({
+  marginTop = spacing[6],
+  marginBottom = spacing[6],
+  style,
+}: DividerProps) {
   const { colors } = useTheme();
   return (
     <View

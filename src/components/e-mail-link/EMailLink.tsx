@@ -25,7 +25,8 @@ export function EMailLink({ testID, recipient, subject, content }: EMailLinkProp
       accessibilityHint={t('external_link_short_accessibility_announcement')}
       onPress={() => {
         sendMail(recipient, subject, content);
-      }}>
+      }}
+    >
       <Text style={[textStyles.BodyExtrabold, styles.text, { color: colors.labelColor }]}>
         {recipient}
       </Text>

@@ -40,21 +40,96 @@ afterEach(async () => {
 
 describe('ErrorAlert texts by exact class', () => {
   it.each<[string, unknown, TranslationKey, TranslationKey]>([
-    ['TaviAccountDisabledError', new TaviAccountDisabledError(), 'tavi_account_disabled_title', 'tavi_account_disabled_message'],
-    ['TaviAccountDeletionRequestedError', new TaviAccountDeletionRequestedError(), 'tavi_account_deletion_requested_title', 'tavi_account_deletion_requested_message'],
-    ['TaviInvalidLoginIdError', new TaviInvalidLoginIdError(), 'tavi_invalid_loginid_title', 'tavi_invalid_loginid_message'],
-    ['TaviInvalidLoginIdDeleteError', new TaviInvalidLoginIdDeleteError(), 'tavi_invalid_loginid_title', 'tavi_invalid_loginid_delete_message'],
-    ['TaviLoginIdNotExistingError', new TaviLoginIdNotExistingError(), 'tavi_loginid_not_existing_title', 'tavi_loginid_not_existing_message'],
-    ['OfflineError', new OfflineError(), 'error_alert_offline_title', 'error_alert_offline_message'],
-    ['WqGetProfileError', new WqGetProfileError(), 'error_alert_title_fallback', 'wq_get_profile_bad_request_message'],
-    ['a bad request for insufficient balance', insufficientBalance(), 'wq_insufficient_balance_title', 'wq_insufficient_balance_message'],
-    ['any other bad request', new HttpStatusBadRequestError(), 'error_alert_title_fallback', 'error_alert_message_fallback'],
-    ['a subclass of NetworkError', new SpecialNetworkError(), 'error_alert_title_fallback', 'error_alert_message_fallback'],
-    ['a subclass of OfflineError', new SpecialOfflineError(), 'error_alert_title_fallback', 'error_alert_message_fallback'],
-    ['a plain ErrorWithCode', new ErrorWithCode('SOMETHING'), 'error_alert_title_fallback', 'error_alert_message_fallback'],
-    ['a serialised identity code', { code: 'TAVI_INVALID_LOGINID' }, 'tavi_invalid_loginid_title', 'tavi_invalid_loginid_message'],
-    ['a serialised app code', { code: 'APP_OFFLINE_ERROR' }, 'error_alert_offline_title', 'error_alert_offline_message'],
-    ['a serialised unknown code', { code: 'NOBODY_KNOWS' }, 'error_alert_title_fallback', 'error_alert_message_fallback'],
+    [
+      'TaviAccountDisabledError',
+      new TaviAccountDisabledError(),
+      'tavi_account_disabled_title',
+      'tavi_account_disabled_message',
+    ],
+    [
+      'TaviAccountDeletionRequestedError',
+      new TaviAccountDeletionRequestedError(),
+      'tavi_account_deletion_requested_title',
+      'tavi_account_deletion_requested_message',
+    ],
+    [
+      'TaviInvalidLoginIdError',
+      new TaviInvalidLoginIdError(),
+      'tavi_invalid_loginid_title',
+      'tavi_invalid_loginid_message',
+    ],
+    [
+      'TaviInvalidLoginIdDeleteError',
+      new TaviInvalidLoginIdDeleteError(),
+      'tavi_invalid_loginid_title',
+      'tavi_invalid_loginid_delete_message',
+    ],
+    [
+      'TaviLoginIdNotExistingError',
+      new TaviLoginIdNotExistingError(),
+      'tavi_loginid_not_existing_title',
+      'tavi_loginid_not_existing_message',
+    ],
+    [
+      'OfflineError',
+      new OfflineError(),
+      'error_alert_offline_title',
+      'error_alert_offline_message',
+    ],
+    [
+      'WqGetProfileError',
+      new WqGetProfileError(),
+      'error_alert_title_fallback',
+      'wq_get_profile_bad_request_message',
+    ],
+    [
+      'a bad request for insufficient balance',
+      insufficientBalance(),
+      'wq_insufficient_balance_title',
+      'wq_insufficient_balance_message',
+    ],
+    [
+      'any other bad request',
+      new HttpStatusBadRequestError(),
+      'error_alert_title_fallback',
+      'error_alert_message_fallback',
+    ],
+    [
+      'a subclass of NetworkError',
+      new SpecialNetworkError(),
+      'error_alert_title_fallback',
+      'error_alert_message_fallback',
+    ],
+    [
+      'a subclass of OfflineError',
+      new SpecialOfflineError(),
+      'error_alert_title_fallback',
+      'error_alert_message_fallback',
+    ],
+    [
+      'a plain ErrorWithCode',
+      new ErrorWithCode('SOMETHING'),
+      'error_alert_title_fallback',
+      'error_alert_message_fallback',
+    ],
+    [
+      'a serialised identity code',
+      { code: 'TAVI_INVALID_LOGINID' },
+      'tavi_invalid_loginid_title',
+      'tavi_invalid_loginid_message',
+    ],
+    [
+      'a serialised app code',
+      { code: 'APP_OFFLINE_ERROR' },
+      'error_alert_offline_title',
+      'error_alert_offline_message',
+    ],
+    [
+      'a serialised unknown code',
+      { code: 'NOBODY_KNOWS' },
+      'error_alert_title_fallback',
+      'error_alert_message_fallback',
+    ],
     ['a plain Error', new Error('x'), 'error_alert_title_fallback', 'error_alert_message_fallback'],
   ])('%s', async (_, error, titleKey, messageKey) => {
     await renderWithProviders(<ErrorAlert error={error} onDismiss={jest.fn()} />);
@@ -63,22 +138,27 @@ describe('ErrorAlert texts by exact class', () => {
   });
 
   it('puts the address into the mail failure message', async () => {
-    await renderWithProviders(<ErrorAlert error={new MailToError('hilfe@velmora.de')} onDismiss={jest.fn()} />);
+    await renderWithProviders(
+      <ErrorAlert error={new MailToError('hilfe@velmora.de')} onDismiss={jest.fn()} />,
+    );
     expect(textOf('message')).toHaveTextContent(/Melde dich bei hilfe@velmora\.de$/);
   });
 
-  it.each(['de', 'en'])('ends the network message with dd.mm.yyyy, hh:mm:ss in %s', async language => {
-    await act(() => translation.changeLanguage(language));
-    jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 5, 9) });
-    await renderWithProviders(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
-    jest.useRealTimers();
-    expect(textOf('title')).toHaveTextContent('Oops!');
-    expect(textOf('message')).toHaveTextContent(
-      translate('error_alert_networkError_message', { dateTime: '03.03.2025, 14:05:09' }),
-      { exact: true },
-    );
-    expect(textOf('message')).toHaveTextContent(/ 03\.03\.2025, 14:05:09$/);
-  });
+  it.each(['de', 'en'])(
+    'ends the network message with dd.mm.yyyy, hh:mm:ss in %s',
+    async language => {
+      await act(() => translation.changeLanguage(language));
+      jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 5, 9) });
+      await renderWithProviders(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
+      jest.useRealTimers();
+      expect(textOf('title')).toHaveTextContent('Oops!');
+      expect(textOf('message')).toHaveTextContent(
+        translate('error_alert_networkError_message', { dateTime: '03.03.2025, 14:05:09' }),
+        { exact: true },
+      );
+      expect(textOf('message')).toHaveTextContent(/ 03\.03\.2025, 14:05:09$/);
+    },
+  );
 });
 
 describe('ErrorAlert lines and visibility', () => {
@@ -103,7 +183,9 @@ describe('ErrorAlert lines and visibility', () => {
     error.presentableErrorCode = true;
     error.errorDetails = 'server says no';
     await screen.rerender(<ErrorAlert error={error} onDismiss={jest.fn()} />);
-    expect(textOf('message_details')).toHaveTextContent('Error Code: WQ_SOMETHING, Detail Code: DETAIL');
+    expect(textOf('message_details')).toHaveTextContent(
+      'Error Code: WQ_SOMETHING, Detail Code: DETAIL',
+    );
     expect(textOf('message_details_extra')).toHaveTextContent('Details: server says no');
   });
 

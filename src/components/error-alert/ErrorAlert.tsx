@@ -5,7 +5,10 @@ import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget
 import { Alert, AlertButtonDismiss, AlertContent, AlertMessage, AlertTitle } from '../alert';
 import { useOnScreenFocus } from '../screen/useScreenFocus';
 import { useTestIdBuilder } from '../test-id/testIds';
-import { getErrorDescriptionTranslationFromErrorWithCode, toErrorWithCode } from './errorDescription';
+import {
+  getErrorDescriptionTranslationFromErrorWithCode,
+  toErrorWithCode,
+} from './errorDescription';
 
 export type ErrorAlertProps = {
   error?: unknown;

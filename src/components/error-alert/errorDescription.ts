@@ -72,7 +72,10 @@ export function getErrorDescriptionTranslationFromErrorWithCode(error?: unknown)
     case MailToError:
       return {
         title: { key: 'error_alert_title_fallback' },
-        message: { key: 'error_alert_mailto_message', values: { mail: (error as MailToError).mail } },
+        message: {
+          key: 'error_alert_mailto_message',
+          values: { mail: (error as MailToError).mail },
+        },
       };
     case NetworkError:
       return {

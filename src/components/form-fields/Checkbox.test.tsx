@@ -6,7 +6,9 @@ import { Checkbox } from './Checkbox';
 describe('Checkbox', () => {
   it('asks its owner for the opposite state and keeps showing its own until told', async () => {
     const onChange = jest.fn();
-    await renderWithProviders(<Checkbox i18nKey="error_alert_cta" testID="consent" selected onChange={onChange} />);
+    await renderWithProviders(
+      <Checkbox i18nKey="error_alert_cta" testID="consent" selected onChange={onChange} />,
+    );
     const box = screen.getByRole('checkbox');
     expect(box.props.accessibilityState).toEqual({ checked: true });
     await fireEvent.press(box);

@@ -41,17 +41,20 @@ export function Checkbox({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={text}
       testID={testID}
-      onPress={() => onChange(!selected)}>
+      onPress={() => onChange(!selected)}
+    >
       <View
         style={[
           styles.box,
           { backgroundColor: colors.secondaryBackground, borderColor: colors.checkboxBorder },
-        ]}>
+        ]}
+      >
         {selected && <SvgImage type="check" width={24} height={24} />}
       </View>
       <Text
         testID={addTestIdModifier(testID, 'text')}
-        style={[textStyles[textStyle], styles.text, { color: colors.labelColor }]}>
+        style={[textStyles[textStyle], styles.text, { color: colors.labelColor }]}
+      >
         {text}
       </Text>
     </Pressable>

@@ -67,7 +67,12 @@ describe('DateFormField', () => {
     const onChange = await renderField('2000-02-01');
     await fireEvent.press(screen.getByTestId('dob_showDatePickerButton'));
     const props = datePickerFake.lastProps!;
-    expect(props).toMatchObject({ open: true, mode: 'date', locale: 'de', title: 'Datum auswählen' });
+    expect(props).toMatchObject({
+      open: true,
+      mode: 'date',
+      locale: 'de',
+      title: 'Datum auswählen',
+    });
     expect(props.date.toISOString()).toBe('2000-02-01T00:00:00.000Z');
     expect(props.minimumDate?.toISOString()).toBe('1900-01-01T00:00:00.000Z');
     expect(Math.abs(props.maximumDate!.getTime() - Date.now())).toBeLessThan(5000);

@@ -49,7 +49,8 @@ export function FormFieldContainer({
           accessibilityLabel={label}
           accessible={!disableAccessibilityForLabel}
           accessibilityElementsHidden={disableAccessibilityForLabel}
-          importantForAccessibility={disableAccessibilityForLabel ? 'no-hide-descendants' : 'auto'}>
+          importantForAccessibility={disableAccessibilityForLabel ? 'no-hide-descendants' : 'auto'}
+        >
           {isRequired ? `${label} *` : label}
         </Text>
       )}
@@ -61,7 +62,8 @@ export function FormFieldContainer({
             testID={addTestIdModifier(testID, 'error')}
             accessible
             accessibilityLabel={errorText}
-            style={[textStyles.CaptionSemibold, styles.errorText, { color: colors.labelColor }]}>
+            style={[textStyles.CaptionSemibold, styles.errorText, { color: colors.labelColor }]}
+          >
             {errorText}
           </Text>
         </View>

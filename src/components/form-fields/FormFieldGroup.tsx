@@ -16,7 +16,13 @@ export type FormFieldGroupProps = {
 };
 
 /** A caption over a group of fields. */
-export function FormFieldGroup({ i18nKey, i18nParams, testID, children, containerStyle }: FormFieldGroupProps) {
+export function FormFieldGroup({
+  i18nKey,
+  i18nParams,
+  testID,
+  children,
+  containerStyle,
+}: FormFieldGroupProps) {
   const { colors } = useTheme();
   const { addTestIdModifier } = useTestIdBuilder();
   return (

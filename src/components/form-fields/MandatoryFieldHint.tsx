@@ -16,7 +16,8 @@ export function MandatoryFieldHint() {
       <Text
         accessible={false}
         importantForAccessibility="no"
-        style={[textStyles.CaptionSemibold, styles.asterisk, { color: colors.labelColor }]}>
+        style={[textStyles.CaptionSemibold, styles.asterisk, { color: colors.labelColor }]}
+      >
         *
       </Text>
       <TranslatedText

@@ -77,7 +77,8 @@ export const PasswordFormField = forwardRef<TextInputHandle, PasswordFormFieldPr
           secureTextEntry={!isPasswordVisible}
           autoComplete="password"
           autoCapitalize="none"
-          autoCorrect={false}>
+          autoCorrect={false}
+        >
           <Pressable
             style={styles.toggle}
             accessibilityRole="button"
@@ -85,7 +86,8 @@ export const PasswordFormField = forwardRef<TextInputHandle, PasswordFormFieldPr
               isPasswordVisible ? 'login_form_password_hide' : 'login_form_password_show',
             )}
             testID={addTestIdModifier(testID, 'showPasswordButton')}
-            onPress={() => setIsPasswordVisible(visible => !visible)}>
+            onPress={() => setIsPasswordVisible(visible => !visible)}
+          >
             <SvgImage
               type={isPasswordVisible ? 'show-password' : 'hide-password'}
               width={24}

@@ -45,93 +45,96 @@ export type TextFormFieldProps = Omit<
 
 export type TextInputHandle = ComponentRef<typeof TextInput>;
 
-export const TextFormField = forwardRef<TextInputHandle, TextFormFieldProps>(function TextFormFieldInner(
-  {
-    testID,
-    labelI18nKey,
-    labelTextStyle,
-    error,
-    containerStyle,
-    isRequired,
-    disableAccessibilityForLabel,
-    onChange,
-    onBlur,
-    onFocus,
-    children,
-    editable = true,
-    textContentType,
-    accessibilityRole,
-    registrationScenario,
-    ...inputProps
+export const TextFormField = forwardRef<TextInputHandle, TextFormFieldProps>(
+  function TextFormFieldInner(
+    {
+      testID,
+      labelI18nKey,
+      labelTextStyle,
+      error,
+      containerStyle,
+      isRequired,
+      disableAccessibilityForLabel,
+      onChange,
+      onBlur,
+      onFocus,
+      children,
+      editable = true,
+      textContentType,
+      accessibilityRole,
+      registrationScenario,
+      ...inputProps
+    },
+    ref,
+  ) {
+    const { t } = useTranslation();
+    const { colors, colorScheme } = useTheme();
+    const [textStyles] = useTextStyles();
+    const { addTestIdModifier } = useTestIdBuilder();
+    const { state, handleBlur, handleFocus } = useInputState({ onBlur, onFocus });
+
+    const readOnly = !editable;
+    const borderRole = error
+      ? colors.textFieldBorderError
+      : state.isFocused
+      ? colors.textFieldBorderFocused
+      : colors.textFieldBorder;
+    const registrationOnIos = Platform.OS === 'ios' && registrationScenario;
+    const color = registrationOnIos
+      ? toTransparentColor(colors.secondaryLabelColor, 0.8, readOnly)
+      : readOnly
+      ? toTransparentColor(colors.secondaryLabelColor, 1)
+      : colors.labelColor;
+    const backgroundColor = toTransparentColor(
+      colors.secondaryBackground,
+      colorScheme === 'dark' ? 1 : 0.5,
+      readOnly,
+    );
+    const borderColor = toTransparentColor(borderRole, 0.4, readOnly);
+    const hint =
+      typeof error?.message === 'string' && error.message.length > 0
+        ? error.message
+        : isRequired
+        ? t('form_error_required')
+        : undefined;
+
+    return (
+      <FormFieldContainer
+        testID={testID}
+        labelI18nKey={labelI18nKey}
+        labelTextStyle={labelTextStyle}
+        error={error}
+        containerStyle={containerStyle}
+        disableAccessibilityForLabel={disableAccessibilityForLabel}
+        isRequired={isRequired}
+      >
+        <TextInput
+          ref={ref}
+          style={[
+            textStyles.BodyRegular,
+            styles.input,
+            Platform.OS === 'ios' && styles.iosInput,
+            { color, backgroundColor, borderColor },
+          ]}
+          placeholderTextColor={colors.textFieldPlaceholder}
+          onChangeText={onChange}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          testID={addTestIdModifier(testID, 'input')}
+          accessible
+          accessibilityLabel={t(labelI18nKey)}
+          accessibilityRole={accessibilityRole}
+          accessibilityHint={hint}
+          editable={editable}
+          textContentType={textContentType}
+          caretHidden={false}
+          {...inputProps}
+        />
+        {children}
+      </FormFieldContainer>
+    );
   },
-  ref,
-) {
-  const { t } = useTranslation();
-  const { colors, colorScheme } = useTheme();
-  const [textStyles] = useTextStyles();
-  const { addTestIdModifier } = useTestIdBuilder();
-  const { state, handleBlur, handleFocus } = useInputState({ onBlur, onFocus });
-
-  const readOnly = !editable;
-  const borderRole = error
-    ? colors.textFieldBorderError
-    : state.isFocused
-    ? colors.textFieldBorderFocused
-    : colors.textFieldBorder;
-  const registrationOnIos = Platform.OS === 'ios' && registrationScenario;
-  const color = registrationOnIos
-    ? toTransparentColor(colors.secondaryLabelColor, 0.8, readOnly)
-    : readOnly
-    ? toTransparentColor(colors.secondaryLabelColor, 1)
-    : colors.labelColor;
-  const backgroundColor = toTransparentColor(
-    colors.secondaryBackground,
-    colorScheme === 'dark' ? 1 : 0.5,
-    readOnly,
-  );
-  const borderColor = toTransparentColor(borderRole, 0.4, readOnly);
-  const hint =
-    typeof error?.message === 'string' && error.message.length > 0
-      ? error.message
-      : isRequired
-      ? t('form_error_required')
-      : undefined;
-
-  return (
-    <FormFieldContainer
-      testID={testID}
-      labelI18nKey={labelI18nKey}
-      labelTextStyle={labelTextStyle}
-      error={error}
-      containerStyle={containerStyle}
-      disableAccessibilityForLabel={disableAccessibilityForLabel}
-      isRequired={isRequired}>
-      <TextInput
-        ref={ref}
-        style={[
-          textStyles.BodyRegular,
-          styles.input,
-          Platform.OS === 'ios' && styles.iosInput,
-          { color, backgroundColor, borderColor },
-        ]}
-        placeholderTextColor={colors.textFieldPlaceholder}
-        onChangeText={onChange}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        testID={addTestIdModifier(testID, 'input')}
-        accessible
-        accessibilityLabel={t(labelI18nKey)}
-        accessibilityRole={accessibilityRole}
-        accessibilityHint={hint}
-        editable={editable}
-        textContentType={textContentType}
-        caretHidden={false}
-        {...inputProps}
-      />
-      {children}
-    </FormFieldContainer>
-  );
-});
+);
 
 const styles = StyleSheet.create({
   input: {

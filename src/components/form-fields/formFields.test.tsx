@@ -17,13 +17,20 @@ import { useValidationErrors } from './useValidationErrors';
 import { EMAIL_SCHEMA } from './validation';
 
 type Values = { firstName: string; email: string; password: string };
-type Harness = { form: UseFormReturn<Values>; setErrors: ReturnType<typeof useValidationErrors>['setErrors'] };
+type Harness = {
+  form: UseFormReturn<Values>;
+  setErrors: ReturnType<typeof useValidationErrors>['setErrors'];
+};
 
 function TestForm({ harness }: { harness: Partial<Harness> }) {
   const { t } = useTranslation();
   const form = useForm<Values>({
     resolver: zodResolver(
-      z.object({ firstName: z.string().min(1), email: EMAIL_SCHEMA(t, true), password: z.string().min(8) }),
+      z.object({
+        firstName: z.string().min(1),
+        email: EMAIL_SCHEMA(t, true),
+        password: z.string().min(8),
+      }),
     ),
     defaultValues: { firstName: '', email: '', password: '' },
     shouldFocusError: false,
@@ -42,8 +49,20 @@ function TestForm({ harness }: { harness: Partial<Harness> }) {
         labelI18nKey="registration_form_dateOfBirth"
         isRequired
       />
-      <FormFieldWithControl name="email" control={form.control} component={TextFormField} testID="email" labelI18nKey="login_form_password" />
-      <FormFieldWithControl name="password" control={form.control} component={PasswordFormField} testID="password" labelI18nKey="login_form_password" />
+      <FormFieldWithControl
+        name="email"
+        control={form.control}
+        component={TextFormField}
+        testID="email"
+        labelI18nKey="login_form_password"
+      />
+      <FormFieldWithControl
+        name="password"
+        control={form.control}
+        component={PasswordFormField}
+        testID="password"
+        labelI18nKey="login_form_password"
+      />
       <Pressable testID="submit" onPress={() => form.handleSubmit(() => {})()}>
         <Text>submit</Text>
       </Pressable>
@@ -143,7 +162,9 @@ describe('FormFieldContainer', () => {
   });
 
   it('marks a required label with " *" but does not read the asterisk', async () => {
-    await renderWithProviders(<FormFieldContainer testID="f" labelI18nKey="login_form_password" isRequired />);
+    await renderWithProviders(
+      <FormFieldContainer testID="f" labelI18nKey="login_form_password" isRequired />,
+    );
     const label = screen.getByTestId('f_label');
     expect(label).toHaveTextContent(`${translation.t('login_form_password')} *`);
     expect(label.props.accessibilityLabel).toBe(translation.t('login_form_password'));
@@ -152,7 +173,9 @@ describe('FormFieldContainer', () => {
 
 describe('TextFormField', () => {
   it('fades a read-only field in the light scheme', async () => {
-    await renderWithProviders(<TextFormField testID="f" labelI18nKey="login_form_password" editable={false} />);
+    await renderWithProviders(
+      <TextFormField testID="f" labelI18nKey="login_form_password" editable={false} />,
+    );
     const style = StyleSheet.flatten(screen.getByTestId('f_input').props.style);
     expect(style).toMatchObject({
       backgroundColor: `${colorMappings.secondaryBackground}7F`,
@@ -163,7 +186,12 @@ describe('TextFormField', () => {
 
   it('uses the roles unchanged while editable, and the error border for an error', async () => {
     await renderWithProviders(
-      <TextFormField testID="f" labelI18nKey="login_form_password" error={{ type: 'x', message: '' }} isRequired />,
+      <TextFormField
+        testID="f"
+        labelI18nKey="login_form_password"
+        error={{ type: 'x', message: '' }}
+        isRequired
+      />,
     );
     const input = screen.getByTestId('f_input');
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({
@@ -184,7 +212,14 @@ describe('PasswordFormField', () => {
     [{ name: 'password' }, false],
   ])('with %p shows the recommendation: %p', async (props, shown) => {
     await renderWithProviders(
-      <PasswordFormField testID="p" labelI18nKey="login_form_password" onChange={jest.fn()} onBlur={jest.fn()} value="" {...props} />,
+      <PasswordFormField
+        testID="p"
+        labelI18nKey="login_form_password"
+        onChange={jest.fn()}
+        onBlur={jest.fn()}
+        value=""
+        {...props}
+      />,
     );
     expect(screen.queryByText(translation.t('password_recommendation_label'))).toEqual(
       shown ? expect.anything() : null,
@@ -193,11 +228,19 @@ describe('PasswordFormField', () => {
 
   it('starts hidden and toggles the secure entry', async () => {
     await renderWithProviders(
-      <PasswordFormField testID="p" labelI18nKey="login_form_password" onChange={jest.fn()} onBlur={jest.fn()} value="" />,
+      <PasswordFormField
+        testID="p"
+        labelI18nKey="login_form_password"
+        onChange={jest.fn()}
+        onBlur={jest.fn()}
+        value=""
+      />,
     );
     expect(screen.getByTestId('p_input').props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Passwort anzeigen' }));
     expect(screen.getByTestId('p_input').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('p_showPasswordButton').props.accessibilityLabel).toBe('Passwort verbergen');
+    expect(screen.getByTestId('p_showPasswordButton').props.accessibilityLabel).toBe(
+      'Passwort verbergen',
+    );
   });
 });

@@ -28,7 +28,9 @@ function invalidFieldsInFormOrder<TFieldValues extends FieldValues>(
 }
 
 /** Moves the focus to the first invalid field; with a screen reader, announces first. */
-export function useFocusErrors<TFieldValues extends FieldValues>(form: UseFormReturn<TFieldValues>) {
+export function useFocusErrors<TFieldValues extends FieldValues>(
+  form: UseFormReturn<TFieldValues>,
+) {
   const { t } = useTranslation();
   const message = t('error_alert_message_fallback');
   const errors = form.formState.errors;
@@ -39,16 +41,13 @@ export function useFocusErrors<TFieldValues extends FieldValues>(form: UseFormRe
       return;
     }
     const focusFirstInvalid = () => form.setFocus(firstInvalid);
-    AccessibilityInfo.isScreenReaderEnabled().then(
-      screenReaderEnabled => {
-        if (screenReaderEnabled) {
-          AccessibilityInfo.announceForAccessibility(message);
-          setTimeout(focusFirstInvalid, FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION);
-        } else {
-          focusFirstInvalid();
-        }
-      },
-      focusFirstInvalid,
-    );
+    AccessibilityInfo.isScreenReaderEnabled().then(screenReaderEnabled => {
+      if (screenReaderEnabled) {
+        AccessibilityInfo.announceForAccessibility(message);
+        setTimeout(focusFirstInvalid, FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION);
+      } else {
+        focusFirstInvalid();
+      }
+    }, focusFirstInvalid);
   }, [form, errors, message]);
 }

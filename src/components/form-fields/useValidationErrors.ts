@@ -2,10 +2,15 @@ import { useCallback, useMemo } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { useTranslation } from '../../localisation/useTranslation';
-import { getErrorTranslationKeyFromValidationError, type IdentityValidationError } from './validation';
+import {
+  getErrorTranslationKeyFromValidationError,
+  type IdentityValidationError,
+} from './validation';
 
 /** Puts the identity service's field errors on the form's fields of the same name. */
-export function useValidationErrors<TFieldValues extends FieldValues>(form: UseFormReturn<TFieldValues>) {
+export function useValidationErrors<TFieldValues extends FieldValues>(
+  form: UseFormReturn<TFieldValues>,
+) {
   const { t } = useTranslation();
 
   const setError = useCallback(

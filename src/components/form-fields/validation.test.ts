@@ -77,7 +77,9 @@ describe('DATE_SCHEMA', () => {
 
 describe('POSTAL_CODE_SCHEMA', () => {
   const answer = (error?: unknown) =>
-    jest.fn().mockResolvedValue(error === undefined ? { isError: false } : { isError: true, error });
+    jest
+      .fn()
+      .mockResolvedValue(error === undefined ? { isError: false } : { isError: true, error });
 
   it('sends a five-digit code, trimmed, to the server and accepts it', async () => {
     const check = answer();
@@ -112,9 +114,10 @@ describe('POSTAL_CODE_SCHEMA', () => {
   );
 
   it('reports a code the server does not know (400) as "not known"', async () => {
-    const result = await POSTAL_CODE_SCHEMA(t, answer(new HttpStatusBadRequestError())).safeParseAsync(
-      '99999',
-    );
+    const result = await POSTAL_CODE_SCHEMA(
+      t,
+      answer(new HttpStatusBadRequestError()),
+    ).safeParseAsync('99999');
     expect(issuesOf(result)).toEqual([
       { code: 'custom', message: 'form_error_not_valid_postal_code_verified' },
     ]);

@@ -42,7 +42,10 @@ export function EMAIL_SCHEMA(t: ValidationTranslate, requireValue?: boolean) {
 }
 
 export function DATE_SCHEMA(t: ValidationTranslate) {
-  return z.string().regex(DATE_PATTERN, { message: t('form_error_date') }).optional();
+  return z
+    .string()
+    .regex(DATE_PATTERN, { message: t('form_error_date') })
+    .optional();
 }
 
 export function POSTAL_CODE_SCHEMA(

@@ -52,10 +52,13 @@ describe('HtmlText', () => {
     expect(logger.logError).toHaveBeenCalledWith('Open link', expect.anything());
   });
 
-  it.each(['eins<br />zwei', 'eins<br>zwei'])('turns the line-break tag in %p into a line break', async html => {
-    await renderHtml(html);
-    expect(screen.getByText('eins\nzwei')).toBeTruthy();
-  });
+  it.each(['eins<br />zwei', 'eins<br>zwei'])(
+    'turns the line-break tag in %p into a line break',
+    async html => {
+      await renderHtml(html);
+      expect(screen.getByText('eins\nzwei')).toBeTruthy();
+    },
+  );
 
   it('keeps "<br/>" as an empty tag, so the words run together', async () => {
     await renderHtml('eins<br/>zwei');

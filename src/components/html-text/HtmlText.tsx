@@ -38,7 +38,8 @@ export function InlineTextLink({ text, href, style }: InlineTextLinkProps) {
       accessibilityRole="link"
       accessibilityLabel={text}
       accessibilityHint={t('external_link_short_accessibility_announcement')}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       {text}
     </Text>
   );
@@ -69,10 +70,16 @@ export function renderElement(
         return <InlineTextLink key={key} text={text} href={element.attribs.href} style={style} />;
     }
   }
-  return <Text key={key}>{element.children.map((child, index) => renderNode(child, style, index))}</Text>;
+  return (
+    <Text key={key}>{element.children.map((child, index) => renderNode(child, style, index))}</Text>
+  );
 }
 
-export function renderNode(node: HtmlNode, style: StyleProp<TextStyle>, key?: React.Key): ReactNode {
+export function renderNode(
+  node: HtmlNode,
+  style: StyleProp<TextStyle>,
+  key?: React.Key,
+): ReactNode {
   if (isText(node)) {
     return renderTextNode(node.data, style, key);
   }

@@ -36,10 +36,7 @@ type HostNode = {
   children: Array<HostNode | string> | null;
 };
 
-function findHost(
-  type: string,
-  node: unknown = screen.toJSON(),
-): HostNode | null {
+function findHost(type: string, node: unknown = screen.toJSON()): HostNode | null {
   if (!node || typeof node !== 'object') {
     return null;
   }
@@ -50,8 +47,7 @@ function findHost(
   return host.type === type ? host : findHost(type, host.children);
 }
 
-const progress = () =>
-  findHost('LottieAnimationView')?.props.progress as number | undefined;
+const progress = () => findHost('LottieAnimationView')?.props.progress as number | undefined;
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTime(ms));
@@ -84,9 +80,7 @@ describe('AnimatedIcon', () => {
     // The native driver does not tick under Jest; the JS driver runs the same timing.
     timingSpy = jest
       .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) =>
-        timing(value, { ...config, useNativeDriver: false }),
-      );
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -35,9 +35,7 @@ jest.mock('../../theme/light/illustrations', () => ({
 jest.mock('../../theme/dark/illustrations', () => ({
   ...jest.requireActual('../../theme/dark/illustrations'),
   requireIllustrationAnimation: (key: string) =>
-    key === 'onboarding'
-      ? { nm: 'dark', fr: 30, ip: 0, op: 60, w: 390, h: 260 }
-      : undefined,
+    key === 'onboarding' ? { nm: 'dark', fr: 30, ip: 0, op: 60, w: 390, h: 260 } : undefined,
 }));
 
 type Scheme = 'light' | 'dark';
@@ -87,9 +85,7 @@ function Providers({
     </ThemeContext.Provider>
   );
   return navigation ? (
-    <NavigationContext.Provider value={navigation as never}>
-      {content}
-    </NavigationContext.Provider>
+    <NavigationContext.Provider value={navigation as never}>{content}</NavigationContext.Provider>
   ) : (
     content
   );
@@ -103,12 +99,7 @@ const LABEL_KEY = 'eid_aboutVerification_image_alt';
 function ui(options: Options = {}, props: IllustrationOptions = {}) {
   return (
     <Providers {...options}>
-      <Illustration
-        type="onboarding"
-        i18nKey={LABEL_KEY}
-        testID="illustration"
-        {...props}
-      />
+      <Illustration type="onboarding" i18nKey={LABEL_KEY} testID="illustration" {...props} />
     </Providers>
   );
 }
@@ -119,10 +110,7 @@ type HostNode = {
   children: Array<HostNode | string> | null;
 };
 
-function findHost(
-  type: string,
-  node: unknown = screen.toJSON(),
-): HostNode | null {
+function findHost(type: string, node: unknown = screen.toJSON()): HostNode | null {
   if (!node || typeof node !== 'object') {
     return null;
   }
@@ -150,9 +138,7 @@ describe('Illustration', () => {
     jest.useFakeTimers();
     timingSpy = jest
       .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) =>
-        timing(value, { ...config, useNativeDriver: false }),
-      );
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -202,9 +188,7 @@ describe('Illustration', () => {
 
   it('draws the player at the canvas size', async () => {
     await render(ui({}, { type: 'release-notes' }));
-    expect(player()?.props.style).toEqual(
-      expect.objectContaining({ width: 390, height: 130 }),
-    );
+    expect(player()?.props.style).toEqual(expect.objectContaining({ width: 390, height: 130 }));
   });
 
   it('runs faster with a higher speed', async () => {
@@ -300,28 +284,19 @@ describe('Illustration', () => {
   it.each<[string, Options]>([
     ['light', { scheme: 'light' }],
     ['dark', { scheme: 'dark' }],
-  ])(
-    'shows the %s still image of a key without animation',
-    async (_name, options) => {
-      await render(ui(options, { type: 'eid' }));
-      expect(player()).toBeNull();
-      const expected =
-        options.scheme === 'dark'
-          ? jest
-              .requireActual('../../theme/dark/illustrations')
-              .requireIllustrationImage('eid')
-          : jest
-              .requireActual('../../theme/light/illustrations')
-              .requireIllustrationImage('eid');
-      expect(stillImage()?.props.source).toEqual(expected);
-    },
-  );
+  ])('shows the %s still image of a key without animation', async (_name, options) => {
+    await render(ui(options, { type: 'eid' }));
+    expect(player()).toBeNull();
+    const expected =
+      options.scheme === 'dark'
+        ? jest.requireActual('../../theme/dark/illustrations').requireIllustrationImage('eid')
+        : jest.requireActual('../../theme/light/illustrations').requireIllustrationImage('eid');
+    expect(stillImage()?.props.source).toEqual(expected);
+  });
 
   it('draws an unknown key as an empty labelled element', async () => {
     await render(ui({}, { type: 'no-such-illustration' as IllustrationKey }));
-    expect(screen.getByTestId('illustration').props.accessibilityLabel).toBe(
-      translate(LABEL_KEY),
-    );
+    expect(screen.getByTestId('illustration').props.accessibilityLabel).toBe(translate(LABEL_KEY));
     expect(player()).toBeNull();
     expect(stillImage()).toBeNull();
   });

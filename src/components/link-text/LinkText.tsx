@@ -45,7 +45,8 @@ export function LinkText({
         testID={addTestIdModifier(testID, 'button')}
         onPress={() => {
           openLink(link).catch(linkLogger);
-        }}>
+        }}
+      >
         <TranslatedText
           i18nKey={i18nKey}
           testID={testID}

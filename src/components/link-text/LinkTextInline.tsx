@@ -1,5 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { useTranslation } from '../../localisation/useTranslation';
@@ -39,7 +46,8 @@ export function LinkTextInline({
       accessibilityLabel={t(i18nKey)}
       onPress={() => {
         openLink(link).catch(linkLogger);
-      }}>
+      }}
+    >
       <Text style={style}>
         {iconSize !== undefined && (
           <SvgImage type="link-arrow" width={iconSize} height={iconSize} style={styles.icon} />

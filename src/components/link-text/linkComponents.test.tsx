@@ -28,7 +28,9 @@ afterEach(() => {
 
 describe('LinkText', () => {
   it('opens its link from the button part', async () => {
-    await renderWithProviders(<LinkText link="https://example.org" i18nKey="error_alert_cta" testID="help" />);
+    await renderWithProviders(
+      <LinkText link="https://example.org" i18nKey="error_alert_cta" testID="help" />,
+    );
     const button = screen.getByTestId('help_button');
     expect(button.props.accessibilityHint).toBe('Externer');
     expect(screen.getByTestId('help')).toHaveTextContent(label);
@@ -38,7 +40,9 @@ describe('LinkText', () => {
 
   it('only logs a link no app can open', async () => {
     canOpenURL.mockResolvedValue(false);
-    await renderWithProviders(<LinkText link="https://example.org" i18nKey="error_alert_cta" testID="help" />);
+    await renderWithProviders(
+      <LinkText link="https://example.org" i18nKey="error_alert_cta" testID="help" />,
+    );
     await fireEvent.press(screen.getByTestId('help_button'));
     expect(openURL).not.toHaveBeenCalled();
     expect(logger.logError).toHaveBeenCalledWith(
@@ -60,11 +64,18 @@ describe('LinkTextInline', () => {
 describe('EMailLink', () => {
   it('shows the address and hands a draft to the mail app', async () => {
     await renderWithProviders(
-      <EMailLink testID="mail" recipient="hilfe@velmora.de" subject="Frage zu P1" content="Hallo" />,
+      <EMailLink
+        testID="mail"
+        recipient="hilfe@velmora.de"
+        subject="Frage zu P1"
+        content="Hallo"
+      />,
     );
     expect(screen.getByTestId('mail')).toHaveTextContent('hilfe@velmora.de');
     await fireEvent.press(screen.getByTestId('mail'));
-    expect(openURL).toHaveBeenCalledWith('mailto:hilfe@velmora.de?subject=Frage%20zu%20P1&body=Hallo');
+    expect(openURL).toHaveBeenCalledWith(
+      'mailto:hilfe@velmora.de?subject=Frage%20zu%20P1&body=Hallo',
+    );
   });
 
   it('reports a draft the system refuses through the global alert', async () => {

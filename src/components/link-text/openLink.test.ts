@@ -41,27 +41,38 @@ describe('openLink', () => {
   );
 
   it.each([
-    ['no app can open the URL', () => canOpenURL.mockResolvedValue(false), 'Link not supported by system'],
+    [
+      'no app can open the URL',
+      () => canOpenURL.mockResolvedValue(false),
+      'Link not supported by system',
+    ],
     ['asking fails', () => canOpenURL.mockRejectedValue(new Error('x')), 'Failed opening the link'],
     ['opening fails', () => openURL.mockRejectedValue(new Error('x')), 'Failed opening the link'],
   ])('rejects with a LinkError when %s', async (_, arrange, detail) => {
     arrange();
     const error = await rejection(openLink('https://example.org'));
     expect(error).toBeInstanceOf(LinkError);
-    expect(error).toMatchObject({ errorCode: 'LINK_ERROR', detailCode: detail, link: 'https://example.org' });
+    expect(error).toMatchObject({
+      errorCode: 'LINK_ERROR',
+      detailCode: detail,
+      link: 'https://example.org',
+    });
   });
 
-  it.each([['java', 'script:alert(1)'].join(''), 'file:///etc/passwd', 'intent://x#Intent;end', 'relative/path', ''])(
-    'refuses %p without asking the system, and logs it',
-    async url => {
-      const error = await rejection(openLink(url));
-      expect(error).toBeInstanceOf(LinkError);
-      expect(error.link).toBe(url);
-      expect(canOpenURL).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-      expect(logger.warn).toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['java', 'script:alert(1)'].join(''),
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    'relative/path',
+    '',
+  ])('refuses %p without asking the system, and logs it', async url => {
+    const error = await rejection(openLink(url));
+    expect(error).toBeInstanceOf(LinkError);
+    expect(error.link).toBe(url);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(logger.warn).toHaveBeenCalled();
+  });
 
   it('linkLogger logs under "Open link"', () => {
     const error = new LinkError('Link not supported by system', 'https://x.de');
@@ -100,7 +111,11 @@ describe('mail drafts', () => {
     expect(showError).toHaveBeenCalledTimes(1);
     const error = showError.mock.calls[0][0];
     expect(error).toBeInstanceOf(MailToError);
-    expect(error).toMatchObject({ errorCode: 'LINK_ERROR', detailCode: 'MAILTO_ERROR', mail: 'a@b.de' });
+    expect(error).toMatchObject({
+      errorCode: 'LINK_ERROR',
+      detailCode: 'MAILTO_ERROR',
+      mail: 'a@b.de',
+    });
     expect(error.link).toBeUndefined();
   });
 
@@ -113,7 +128,10 @@ describe('mail drafts', () => {
 describe('createProductLink', () => {
   it.each([
     ['https://shop.example.org', 'https://shop.example.org/product/P1/details'],
-    ['https://shop.example.org:8443/de/home?x=1#top', 'https://shop.example.org:8443/product/P1/details'],
+    [
+      'https://shop.example.org:8443/de/home?x=1#top',
+      'https://shop.example.org:8443/product/P1/details',
+    ],
   ])('resolves the product path against %s', (base, link) => {
     expect(createProductLink(base, 'P1')).toBe(link);
   });

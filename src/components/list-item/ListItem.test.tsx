@@ -10,7 +10,9 @@ describe('ListItem', () => {
     [undefined, false, undefined],
   ])('of type %p: trailing icon %p, hint %p', async (type, hasIcon, hint) => {
     const onPress = jest.fn();
-    await renderWithProviders(<ListItem title="Impressum" testID="row" type={type} onPress={onPress} />);
+    await renderWithProviders(
+      <ListItem title="Impressum" testID="row" type={type} onPress={onPress} />,
+    );
     const row = screen.getByRole('button', { name: 'Impressum' });
     expect(row.props.accessibilityHint).toBe(hint);
     expect(screen.queryByTestId('row_icon') !== null).toBe(hasIcon);

@@ -44,7 +44,9 @@ export function ListItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityHint={type === 'link' ? t('external_link_accessibility_announcement') : undefined}
+      accessibilityHint={
+        type === 'link' ? t('external_link_accessibility_announcement') : undefined
+      }
       accessibilityState={accessibilityState}
       testID={testID}
       onPress={onPress}
@@ -52,9 +54,12 @@ export function ListItem({
         styles.row,
         { backgroundColor: colors.secondaryBackground },
         !noBorderBottom && [styles.border, { borderBottomColor: colors.listItemBorder }],
-      ]}>
+      ]}
+    >
       {icon}
-      <Text style={[textStyles.BodyRegular, styles.title, { color: colors.labelColor }]}>{title}</Text>
+      <Text style={[textStyles.BodyRegular, styles.title, { color: colors.labelColor }]}>
+        {title}
+      </Text>
       {type && (
         <SvgImage
           type={TRAILING_ICONS[type]}

@@ -106,7 +106,9 @@ describe('LoadingIndicator', () => {
   it('hides while its screen is not focused and returns at once on focus', async () => {
     const { navigation, setFocused } = fakeNavigation();
     const Screen = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
     );
     const { queryByTestId } = await renderWithProviders(
       <Screen>
@@ -128,9 +130,12 @@ describe('LoadingIndicator', () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
     const { store } = setupStore({ persistTimeout: 0 });
     store.dispatch(setIsInForeground(true));
-    const { getByTestId } = await renderWithProviders(<LoadingIndicator loading debounceTime={0} />, {
-      store,
-    });
+    const { getByTestId } = await renderWithProviders(
+      <LoadingIndicator loading debounceTime={0} />,
+      {
+        store,
+      },
+    );
     await advance(0);
     const spinner = getByTestId('loadingAnimation');
     expect(spinner).toBeOnTheScreen();

@@ -2,10 +2,7 @@ import { Modal } from 'react-native';
 
 import { useIsScreenFocused } from '../screen/useScreenFocus';
 import { LoadingIndicatorOverlay } from './LoadingIndicatorOverlay';
-import {
-  DEFAULT_LOADING_DEBOUNCE_MS,
-  useDebouncedLoading,
-} from './useDebouncedLoading';
+import { DEFAULT_LOADING_DEBOUNCE_MS, useDebouncedLoading } from './useDebouncedLoading';
 
 export type LoadingIndicatorProps = {
   loading: boolean;

@@ -12,8 +12,6 @@ const spinnerDocuments: Record<ColorScheme, SpinnerDocument | undefined> = {
   dark: undefined,
 };
 
-export function getSpinnerDocument(
-  colorScheme: ColorScheme,
-): SpinnerDocument | undefined {
+export function getSpinnerDocument(colorScheme: ColorScheme): SpinnerDocument | undefined {
   return spinnerDocuments[colorScheme];
 }

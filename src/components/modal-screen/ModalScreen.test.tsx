@@ -18,9 +18,7 @@ const withInsets =
   (bottom: number, top = 0) =>
   ({ children }: { children: ReactNode }) =>
     (
-      <SafeAreaInsetsContext.Provider
-        value={{ top, bottom, left: 0, right: 0 }}
-      >
+      <SafeAreaInsetsContext.Provider value={{ top, bottom, left: 0, right: 0 }}>
         {children}
       </SafeAreaInsetsContext.Provider>
     );
@@ -49,9 +47,7 @@ describe('ModalScreen', () => {
   it('with no bottom inset ends the footer with a spacer of spacing step 5', async () => {
     const { getByTestId } = await renderWithProviders(<Frame bottom={0} />);
     expect(style(getByTestId('modal_bottomSafeArea')).height).toBe(0);
-    expect(style(getByTestId('modalScreenFooterPadding')).height).toBe(
-      spacing[5],
-    );
+    expect(style(getByTestId('modalScreenFooterPadding')).height).toBe(spacing[5]);
     expect(style(getByTestId('footer')).paddingBottom).toBe(0);
   });
 
@@ -101,9 +97,7 @@ describe('ModalScreenHeader', () => {
         onPressClose={onPressClose}
       />,
     );
-    expect(getByTestId('header_title')).toHaveTextContent(
-      translation.t('alert_cta'),
-    );
+    expect(getByTestId('header_title')).toHaveTextContent(translation.t('alert_cta'));
     expect(getByTestId('header_title').props.accessibilityRole).toBe('header');
     expect(style(getByTestId('header_title')).fontSize).toBe(19);
     expect(getByTestId('header_backButton').props.accessibilityLabel).toBe(

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -40,9 +34,7 @@ export function ModalScreen({
       style={[styles.container, { backgroundColor: colors.primaryBackground }]}
     >
       <KeyboardAvoidingView
-        testID={
-          testID ? addTestIdModifier(testID, 'keyboardAvoidingView') : undefined
-        }
+        testID={testID ? addTestIdModifier(testID, 'keyboardAvoidingView') : undefined}
         style={styles.container}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={keyboardOffset}
@@ -51,14 +43,10 @@ export function ModalScreen({
       </KeyboardAvoidingView>
       {withoutBottomSafeArea ? null : (
         <View
-          testID={
-            testID ? addTestIdModifier(testID, 'bottomSafeArea') : undefined
-          }
+          testID={testID ? addTestIdModifier(testID, 'bottomSafeArea') : undefined}
           style={{
             height: insets.bottom,
-            backgroundColor: whiteBottom
-              ? colors.secondaryBackground
-              : colors.primaryBackground,
+            backgroundColor: whiteBottom ? colors.secondaryBackground : colors.primaryBackground,
           }}
         />
       )}

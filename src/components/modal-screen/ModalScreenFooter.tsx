@@ -13,10 +13,7 @@ export function ModalScreenFooterPadding({
 }: ModalScreenFooterPaddingProps) {
   const { bottom } = useSafeAreaInsets();
   return bottom > 0 ? null : (
-    <View
-      testID="modalScreenFooterPadding"
-      style={{ height: fallbackPadding }}
-    />
+    <View testID="modalScreenFooterPadding" style={{ height: fallbackPadding }} />
   );
 }
 
@@ -49,9 +46,7 @@ export function ModalScreenFooter({
           paddingTop: verticalPadding,
           paddingHorizontal: horizontalPadding,
         },
-        ignorePaddingWithSafeArea
-          ? styles.noBottomPadding
-          : { paddingBottom: verticalPadding },
+        ignorePaddingWithSafeArea ? styles.noBottomPadding : { paddingBottom: verticalPadding },
       ]}
     >
       <View style={styles.rows}>{children}</View>

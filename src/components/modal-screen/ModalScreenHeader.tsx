@@ -29,8 +29,7 @@ export function ModalScreenHeader({
   const [focusTarget, focus] = useA11yFocusTarget();
   useOnScreenFocus(focus);
 
-  const part = (name: string) =>
-    testID ? addTestIdModifier(testID, name) : undefined;
+  const part = (name: string) => (testID ? addTestIdModifier(testID, name) : undefined);
 
   const title = titleI18nKey ? (
     <TranslatedText
@@ -44,10 +43,7 @@ export function ModalScreenHeader({
   ) : null;
 
   return (
-    <View
-      testID={testID}
-      style={[styles.header, { backgroundColor: colors.secondaryBackground }]}
-    >
+    <View testID={testID} style={[styles.header, { backgroundColor: colors.secondaryBackground }]}>
       {onPressBack ? (
         <HeaderIconButton
           icon="arrow-back"

@@ -1,11 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  type TextStyle,
-} from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
@@ -18,23 +12,11 @@ const style = (element: { props: { style?: unknown } }) =>
 
 describe('Screen', () => {
   it.each([
-    [
-      'a header',
-      { header: <Text>header</Text> },
-      light.primaryBackground,
-      'off',
-    ],
+    ['a header', { header: <Text>header</Text> }, light.primaryBackground, 'off'],
     ['no header', {}, light.secondaryBackground, 'additive'],
-    [
-      'the basic background',
-      { withBasicBackground: true },
-      light.primaryBackground,
-      'additive',
-    ],
+    ['the basic background', { withBasicBackground: true }, light.primaryBackground, 'additive'],
   ])('with %s', async (_, props, backgroundColor, topEdge) => {
-    const { getByTestId } = await renderWithProviders(
-      <Screen testID="home" {...props} />,
-    );
+    const { getByTestId } = await renderWithProviders(<Screen testID="home" {...props} />);
     const frame = getByTestId('home_screen');
     expect(style(frame).backgroundColor).toBe(backgroundColor);
     expect(frame.props.edges).toEqual({
@@ -53,11 +35,7 @@ describe('ScreenHeader', () => {
     ['other', 19],
   ])('draws a %s title in size %s', async (screenType, fontSize) => {
     const { getByTestId, queryByTestId } = await renderWithProviders(
-      <ScreenHeader
-        title="Einstellungen"
-        testID="settings"
-        screenType={screenType as 'screen'}
-      />,
+      <ScreenHeader title="Einstellungen" testID="settings" screenType={screenType as 'screen'} />,
     );
     const title = getByTestId('settings');
     expect(style(title).fontSize).toBe(fontSize);
@@ -73,9 +51,7 @@ describe('ScreenHeader', () => {
   it('moves the screen-reader focus to its title when shown', async () => {
     const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
     focus.mockClear();
-    await renderWithProviders(
-      <ScreenHeader title="Einstellungen" testID="settings" />,
-    );
+    await renderWithProviders(<ScreenHeader title="Einstellungen" testID="settings" />);
     expect(focus).toHaveBeenCalledTimes(1);
   });
 });
@@ -93,9 +69,7 @@ describe('useA11yFocusTarget', () => {
   });
 
   it('keeps its focus function between renders and does nothing without a target', async () => {
-    const { result, rerender } = await renderHook(() =>
-      useA11yFocusTarget('both', 1500),
-    );
+    const { result, rerender } = await renderHook(() => useA11yFocusTarget('both', 1500));
     const [, first] = result.current;
     await rerender({});
     expect(result.current[1]).toBe(first);
@@ -113,9 +87,7 @@ describe('useA11yFocusTarget', () => {
         </Text>
       );
     }
-    const { getByTestId, rerender } = await renderWithProviders(
-      <Target platform="both" />,
-    );
+    const { getByTestId, rerender } = await renderWithProviders(<Target platform="both" />);
     await act(async () => getByTestId('target').props.onPress());
     await act(async () => jest.advanceTimersByTime(1499));
     expect(focus).not.toHaveBeenCalled();

@@ -24,9 +24,7 @@ export function Screen({
   const { colors } = useTheme();
   const { addTestIdModifier } = useTestIdBuilder();
   const backgroundColor =
-    header || withBasicBackground
-      ? colors.primaryBackground
-      : colors.secondaryBackground;
+    header || withBasicBackground ? colors.primaryBackground : colors.secondaryBackground;
 
   return (
     <SafeAreaView

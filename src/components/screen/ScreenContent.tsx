@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ScreenContentProps = {
   style?: StyleProp<ViewStyle>;
@@ -15,10 +9,7 @@ export type ScreenContentProps = {
 /** The scrolling body of a screen; short content still fills the visible height. */
 export function ScreenContent({ style, children }: ScreenContentProps) {
   return (
-    <ScrollView
-      contentContainerStyle={styles.contentContainer}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView contentContainerStyle={styles.contentContainer} keyboardShouldPersistTaps="handled">
       <View style={[styles.inner, style]}>{children}</View>
     </ScrollView>
   );

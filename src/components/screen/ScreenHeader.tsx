@@ -32,12 +32,9 @@ export function ScreenHeader({
   const [focusTarget, focus] = useA11yFocusTarget();
   useOnScreenFocus(focus);
 
-  const part = (name: string) =>
-    testID ? addTestIdModifier(testID, name) : undefined;
+  const part = (name: string) => (testID ? addTestIdModifier(testID, name) : undefined);
   const titleStyle =
-    screenType === 'screen'
-      ? textStyles.HeadlineH3Extrabold
-      : textStyles.SubtitleExtrabold;
+    screenType === 'screen' ? textStyles.HeadlineH3Extrabold : textStyles.SubtitleExtrabold;
 
   return (
     <SafeAreaView

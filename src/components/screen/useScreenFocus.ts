@@ -15,12 +15,8 @@ export function useIsScreenFocused(): boolean {
       return;
     }
     setFocused(navigation.isFocused());
-    const unsubscribeFocus = navigation.addListener('focus', () =>
-      setFocused(true),
-    );
-    const unsubscribeBlur = navigation.addListener('blur', () =>
-      setFocused(false),
-    );
+    const unsubscribeFocus = navigation.addListener('focus', () => setFocused(true));
+    const unsubscribeBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
       unsubscribeFocus();
       unsubscribeBlur();

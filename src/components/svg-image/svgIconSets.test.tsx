@@ -10,8 +10,7 @@ describe('the icon sets', () => {
       const missing = SVG_ICON_KEYS.filter(
         key =>
           key !== 'placeholder-rectangle' &&
-          resolveSvgComponent(toSvgComponentName(key), scheme) ===
-            commonIcons.PlaceholderRectangle,
+          resolveSvgComponent(toSvgComponentName(key), scheme) === commonIcons.PlaceholderRectangle,
       );
       expect(missing).toEqual([]);
     },

@@ -1,10 +1,4 @@
-import {
-  createElement,
-  forwardRef,
-  useMemo,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createElement, forwardRef, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Trans } from 'react-i18next';
 import {
   Text,
@@ -56,8 +50,7 @@ export const TranslatedText = forwardRef<HostInstance, TranslatedTextProps>(
     ref,
   ) {
     const { t } = useTranslation();
-    const [textStyles, translatedTextStyles, translatedTextComponents] =
-      useTextStyles();
+    const [textStyles, translatedTextStyles, translatedTextComponents] = useTextStyles();
 
     const text = i18nParams ? t(i18nKey, i18nParams) : t(i18nKey);
 
@@ -67,10 +60,7 @@ export const TranslatedText = forwardRef<HostInstance, TranslatedTextProps>(
         ...customComponents,
       };
       return Object.fromEntries(
-        Object.entries(merged).map(([tag, component]) => [
-          tag,
-          createElement(component),
-        ]),
+        Object.entries(merged).map(([tag, component]) => [tag, createElement(component)]),
       );
     }, [translatedTextComponents, customComponents]);
 

@@ -4,16 +4,11 @@ import { ElementType, Parser, parseDocument } from 'htmlparser2';
 export { parseDocument, ElementType };
 export type HtmlDocument = ReturnType<typeof parseDocument>;
 export type HtmlNode = HtmlDocument['children'][number];
-export type HtmlElement = Extract<
-  HtmlNode,
-  { attribs: Record<string, string> }
->;
+export type HtmlElement = Extract<HtmlNode, { attribs: Record<string, string> }>;
 export type HtmlText = Extract<HtmlNode, { type: typeof ElementType.Text }>;
 /** An element node (tags, also script and style elements). */
-export const isTag = (node: HtmlNode): node is HtmlElement =>
-  ElementType.isTag(node);
-export const isText = (node: HtmlNode): node is HtmlText =>
-  node.type === ElementType.Text;
+export const isTag = (node: HtmlNode): node is HtmlElement => ElementType.isTag(node);
+export const isText = (node: HtmlNode): node is HtmlText => node.type === ElementType.Text;
 
 let collected = '';
 // One parser for every call; each call resets it, so unfinished markup does not carry over.

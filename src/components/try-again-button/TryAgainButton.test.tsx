@@ -39,8 +39,13 @@ describe('TryAgainButton', () => {
     });
 
     random.mockReturnValue(0);
-    await rerender(<TryAgainButton i18nKey="error_alert_cta" randomTrigger="P1" variant="primary" />);
-    expect(lastProps()).toMatchObject({ buttonColorOverrides: tryAgainButtonColors[2], iconSource: 'cube-four' });
+    await rerender(
+      <TryAgainButton i18nKey="error_alert_cta" randomTrigger="P1" variant="primary" />,
+    );
+    expect(lastProps()).toMatchObject({
+      buttonColorOverrides: tryAgainButtonColors[2],
+      iconSource: 'cube-four',
+    });
 
     await rerender(<TryAgainButton i18nKey="error_alert_cta" randomTrigger="P2" />);
     expect(lastProps()).toMatchObject({

@@ -1,8 +1,4 @@
-import type {
-  GeolocationError,
-  GeolocationOptions,
-  GeolocationResponse,
-} from '../geolocation';
+import type { GeolocationError, GeolocationOptions, GeolocationResponse } from '../geolocation';
 
 export const POSITION_PERMISSION_DENIED = 1;
 
@@ -39,7 +35,13 @@ export async function getCurrentPosition(
   }
   const next = geolocationFake.nextPosition;
   if (next === undefined) {
-    throw { code: 2, message: 'Position unavailable', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    throw {
+      code: 2,
+      message: 'Position unavailable',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    };
   }
   if (!('coords' in next)) {
     throw next;

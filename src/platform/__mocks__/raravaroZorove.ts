@@ -40,9 +40,6 @@ export function assertLinked(): void {
   check();
 }
 
-export function setNavigationBarColor(
-  color: string,
-  lightIcons: boolean,
-): void {
+export function setNavigationBarColor(color: string, lightIcons: boolean): void {
   raravaroZoroveFake.navigationBarColors.push({ color, lightIcons });
 }

@@ -15,9 +15,7 @@ function Flags() {
   const screenReader = useIsScreenReaderActive();
   const reduceMotion = useIsReduceMotionActive();
   const boldText = useIsBoldTextEnabled();
-  return (
-    <Text testID="flags">{`${screenReader} ${reduceMotion} ${boldText}`}</Text>
-  );
+  return <Text testID="flags">{`${screenReader} ${reduceMotion} ${boldText}`}</Text>;
 }
 
 /** Sends an accessibility change event to the provider's listeners. */
@@ -45,9 +43,7 @@ describe('AccessibilityProvider', () => {
   it('starts with every flag off and takes the query answers as they arrive', async () => {
     info.isScreenReaderEnabled.mockResolvedValueOnce(true);
     let resolveBold: (value: boolean) => void = () => {};
-    info.isBoldTextEnabled.mockReturnValueOnce(
-      new Promise(resolve => (resolveBold = resolve)),
-    );
+    info.isBoldTextEnabled.mockReturnValueOnce(new Promise(resolve => (resolveBold = resolve)));
     const { getByTestId } = await render(
       <AccessibilityProvider>
         <Flags />
@@ -93,13 +89,9 @@ describe('AccessibilityProvider', () => {
       </AccessibilityProvider>,
     );
     await unmount();
-    const subscriptions = info.addEventListener.mock.results.map(
-      result => result.value,
-    );
+    const subscriptions = info.addEventListener.mock.results.map(result => result.value);
     expect(subscriptions).toHaveLength(3);
-    subscriptions.forEach(subscription =>
-      expect(subscription.remove).toHaveBeenCalledTimes(1),
-    );
+    subscriptions.forEach(subscription => expect(subscription.remove).toHaveBeenCalledTimes(1));
   });
 
   describe('on Android', () => {

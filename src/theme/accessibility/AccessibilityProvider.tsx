@@ -1,10 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import {
@@ -18,9 +12,7 @@ export type AccessibilityState = {
   boldTextEnabled: boolean;
 };
 
-export const AccessibilityContext = createContext<AccessibilityState | null>(
-  null,
-);
+export const AccessibilityContext = createContext<AccessibilityState | null>(null);
 
 const initialState: AccessibilityState = {
   screenReaderEnabled: false,
@@ -36,22 +28,14 @@ export function AccessibilityProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // A new record only on a real change, so readers redraw only then.
     const setFlag = (flag: keyof AccessibilityState) => (value: boolean) =>
-      setState(previous =>
-        previous[flag] === value ? previous : { ...previous, [flag]: value },
-      );
+      setState(previous => (previous[flag] === value ? previous : { ...previous, [flag]: value }));
     const setScreenReader = setFlag('screenReaderEnabled');
     const setReduceMotion = setFlag('reduceMotionEnabled');
     const setBoldText = setFlag('boldTextEnabled');
 
     const subscriptions = [
-      AccessibilityInfo.addEventListener(
-        'screenReaderChanged',
-        setScreenReader,
-      ),
-      AccessibilityInfo.addEventListener(
-        'reduceMotionChanged',
-        setReduceMotion,
-      ),
+      AccessibilityInfo.addEventListener('screenReaderChanged', setScreenReader),
+      AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion),
       AccessibilityInfo.addEventListener('boldTextChanged', setBoldText),
     ];
 
@@ -69,26 +53,17 @@ export function AccessibilityProvider({ children }: { children: ReactNode }) {
     return () => subscriptions.forEach(subscription => subscription?.remove());
   }, []);
 
-  return (
-    <AccessibilityContext.Provider value={state}>
-      {children}
-    </AccessibilityContext.Provider>
-  );
+  return <AccessibilityContext.Provider value={state}>{children}</AccessibilityContext.Provider>;
 }
 
 function useAccessibilityState(): AccessibilityState {
   const state = useContext(AccessibilityContext);
   if (!state) {
-    throw new Error(
-      'AccessibilityContext used outside of AccessibilityProvider.',
-    );
+    throw new Error('AccessibilityContext used outside of AccessibilityProvider.');
   }
   return state;
 }
 
-export const useIsScreenReaderActive = () =>
-  useAccessibilityState().screenReaderEnabled;
-export const useIsReduceMotionActive = () =>
-  useAccessibilityState().reduceMotionEnabled;
-export const useIsBoldTextEnabled = () =>
-  useAccessibilityState().boldTextEnabled;
+export const useIsScreenReaderActive = () => useAccessibilityState().screenReaderEnabled;
+export const useIsReduceMotionActive = () => useAccessibilityState().reduceMotionEnabled;
+export const useIsBoldTextEnabled = () => useAccessibilityState().boldTextEnabled;

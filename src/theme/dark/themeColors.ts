@@ -137,15 +137,14 @@ export const tryAgainButtonColors: ButtonColors[] = [
   ),
 ];
 
-export const reservationListStatusTextColors: ReservationListStatusTextColors =
-  {
-    READY_FOR_PICKUP: colors.greenLighter,
-    RECEIVED: colors.sunLightest,
-    COMPLETED: colors.sunLightest,
-    CANCELLED: colors.redLighter,
-    CANCELLING: colors.redLighter,
-    default: colors.primaryLighter,
-  };
+export const reservationListStatusTextColors: ReservationListStatusTextColors = {
+  READY_FOR_PICKUP: colors.greenLighter,
+  RECEIVED: colors.sunLightest,
+  COMPLETED: colors.sunLightest,
+  CANCELLED: colors.redLighter,
+  CANCELLING: colors.redLighter,
+  default: colors.primaryLighter,
+};
 
 export const preferenceButtonColors: PreferenceButtonColors = {
   concertAndStage: colors.newYellowDarkest,

@@ -112,15 +112,14 @@ export const tryAgainButtonColors: ButtonColors[] = [
   tryAgain(colors.primaryLighter, colors.primaryLight),
 ];
 
-export const reservationListStatusTextColors: ReservationListStatusTextColors =
-  {
-    READY_FOR_PICKUP: colors.greenDarkest,
-    RECEIVED: colors.moonDarkest,
-    COMPLETED: colors.moonDarkest,
-    CANCELLED: colors.redDarkest,
-    CANCELLING: colors.redDarkest,
-    default: colors.primaryDarkest,
-  };
+export const reservationListStatusTextColors: ReservationListStatusTextColors = {
+  READY_FOR_PICKUP: colors.greenDarkest,
+  RECEIVED: colors.moonDarkest,
+  COMPLETED: colors.moonDarkest,
+  CANCELLED: colors.redDarkest,
+  CANCELLING: colors.redDarkest,
+  default: colors.primaryDarkest,
+};
 
 export const preferenceButtonColors: PreferenceButtonColors = {
   concertAndStage: colors.yellowLightest,

@@ -57,7 +57,10 @@ describe('text styles', () => {
     );
     expect(textStyles.SubtitleSemibold.fontWeight).toBe('800');
     expect(textStyles.BodyMedium.fontWeight).toBe('700');
-    expect(textStyles.MicroMediumCaps).toMatchObject({ letterSpacing: 1.5, textTransform: 'uppercase' });
+    expect(textStyles.MicroMediumCaps).toMatchObject({
+      letterSpacing: 1.5,
+      textTransform: 'uppercase',
+    });
     expect(Object.keys(translatedTextStyles)).toHaveLength(17);
   });
 });

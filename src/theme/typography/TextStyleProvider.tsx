@@ -1,10 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { useIsBoldTextEnabled } from '../accessibility/AccessibilityProvider';
@@ -28,19 +22,14 @@ export type TextStyleContextValue = {
   translatedTextComponents: TranslatedTextComponents;
 };
 
-export const TextStyleContext = createContext<TextStyleContextValue | null>(
-  null,
-);
+export const TextStyleContext = createContext<TextStyleContextValue | null>(null);
 
 function mapStyles<T extends Record<string, TextStyle>>(
   styles: T,
   map: (style: TextStyle, name: keyof T) => TextStyle,
 ): T {
   return Object.fromEntries(
-    Object.entries(styles).map(([name, style]) => [
-      name,
-      map(style, name as keyof T),
-    ]),
+    Object.entries(styles).map(([name, style]) => [name, map(style, name as keyof T)]),
   ) as T;
 }
 
@@ -49,9 +38,7 @@ const bolder = (style: TextStyle): TextStyle =>
     ? style
     : { ...style, fontWeight: transformToBolderFontWeight(style.fontWeight) };
 
-function createTagComponents(
-  styles: TranslatedTextStyles,
-): TranslatedTextComponents {
+function createTagComponents(styles: TranslatedTextStyles): TranslatedTextComponents {
   const entries = Object.entries(styles).map(([tag, style]) => {
     const TagText = ({ children }: { children?: ReactNode }) => (
       <Text style={style}>{children}</Text>
@@ -62,12 +49,8 @@ function createTagComponents(
   return Object.fromEntries(entries) as TranslatedTextComponents;
 }
 
-export function createTextStyleContextValue(
-  boldTextEnabled: boolean,
-): TextStyleContextValue {
-  const stylesInForce = boldTextEnabled
-    ? mapStyles(textStyles, bolder)
-    : textStyles;
+export function createTextStyleContextValue(boldTextEnabled: boolean): TextStyleContextValue {
+  const stylesInForce = boldTextEnabled ? mapStyles(textStyles, bolder) : textStyles;
   const tagStylesInForce = boldTextEnabled
     ? mapStyles(translatedTextStyles as TranslatedTextStyles, (style, tag) =>
         tag === 'base' ? style : bolder(style),
@@ -83,22 +66,11 @@ export function createTextStyleContextValue(
 /** Shares the text styles in force, raised two weight steps while bold text is on. */
 export function TextStyleProvider({ children }: { children: ReactNode }) {
   const boldTextEnabled = useIsBoldTextEnabled();
-  const value = useMemo(
-    () => createTextStyleContextValue(boldTextEnabled),
-    [boldTextEnabled],
-  );
-  return (
-    <TextStyleContext.Provider value={value}>
-      {children}
-    </TextStyleContext.Provider>
-  );
+  const value = useMemo(() => createTextStyleContextValue(boldTextEnabled), [boldTextEnabled]);
+  return <TextStyleContext.Provider value={value}>{children}</TextStyleContext.Provider>;
 }
 
-type TextStyleTriple = [
-  TextStyles,
-  TranslatedTextStyles,
-  TranslatedTextComponents,
-];
+type TextStyleTriple = [TextStyles, TranslatedTextStyles, TranslatedTextComponents];
 
 // The same triple for the same shared record, so callers may use it in dependency lists.
 const triples = new WeakMap<TextStyleContextValue, TextStyleTriple>();

@@ -12,13 +12,7 @@ type StyleRow = [
   textTransform?: TextStyle['textTransform'],
 ];
 
-const style = ([
-  fontSize,
-  lineHeight,
-  fontWeight,
-  letterSpacing,
-  textTransform,
-]: StyleRow) => ({
+const style = ([fontSize, lineHeight, fontWeight, letterSpacing, textTransform]: StyleRow) => ({
   fontFamily: typography.primary,
   fontStyle: 'normal' as const,
   fontSize,
@@ -119,7 +113,5 @@ const BOLDER_FONT_WEIGHTS: Record<string, FontWeight> = {
 export function transformToBolderFontWeight(
   weight: TextStyle['fontWeight'] | undefined,
 ): FontWeight {
-  return (
-    (weight !== undefined && BOLDER_FONT_WEIGHTS[String(weight)]) || 'bold'
-  );
+  return (weight !== undefined && BOLDER_FONT_WEIGHTS[String(weight)]) || 'bold';
 }

@@ -3,7 +3,6 @@ import { Circle, Path } from 'react-native-svg';
 import { defineIcon } from '../defineIcon';
 import { heartPath } from '../shapes';
 
-
 export const HeartSelected = defineIcon(c => <Path d={heartPath} fill={c.pink} />);
 
 export const HeartUnselected = defineIcon(c => <Path d={heartPath} fill={c.surface} />);
@@ -12,7 +11,10 @@ export const HeartUnselected = defineIcon(c => <Path d={heartPath} fill={c.surfa
 function cube(dots: ReadonlyArray<readonly [number, number]>) {
   return defineIcon(c => (
     <>
-      <Path d="M7 3h10a4 4 0 014 4v10a4 4 0 01-4 4H7a4 4 0 01-4-4V7a4 4 0 014-4z" fill={c.surface} />
+      <Path
+        d="M7 3h10a4 4 0 014 4v10a4 4 0 01-4 4H7a4 4 0 01-4-4V7a4 4 0 014-4z"
+        fill={c.surface}
+      />
       {dots.map(([column, row]) => (
         <Circle
           key={`${column}-${row}`}

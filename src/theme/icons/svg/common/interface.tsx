@@ -307,10 +307,7 @@ export const AgeEighteen = defineIcon(() => (
 export const SpeechBubbles = defineIcon(c => (
   <>
     <Path d="M3 5a2 2 0 012-2h9a2 2 0 012 2v5a2 2 0 01-2 2H8l-3 3v-3a2 2 0 01-2-2z" />
-    <Path
-      d="M11 14v1a2 2 0 002 2h4l3 3v-3a2 2 0 002-2v-5a2 2 0 00-2-2h-1"
-      stroke={c.muted}
-    />
+    <Path d="M11 14v1a2 2 0 002 2h4l3 3v-3a2 2 0 002-2v-5a2 2 0 00-2-2h-1" stroke={c.muted} />
   </>
 ));
 

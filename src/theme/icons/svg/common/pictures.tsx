@@ -97,10 +97,7 @@ const workshop: Motif = c => (
 
 const unknown: Motif = c => (
   <>
-    <Path
-      d="M32 6l7 14 15 2-11 11 3 15-14-7-14 7 3-15L10 22l15-2z"
-      fill={c.softAccent}
-    />
+    <Path d="M32 6l7 14 15 2-11 11 3 15-14-7-14 7 3-15L10 22l15-2z" fill={c.softAccent} />
     <Path d="M28 26a4 4 0 118 0c0 3-4 3-4 7" />
     <Circle cx={32} cy={39} r={1.6} fill={c.ink} stroke="none" />
   </>

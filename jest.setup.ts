@@ -32,6 +32,9 @@ jest.mock('./src/platform/encryptedStorage');
 jest.mock('./src/platform/datePicker');
 jest.mock('./src/platform/geolocation');
 jest.mock('./src/platform/raravaroZorove');
+jest.mock('./src/platform/share');
+jest.mock('./src/platform/storeReview');
+jest.mock('./src/platform/ausweisApp2Sdk');
 
 // No test reaches the network: a request that no stand-in answers fails like an offline device.
 globalThis.fetch = (async (input: RequestInfo | URL) => {

@@ -11,7 +11,7 @@ import {
   iconAnimationRegistry,
   type AnimatedIconHandle,
 } from '../illustration/AnimatedIcon';
-import { runAfterInteractions } from '../illustration/runningInteractions';
+import { runAfterInteractions } from '../../utils/runningInteractions';
 import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
 

@@ -4,10 +4,7 @@ import { Text } from 'react-native';
 import { OfflineError } from '../../backend/errors/appErrors';
 import { TaviInvalidLoginIdError } from '../../backend/errors/taviErrors';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
-import {
-  clearInteractionHandle,
-  createInteractionHandle,
-} from '../illustration/runningInteractions';
+import { clearInteractionHandle, createInteractionHandle } from '../../utils/runningInteractions';
 import { addTestIdModifier, buildTestId } from '../test-id/testIds';
 import { ErrorAlertManager } from './ErrorAlertManager';
 import { ErrorAlertProvider } from './ErrorAlertProvider';

@@ -1,6 +1,6 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 
-import { runAfterInteractions } from '../illustration/runningInteractions';
+import { runAfterInteractions } from '../../utils/runningInteractions';
 import { ErrorAlert } from './ErrorAlert';
 import { ErrorAlertManager, type ErrorAlertHandle } from './ErrorAlertManager';
 

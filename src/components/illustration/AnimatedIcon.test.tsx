@@ -6,7 +6,7 @@ import { translate } from '../../localisation/useTranslation';
 import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { AnimatedIcon, type AnimatedIconHandle } from './AnimatedIcon';
 import type { IconAnimationKey } from './illustrationKeys';
-import { runAfterInteractions } from './runningInteractions';
+import { runAfterInteractions } from '../../utils/runningInteractions';
 
 // The heart's timing: 27.146560417022556 frames at 30 fps, about 904.9 ms.
 const HEART_MS = (27.146560417022556 / 30) * 1000;

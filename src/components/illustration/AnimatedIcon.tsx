@@ -11,7 +11,7 @@ import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration } from './animationDocument';
 import type { AnimationDocument } from './assetRegistry';
 import type { IconAnimationKey } from './illustrationKeys';
-import { startInteractionAnimation } from './runningInteractions';
+import { startInteractionAnimation } from '../../utils/runningInteractions';
 import { useActivateAnimation } from './useActivateAnimation';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);

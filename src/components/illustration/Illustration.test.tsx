@@ -15,7 +15,7 @@ import {
   clearInteractionHandle,
   createInteractionHandle,
   runAfterInteractions,
-} from './runningInteractions';
+} from '../../utils/runningInteractions';
 
 // Documents stand in for the delivered animations: 1000 ms in light, 2000 ms in dark.
 jest.mock('../../theme/light/illustrations', () => ({

@@ -22,7 +22,7 @@ import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration, getAnimationSize } from './animationDocument';
 import type { AnimationDocument, IllustrationImage } from './assetRegistry';
 import type { IllustrationKey } from './illustrationKeys';
-import { runAfterInteractions, startInteractionAnimation } from './runningInteractions';
+import { runAfterInteractions, startInteractionAnimation } from '../../utils/runningInteractions';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);

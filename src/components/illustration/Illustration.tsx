@@ -23,7 +23,7 @@ import { calculateAnimationDuration, getAnimationSize } from './animationDocumen
 import type { AnimationDocument, IllustrationImage } from './assetRegistry';
 import type { IllustrationKey } from './illustrationKeys';
 import { runAfterInteractions, startInteractionAnimation } from '../../utils/runningInteractions';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useIsScreenFocused } from '../screen/useScreenFocus';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 

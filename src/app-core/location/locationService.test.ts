@@ -3,6 +3,7 @@ import { PERMISSIONS, RESULTS, check, request } from 'react-native-permissions';
 
 import { logger } from '../logging/Logger';
 import { locationService } from './locationService';
+import { devicePosition } from '../../test-support/devicePosition';
 
 const { geolocationFake } = jest.requireMock<typeof import('../../platform/__mocks__/geolocation')>(
   '../../platform/geolocation',
@@ -10,18 +11,7 @@ const { geolocationFake } = jest.requireMock<typeof import('../../platform/__moc
 const checkMock = check as jest.MockedFunction<typeof check>;
 const requestMock = request as jest.MockedFunction<typeof request>;
 
-const position = (latitude: number, longitude: number) => ({
-  coords: {
-    latitude,
-    longitude,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 0,
-});
+const position = devicePosition;
 
 beforeEach(() => {
   geolocationFake.reset();

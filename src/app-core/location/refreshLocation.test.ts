@@ -4,6 +4,7 @@ import { logger } from '../logging/Logger';
 import { USER_LOCATION_KEY } from '../../backend/auth/sessionStorage';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setUserDeniedLocationServices } from '../../backend/user/userSlice';
+import { devicePosition } from '../../test-support/devicePosition';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
@@ -17,18 +18,7 @@ const checkMock = check as jest.MockedFunction<typeof check>;
 
 const backend = setupCommerceBackendStandIn();
 
-const reading = (latitude: number, longitude: number) => ({
-  coords: {
-    latitude,
-    longitude,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 0,
-});
+const reading = devicePosition;
 
 beforeEach(() => {
   geolocationFake.reset();

@@ -155,8 +155,9 @@ export function sendCommerceGetRequest<Arg, Result = unknown>(
   };
 }
 
-function sendCommerceBodyRequest<Arg, Result>(
-  method: Extract<HttpMethod, 'POST' | 'PUT'>,
+/** A request that needs the commerce session: POST and PUT with a JSON body, DELETE without. */
+function sendCommerceSessionRequest<Arg, Result>(
+  method: Extract<HttpMethod, 'POST' | 'PUT' | 'DELETE'>,
   describe: DescribeRequest<Arg>,
   check: AnswerCheck,
 ): CommerceQueryFn<Arg, Result> {
@@ -166,16 +167,18 @@ function sendCommerceBodyRequest<Arg, Result>(
       return missingSession(api.endpoint);
     }
     const description = describe(arg, api);
-    const request: HttpRequest = {
-      url: buildCommerceApiUrl(description.path ?? '', state),
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${accessToken(state) ?? ''}`,
-      },
-      params: description.queryParams ?? {},
-      data: description.bodyPayload ?? {},
-    };
+    const url = buildCommerceApiUrl(description.path ?? '', state);
+    const authorization = { Authorization: `Bearer ${accessToken(state) ?? ''}` };
+    const request: HttpRequest =
+      method === 'DELETE'
+        ? { url, method, headers: authorization }
+        : {
+            url,
+            method,
+            headers: { 'Content-Type': 'application/json', ...authorization },
+            params: description.queryParams ?? {},
+            data: description.bodyPayload ?? {},
+          };
     return checkAnswer<Result>(await baseQuery(request), check, api.endpoint);
   };
 }
@@ -184,33 +187,21 @@ export function sendCommercePostRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
   check: AnswerCheck = {},
 ): CommerceQueryFn<Arg, Result> {
-  return sendCommerceBodyRequest<Arg, Result>('POST', describe, check);
+  return sendCommerceSessionRequest<Arg, Result>('POST', describe, check);
 }
 
 export function sendCommercePutRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
   check: AnswerCheck = {},
 ): CommerceQueryFn<Arg, Result> {
-  return sendCommerceBodyRequest<Arg, Result>('PUT', describe, check);
+  return sendCommerceSessionRequest<Arg, Result>('PUT', describe, check);
 }
 
 export function sendCommerceDeleteRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
   check: AnswerCheck = {},
 ): CommerceQueryFn<Arg, Result> {
-  return async (arg, api, _extraOptions, baseQuery) => {
-    const state = api.getState() as RootState;
-    if (getAuthState(state).commerce === null) {
-      return missingSession(api.endpoint);
-    }
-    const description = describe(arg, api);
-    const request: HttpRequest = {
-      url: buildCommerceApiUrl(description.path ?? '', state),
-      method: 'DELETE',
-      headers: { Authorization: `Bearer ${accessToken(state) ?? ''}` },
-    };
-    return checkAnswer<Result>(await baseQuery(request), check, api.endpoint);
-  };
+  return sendCommerceSessionRequest<Arg, Result>('DELETE', describe, check);
 }
 
 /**

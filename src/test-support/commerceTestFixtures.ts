@@ -108,3 +108,19 @@ export function installIdentityAccountInfoStandIn(
     },
   });
 }
+
+/**
+ * Installs the identity account-info stand-in before each test and removes it after; the
+ * account is made anew for every test, so that a test may change it.
+ */
+export function setupIdentityAccountInfoStandIn(
+  idToken?: string,
+  account: () => { firstName?: string; data?: Record<string, unknown> } = () => ({}),
+) {
+  const holder = {} as { current: ReturnType<typeof installIdentityAccountInfoStandIn> };
+  beforeEach(() => {
+    holder.current = installIdentityAccountInfoStandIn(idToken, account());
+  });
+  afterEach(() => holder.current.uninstall());
+  return holder;
+}

@@ -2,7 +2,7 @@ import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendS
 import {
   commerceSession,
   expiredCommerceSession,
-  installIdentityAccountInfoStandIn,
+  setupIdentityAccountInfoStandIn,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
@@ -11,12 +11,8 @@ import { COMMERCE_SESSION_KEY } from '../auth/sessionStorage';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { authCommerceLogin, authCommerceRefreshSession } from './commerceSession';
 
-let identity: ReturnType<typeof installIdentityAccountInfoStandIn>;
-beforeEach(() => {
-  encryptedStorageFake.reset();
-  identity = installIdentityAccountInfoStandIn();
-});
-afterEach(() => identity.uninstall());
+const identity = setupIdentityAccountInfoStandIn();
+beforeEach(() => encryptedStorageFake.reset());
 
 const backend = setupCommerceBackendStandIn();
 
@@ -93,7 +89,7 @@ describe('authCommerceRefreshSession', () => {
       store.dispatch(authCommerceRefreshSession(taviSession())).unwrap(),
     ]);
 
-    expect(identity.calls).toHaveLength(1);
+    expect(identity.current.calls).toHaveLength(1);
     expect(backend.current.tokenRequests()).toHaveLength(1);
     expect(backend.current.tokenRequests()[0].body).toMatchObject({ id_token: 'fresh-id-token' });
     sessions.forEach(session => expect(session.access_token).toBe('access-token-1'));
@@ -108,7 +104,7 @@ describe('authCommerceRefreshSession', () => {
       valid,
     );
     expect(backend.current.requests).toEqual([]);
-    expect(identity.calls).toEqual([]);
+    expect(identity.current.calls).toEqual([]);
   });
 
   it('fails at the account-info step without an identity session and sends no token request', async () => {

@@ -5,7 +5,7 @@ import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendS
 import {
   commerceSession,
   expiredCommerceSession,
-  installIdentityAccountInfoStandIn,
+  setupIdentityAccountInfoStandIn,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
@@ -16,12 +16,8 @@ import { httpBaseQuery } from '../http/httpBaseQuery';
 import { commerceApi } from './commerceApi';
 import { repeatRequestIfInvalidToken } from './repeatRequestIfInvalidToken';
 
-let identity: ReturnType<typeof installIdentityAccountInfoStandIn>;
-beforeEach(() => {
-  encryptedStorageFake.reset();
-  identity = installIdentityAccountInfoStandIn();
-});
-afterEach(() => identity.uninstall());
+const identity = setupIdentityAccountInfoStandIn();
+beforeEach(() => encryptedStorageFake.reset());
 
 // Installed after the identity stand-in, so that it hands identity calls on to it.
 const backend = setupCommerceBackendStandIn();
@@ -63,7 +59,7 @@ describe('invalid-token retry', () => {
     );
 
     expect(backend.current.tokenRequests()).toHaveLength(1);
-    expect(identity.calls).toHaveLength(1);
+    expect(identity.current.calls).toHaveLength(1);
     const newToken = store.getState().auth.commerce?.access_token;
     expect(newToken).toBe('access-token-1');
     const orderRequests = backend.current.requests.filter(r =>
@@ -196,7 +192,7 @@ describe('invalid-token retry', () => {
       expect(backend.current.requestsTo('POST', backend.current.config[endpointKey])).toHaveLength(
         1,
       );
-      expect(identity.calls).toHaveLength(0);
+      expect(identity.current.calls).toHaveLength(0);
       expect(store.getState().auth.commerce).not.toBeNull();
     },
   );

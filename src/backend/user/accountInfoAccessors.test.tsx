@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { logger } from '../../app-core/logging/Logger';
 import {
   commerceSession,
-  installIdentityAccountInfoStandIn,
+  setupIdentityAccountInfoStandIn,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
@@ -14,20 +14,16 @@ import type { TaviSessionData } from '../auth/authSlice';
 import { setAccountInfo, useUserInfo } from './accountInfoAccessors';
 import { setUserProfile } from './userSlice';
 
-let identity: ReturnType<typeof installIdentityAccountInfoStandIn>;
+const identity = setupIdentityAccountInfoStandIn('id', () => ({
+  firstName: 'Mira',
+  data: { preferredPostalCode: '10115' },
+}));
 beforeEach(() => {
-  identity = installIdentityAccountInfoStandIn('id', {
-    firstName: 'Mira',
-    data: { preferredPostalCode: '10115' },
-  });
   for (const method of ['log', 'logRequest', 'logResponse', 'logRequestError'] as const) {
     jest.spyOn(logger, method).mockImplementation(() => {});
   }
 });
-afterEach(() => {
-  identity.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 // RTK's auto-batching runs on an animation-frame timer; let the last one fire before teardown.
 afterEach(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
 
@@ -65,7 +61,7 @@ async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, re
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 const accountInfoCalls = () =>
-  identity.requests.filter(r => r.url.includes('accounts.getAccountInfo'));
+  identity.current.requests.filter(r => r.url.includes('accounts.getAccountInfo'));
 
 const pending: Partial<TaviSessionData> = {
   isVerified: false,
@@ -79,7 +75,7 @@ describe('useUserInfo', () => {
     const { result } = await renderUseUserInfo(storeWithSessions());
     await settle();
 
-    expect(identity.requests).toEqual([]);
+    expect(identity.current.requests).toEqual([]);
     expect(result.current.name).toBeUndefined();
   });
 
@@ -97,7 +93,7 @@ describe('useUserInfo', () => {
   });
 
   it('names the logged-in user from the account answer and keeps equal data untouched', async () => {
-    identity.account.firstName = 'Mirabel';
+    identity.current.account.firstName = 'Mirabel';
     const store = storeWithSessions(
       { tavi: taviSession(), commerce: commerceSession('token') },
       {},
@@ -143,7 +139,7 @@ describe('setAccountInfo', () => {
     await store.dispatch(setAccountInfo({ params })).unwrap();
 
     expect(store.getState().user.profile).toEqual(profile);
-    expect(identity.requests.at(-1)?.url).toContain('accounts.setAccountInfo');
+    expect(identity.current.requests.at(-1)?.url).toContain('accounts.setAccountInfo');
   });
 
   it('writes unsigned with the session’s registration token', async () => {
@@ -151,7 +147,10 @@ describe('setAccountInfo', () => {
 
     await store.dispatch(setAccountInfo({ params: { data: { a: 1 } } })).unwrap();
 
-    expect(identity.requests.at(-1)?.fields).toMatchObject({ regToken: 'reg-1', data: '{"a":1}' });
+    expect(identity.current.requests.at(-1)?.fields).toMatchObject({
+      regToken: 'reg-1',
+      data: '{"a":1}',
+    });
   });
 
   it('fails with the request’s error and changes nothing', async () => {

@@ -7,6 +7,7 @@ import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { AnimatedIcon, type AnimatedIconHandle } from './AnimatedIcon';
 import type { IconAnimationKey } from './illustrationKeys';
 import { runAfterInteractions } from '../../utils/runningInteractions';
+import { findHostNode } from '../../test-support/findHostNode';
 
 // The heart's timing: 27.146560417022556 frames at 30 fps, about 904.9 ms.
 const HEART_MS = (27.146560417022556 / 30) * 1000;
@@ -30,22 +31,7 @@ type Props = Partial<ComponentProps<typeof AnimatedIcon>>;
 const timing = Animated.timing;
 let timingSpy: jest.SpyInstance;
 
-type HostNode = {
-  type: string;
-  props: Record<string, any>;
-  children: Array<HostNode | string> | null;
-};
-
-function findHost(type: string, node: unknown = screen.toJSON()): HostNode | null {
-  if (!node || typeof node !== 'object') {
-    return null;
-  }
-  if (Array.isArray(node)) {
-    return node.map(child => findHost(type, child)).find(Boolean) ?? null;
-  }
-  const host = node as HostNode;
-  return host.type === type ? host : findHost(type, host.children);
-}
+const findHost = findHostNode;
 
 const progress = () => findHost('LottieAnimationView')?.props.progress as number | undefined;
 

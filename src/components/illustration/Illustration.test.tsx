@@ -16,6 +16,7 @@ import {
   createInteractionHandle,
   runAfterInteractions,
 } from '../../utils/runningInteractions';
+import { findHostNode } from '../../test-support/findHostNode';
 
 // Documents stand in for the delivered animations: 1000 ms in light, 2000 ms in dark.
 jest.mock('../../theme/light/illustrations', () => ({
@@ -104,22 +105,7 @@ function ui(options: Options = {}, props: IllustrationOptions = {}) {
   );
 }
 
-type HostNode = {
-  type: string;
-  props: Record<string, any>;
-  children: Array<HostNode | string> | null;
-};
-
-function findHost(type: string, node: unknown = screen.toJSON()): HostNode | null {
-  if (!node || typeof node !== 'object') {
-    return null;
-  }
-  if (Array.isArray(node)) {
-    return node.map(child => findHost(type, child)).find(Boolean) ?? null;
-  }
-  const host = node as HostNode;
-  return host.type === type ? host : findHost(type, host.children);
-}
+const findHost = findHostNode;
 
 const player = () => findHost('LottieAnimationView');
 const progress = () => player()?.props.progress as number | undefined;

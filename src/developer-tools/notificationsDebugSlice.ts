@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { env } from '../app-core/env/env';
+import { env } from '../app-core/build-variables/env';
 import type { RootState } from '../app-core/store/rootReducer';
 
 export type NotificationDebugEvent = {

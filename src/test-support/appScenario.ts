@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { setIsAppRendered } from '../app-core/app-core/appCoreSlice';
-import { getEnvironmentConfig } from '../app-core/environment/environmentConfig';
+import { setIsAppRendered } from '../app-core/state/appCoreSlice';
+import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { stopPollingAppConfig } from '../app-core/remote-config/pollAppConfig';
 import { setupStore } from '../app-core/store/setupStore';
 import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';

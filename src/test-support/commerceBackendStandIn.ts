@@ -1,4 +1,4 @@
-import { getEnvironmentConfig } from '../app-core/environment/environmentConfig';
+import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { logger } from '../app-core/logging/Logger';
 
 /**

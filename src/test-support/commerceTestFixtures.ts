@@ -1,5 +1,5 @@
 import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';
-import { getEnvironmentConfig } from '../app-core/environment/environmentConfig';
+import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { setupStore } from '../app-core/store/setupStore';
 import type { RootState } from '../app-core/store/rootReducer';
 

@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { getEnvironmentConfig } from '../app-core/environment/environmentConfig';
+import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 
 /**
  * A stand-in of the identity service at the HTTP seam (global fetch), written from its wire

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform, StatusBar, Text, useColorScheme as useDeviceColorScheme } from 'react-native';
 
-import { setIsInForeground } from '../app-core/app-core/appCoreSlice';
+import { setIsInForeground } from '../app-core/state/appCoreSlice';
 import { setupStore } from '../app-core/store/setupStore';
 import { raravaroZoroveFake } from '../test-support/raravaroZoroveFake';
 import { renderWithProviders } from '../test-support/renderWithProviders';

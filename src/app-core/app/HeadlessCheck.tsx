@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setIsAppRendered } from '../app-core/appCoreSlice';
+import { setIsAppRendered } from '../state/appCoreSlice';
 import { store } from '../store/store';
 import { App } from './App';
 import { AppHeadless } from './AppHeadless';

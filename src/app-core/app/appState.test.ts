@@ -1,6 +1,6 @@
 import { emitAppStateChange } from '../../test-support/appStateEvents';
 import { setupRehydratedStore } from '../../test-support/storeTestUtils';
-import { selectIsInForeground } from '../app-core/appCoreSelectors';
+import { selectIsInForeground } from '../state/appCoreSelectors';
 import { isInForeground } from './appState';
 
 describe('app state', () => {

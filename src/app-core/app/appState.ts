@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { setIsInForeground } from '../app-core/appCoreSlice';
+import { setIsInForeground } from '../state/appCoreSlice';
 import { logger } from '../logging/Logger';
 
 export function isInForeground(appState: AppStateStatus | string): boolean {

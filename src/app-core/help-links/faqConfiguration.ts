@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { LocalizedLinkSchema } from '../environment/environmentSchemas';
+import { LocalizedLinkSchema } from '../backend-environments/environmentSchemas';
 
 export const FAQ_LINK_KEYS = [
   'DEFAULT',

@@ -15,8 +15,8 @@ import {
   type LocalNotificationEvent,
 } from '../../platform/localNotifications';
 import { onForegroundMessage, type RemoteMessage } from '../../platform/pushMessaging';
-import { selectLastUsedTranslationLanguage } from '../app-core/appCoreSelectors';
-import { rehydrationPromise } from '../app-core/rehydration';
+import { selectLastUsedTranslationLanguage } from '../state/appCoreSelectors';
+import { rehydrationPromise } from '../state/rehydration';
 import { logger } from '../logging/Logger';
 import { rootNavigationRef, rootNavigationRefReadyPromise } from '../navigation/rootNavigationRef';
 import { createThunk } from '../store/createThunk';

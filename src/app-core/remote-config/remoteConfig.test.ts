@@ -12,10 +12,10 @@ import {
 import { setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { selectAppConfig, selectIdentificationDisabled } from '../app-core/appCoreSelectors';
-import { setAppConfig } from '../app-core/persistedAppCoreSlice';
-import * as environmentConfig from '../environment/environmentConfig';
-import { setEnvironmentConfiguration } from '../environment/environmentConfigurationSlice';
+import { selectAppConfig, selectIdentificationDisabled } from '../state/appCoreSelectors';
+import { setAppConfig } from '../state/persistedAppCoreSlice';
+import * as environmentConfig from '../backend-environments/environmentConfig';
+import { setEnvironmentConfiguration } from '../backend-environments/environmentConfigurationSlice';
 import { logger } from '../logging/Logger';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import { appManifest } from '../app/appManifest';

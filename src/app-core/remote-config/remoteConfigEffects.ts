@@ -1,11 +1,11 @@
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { setAppConfig } from '../app-core/persistedAppCoreSlice';
-import { getEnvironmentConfig } from '../environment/environmentConfig';
+import { setAppConfig } from '../state/persistedAppCoreSlice';
+import { getEnvironmentConfig } from '../backend-environments/environmentConfig';
 import {
   getCurrentEnvironmentConfigurationName,
   setEnvironmentConfiguration,
-} from '../environment/environmentConfigurationSlice';
+} from '../backend-environments/environmentConfigurationSlice';
 import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
 import { enforceAppConfigMinVersion } from './enforceAppConfigMinVersion';
 import { pollAppConfig } from './pollAppConfig';

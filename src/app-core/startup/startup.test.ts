@@ -10,8 +10,8 @@ import {
   selectAppConfig,
   selectIsAppStarted,
   selectIsBootstrapped,
-} from '../app-core/appCoreSelectors';
-import { setIsAppRendered } from '../app-core/appCoreSlice';
+} from '../state/appCoreSelectors';
+import { setIsAppRendered } from '../state/appCoreSlice';
 import { logger } from '../logging/Logger';
 
 const scenario = createAppScenario();

@@ -12,8 +12,8 @@ import {
 } from '../../features/delta-onboarding/deltaOnboardingSlice';
 import { translation } from '../../localisation/translation';
 import { getNotificationOnboardingShown } from '../../screens/app/onboarding/onboardingSlice';
-import { selectLastUsedTranslationLanguage } from '../app-core/appCoreSelectors';
-import { setIsBootstrapped } from '../app-core/persistedAppCoreSlice';
+import { selectLastUsedTranslationLanguage } from '../state/appCoreSelectors';
+import { setIsBootstrapped } from '../state/persistedAppCoreSlice';
 import { refreshLocation } from '../location/refreshLocation';
 import { setCurrentUserLocation } from '../location/locationSlice';
 import { logger } from '../logging/Logger';

@@ -9,13 +9,13 @@ import {
   selectIsAppStarted,
   selectIsBootstrapped,
   selectIsStoreRehydrated,
-} from '../app-core/appCoreSelectors';
+} from '../state/appCoreSelectors';
 import {
   setIsAppRendered,
   setIsAppStarted,
   setIsInForeground,
   setIsStoreRehydrated,
-} from '../app-core/appCoreSlice';
+} from '../state/appCoreSlice';
 import { refreshLocation } from '../location/refreshLocation';
 import { logger } from '../logging/Logger';
 import { notificationsHandleStoredBackgroundPressNotification } from '../notifications/notificationPresses';

@@ -1,7 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { addApiEffects } from '../../backend/offline-cache/apiEffects';
-import { addRootStoreEffects, addUserEffects } from '../app-core/rootStoreEffects';
+import { addRootStoreEffects, addUserEffects } from '../state/rootStoreEffects';
 import type { AppDispatch, AppStartListening } from './listenerTypes';
 import type { RootState } from './rootReducer';
 

@@ -12,8 +12,8 @@ import { z, type ZodTypeAny } from 'zod/v3';
 import {
   environmentConfigurationSchema,
   environmentConfigurationSlice,
-} from '../environment/environmentConfigurationSlice';
-import { persistedAppCoreSchema, persistedAppCoreSlice } from '../app-core/persistedAppCoreSlice';
+} from '../backend-environments/environmentConfigurationSlice';
+import { persistedAppCoreSchema, persistedAppCoreSlice } from '../state/persistedAppCoreSlice';
 import {
   persistedNotificationsSchema,
   persistedNotificationsSlice,

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { appCoreSlice } from '../app-core/appCoreSlice';
+import { appCoreSlice } from '../state/appCoreSlice';
 import { locationSlice } from '../location/locationSlice';
 import { notificationsSlice } from '../notifications/notificationsSlice';
 import { authSlice } from '../../backend/auth/authSlice';

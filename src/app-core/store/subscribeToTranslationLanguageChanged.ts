@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { Language } from '../../localisation/Language';
 import { translation } from '../../localisation/translation';
-import { setLastUsedTranslationLanguage } from '../app-core/persistedAppCoreSlice';
+import { setLastUsedTranslationLanguage } from '../state/persistedAppCoreSlice';
 import { logger } from '../logging/Logger';
 
 const isLanguage = (code: string): code is Language =>

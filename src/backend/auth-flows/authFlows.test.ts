@@ -1,6 +1,6 @@
 import notifee, { TriggerType, type DisplayedNotification } from '@notifee/react-native';
 
-import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
+import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
 import { createAppScenario } from '../../test-support/appScenario';
 import { settle } from '../../test-support/asyncSettle';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';

@@ -2,7 +2,7 @@ import { logger } from '../../app-core/logging/Logger';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
+import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
 import {
   commerceApi,
   MISSING_ORDER_CODE_MESSAGE,

@@ -1,6 +1,6 @@
 import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
-import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
+import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { encodePathSegment } from '../http/urlJoin';
 import { httpBaseQuery } from '../http/httpBaseQuery';

@@ -1,8 +1,8 @@
 import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { ZodTypeAny } from 'zod/v3';
 
-import { getEnvironmentConfig } from '../../app-core/environment/environmentConfig';
-import { getCurrentEnvironmentConfigurationName } from '../../app-core/environment/environmentConfigurationSlice';
+import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
+import { getCurrentEnvironmentConfigurationName } from '../../app-core/backend-environments/environmentConfigurationSlice';
 import { logger } from '../../app-core/logging/Logger';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { getTaviSessionData } from '../auth/authSlice';

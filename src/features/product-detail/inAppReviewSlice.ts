@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import { env } from '../../app-core/env/env';
+import { env } from '../../app-core/build-variables/env';
 
 /** Saved: when the store-review prompt was last asked for. */
 export type InAppReviewState = { lastShownTimestamp?: number };

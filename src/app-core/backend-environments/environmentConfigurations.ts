@@ -1,7 +1,7 @@
 import { parse as parseYaml } from 'yaml';
 
-import { readBuildVariables } from '../env/buildVariables';
-import { env } from '../env/env';
+import { readBuildVariables } from '../build-variables/buildVariables';
+import { env } from '../build-variables/env';
 import { BUILT_IN_ENVIRONMENTS_YAML } from './builtInEnvironments';
 import {
   EnvironmentConfigurationContentSchema,

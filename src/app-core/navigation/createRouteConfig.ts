@@ -5,7 +5,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 export interface RouteConfig<Name extends string = string> {
   name: Name;
   // Route components read their own params through typed hooks, so the navigator takes any props.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: StackNavigationOptions;
 }

@@ -3,10 +3,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
 import { AccessibilityProvider } from '../../theme/accessibility/AccessibilityProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { TextStyleProvider } from '../../theme/typography/TextStyleProvider';
+import { NavigationContainer } from '../navigation/NavigationContainer';
 import { persistor, store } from '../store/store';
 
 /** The full app tree of a foreground launch. */
@@ -20,8 +20,7 @@ export function App() {
               {/* Nothing below ever sees the initial values of saved state. */}
               <PersistGate loading={null} persistor={persistor}>
                 <Suspense fallback={null}>
-                  {/* The navigation shell takes this place and holds the global error alert. */}
-                  <ErrorAlertProvider />
+                  <NavigationContainer />
                 </Suspense>
               </PersistGate>
             </TextStyleProvider>

@@ -9,7 +9,9 @@ export type NavigationTarget<ParamList extends object> = {
 }[keyof ParamList];
 
 /** The arguments of a navigation by route name: the params may be left out where none are needed. */
-export type NavigateArgs<ParamList extends object, Name extends keyof ParamList> =
-  undefined extends ParamList[Name]
-    ? [name: Name, params?: ParamList[Name]]
-    : [name: Name, params: ParamList[Name]];
+export type NavigateArgs<
+  ParamList extends object,
+  Name extends keyof ParamList,
+> = undefined extends ParamList[Name]
+  ? [name: Name, params?: ParamList[Name]]
+  : [name: Name, params: ParamList[Name]];

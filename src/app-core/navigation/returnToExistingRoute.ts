@@ -5,16 +5,15 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-type StackState = StackNavigationState<ParamListBase>;
-
 /**
  * Router override for every stack of the app: a navigation to a route that the stack already
  * holds returns to the topmost such route and drops the routes above it, instead of pushing a
  * second one. `push` still adds; a caller that passes `pop` itself decides.
  */
-export function returnToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function returnToExistingRoute<
+  State extends StackNavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' && action.payload !== undefined) {

@@ -18,8 +18,9 @@ export function useTabsNavigation(): TabsNavigation {
     return {
       ...navigation,
       // Through the root route, so that it reaches the tabs from any sheet as well.
-      navigate: <Name extends keyof TabsParamList>(...[name, params]: NavigateArgs<TabsParamList, Name>) =>
-        root.navigate(TabsRouteName, { screen: name, params } as never),
+      navigate: <Name extends keyof TabsParamList>(
+        ...[name, params]: NavigateArgs<TabsParamList, Name>
+      ) => root.navigate(TabsRouteName, { screen: name, params } as never),
     };
   }, [navigation]);
 }

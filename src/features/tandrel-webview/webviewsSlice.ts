@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '../../app-core/store/rootReducer';
+
 export enum WebViewId {
   Home = 'Home',
   Search = 'Search',
@@ -56,3 +58,7 @@ export const webviewsSlice = createSlice({
 
 export const { setWebViewState, setPreviousSubmittedUserLocationWebviewState } =
   webviewsSlice.actions;
+
+/** Makes a selector that is true only while that view's filter or sort overlay is open. */
+export const selectFiltersOrSortOpen = (webViewId: WebViewId) => (state: RootState) =>
+  state.webviews[webViewId].filtersOrSortOpen === true;

@@ -1,0 +1,40 @@
+import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
+import { settle } from './asyncSettle';
+import { renderWithProviders } from './renderWithProviders';
+import { setupRehydratedStore, writeSavedState } from './storeTestUtils';
+
+/** A saved state whose first-run onboarding has ended. */
+export const onboardingDone = {
+  onboarding: { showOnboardingOnStartup: false, notificationOnboardingShown: true },
+  deltaOnboarding: { deltaPushNotificationsOnboardingShown: true },
+};
+
+/** The app's navigation over a store that loaded `saved` as an earlier run left it. */
+export async function renderNavigation(saved: Record<string, unknown> = {}) {
+  (AppState as { currentState: unknown }).currentState = 'active';
+  await writeSavedState(saved, 2);
+  const { store } = await setupRehydratedStore();
+  const result = await renderWithProviders(<NavigationContainer />, { store });
+  await settleNavigation();
+  return result;
+}
+
+/**
+ * Lets navigations and their transitions end: the mocked native animation driver ends each
+ * animation on a 16 ms timer, which fires before this one.
+ */
+export async function settleNavigation(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>(resolve => setTimeout(resolve, 20));
+    await settle();
+  });
+}
+
+/** Runs a navigation from outside the screens (as push presses and app links do), then settles. */
+export async function navigateFromOutside(navigate: () => void): Promise<void> {
+  await act(async () => navigate());
+  await settleNavigation();
+}

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
+import type { AppStore, SetupStoreOptions } from '../app-core/store/setupStore';
 import { settle } from './asyncSettle';
 import { renderWithProviders } from './renderWithProviders';
 import { setupRehydratedStore, writeSavedState } from './storeTestUtils';
@@ -12,11 +13,22 @@ export const onboardingDone = {
   deltaOnboarding: { deltaPushNotificationsOnboardingShown: true },
 };
 
-/** The app's navigation over a store that loaded `saved` as an earlier run left it. */
-export async function renderNavigation(saved: Record<string, unknown> = {}) {
-  (AppState as { currentState: unknown }).currentState = 'active';
+/**
+ * The app's navigation over a store that loaded `saved` as an earlier run left it, starting from
+ * `preloadedState` (sessions, for example).
+ */
+export async function renderNavigation(
+  saved: Record<string, unknown> = {},
+  preloadedState?: SetupStoreOptions['preloadedState'],
+) {
   await writeSavedState(saved, 2);
-  const { store } = await setupRehydratedStore();
+  const { store } = await setupRehydratedStore({ preloadedState });
+  return renderNavigationWithStore(store);
+}
+
+/** The app's navigation over a store whose saved state has loaded. */
+export async function renderNavigationWithStore(store: AppStore) {
+  (AppState as { currentState: unknown }).currentState = 'active';
   const result = await renderWithProviders(<NavigationContainer />, { store });
   await settleNavigation();
   return result;

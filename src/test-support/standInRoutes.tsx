@@ -1,13 +1,25 @@
-import { useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { createRouteConfig } from '../app-core/navigation/createRouteConfig';
-import { useModalNavigation, type ModalNavigation } from '../app-core/navigation/useModalNavigation';
+import {
+  useModalNavigation,
+  type ModalNavigation,
+} from '../app-core/navigation/useModalNavigation';
 import { useTabsNavigation, type TabsNavigation } from '../app-core/navigation/useTabsNavigation';
 
 export type StandInActions = Record<
   string,
-  (navigation: { modal: ModalNavigation; tabs: TabsNavigation }) => void
+  (navigation: {
+    modal: ModalNavigation;
+    tabs: TabsNavigation;
+    own: NavigationProp<ParamListBase>;
+  }) => void
 >;
 
 /**
@@ -19,6 +31,7 @@ export function standInRoute<Name extends string>(name: Name, actions: StandInAc
     const route = useRoute();
     const modal = useModalNavigation();
     const tabs = useTabsNavigation();
+    const own = useNavigation<NavigationProp<ParamListBase>>();
     return (
       <View testID={`${name}_standIn`}>
         <Text testID={`${name}_key`}>{route.key}</Text>
@@ -27,7 +40,7 @@ export function standInRoute<Name extends string>(name: Name, actions: StandInAc
           <Pressable
             key={action}
             testID={`${name}_${action}`}
-            onPress={() => run({ modal, tabs })}
+            onPress={() => run({ modal, tabs, own })}
           />
         ))}
       </View>

@@ -65,36 +65,33 @@ describe('the notification step', () => {
     ['already on', GRANTED, undefined, true],
     ['granted when asked', DENIED, GRANTED, true],
     ['denied when asked', DENIED, DENIED, false],
-  ])(
-    'Agree with the permission %s ends the step',
-    async (_case, checked, requested, started) => {
-      if (requested) {
-        request.mockResolvedValue(result(requested));
-      }
-      const { store } = await openStep(checked);
+  ])('Agree with the permission %s ends the step', async (_case, checked, requested, started) => {
+    if (requested) {
+      request.mockResolvedValue(result(requested));
+    }
+    const { store } = await openStep(checked);
 
-      await press('onboarding_notificationPermission_acceptButton');
+    await press('onboarding_notificationPermission_acceptButton');
 
-      expect(request).toHaveBeenCalledTimes(requested ? 1 : 0);
-      if (requested) {
-        expect(request).toHaveBeenCalledWith(['alert', 'sound', 'badge']);
-      }
-      expect(setBadgeCount.mock.calls.length > 0).toBe(started);
-      expect(deniedViewShown()).toBe(false);
-      // Opened from the modal stack, the step closes the sheet.
-      expect(currentRoute()).toBe('Home');
-      const { onboarding, deltaOnboarding, releaseNotes } = store.getState().persisted;
-      expect(onboarding).toEqual({
-        showOnboardingOnStartup: false,
-        notificationOnboardingShown: true,
-      });
-      expect(deltaOnboarding).toMatchObject({
-        deltaPushNotificationsOnboardingShown: true,
-        shouldShowDeltaOnboardingPushNotification: false,
-      });
-      expect(releaseNotes.lastDisplayedVersion).toBe('0.9');
-    },
-  );
+    expect(request).toHaveBeenCalledTimes(requested ? 1 : 0);
+    if (requested) {
+      expect(request).toHaveBeenCalledWith(['alert', 'sound', 'badge']);
+    }
+    expect(setBadgeCount.mock.calls.length > 0).toBe(started);
+    expect(deniedViewShown()).toBe(false);
+    // Opened from the modal stack, the step closes the sheet.
+    expect(currentRoute()).toBe('Home');
+    const { onboarding, deltaOnboarding, releaseNotes } = store.getState().persisted;
+    expect(onboarding).toEqual({
+      showOnboardingOnStartup: false,
+      notificationOnboardingShown: true,
+    });
+    expect(deltaOnboarding).toMatchObject({
+      deltaPushNotificationsOnboardingShown: true,
+      shouldShowDeltaOnboardingPushNotification: false,
+    });
+    expect(releaseNotes.lastDisplayedVersion).toBe('0.9');
+  });
 
   it('Agree when the system will not ask shows the setting as off; Finished ends the step', async () => {
     request.mockResolvedValue(result(BLOCKED));

@@ -56,7 +56,10 @@ describe('first-run onboarding', () => {
     expect(screen.getByTestId('bottomTabBar')).toBeOnTheScreen();
     expect(screen.queryByTestId('modalStackWrapper')).toBeNull();
     const { onboarding, deltaOnboarding, releaseNotes } = store.getState().persisted;
-    expect(onboarding).toEqual({ showOnboardingOnStartup: false, notificationOnboardingShown: true });
+    expect(onboarding).toEqual({
+      showOnboardingOnStartup: false,
+      notificationOnboardingShown: true,
+    });
     expect(deltaOnboarding).toMatchObject({
       deltaPushNotificationsOnboardingShown: true,
       shouldShowDeltaOnboardingPushNotification: false,

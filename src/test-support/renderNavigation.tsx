@@ -40,8 +40,11 @@ export async function renderNavigationWithStore(store: AppStore) {
  */
 export async function settleNavigation(): Promise<void> {
   await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 20));
-    await settle();
+    // Twice: an ended transition may start the next one (a screen below settling in).
+    for (let round = 0; round < 2; round++) {
+      await new Promise<void>(resolve => setTimeout(resolve, 20));
+      await settle();
+    }
   });
 }
 

@@ -13,8 +13,10 @@ import { colorMappings as light } from '../../theme/light/themeColors';
 import { toNavigationTheme } from './NavigationContainer';
 import { rootNavigationRef } from './rootNavigationRef';
 
+type StandInKit = typeof import('../../test-support/standInRoutes');
+
 jest.mock('./stacks/eidStackRoutes', () => {
-  const { standInRoute } = require('../../test-support/standInRoutes');
+  const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
   return { eidStackRoutes: [standInRoute('EidAboutVerification')] };
 });
 

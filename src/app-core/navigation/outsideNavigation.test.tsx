@@ -12,13 +12,15 @@ import { notificationsOpenReservation } from '../notifications/notificationPress
 import { enforceAppConfigMinVersion } from '../remote-config/enforceAppConfigMinVersion';
 import { rootNavigationRef } from './rootNavigationRef';
 
+type StandInKit = typeof import('../../test-support/standInRoutes');
+
 // Each test starts before the container has ever been ready: the ready promise lives per module.
 jest.mock('./stacks/modalStackRoutes', () => {
-  const { standInRoute } = require('../../test-support/standInRoutes');
+  const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
   return { modalStackRoutes: [standInRoute('ForceUpdate')] };
 });
 jest.mock('./stacks/pdpStackRoutes', () => {
-  const { standInRoute } = require('../../test-support/standInRoutes');
+  const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
   return { pdpStackRoutes: [standInRoute('ReservationDetail')] };
 });
 
@@ -69,7 +71,7 @@ describe('navigation from outside the screens', () => {
       'ReservationDetail {"orderCode":"0001"}',
       'ForceUpdate null',
     ]);
-    expect(rootNavigationRef.getRootState().routes.map(route => route.name)).toEqual(['Modal']);
+    expect(rootNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Modal']);
     expect(screen.getByTestId('ForceUpdate_standIn')).toBeOnTheScreen();
   });
 });

@@ -8,9 +8,12 @@ import {
 } from '../../test-support/renderNavigation';
 import { rootNavigationRef } from './rootNavigationRef';
 
+type StandInKit = typeof import('../../test-support/standInRoutes');
+type StandInActions = import('../../test-support/standInRoutes').StandInActions;
+
 // Screens that are not built yet stand in for the routes these rules are about.
 jest.mock('./stacks/modalStackRoutes', () => {
-  const { standInRoute } = require('../../test-support/standInRoutes');
+  const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
   return {
     modalStackRoutes: [
       standInRoute('LogIn', {
@@ -37,8 +40,8 @@ jest.mock('./stacks/modalStackRoutes', () => {
   };
 });
 jest.mock('./tabs/tabRoutes', () => {
-  const { standInRoute } = require('../../test-support/standInRoutes');
-  const login = { logIn: ({ modal }) => modal.navigate({ screen: 'LogIn' }) };
+  const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
+  const login: StandInActions = { logIn: ({ modal }) => modal.navigate({ screen: 'LogIn' }) };
   return {
     tabRoutes: ['Home', 'Search', 'Reservations', 'Favorites'].map(name =>
       standInRoute(name, login),

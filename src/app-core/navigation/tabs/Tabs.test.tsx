@@ -10,8 +10,10 @@ import {
 } from '../../../test-support/renderNavigation';
 import { rootNavigationRef } from '../rootNavigationRef';
 
+type StandInKit = typeof import('../../../test-support/standInRoutes');
+
 jest.mock('../stacks/settingsStackRoutes', () => {
-  const { standInRoute } = require('../../../test-support/standInRoutes');
+  const { standInRoute }: StandInKit = require('../../../test-support/standInRoutes');
   return {
     settingsStackRoutes: [
       standInRoute('ViewProfile', {
@@ -22,7 +24,7 @@ jest.mock('../stacks/settingsStackRoutes', () => {
   };
 });
 jest.mock('./tabRoutes', () => {
-  const { standInRoute } = require('../../../test-support/standInRoutes');
+  const { standInRoute }: StandInKit = require('../../../test-support/standInRoutes');
   return {
     tabRoutes: [
       standInRoute('Home', {

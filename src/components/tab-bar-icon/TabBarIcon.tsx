@@ -60,7 +60,7 @@ export const TabBarIcon = memo(function TabBarIconImpl({
     <View style={styles.icon}>
       {isReduceMotionActive ? (
         <SvgImage
-          testID={`${name.toLowerCase()}_tabBarIcon_${isFocused ? 'active' : 'inactive'}`}
+          testID={`tabBarIcon_${isFocused ? icons.active : icons.inactive}`}
           type={isFocused ? icons.active : icons.inactive}
           width={WIDTH}
           height={HEIGHT}
@@ -68,7 +68,7 @@ export const TabBarIcon = memo(function TabBarIconImpl({
       ) : (
         <AnimatedIcon
           ref={animatedIcon}
-          testID={`${name.toLowerCase()}_tabBarIcon_animation`}
+          testID={`tabBarIcon_${icons.animation}`}
           type={icons.animation}
           width={WIDTH}
           height={HEIGHT}

@@ -32,8 +32,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   await act(() => translation.changeLanguage(Language.de));
+  jest.restoreAllMocks();
 });
 
 describe('getDisplayVersion', () => {

@@ -48,8 +48,8 @@ export async function settleNavigation(): Promise<void> {
   });
 }
 
-/** Runs a navigation from outside the screens (as push presses and app links do), then settles. */
-export async function navigateFromOutside(navigate: () => void): Promise<void> {
+/** Runs what code outside the screens does (a navigation, a dispatch, an app-state change), then settles. */
+export async function runOutsideScreens(navigate: () => void): Promise<void> {
   await act(async () => navigate());
   await settleNavigation();
 }

@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import {
-  navigateFromOutside,
+  runOutsideScreens,
   onboardingDone,
   renderNavigation,
 } from '../../test-support/renderNavigation';
@@ -28,7 +28,10 @@ const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function renderLoggedIn(identificationStatus: string) {
   backend.current.profile = { identificationStatus };
@@ -53,7 +56,7 @@ describe('the root stack', () => {
     await renderLoggedIn(status);
 
     expect(rootRouteNames()?.includes('Eid')).toBe(offered);
-    await navigateFromOutside(() =>
+    await runOutsideScreens(() =>
       rootNavigationRef.navigate('Eid', { screen: 'EidAboutVerification' }),
     );
     expect(currentRoute()).toBe(offered ? 'EidAboutVerification' : 'Home');
@@ -68,19 +71,37 @@ describe('the root stack', () => {
 
   it('removes the open eID sheet once the profile is verified and shows the tabs', async () => {
     const { store } = await renderLoggedIn('NOT_VERIFIED');
-    await navigateFromOutside(() =>
+    await runOutsideScreens(() =>
       rootNavigationRef.navigate('Eid', { screen: 'EidAboutVerification' }),
     );
     expect(screen.getByTestId('EidAboutVerification_standIn')).toBeOnTheScreen();
 
     backend.current.profile = { identificationStatus: 'VERIFIED' };
-    await navigateFromOutside(() => {
+    await runOutsideScreens(() => {
       store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { forceRefetch: true }));
     });
 
     expect(rootRouteNames()).toEqual(['Tabs', 'Modal']);
     expect(currentRoute()).toBe('Home');
     expect(screen.queryByTestId('EidAboutVerification_standIn')).toBeNull();
+  });
+});
+
+describe('the reservation opening overlay', () => {
+  it('blocks the tabs only once opening a pressed reservation has taken 150 ms', async () => {
+    const { store } = await renderNavigation(onboardingDone);
+    const overlay = () => screen.queryByTestId('loadingIndicatorOverlay');
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    await act(async () => store.dispatch({ type: 'notifications/openReservation/pending' }));
+    await advance(149);
+    expect(overlay()).toBeNull();
+    await advance(1);
+    expect(overlay()).toBeOnTheScreen();
+
+    await act(async () => store.dispatch({ type: 'notifications/openReservation/fulfilled' }));
+    expect(overlay()).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  navigateFromOutside,
+  runOutsideScreens,
   onboardingDone,
   renderNavigation,
   settleNavigation,
@@ -174,7 +174,7 @@ describe('navigation from outside the screens', () => {
   it('opens the modal sheet at the named screen through the root reference', async () => {
     await renderNavigation(onboardingDone);
 
-    await navigateFromOutside(() => rootNavigationRef.navigate('Modal', { screen: 'LogIn' }));
+    await runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: 'LogIn' }));
 
     expect(sheet().map(route => route.name)).toEqual(['LogIn']);
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { WebViewId, setWebViewState } from '../../../features/tandrel-webview/webviewsSlice';
 import { translation } from '../../../localisation/translation';
 import {
-  navigateFromOutside,
+  runOutsideScreens,
   onboardingDone,
   renderNavigation,
   settleNavigation,
@@ -69,7 +69,7 @@ describe('the tab bar', () => {
   it('gives way while the Search view shows its filters, and comes back after', async () => {
     const { store } = await renderNavigation(onboardingDone);
     const setFiltersOpen = (open: boolean) =>
-      navigateFromOutside(() =>
+      runOutsideScreens(() =>
         store.dispatch(
           setWebViewState({ webViewId: WebViewId.Search, state: { filtersOrSortOpen: open } }),
         ),

@@ -7,7 +7,7 @@ import { translation } from '../../../localisation/translation';
 import { createAppScenario } from '../../../test-support/appScenario';
 import { recordHardwareBackPress } from '../../../test-support/hardwareBackPress';
 import {
-  navigateFromOutside,
+  runOutsideScreens,
   onboardingDone,
   renderNavigationWithStore,
   settleNavigation,
@@ -54,7 +54,7 @@ async function openConsent() {
   scenario.storeSessions(account, scenario.commerceSession());
   const { store } = await scenario.startApp();
   const rendered = await renderNavigationWithStore(store);
-  await navigateFromOutside(() =>
+  await runOutsideScreens(() =>
     rootNavigationRef.navigate('Modal', { screen: 'EditorialEmailConsentModal' }),
   );
   expect(sheet()).toEqual(['EditorialEmailConsentModal']);

@@ -8,7 +8,7 @@ import * as localNotifications from '../../../platform/localNotifications';
 import * as permissions from '../../../platform/permissions';
 import { emitAppStateChange } from '../../../test-support/appStateEvents';
 import {
-  navigateFromOutside,
+  runOutsideScreens,
   renderNavigation,
   settleNavigation,
 } from '../../../test-support/renderNavigation';
@@ -48,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openStep(permission: permissions.PermissionStatus) {
   check.mockResolvedValue(result(permission));
   const rendered = await renderNavigation(updatedUser);
-  await navigateFromOutside(() =>
+  await runOutsideScreens(() =>
     rootNavigationRef.navigate('Modal', { screen: 'OnboardingNotificationPermission' }),
   );
   expect(currentRoute()).toBe('OnboardingNotificationPermission');
@@ -128,8 +128,8 @@ describe('the notification step', () => {
 
     // Switched off in the system settings, then back in the app.
     check.mockResolvedValue(result(DENIED));
-    await navigateFromOutside(() => emitAppStateChange('background'));
-    await navigateFromOutside(() => emitAppStateChange('active'));
+    await runOutsideScreens(() => emitAppStateChange('background'));
+    await runOutsideScreens(() => emitAppStateChange('active'));
     expect(
       screen.getByTestId(id('onboarding_notificationPermission_denied_text_right_content_off')),
     ).toBeOnTheScreen();

@@ -6,12 +6,13 @@ import { buildTestId } from '../../../components/test-id/testIds';
 import * as permissions from '../../../platform/permissions';
 import { recordHardwareBackPress } from '../../../test-support/hardwareBackPress';
 import {
-  navigateFromOutside,
+  runOutsideScreens,
   onboardingDone,
   renderNavigation,
   settleNavigation,
 } from '../../../test-support/renderNavigation';
 import { getDisplayVersion } from '../release-notes/getDisplayVersion';
+import { setShowOnboardingOnStartup } from './onboardingSlice';
 
 const notificationsOff = { status: permissions.permissionResults.DENIED, settings: {} };
 
@@ -76,12 +77,25 @@ describe('first-run onboarding', () => {
     expect(screen.queryByTestId('modalStackCardOverlay')).toBeNull();
   });
 
+  it('starts again at its first step when the flag is set while the app runs', async () => {
+    const { store } = await renderNavigation(onboardingDone);
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('Modal', { screen: 'ReleaseNotesModal' }),
+    );
+
+    await runOutsideScreens(() => store.dispatch(setShowOnboardingOnStartup(true)));
+
+    expect(rootNavigationRef.getRootState()?.routeNames).toEqual(['Onboarding']);
+    expect(currentRoute()).toBe('OnboardingAboutApp');
+    expect(screen.queryByTestId('bottomTabBar')).toBeNull();
+  });
+
   it('ignores navigations to the app routes while it runs', async () => {
     // The navigation reports the unhandled actions on the console.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderNavigation();
 
-    await navigateFromOutside(() => {
+    await runOutsideScreens(() => {
       rootNavigationRef.navigate('Modal', { screen: 'ReleaseNotesModal' });
       rootNavigationRef.navigate('Tabs');
     });

@@ -7,7 +7,7 @@ import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
 import { recordHardwareBackPress } from '../../../test-support/hardwareBackPress';
 import {
-  navigateFromOutside,
+  runOutsideScreens,
   onboardingDone,
   renderNavigation,
   settleNavigation,
@@ -112,7 +112,7 @@ describe('the release notes modal', () => {
       ...saved,
       releaseNotes: { lastDisplayedVersion: '0.1' },
     });
-    await navigateFromOutside(() =>
+    await runOutsideScreens(() =>
       rootNavigationRef.navigate('Modal', { screen: 'ReleaseNotesModal' }),
     );
     expect(sheet()).toEqual(['ReleaseNotesModal']);

@@ -74,6 +74,7 @@ describe('ReleaseNotesView', () => {
       );
       expect(screen.getByTestId(`${prefix}_text`)).toBeOnTheScreen();
     }
+    expect(screen.getAllByTestId('release_notes_bullet_list_item_bullet')).toHaveLength(2);
     expect(screen.getByTestId('release_notes_bullet_list_dps_link_text')).toBeOnTheScreen();
   });
 

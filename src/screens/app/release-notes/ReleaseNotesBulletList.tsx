@@ -34,7 +34,13 @@ export function ReleaseNotesBulletList({
         const headlineKey = `${prefix}_headline` as TranslationKey;
         const textKey = `${prefix}_text` as TranslationKey;
         return (
-          <BulletListItem key={prefix} testID={prefix} bulletSize={6} textStyle="BodyBold">
+          <BulletListItem
+            key={prefix}
+            testID={prefix}
+            bulletTestID={addTestIdModifier(LIST_TEST_ID, 'item_bullet')}
+            bulletSize={6}
+            textStyle="BodyBold"
+          >
             <TranslatedText
               i18nKey={headlineKey}
               testID={headlineKey}

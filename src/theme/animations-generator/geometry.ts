@@ -329,16 +329,14 @@ export function roundedRect(width: number, height: number, radius: number): Path
 }
 
 /**
- * A closed, smooth outline of `count` vertices (plus the repeated first) around the origin,
- * its radius swelling in `lobes` waves of relative `depth`, turned by `phase` radians.
+ * A closed, smooth outline around the origin through one vertex per radius (plus the repeated
+ * first), at equal angles clockwise from the top.
  */
-export function lobedOutline(count: number, lobes: number, depth: number, phase = 0): PathValue {
-  const points: Point[] = [];
-  for (let k = 0; k < count; k++) {
-    const angle = (2 * Math.PI * k) / count - Math.PI / 2;
-    const radius = 1 + depth * Math.sin(lobes * angle + phase);
-    points.push([radius * Math.cos(angle), radius * Math.sin(angle)]);
-  }
+export function radialOutline(radii: readonly number[]): PathValue {
+  const points = radii.map((radius, k): Point => {
+    const angle = (2 * Math.PI * k) / radii.length - Math.PI / 2;
+    return [radius * Math.cos(angle), radius * Math.sin(angle)];
+  });
   return smooth(points, true);
 }
 

@@ -3,9 +3,10 @@ import { EASE_OUT } from '../easings.ts';
 import {
   bentLine,
   extent,
+  fitAround,
   fitToBox,
-  lobedOutline,
   polyline,
+  radialOutline,
   roundPath,
   smooth,
   solve,
@@ -78,14 +79,20 @@ const CARD_PATHS: PathValue[] = [
   ]),
 ];
 
-const blobOutline = (width: number, height: number, depth: number, phase: number) =>
-  roundPath(fitToBox(lobedOutline(22, 5, depth, phase), width, height));
+// The blob's radii, clockwise from the top, chosen so that the first outline, turned 18.76°,
+// spans x 52.69 to 332.16 and y 20.55 to 296.46 on the canvas.
+const BLOB_RADII = [
+  1.022, 1.237, 1.121, 1.003, 1.013, 0.957, 0.902, 1.001, 1.002, 0.89, 0.994, 1.009, 1.012, 1.045,
+  1.039, 1.044, 0.922, 1.032, 1.092, 0.978, 0.962, 1.014,
+];
 
-// Four outlines of the blob, each boxed around its anchor.
-const BLOB_A = blobOutline(270.36, 299.76, 0.06, 0);
-const BLOB_B = blobOutline(262.32, 299.78, 0.075, 0.25);
-const BLOB_C = blobOutline(270.36, 294.54, 0.065, 0.05);
-const BLOB_D = blobOutline(278.82, 303.74, 0.07, -0.2);
+// Four outlines of the blob, each boxed around its anchor; its lobes swell and shrink with the box.
+const blobOutline = (width: number, height: number, anchor: Point) =>
+  roundPath(fitAround(radialOutline(BLOB_RADII), width, height, anchor));
+const BLOB_A = blobOutline(270.36, 299.76, [135.18, 149.88]);
+const BLOB_B = blobOutline(262.32, 299.78, [131.16, 149.89]);
+const BLOB_C = blobOutline(270.36, 294.54, [135.18, 147.27]);
+const BLOB_D = blobOutline(278.82, 303.74, [139.41, 151.87]);
 
 function mark(nm: string, short: PathValue, full: PathValue, anchor: [Point, Point], position: [Point, Point]): LayerTable {
   return {

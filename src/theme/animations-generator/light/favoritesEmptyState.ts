@@ -1,6 +1,6 @@
 import type { DocumentTable, LayerTable } from '../buildDocument.ts';
 import { EASE_OUT } from '../easings.ts';
-import { fitAround, lobedOutline, polyline, roundPath, smooth } from '../geometry.ts';
+import { fitAround, polyline, radialOutline, roundPath, smooth } from '../geometry.ts';
 import { fill, stroke } from '../layerKit.ts';
 import { LIGHT_ILLUSTRATION_PALETTE } from '../palette.ts';
 import type { PathValue, Point } from '../recordForm.ts';
@@ -87,9 +87,35 @@ const HEART = boxed(
   [54.56, 53.35],
 );
 
-const BACKDROP_REST = boxed(lobedOutline(18, 4, 0.08, 0.4), 228.53, 231.63, [114.27, 115.82]);
-const BACKDROP_SWOLLEN = boxed(lobedOutline(18, 4, 0.1, 0.55), 232.36, 241.64, [116.18, 120.82]);
-const BACKDROP_SHRUNK = boxed(lobedOutline(18, 4, 0.06, 0.3), 210.35, 212.66, [105.18, 106.33]);
+// The backdrop's radii, clockwise from the top, for its rest, swollen and shrunk outlines;
+// chosen so that each, turned 72.17°, covers the canvas stretch it should.
+const BACKDROP_REST = boxed(
+  radialOutline([
+    0.937, 1.075, 1.152, 1.029, 0.952, 1.007, 1.087, 1.02, 0.96, 0.897, 0.906, 0.955, 1.079, 1.104,
+    0.948, 0.981, 1.04, 1.044,
+  ]),
+  228.53,
+  231.63,
+  [114.27, 115.82],
+);
+const BACKDROP_SWOLLEN = boxed(
+  radialOutline([
+    0.943, 1.064, 1.083, 1, 0.95, 0.93, 1.05, 0.966, 0.928, 0.984, 0.929, 1.057, 0.982, 1.098, 0.965,
+    0.965, 0.974, 1.059,
+  ]),
+  232.36,
+  241.64,
+  [116.18, 120.82],
+);
+const BACKDROP_SHRUNK = boxed(
+  radialOutline([
+    0.996, 1.123, 1.099, 0.973, 0.864, 0.846, 0.982, 1.05, 1.066, 0.95, 1.006, 1.014, 1.081, 1.054,
+    0.917, 0.897, 1.014, 1.117,
+  ]),
+  210.35,
+  212.66,
+  [105.18, 106.33],
+);
 
 const eyeStroke = stroke('moonDarkest', 8, { join: 1, miterLimit: 10 });
 

@@ -67,8 +67,12 @@ const BODY: PathValue = {
 
 // Radii of the blob's 16 vertices, clockwise from the upper left. The stretch keeps the first
 // two vertices and the closing pair, so the top must lie between the first two; it pulls in
-// the third to sixth, so the right extreme is the seventh vertex, where the tangent is upright.
-const RADII = [1.36, 1.15, 0.95, 0.9, 0.85, 0.9, 1, 0.9, 1.05, 1, 1.02, 0.98, 1.05, 1, 1.05, 0.96];
+// the third to sixth, so the right extreme lies clear of them. Chosen so that the stretched
+// outline keeps its width and the blob covers the canvas stretches it should.
+const RADII = [
+  1.237, 1.134, 0.85, 0.936, 0.704, 0.902, 0.808, 0.925, 1.019, 1.005, 1.047, 0.982, 0.923, 1.296,
+  1.239, 1.104,
+];
 
 function blob(swell: (k: number) => number, width: number, height: number): PathValue {
   const points = RADII.map((radius, k): Point => {

@@ -62,7 +62,11 @@ export type DocumentTable = {
 
 export const GENERATOR = 'LottieFiles Figma v42';
 
-function animated<T>(track: Track<T>, timeline: Timeline, wrap: (value: T) => unknown): AnimatedProperty<never> {
+function animated<T>(
+  track: Track<T>,
+  timeline: Timeline,
+  wrap: (value: T) => unknown,
+): AnimatedProperty<never> {
   const values = valuesOn(track, timeline);
   const k = values.map((value, index): Keyframe<unknown> => {
     const s = wrap(value);

@@ -16,20 +16,23 @@ const expectationsOf = (entry: DocumentEntry) => ({
   constantPaint: true,
 });
 
-describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))('%s', (_file, entry) => {
-  it('is the file its table generates (run `npm run animations` after changing a table)', () => {
-    expect(committed(entry)).toBe(documentText(entry));
-  });
+describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(
+  '%s',
+  (_file, entry) => {
+    it('is the file its table generates (run `npm run animations` after changing a table)', () => {
+      expect(committed(entry)).toBe(documentText(entry));
+    });
 
-  it('passes the Lottie schema, with warnings only for the legacy keys', () => {
-    expect(schemaFindings(JSON.parse(committed(entry)))).toEqual([]);
-  });
+    it('passes the Lottie schema, with warnings only for the legacy keys', () => {
+      expect(schemaFindings(JSON.parse(committed(entry)))).toEqual([]);
+    });
 
-  it('keeps the house rules', () => {
-    expect(houseFaults(JSON.parse(committed(entry)), expectationsOf(entry))).toEqual([]);
-  });
+    it('keeps the house rules', () => {
+      expect(houseFaults(JSON.parse(committed(entry)), expectationsOf(entry))).toEqual([]);
+    });
 
-  it('stays within the light palette', () => {
-    expect(LIGHT_ILLUSTRATION_PALETTE).toEqual(expect.arrayContaining([...entry.table.palette]));
-  });
-});
+    it('stays within the light palette', () => {
+      expect(LIGHT_ILLUSTRATION_PALETTE).toEqual(expect.arrayContaining([...entry.table.palette]));
+    });
+  },
+);

@@ -17,15 +17,18 @@ const layerOf = (key: string, ind: number): Layer => {
 const vertex = (key: string, ind: number, frame: number, k: number, path = 0): Point =>
   canvasPathAt(layerOf(key, ind), frame, path).v[k];
 
-const canvasBox = (key: string, ind: number, frame: number) => extent(canvasPathAt(layerOf(key, ind), frame));
+const canvasBox = (key: string, ind: number, frame: number) =>
+  extent(canvasPathAt(layerOf(key, ind), frame));
 
 const expectPoint = (actual: Point, expected: Point, digits = 1) => {
   expect(actual[0]).toBeCloseTo(expected[0], digits);
   expect(actual[1]).toBeCloseTo(expected[1], digits);
 };
 
-const opacity = (key: string, ind: number, frame: number) => layerAt(layerOf(key, ind), frame).opacity;
-const rotation = (key: string, ind: number, frame: number) => layerAt(layerOf(key, ind), frame).rotation;
+const opacity = (key: string, ind: number, frame: number) =>
+  layerAt(layerOf(key, ind), frame).opacity;
+const rotation = (key: string, ind: number, frame: number) =>
+  layerAt(layerOf(key, ind), frame).rotation;
 
 describe('easedProgress', () => {
   it.each([
@@ -66,13 +69,61 @@ describe('valueAt', () => {
   });
 
   it('moves a path vertex by vertex and tangent by tangent', () => {
-    const from: PathValue = { c: false, v: [[0, 0], [10, 0]], i: [[0, 0], [-2, 0]], o: [[2, 0], [0, 0]] };
-    const to: PathValue = { c: false, v: [[0, 10], [20, 0]], i: [[0, 0], [-4, 2]], o: [[2, 4], [0, 0]] };
+    const from: PathValue = {
+      c: false,
+      v: [
+        [0, 0],
+        [10, 0],
+      ],
+      i: [
+        [0, 0],
+        [-2, 0],
+      ],
+      o: [
+        [2, 0],
+        [0, 0],
+      ],
+    };
+    const to: PathValue = {
+      c: false,
+      v: [
+        [0, 10],
+        [20, 0],
+      ],
+      i: [
+        [0, 0],
+        [-4, 2],
+      ],
+      o: [
+        [2, 4],
+        [0, 0],
+      ],
+    };
     const path = pathAt(
-      { a: 1, k: [{ o: { x: 0, y: 0 }, i: { x: 1, y: 1 }, s: [from], t: 0 }, { s: [to], t: 10 }] },
+      {
+        a: 1,
+        k: [
+          { o: { x: 0, y: 0 }, i: { x: 1, y: 1 }, s: [from], t: 0 },
+          { s: [to], t: 10 },
+        ],
+      },
       5,
     );
-    expect(path).toEqual({ c: false, v: [[0, 5], [15, 0]], i: [[0, 0], [-3, 1]], o: [[2, 2], [0, 0]] });
+    expect(path).toEqual({
+      c: false,
+      v: [
+        [0, 5],
+        [15, 0],
+      ],
+      i: [
+        [0, 0],
+        [-3, 1],
+      ],
+      o: [
+        [2, 2],
+        [0, 0],
+      ],
+    });
   });
 });
 
@@ -148,7 +199,9 @@ describe('empty-state-reservations', () => {
       Math.min(...boxes.map(box => box.minY)),
       Math.max(...boxes.map(box => box.maxY)),
     ];
-    [116.17, 277.37, 109.55, 192.53].forEach((expected, k) => expect(stretch[k]).toBeCloseTo(expected, 1));
+    [116.17, 277.37, 109.55, 192.53].forEach((expected, k) =>
+      expect(stretch[k]).toBeCloseTo(expected, 1),
+    );
     expectPoint(vertex(key, 5, 0, 1), [250.71, 115.43]);
   });
 
@@ -166,7 +219,9 @@ describe('empty-state-reservations', () => {
 
   it('spreads the blob as stated and brings it back at the end', () => {
     const box = canvasBox(key, 7, 0);
-    expect([box.minX, box.maxX, box.minY, box.maxY].map(v => Math.round(v))).toEqual([53, 332, 21, 296]);
+    expect([box.minX, box.maxX, box.minY, box.maxY].map(v => Math.round(v))).toEqual([
+      53, 332, 21, 296,
+    ]);
     expect(canvasPathAt(layerOf(key, 7), 72)).toEqual(canvasPathAt(layerOf(key, 7), 0));
   });
 
@@ -177,7 +232,9 @@ describe('empty-state-reservations', () => {
   ])('moves no blob point by more than stated at frame %d', (frame, most) => {
     const start = canvasPathAt(layerOf(key, 7), 0).v;
     const moved = canvasPathAt(layerOf(key, 7), frame).v;
-    const farthest = Math.max(...start.map((p, k) => Math.hypot(p[0] - moved[k][0], p[1] - moved[k][1])));
+    const farthest = Math.max(
+      ...start.map((p, k) => Math.hypot(p[0] - moved[k][0], p[1] - moved[k][1])),
+    );
     expect(farthest).toBeLessThanOrEqual(most);
   });
 });
@@ -198,38 +255,44 @@ describe('empty-state-reservations-closed', () => {
     }
   });
 
-  it.each([0, 3, 6.5, 10, 14])('keeps the stripes at their places on the bag at frame %d', frame => {
-    // A stripe's midpoint seen from the bag: undo the bag's transform.
-    const bag = layerAt(layerOf(key, 3), frame);
-    const angle = (-bag.rotation * Math.PI) / 180;
-    const inBag = (ind: number): Point => {
-      const { position } = layerAt(layerOf(key, ind), frame);
-      const dx = position[0] - bag.position[0];
-      const dy = position[1] - bag.position[1];
-      return [
-        bag.anchor[0] + dx * Math.cos(angle) - dy * Math.sin(angle),
-        bag.anchor[1] + dx * Math.sin(angle) + dy * Math.cos(angle),
-      ];
-    };
-    expectPoint(inBag(1), [56.8, 75.5], 0);
-    expectPoint(inBag(2), [74.5, 79.1], 0);
-  });
+  it.each([0, 3, 6.5, 10, 14])(
+    'keeps the stripes at their places on the bag at frame %d',
+    frame => {
+      // A stripe's midpoint seen from the bag: undo the bag's transform.
+      const bag = layerAt(layerOf(key, 3), frame);
+      const angle = (-bag.rotation * Math.PI) / 180;
+      const inBag = (ind: number): Point => {
+        const { position } = layerAt(layerOf(key, ind), frame);
+        const dx = position[0] - bag.position[0];
+        const dy = position[1] - bag.position[1];
+        return [
+          bag.anchor[0] + dx * Math.cos(angle) - dy * Math.sin(angle),
+          bag.anchor[1] + dx * Math.sin(angle) + dy * Math.cos(angle),
+        ];
+      };
+      expectPoint(inBag(1), [56.8, 75.5], 0);
+      expectPoint(inBag(2), [74.5, 79.1], 0);
+    },
+  );
 
   it.each([
     [0, [71, 225, 88, 220]],
     [14, [83, 233, 117, 220]],
     [156, [83, 233, 117, 220]],
-  ])('covers about the stated stretch of the canvas at frame %d', (frame, [minX, maxX, minY, maxY]) => {
-    const box = canvasBox(key, 3, frame);
-    for (const [actual, expected] of [
-      [box.minX, minX],
-      [box.maxX, maxX],
-      [box.minY, minY],
-      [box.maxY, maxY],
-    ]) {
-      expect(Math.abs(actual - expected)).toBeLessThanOrEqual(3.5);
-    }
-  });
+  ])(
+    'covers about the stated stretch of the canvas at frame %d',
+    (frame, [minX, maxX, minY, maxY]) => {
+      const box = canvasBox(key, 3, frame);
+      for (const [actual, expected] of [
+        [box.minX, minX],
+        [box.maxX, maxX],
+        [box.minY, minY],
+        [box.maxY, maxY],
+      ]) {
+        expect(Math.abs(actual - expected)).toBeLessThanOrEqual(3.5);
+      }
+    },
+  );
 });
 
 describe('favorites-empty-state', () => {
@@ -293,7 +356,8 @@ describe('registration-finished', () => {
   });
 
   it('hides the streak in the cone until frame 3 and has it out by frame 4.5', () => {
-    const streakMiddle = (frame: number) => bezierPoint(segments(canvasPathAt(layerOf(key, 4), frame))[0], 0.5);
+    const streakMiddle = (frame: number) =>
+      bezierPoint(segments(canvasPathAt(layerOf(key, 4), frame))[0], 0.5);
     const inCone = (frame: number, point: Point) => {
       // The cone's outline as a polygon of samples of its curves.
       const outline = segments(canvasPathAt(layerOf(key, 3), frame)).flatMap(segment =>
@@ -303,7 +367,10 @@ describe('registration-finished', () => {
       for (let a = 0, b = outline.length - 1; a < outline.length; b = a++) {
         const [xa, ya] = outline[a];
         const [xb, yb] = outline[b];
-        if (ya > point[1] !== yb > point[1] && point[0] < ((xb - xa) * (point[1] - ya)) / (yb - ya) + xa) {
+        if (
+          ya > point[1] !== yb > point[1] &&
+          point[0] < ((xb - xa) * (point[1] - ya)) / (yb - ya) + xa
+        ) {
           inside = !inside;
         }
       }
@@ -337,7 +404,9 @@ describe('verify-mail', () => {
     expectPoint(vertex(key, 1, 0, 1), [204.1, 156.9], 0);
     expectPoint(vertex(key, 1, 0, 2), [158.7, 114.7], 0);
     const box = canvasBox(key, 2, 3);
-    expect([box.minX, box.maxX, box.minY, box.maxY].map(v => Math.round(v))).toEqual([147, 266, 96, 208]);
+    expect([box.minX, box.maxX, box.minY, box.maxY].map(v => Math.round(v))).toEqual([
+      147, 266, 96, 208,
+    ]);
   });
 
   it('stretches the blob at frame 35 to the stated box and returns it to its frame-10 state', () => {
@@ -397,14 +466,17 @@ describe('localisation-consent', () => {
     [1, [273.58, 108.2], [295.65, 84.8], 2],
     [2, [257.75, 91.3], [265.73, 76], 1],
     [3, [285.51, 124.34], [303.32, 118.29], 1],
-  ] as const)('rests stroke %d between its stated ends, half shown at frame 18', (ind, a, b, last) => {
-    const ends = [vertex(key, ind, 22, 0), vertex(key, ind, 22, last)];
-    const sorted = ends.sort((p, q) => p[0] - q[0]);
-    expectPoint(sorted[0], [...a]);
-    expectPoint(sorted[1], [...b]);
-    expect(opacity(key, ind, 14)).toBe(0);
-    expect(opacity(key, ind, 18)).toBeCloseTo(50, 6);
-  });
+  ] as const)(
+    'rests stroke %d between its stated ends, half shown at frame 18',
+    (ind, a, b, last) => {
+      const ends = [vertex(key, ind, 22, 0), vertex(key, ind, 22, last)];
+      const sorted = ends.sort((p, q) => p[0] - q[0]);
+      expectPoint(sorted[0], [...a]);
+      expectPoint(sorted[1], [...b]);
+      expect(opacity(key, ind, 14)).toBe(0);
+      expect(opacity(key, ind, 18)).toBeCloseTo(50, 6);
+    },
+  );
 
   it('draws the ring through its stated points, about 143.9 long', () => {
     const ring = canvasPathAt(layerOf(key, 4), 0);

@@ -1,12 +1,19 @@
 import { easedProgress } from './easings.ts';
-import type { AnimatedProperty, AnimationRecord, Easing, Layer, PathValue, Point } from './recordForm.ts';
+import type {
+  AnimatedProperty,
+  AnimationRecord,
+  Easing,
+  Layer,
+  PathValue,
+  Point,
+} from './recordForm.ts';
 
 type Handles = { x: number | number[]; y: number | number[] };
 type AnyKeyframe = { o?: Handles; i?: Handles; s: unknown[]; t: number };
 type AnyProperty = { a: number; k: unknown };
 
 const pick = (value: number | number[], dimension: number) =>
-  Array.isArray(value) ? (value[dimension] ?? value[0]) : value;
+  Array.isArray(value) ? value[dimension] ?? value[0] : value;
 
 const easingOf = (keyframe: AnyKeyframe, dimension: number): Easing | undefined =>
   keyframe.o && keyframe.i
@@ -34,14 +41,19 @@ function locate(keyframes: AnyKeyframe[], frame: number) {
   if (frame >= last.t) {
     return { from: last, to: last, share: 0 };
   }
-  const index = keyframes.findIndex((keyframe, k) => keyframe.t <= frame && frame < keyframes[k + 1].t);
+  const index = keyframes.findIndex(
+    (keyframe, k) => keyframe.t <= frame && frame < keyframes[k + 1].t,
+  );
   const from = keyframes[index];
   const to = keyframes[index + 1];
   return { from, to, share: (frame - from.t) / (to.t - from.t) };
 }
 
 /** The value of a numeric property (one, two or three numbers) at a frame. */
-export function valueAt(property: AnyProperty | AnimatedProperty<number[]>, frame: number): number[] {
+export function valueAt(
+  property: AnyProperty | AnimatedProperty<number[]>,
+  frame: number,
+): number[] {
   if (property.a === 0) {
     const k = property.k as number | number[];
     return Array.isArray(k) ? k : [k];
@@ -61,7 +73,11 @@ export function pathAt(property: AnyProperty, frame: number): PathValue {
   }
   const { from, to, share } = locate(property.k as AnyKeyframe[], frame);
   const easing = easingOf(from, 0);
-  return lerpPath(from.s[0] as PathValue, to.s[0] as PathValue, easing ? easedProgress(easing, share) : 0);
+  return lerpPath(
+    from.s[0] as PathValue,
+    to.s[0] as PathValue,
+    easing ? easedProgress(easing, share) : 0,
+  );
 }
 
 export type LayerState = {

@@ -93,7 +93,12 @@ export function ellipse(centre: Point, rx: number, ry: number): PathValue {
  * A four-pointed star as a closed path of 21 vertices (the first repeated last): each point and
  * each inner corner is blunted by two vertices with short handles, and every side gets a midpoint.
  */
-export function fourPointedStar(centre: Point, radius: number, innerRatio: number, blunt = 0.08): PathValue {
+export function fourPointedStar(
+  centre: Point,
+  radius: number,
+  innerRatio: number,
+  blunt = 0.08,
+): PathValue {
   const [cx, cy] = centre;
   const corners: Point[] = [];
   for (let k = 0; k < 8; k++) {
@@ -238,7 +243,8 @@ export function fitToBox(path: PathValue, width: number, height: number): PathVa
 }
 
 /** The same path scaled about the origin of its own space. */
-export const scalePath = (path: PathValue, factor: number): PathValue => mapPath(path, factor, factor);
+export const scalePath = (path: PathValue, factor: number): PathValue =>
+  mapPath(path, factor, factor);
 
 /**
  * Splits the longest segments in two (de Casteljau at the middle) until the path has `count`
@@ -280,12 +286,28 @@ export function subdivide(path: PathValue, count: number): PathValue {
 }
 
 /** Scales and moves the path so that its extent is `width` × `height` centred on `centre`. */
-export function fitAround(path: PathValue, width: number, height: number, centre: Point): PathValue {
-  return mapPath(fitToBox(path, width, height), 1, 1, centre[0] - width / 2, centre[1] - height / 2);
+export function fitAround(
+  path: PathValue,
+  width: number,
+  height: number,
+  centre: Point,
+): PathValue {
+  return mapPath(
+    fitToBox(path, width, height),
+    1,
+    1,
+    centre[0] - width / 2,
+    centre[1] - height / 2,
+  );
 }
 
 /** An open arc of the ellipse through the given points (taken in order, clockwise on screen). */
-export function ellipseArc(centre: Point, rx: number, ry: number, points: readonly Point[]): PathValue {
+export function ellipseArc(
+  centre: Point,
+  rx: number,
+  ry: number,
+  points: readonly Point[],
+): PathValue {
   const [cx, cy] = centre;
   const angles = points.map(([x, y]) => Math.atan2((y - cy) / ry, (x - cx) / rx));
   for (let k = 1; k < angles.length; k++) {
@@ -354,7 +376,12 @@ export function bentLine(width: number, height: number): PathValue {
 }
 
 /** The value in [low, high] at which `measure` reaches `target`, for a measure that rises with it. */
-export function solve(measure: (value: number) => number, target: number, low: number, high: number): number {
+export function solve(
+  measure: (value: number) => number,
+  target: number,
+  low: number,
+  high: number,
+): number {
   let a = low;
   let b = high;
   for (let step = 0; step < 80; step++) {

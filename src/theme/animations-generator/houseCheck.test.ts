@@ -26,7 +26,12 @@ const TABLE: DocumentTable = {
       paint: [stroke('moonDarkest', 4)],
       opacity: keys(0, 0, 100),
     }),
-    stillLayer({ timeline: FRAMES, paths: [line([0, 0], [20, 0])], at: [30, 30], paint: [stroke('moonDarkest', 8)] }),
+    stillLayer({
+      timeline: FRAMES,
+      paths: [line([0, 0], [20, 0])],
+      at: [30, 30],
+      paint: [stroke('moonDarkest', 8)],
+    }),
   ],
 };
 
@@ -54,7 +59,11 @@ describe('houseFaults', () => {
       'a last keyframe with handles',
       document => {
         const keyframes = document.layers[1].ks.p.k;
-        keyframes[keyframes.length - 1] = { o: { x: 0, y: 0 }, i: { x: 1, y: 1 }, ...keyframes[keyframes.length - 1] };
+        keyframes[keyframes.length - 1] = {
+          o: { x: 0, y: 0 },
+          i: { x: 1, y: 1 },
+          ...keyframes[keyframes.length - 1],
+        };
       },
       'key order: layer 2 ks.p key 2',
     ],
@@ -121,7 +130,14 @@ describe('houseFaults', () => {
         const path = document.layers[1].shapes[0];
         if (path.ty === 'sh') {
           const shape = path.ks.k[2].s[0];
-          path.ks.k[2].s = [{ ...shape, v: [...shape.v, [30, 0]], i: [...shape.i, [0, 0]], o: [...shape.o, [0, 0]] }];
+          path.ks.k[2].s = [
+            {
+              ...shape,
+              v: [...shape.v, [30, 0]],
+              i: [...shape.i, [0, 0]],
+              o: [...shape.o, [0, 0]],
+            },
+          ];
         }
       },
       'anchors and paths: layer 2 a path changes its vertex count',
@@ -164,10 +180,16 @@ describe('schemaFindings', () => {
   it.each<[string, (document: Json) => void, string]>([
     ['a missing frame rate', document => delete document.fr, 'error'],
     ['a layer of an unknown type', document => ((document.layers as Json[])[0].ty = 99), 'warning'],
-    ['a key that is not on the legacy list', document => ((document.layers as Json[])[0].xyz = 1), "'xyz'"],
+    [
+      'a key that is not on the legacy list',
+      document => ((document.layers as Json[])[0].xyz = 1),
+      "'xyz'",
+    ],
   ])('reports %s', (_fault, spoil, text) => {
     const document = JSON.parse(JSON.stringify(fixture()));
     spoil(document);
-    expect(schemaFindings(document)).toEqual(expect.arrayContaining([expect.stringContaining(text)]));
+    expect(schemaFindings(document)).toEqual(
+      expect.arrayContaining([expect.stringContaining(text)]),
+    );
   });
 });

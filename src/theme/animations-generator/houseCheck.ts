@@ -31,7 +31,10 @@ function animatedProperties(layer: Layer): Named[] {
   layer.shapes.forEach((item, index) => {
     const keys = item.ty === 'sh' ? ['ks'] : item.ty === 'st' ? ['o', 'w', 'c'] : ['c', 'o'];
     for (const key of keys) {
-      named.push({ where: `shapes[${index}].${key}`, property: (item as unknown as Json)[key] as Property });
+      named.push({
+        where: `shapes[${index}].${key}`,
+        property: (item as unknown as Json)[key] as Property,
+      });
     }
   });
   return named;
@@ -61,7 +64,11 @@ function keyOrderFaults(record: AnimationRecord): string[] {
       expect(property, KEY_ORDER.animatedProperty, `${at} ${where}`);
       keyframesOf(property).forEach((keyframe, index, all) => {
         const last = index === all.length - 1;
-        expect(keyframe, last ? KEY_ORDER.lastKeyframe : KEY_ORDER.keyframe, `${at} ${where} key ${index}`);
+        expect(
+          keyframe,
+          last ? KEY_ORDER.lastKeyframe : KEY_ORDER.keyframe,
+          `${at} ${where} key ${index}`,
+        );
         if (!last) {
           expect(keyframe.o, KEY_ORDER.handle, `${at} ${where} key ${index} o`);
           expect(keyframe.i, KEY_ORDER.handle, `${at} ${where} key ${index} i`);
@@ -143,7 +150,10 @@ function allowedTimes(times: readonly number[], frameList: readonly number[]): b
     first === 0 &&
     entry > 0 &&
     !frameList.includes(entry) &&
-    sameList(later, frameList.filter(time => time > entry))
+    sameList(
+      later,
+      frameList.filter(time => time > entry),
+    )
   );
 }
 
@@ -166,7 +176,9 @@ function timelineFaults(record: AnimationRecord, expectations: HouseExpectations
       const keyframes = keyframesOf(property);
       const times = keyframes.map(keyframe => keyframe.t);
       if (!sameList(times, layerTimes)) {
-        faults.push(`${at} ${where} keys ${times.join(', ')} instead of the layer's ${layerTimes.join(', ')}`);
+        faults.push(
+          `${at} ${where} keys ${times.join(', ')} instead of the layer's ${layerTimes.join(', ')}`,
+        );
         continue;
       }
       keyframes.slice(0, -1).forEach((keyframe, index) => {
@@ -179,7 +191,9 @@ function timelineFaults(record: AnimationRecord, expectations: HouseExpectations
         const wanted = easings[segment];
         const actual = JSON.stringify({ o: keyframe.o, i: keyframe.i });
         if (!wanted || actual !== JSON.stringify(wanted)) {
-          faults.push(`${at} ${where} key at ${start} eases ${actual}, not ${JSON.stringify(wanted)}`);
+          faults.push(
+            `${at} ${where} key at ${start} eases ${actual}, not ${JSON.stringify(wanted)}`,
+          );
         }
       });
       const first = keyframes[0];
@@ -191,7 +205,8 @@ function timelineFaults(record: AnimationRecord, expectations: HouseExpectations
   return faults;
 }
 
-const hasAtMostFourDecimals = (value: number) => Math.abs(value * 1e4 - Math.round(value * 1e4)) < 1e-6;
+const hasAtMostFourDecimals = (value: number) =>
+  Math.abs(value * 1e4 - Math.round(value * 1e4)) < 1e-6;
 
 function paintFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
   const faults: string[] = [];
@@ -203,8 +218,13 @@ function paintFaults(record: AnimationRecord, expectations: HouseExpectations): 
       const isPaint = /^shapes\[\d+\]\.[cwo]$/.test(where);
       if (where.endsWith('.c')) {
         for (const keyframe of keyframes) {
-          if (!allowed.includes(JSON.stringify(keyframe.s)) || !keyframe.s.every(v => hasAtMostFourDecimals(v as number))) {
-            faults.push(`${at} ${where} colour ${JSON.stringify(keyframe.s)} is not in the palette`);
+          if (
+            !allowed.includes(JSON.stringify(keyframe.s)) ||
+            !keyframe.s.every(v => hasAtMostFourDecimals(v as number))
+          ) {
+            faults.push(
+              `${at} ${where} colour ${JSON.stringify(keyframe.s)} is not in the palette`,
+            );
           }
         }
       }
@@ -244,7 +264,11 @@ function geometryFaults(record: AnimationRecord): string[] {
       const centre = [(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2];
       const [x, y] = anchor.s;
       if (Math.abs(centre[0] - x) > TOLERANCE || Math.abs(centre[1] - y) > TOLERANCE) {
-        faults.push(`${at} anchor ${x}, ${y} at ${anchor.t} is not the paths' centre ${centre.map(c => c.toFixed(3)).join(', ')}`);
+        faults.push(
+          `${at} anchor ${x}, ${y} at ${anchor.t} is not the paths' centre ${centre
+            .map(c => c.toFixed(3))
+            .join(', ')}`,
+        );
       }
     });
     for (const keyframes of paths) {
@@ -274,4 +298,6 @@ export const HOUSE_RULES: readonly {
 ];
 
 export const houseFaults = (record: AnimationRecord, expectations: HouseExpectations): string[] =>
-  HOUSE_RULES.flatMap(rule => rule.check(record, expectations).map(fault => `${rule.name}: ${fault}`));
+  HOUSE_RULES.flatMap(rule =>
+    rule.check(record, expectations).map(fault => `${rule.name}: ${fault}`),
+  );

@@ -10,7 +10,11 @@ export const stroke = (
   { cap = 2, join = 2, miterLimit = 4 }: { cap?: 1 | 2; join?: 1 | 2; miterLimit?: number } = {},
 ): StrokeTable => ({ ty: 'stroke', colour, width, cap, join, miterLimit });
 
-export const fill = (colour: ColourName, rule: 1 | 2 = 1): FillTable => ({ ty: 'fill', colour, rule });
+export const fill = (colour: ColourName, rule: 1 | 2 = 1): FillTable => ({
+  ty: 'fill',
+  colour,
+  rule,
+});
 
 /** The centre of the paths' joint extent, stored with two decimals: the layer's anchor. */
 export const anchorOf = (...paths: PathValue[]): Point => {

@@ -23,6 +23,10 @@ export const LIGHT_ILLUSTRATION_PALETTE: readonly ColourName[] = [
 export const toHex = (channels: readonly number[]): string =>
   '#' +
   channels
-    .map(channel => Math.round(channel * 255).toString(16).padStart(2, '0'))
+    .map(channel =>
+      Math.round(channel * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')
     .toUpperCase();

@@ -22,7 +22,9 @@ export function decodePng(file: Uint8Array): Picture {
       height = body.readUInt32BE(4);
       const [depth, colourType, , , interlace] = body.subarray(8, 13);
       if (depth !== 8 || (colourType !== 2 && colourType !== 6) || interlace !== 0) {
-        throw new Error(`unsupported PNG: depth ${depth}, colour type ${colourType}, interlace ${interlace}`);
+        throw new Error(
+          `unsupported PNG: depth ${depth}, colour type ${colourType}, interlace ${interlace}`,
+        );
       }
       channels = colourType === 6 ? 4 : 3;
     } else if (type === 'IDAT') {
@@ -39,7 +41,8 @@ export function decodePng(file: Uint8Array): Picture {
     for (let index = 0; index < stride; index++) {
       const left = index >= channels ? pixels[row * stride + index - channels] : 0;
       const up = row > 0 ? pixels[(row - 1) * stride + index] : 0;
-      const upLeft = row > 0 && index >= channels ? pixels[(row - 1) * stride + index - channels] : 0;
+      const upLeft =
+        row > 0 && index >= channels ? pixels[(row - 1) * stride + index - channels] : 0;
       let predicted = 0;
       if (filter === 1) {
         predicted = left;

@@ -40,7 +40,10 @@ export async function openFrameRenderer(): Promise<FrameRenderer> {
     await page.setContent(
       '<!doctype html><html><body style="margin:0;background:#fff"><div id="stage"></div></body></html>',
     );
-    const player = readFileSync(require.resolve('lottie-web/build/player/lottie_svg.min.js'), 'utf8');
+    const player = readFileSync(
+      require.resolve('lottie-web/build/player/lottie_svg.min.js'),
+      'utf8',
+    );
     await page.addScriptTag({ content: player });
     const opened = browser;
     return {

@@ -2,7 +2,10 @@
 import { readFileSync } from 'node:fs';
 
 import { Ajv2020 } from 'ajv/dist/2020';
-const { LottieValidator, get_schema_path } = require('@lottie-animation-community/lottie-specs/src/validator-node.js');
+const {
+  LottieValidator,
+  get_schema_path,
+} = require('@lottie-animation-community/lottie-specs/src/validator-node.js');
 
 /**
  * Keys of the record form that the Lottie schema does not know; they are what the players
@@ -36,7 +39,9 @@ export function schemaFindings(document: object): string[] {
         return true;
       }
       const legacy = /^(.+) has unknown property '(.+)'$/.exec(finding.message);
-      return !LEGACY_KEYS.some(key => legacy && legacy[1] === key.object && legacy[2] === key.property);
+      return !LEGACY_KEYS.some(
+        key => legacy && legacy[1] === key.object && legacy[2] === key.property,
+      );
     })
     .map(finding => `${finding.type} at ${finding.path || '/'}: ${finding.message}`);
 }

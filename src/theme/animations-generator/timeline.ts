@@ -20,14 +20,22 @@ export function frameList(times: readonly number[], easings: Easing | readonly E
  * falls in.
  */
 export function enteringAt(base: Timeline, entry: number): Timeline {
-  const segment = base.times.findIndex((time, index) => time <= entry && entry < base.times[index + 1]);
+  const segment = base.times.findIndex(
+    (time, index) => time <= entry && entry < base.times[index + 1],
+  );
   if (segment < 0 || entry <= 0) {
     throw new Error(`entry ${entry} lies outside the frame list`);
   }
-  const later = base.times.map((time, index) => ({ time, index })).filter(({ time }) => time > entry);
+  const later = base.times
+    .map((time, index) => ({ time, index }))
+    .filter(({ time }) => time > entry);
   return {
     times: [0, entry, ...later.map(({ time }) => time)],
-    easings: [base.easings[0], base.easings[segment], ...later.slice(0, -1).map(({ index }) => base.easings[index])],
+    easings: [
+      base.easings[0],
+      base.easings[segment],
+      ...later.slice(0, -1).map(({ index }) => base.easings[index]),
+    ],
   };
 }
 
@@ -44,7 +52,9 @@ export type Track<T> = T | Keys<T> | Changes<T>;
 
 export const keys = <T>(...values: T[]): Keys<T> => ({ keys: values });
 
-export const changes = <T>(...values: (readonly [number, T])[]): Changes<T> => ({ changes: values });
+export const changes = <T>(...values: (readonly [number, T])[]): Changes<T> => ({
+  changes: values,
+});
 
 const isKeys = <T>(track: Track<T>): track is Keys<T> =>
   typeof track === 'object' && track !== null && !Array.isArray(track) && 'keys' in track;

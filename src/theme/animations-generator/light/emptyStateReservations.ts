@@ -94,7 +94,13 @@ const BLOB_B = blobOutline(262.32, 299.78, [131.16, 149.89]);
 const BLOB_C = blobOutline(270.36, 294.54, [135.18, 147.27]);
 const BLOB_D = blobOutline(278.82, 303.74, [139.41, 151.87]);
 
-function mark(nm: string, short: PathValue, full: PathValue, anchor: [Point, Point], position: [Point, Point]): LayerTable {
+function mark(
+  nm: string,
+  short: PathValue,
+  full: PathValue,
+  anchor: [Point, Point],
+  position: [Point, Point],
+): LayerTable {
   return {
     nm,
     timeline: MARK_FRAMES,
@@ -172,7 +178,11 @@ export const emptyStateReservations: DocumentTable = {
       anchor: [80.6, 41.49],
       position: [196.77, 151.04],
       rotation: rock,
-      shapes: [...CARD_PATHS.map(path => ({ ty: 'path' as const, path })), cardStroke, fill('basicWhite')],
+      shapes: [
+        ...CARD_PATHS.map(path => ({ ty: 'path' as const, path })),
+        cardStroke,
+        fill('basicWhite'),
+      ],
     },
     mark(
       'Vector 538',
@@ -190,10 +200,25 @@ export const emptyStateReservations: DocumentTable = {
     {
       nm: 'Vector',
       timeline: FRAMES,
-      anchor: keys<Point>([135.18, 149.88], [131.16, 149.89], [135.18, 147.27], [139.41, 151.87], [135.18, 149.88]),
-      position: keys<Point>([193.27, 147.03], [197.11, 148.17], [193.13, 147.44], [193.56, 145.04], [193.27, 147.03]),
+      anchor: keys<Point>(
+        [135.18, 149.88],
+        [131.16, 149.89],
+        [135.18, 147.27],
+        [139.41, 151.87],
+        [135.18, 149.88],
+      ),
+      position: keys<Point>(
+        [193.27, 147.03],
+        [197.11, 148.17],
+        [193.13, 147.44],
+        [193.56, 145.04],
+        [193.27, 147.03],
+      ),
       rotation: keys(18.76, 16.76, 18.76, 16.76, 18.76),
-      shapes: [{ ty: 'path', path: keys(BLOB_A, BLOB_B, BLOB_C, BLOB_D, BLOB_A) }, fill('yellowBase')],
+      shapes: [
+        { ty: 'path', path: keys(BLOB_A, BLOB_B, BLOB_C, BLOB_D, BLOB_A) },
+        fill('yellowBase'),
+      ],
     },
   ],
 };

@@ -14,7 +14,8 @@ const outline = stroke('moonDarkest', 8);
 const TURN = keys(67.61, 67.61, 86.76, 82.69, 82.69, 82.69, 82.69, 82.69, 82.69, 82.69);
 
 /** Start, held to 3; the drop at 10; the rest pose from 14 on. */
-const fall = (start: Point, drop: Point, rest: Point) => keys(start, start, drop, rest, rest, rest, rest, rest, rest, rest);
+const fall = (start: Point, drop: Point, rest: Point) =>
+  keys(start, start, drop, rest, rest, rest, rest, rest, rest, rest);
 
 // Upright, the bag's rim has three popcorn bumps over its left 56 units, dips, and rises to
 // the top-right corner; the sides taper to a slanted bottom edge.
@@ -61,7 +62,12 @@ const BAG: PathValue = {
   ],
 };
 
-function bagLayer(path: PathValue, anchor: Point, position: ReturnType<typeof fall>, rule: 1 | 2): LayerTable {
+function bagLayer(
+  path: PathValue,
+  anchor: Point,
+  position: ReturnType<typeof fall>,
+  rule: 1 | 2,
+): LayerTable {
   return {
     nm: 'Vector',
     timeline: FRAMES,
@@ -94,8 +100,18 @@ export const emptyStateReservationsClosed: DocumentTable = {
   frameList: FRAMES,
   palette: LIGHT_ILLUSTRATION_PALETTE,
   layers: [
-    bagLayer(line([0, 0], [3.71, 137.04]), [1.86, 68.52], fall([141.06, 166.26], [156.94, 186.97], [154.48, 181.93]), 2),
-    bagLayer(line([5.17, 0], [0, 132.83]), [2.59, 66.41], fall([144.4, 183.98], [154.28, 204.81], [153.09, 199.91]), 2),
+    bagLayer(
+      line([0, 0], [3.71, 137.04]),
+      [1.86, 68.52],
+      fall([141.06, 166.26], [156.94, 186.97], [154.48, 181.93]),
+      2,
+    ),
+    bagLayer(
+      line([5.17, 0], [0, 132.83]),
+      [2.59, 66.41],
+      fall([144.4, 183.98], [154.28, 204.81], [153.09, 199.91]),
+      2,
+    ),
     bagLayer(BAG, [48.98, 73.65], fall([139.75, 158.34], [158.3, 179.07], [155.28, 173.95]), 1),
     kernel([258, 150], 10),
     kernel([281, 176], 9),

@@ -100,8 +100,8 @@ const BACKDROP_REST = boxed(
 );
 const BACKDROP_SWOLLEN = boxed(
   radialOutline([
-    0.943, 1.064, 1.083, 1, 0.95, 0.93, 1.05, 0.966, 0.928, 0.984, 0.929, 1.057, 0.982, 1.098, 0.965,
-    0.965, 0.974, 1.059,
+    0.943, 1.064, 1.083, 1, 0.95, 0.93, 1.05, 0.966, 0.928, 0.984, 0.929, 1.057, 0.982, 1.098,
+    0.965, 0.965, 0.974, 1.059,
   ]),
   232.36,
   241.64,
@@ -129,7 +129,14 @@ function layer(
   },
 ): LayerTable {
   const { paint, ...transform } = rest;
-  return { nm: 'Vector', timeline, anchor, position, ...transform, shapes: [{ ty: 'path', path }, ...paint] };
+  return {
+    nm: 'Vector',
+    timeline,
+    anchor,
+    position,
+    ...transform,
+    shapes: [{ ty: 'path', path }, ...paint],
+  };
 }
 
 const RIGHT_EYE: Point = [209.58, 203.48];
@@ -147,17 +154,27 @@ export const favoritesEmptyState: DocumentTable = {
   frameList: FRAMES,
   palette: LIGHT_ILLUSTRATION_PALETTE,
   layers: [
-    layer(FRAMES, EYE, [2.28, 9.76], keys(RIGHT_EYE, RIGHT_EYE, RIGHT_EYE, [209.61, 202.96], RIGHT_EYE), {
-      rotation: -95.62,
-      scale: [100, -100],
-      paint: [eyeStroke],
-    }),
+    layer(
+      FRAMES,
+      EYE,
+      [2.28, 9.76],
+      keys(RIGHT_EYE, RIGHT_EYE, RIGHT_EYE, [209.61, 202.96], RIGHT_EYE),
+      {
+        rotation: -95.62,
+        scale: [100, -100],
+        paint: [eyeStroke],
+      },
+    ),
     layer(
       enteringAt(FRAMES, 0.06000000284984708),
       boxed(CURVED_Z, 19.4, 20.6, [9.7, 10.31]),
       [9.7, 10.31],
       [247.23, 124.08],
-      { rotation: -7.65, opacity: keys(0, 0, 100, 100, 100, 100), paint: [stroke('moonDarkest', 6)] },
+      {
+        rotation: -7.65,
+        opacity: keys(0, 0, 100, 100, 100, 100),
+        paint: [stroke('moonDarkest', 6)],
+      },
     ),
     layer(
       enteringAt(FRAMES, 36.12000143621117),
@@ -196,8 +213,20 @@ export const favoritesEmptyState: DocumentTable = {
     layer(
       FRAMES,
       keys(BACKDROP_REST, BACKDROP_REST, BACKDROP_SWOLLEN, BACKDROP_SHRUNK, BACKDROP_REST),
-      keys<Point>(BACKDROP_ANCHOR, BACKDROP_ANCHOR, [116.18, 120.82], [105.18, 106.33], BACKDROP_ANCHOR),
-      keys<Point>(BACKDROP_PLACE, BACKDROP_PLACE, [156.39, 151.39], [160.88, 151.43], BACKDROP_PLACE),
+      keys<Point>(
+        BACKDROP_ANCHOR,
+        BACKDROP_ANCHOR,
+        [116.18, 120.82],
+        [105.18, 106.33],
+        BACKDROP_ANCHOR,
+      ),
+      keys<Point>(
+        BACKDROP_PLACE,
+        BACKDROP_PLACE,
+        [156.39, 151.39],
+        [160.88, 151.43],
+        BACKDROP_PLACE,
+      ),
       { rotation: keys(72.17, 70.17, 72.17, 72.17, 72.17), paint: [fill('secondaryBase')] },
     ),
   ],

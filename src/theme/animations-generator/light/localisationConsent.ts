@@ -178,7 +178,16 @@ export const localisationConsent: DocumentTable = {
       nm: 'Vector',
       timeline: FRAMES,
       anchor: [43.26, 19.35],
-      position: keys<Point>(RING_REST, RING_REST, [171.53, 146.31], RING_REST, RING_REST, RING_REST, RING_REST, RING_REST),
+      position: keys<Point>(
+        RING_REST,
+        RING_REST,
+        [171.53, 146.31],
+        RING_REST,
+        RING_REST,
+        RING_REST,
+        RING_REST,
+        RING_REST,
+      ),
       shapes: [{ ty: 'path', path: RING }, stroke('moonDarkest', 8)],
     },
     // The pin's eye, its head and the folded map.

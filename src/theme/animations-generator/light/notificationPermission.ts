@@ -107,7 +107,10 @@ const arcLayer = (radius: number) => {
 function placeOf(path: PathValue, origin: Point): Point {
   const xs = path.v.map(v => v[0]);
   const ys = path.v.map(v => v[1]);
-  return [origin[0] + (Math.min(...xs) + Math.max(...xs)) / 2, origin[1] + (Math.min(...ys) + Math.max(...ys)) / 2];
+  return [
+    origin[0] + (Math.min(...xs) + Math.max(...xs)) / 2,
+    origin[1] + (Math.min(...ys) + Math.max(...ys)) / 2,
+  ];
 }
 
 // A megaphone that rocks once on its handle, sending sound out before a yellow disc.

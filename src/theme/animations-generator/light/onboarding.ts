@@ -71,7 +71,18 @@ export const onboarding: DocumentTable = {
     // A book at the upper left.
     stillLayer({
       timeline: FRAMES,
-      paths: [polyline([[0, 0], [44, 0], [44, 56], [0, 56]], true), line([8, 0], [8, 56])],
+      paths: [
+        polyline(
+          [
+            [0, 0],
+            [44, 0],
+            [44, 56],
+            [0, 56],
+          ],
+          true,
+        ),
+        line([8, 0], [8, 56]),
+      ],
       at: [96, 72],
       paint: [outline, fill('secondaryBase')],
       rotation: -12,
@@ -86,14 +97,32 @@ export const onboarding: DocumentTable = {
     // A picture at the lower right: a mountain in a frame.
     stillLayer({
       timeline: FRAMES,
-      paths: [polyline([[0, 30], [14, 14], [24, 24], [34, 8], [48, 30]])],
+      paths: [
+        polyline([
+          [0, 30],
+          [14, 14],
+          [24, 24],
+          [34, 8],
+          [48, 30],
+        ]),
+      ],
       at: [311, 191],
       paint: [stroke('moonDarkest', 4)],
       rotation: 8,
     }),
     stillLayer({
       timeline: FRAMES,
-      paths: [polyline([[0, 0], [60, 0], [60, 46], [0, 46]], true)],
+      paths: [
+        polyline(
+          [
+            [0, 0],
+            [60, 0],
+            [60, 46],
+            [0, 46],
+          ],
+          true,
+        ),
+      ],
       at: [310, 190],
       paint: [outline, fill('basicWhite')],
       rotation: 8,
@@ -102,8 +131,24 @@ export const onboarding: DocumentTable = {
     stillLayer({
       timeline: FRAMES,
       paths: [
-        polyline([[0, 12], [50, 12], [50, 44], [0, 44]], true),
-        polyline([[0, 12], [48, 0], [50, 8], [2, 20]], true),
+        polyline(
+          [
+            [0, 12],
+            [50, 12],
+            [50, 44],
+            [0, 44],
+          ],
+          true,
+        ),
+        polyline(
+          [
+            [0, 12],
+            [48, 0],
+            [50, 8],
+            [2, 20],
+          ],
+          true,
+        ),
       ],
       at: [128, 212],
       paint: [outline, fill('basicWhite')],

@@ -12,10 +12,7 @@ const FRAMES = frameList([0, 3, 7, 10, 26, 41, 56], [EASE_IN, L, L, L, L, L]);
 const open2 = (from: Point, to: Point, inHandle: Point): PathValue => ({
   c: false,
   v: [from, to],
-  i: [
-    [0, 0],
-    inHandle,
-  ],
+  i: [[0, 0], inHandle],
   o: [
     [0, 0],
     [0, 0],
@@ -74,14 +71,32 @@ function grown(
 }
 
 /** Frame 0, frame 3, then the rest place from frame 7 on. */
-const popperPlaces = (start: Point, pop: Point, rest: Point): Point[] => [start, pop, rest, rest, rest, rest, rest];
+const popperPlaces = (start: Point, pop: Point, rest: Point): Point[] => [
+  start,
+  pop,
+  rest,
+  rest,
+  rest,
+  rest,
+  rest,
+];
 
 // Confetti pieces settle in once the streak has flown.
 const settled = changes([0, 0], [26, 100]);
 const piece = (colour: ColourName, at: Point, rotation: number) =>
   stillLayer({
     timeline: FRAMES,
-    paths: [polyline([[0, 0], [14, 0], [14, 7], [0, 7]], true)],
+    paths: [
+      polyline(
+        [
+          [0, 0],
+          [14, 0],
+          [14, 7],
+          [0, 7],
+        ],
+        true,
+      ),
+    ],
     at,
     paint: [fill(colour)],
     rotation,
@@ -107,16 +122,30 @@ export const registrationFinished: DocumentTable = {
   frameList: FRAMES,
   palette: LIGHT_ILLUSTRATION_PALETTE,
   layers: [
-    grown('Vector', FIRST_LINE, POPPER_SIZE, popperPlaces([155.91, 136.6], [174.54, 103.76], [155.85, 137.31]), 26.69, [
-      outline,
-    ]),
-    grown('Vector', SECOND_LINE, POPPER_SIZE, popperPlaces([165.97, 155.3], [186.63, 126.25], [165.71, 155.64]), 26.69, [
-      outline,
-    ]),
-    grown('Vector', CONE, POPPER_SIZE, popperPlaces([147.86, 180.25], [164.86, 156.25], [147.95, 180.1]), 26.69, [
-      outline,
-      fill('basicWhite'),
-    ]),
+    grown(
+      'Vector',
+      FIRST_LINE,
+      POPPER_SIZE,
+      popperPlaces([155.91, 136.6], [174.54, 103.76], [155.85, 137.31]),
+      26.69,
+      [outline],
+    ),
+    grown(
+      'Vector',
+      SECOND_LINE,
+      POPPER_SIZE,
+      popperPlaces([165.97, 155.3], [186.63, 126.25], [165.71, 155.64]),
+      26.69,
+      [outline],
+    ),
+    grown(
+      'Vector',
+      CONE,
+      POPPER_SIZE,
+      popperPlaces([147.86, 180.25], [164.86, 156.25], [147.95, 180.1]),
+      26.69,
+      [outline, fill('basicWhite')],
+    ),
     grown(
       'Group 632184 / Vector',
       STREAK,

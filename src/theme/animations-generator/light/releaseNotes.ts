@@ -14,11 +14,18 @@ const armStroke = stroke('moonDarkest', 8, { join: 1, miterLimit: 10 });
 const starStroke = stroke('moonDarkest', 8, { cap: 1, join: 1, miterLimit: 10 });
 
 /** Values at 0, 9 and 15, then the rest value from 24 on. */
-const phases = <T>(start: T, shrunk: T, swollen: T, rest: T) => keys(start, shrunk, swollen, rest, rest, rest);
+const phases = <T>(start: T, shrunk: T, swollen: T, rest: T) =>
+  keys(start, shrunk, swollen, rest, rest, rest);
 
 const STAR = fourPointedStar([0, 0], 1, 0.571);
 
-function star(widths: number[], restHeight: number, anchors: number[], start: Point, place: Point): LayerTable {
+function star(
+  widths: number[],
+  restHeight: number,
+  anchors: number[],
+  start: Point,
+  place: Point,
+): LayerTable {
   const squash = restHeight / widths[3];
   const paths = widths.map((width, k) =>
     roundPath(fitAround(STAR, width, width * squash, [anchors[k], anchors[k]])),
@@ -29,7 +36,11 @@ function star(widths: number[], restHeight: number, anchors: number[], start: Po
     anchor: phases<Point>(...(anchors.map(a => [a, a]) as [Point, Point, Point, Point])),
     position: phases<Point>(start, place, place, place),
     opacity: phases(0, 100, 100, 100),
-    shapes: [{ ty: 'path', path: phases(paths[0], paths[1], paths[2], paths[3]) }, starStroke, fill('basicWhite')],
+    shapes: [
+      { ty: 'path', path: phases(paths[0], paths[1], paths[2], paths[3]) },
+      starStroke,
+      fill('basicWhite'),
+    ],
   };
 }
 
@@ -48,12 +59,24 @@ export const releaseNotes: DocumentTable = {
       nm: 'Vector 548',
       timeline: FRAMES,
       anchor: keys<Point>([0.5, 0.75], [0.5, 0.75], [7, 11.75], [7, 11.75], [7, 11.75], [7, 11.75]),
-      position: keys<Point>([195.5, 75.25], [195.5, 75.25], [202, 64.25], [202, 64.25], [202, 64.25], [202, 64.25]),
+      position: keys<Point>(
+        [195.5, 75.25],
+        [195.5, 75.25],
+        [202, 64.25],
+        [202, 64.25],
+        [202, 64.25],
+        [202, 64.25],
+      ),
       opacity: keys(0, 0, 100, 100, 100, 100),
       shapes: [
         {
           ty: 'path',
-          path: phases(line([0, 1.5], [1, 0]), line([0, 1.5], [1, 0]), line([0, 23.5], [14, 0]), line([0, 23.5], [14, 0])),
+          path: phases(
+            line([0, 1.5], [1, 0]),
+            line([0, 1.5], [1, 0]),
+            line([0, 23.5], [14, 0]),
+            line([0, 23.5], [14, 0]),
+          ),
         },
         armStroke,
       ],
@@ -65,12 +88,26 @@ export const releaseNotes: DocumentTable = {
       position: phases<Point>([184.5, 68], [189.5, 71.75], [189.5, 71.75], [189.5, 71.75]),
       opacity: phases(0, 100, 100, 100),
       shapes: [
-        { ty: 'path', path: phases(line([0, 0], [1, 1]), line([0, 0], [11, 8.5]), line([0, 0], [11, 8.5]), line([0, 0], [11, 8.5])) },
+        {
+          ty: 'path',
+          path: phases(
+            line([0, 0], [1, 1]),
+            line([0, 0], [11, 8.5]),
+            line([0, 0], [11, 8.5]),
+            line([0, 0], [11, 8.5]),
+          ),
+        },
         armStroke,
       ],
     },
     star([25.15, 6.92, 42.48, 24.7], 24.68, [12.72, 3.5, 21.5, 12.5], [90.72, 41.72], [90.5, 41.5]),
-    star([32.88, 14.82, 46.44, 32.6], 32.57, [16.64, 7.5, 23.5, 16.5], [276.64, 45.64], [276.5, 45.5]),
+    star(
+      [32.88, 14.82, 46.44, 32.6],
+      32.57,
+      [16.64, 7.5, 23.5, 16.5],
+      [276.64, 45.64],
+      [276.5, 45.5],
+    ),
     // A yellow badge behind the check mark.
     stillLayer({
       timeline: FRAMES,

@@ -4,8 +4,13 @@ import { join } from 'node:path';
 
 import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
 import { houseFaults } from './houseCheck.ts';
-import { LIGHT_ILLUSTRATION_PALETTE } from './palette.ts';
+import { LIGHT_ILLUSTRATION_PALETTE, type ColourName } from './palette.ts';
 import { schemaFindings } from './schemaCheck.ts';
+
+// The colours each set of documents may use.
+const SET_PALETTES: Record<string, readonly ColourName[]> = {
+  'light illustration': LIGHT_ILLUSTRATION_PALETTE,
+};
 
 const committed = (entry: DocumentEntry) =>
   readFileSync(join(__dirname, '..', documentFile(entry)), 'utf8');
@@ -13,7 +18,7 @@ const committed = (entry: DocumentEntry) =>
 const expectationsOf = (entry: DocumentEntry) => ({
   frameList: entry.table.frameList,
   palette: entry.table.palette,
-  constantPaint: true,
+  constantPaint: entry.kind === 'illustration',
 });
 
 describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(

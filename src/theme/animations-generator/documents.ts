@@ -11,23 +11,57 @@ import { verifyMail } from './light/verifyMail.ts';
 
 export type ColourSchemeFolder = 'light' | 'dark';
 
-/** One generated file: the scheme's animations folder, the file named after its key. */
-export type DocumentEntry = { scheme: ColourSchemeFolder; key: string; table: DocumentTable };
+/**
+ * One generated file: the scheme's animations folder, the file named after its key.
+ * Illustrations keep their paint; icons may change colours, widths and item opacities.
+ */
+export type DocumentEntry = {
+  scheme: ColourSchemeFolder;
+  kind: 'illustration' | 'icon';
+  key: string;
+  table: DocumentTable;
+};
 
 export const DOCUMENTS: readonly DocumentEntry[] = [
-  { scheme: 'light', key: 'onboarding', table: onboarding },
-  { scheme: 'light', key: 'empty-state-reservations', table: emptyStateReservations },
+  { scheme: 'light', kind: 'illustration', key: 'onboarding', table: onboarding },
   {
     scheme: 'light',
+    kind: 'illustration',
+    key: 'empty-state-reservations',
+    table: emptyStateReservations,
+  },
+  {
+    scheme: 'light',
+    kind: 'illustration',
     key: 'empty-state-reservations-closed',
     table: emptyStateReservationsClosed,
   },
-  { scheme: 'light', key: 'favorites-empty-state', table: favoritesEmptyState },
-  { scheme: 'light', key: 'registration-finished', table: registrationFinished },
-  { scheme: 'light', key: 'verify-mail', table: verifyMail },
-  { scheme: 'light', key: 'release-notes', table: releaseNotes },
-  { scheme: 'light', key: 'localisation-consent', table: localisationConsent },
-  { scheme: 'light', key: 'notification-permission', table: notificationPermission },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'favorites-empty-state',
+    table: favoritesEmptyState,
+  },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'registration-finished',
+    table: registrationFinished,
+  },
+  { scheme: 'light', kind: 'illustration', key: 'verify-mail', table: verifyMail },
+  { scheme: 'light', kind: 'illustration', key: 'release-notes', table: releaseNotes },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'localisation-consent',
+    table: localisationConsent,
+  },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'notification-permission',
+    table: notificationPermission,
+  },
 ];
 
 /** Path of the entry's file, relative to src/theme. */

@@ -347,6 +347,26 @@ describe('registration-finished', () => {
   });
 
   it.each([
+    [1, [1, 1.2025, 0.9803, 0.9803]],
+    [2, [1, 1.2025, 0.9803, 0.9803]],
+    [3, [1, 1.2025, 0.9803, 0.9803]],
+    [4, [1, 1.203, 1.456, 1.765]],
+  ])(
+    'scales the path of layer %d by the stated factors at frames 0, 3, 7 and 10',
+    (ind, factors) => {
+      const numbers = (path: PathValue) => [...path.v, ...path.i, ...path.o].flat();
+      const path = layerOf(key, ind).shapes[0];
+      const first = numbers(pathAt((path.ty === 'sh' ? path.ks : undefined)!, 0));
+      [0, 3, 7, 10].forEach((frame, k) => {
+        const later = numbers(pathAt((path.ty === 'sh' ? path.ks : undefined)!, frame));
+        later.forEach((value, index) =>
+          expect(Math.abs(value - first[index] * factors[k])).toBeLessThanOrEqual(0.011),
+        );
+      });
+    },
+  );
+
+  it.each([
     [0, [1.57, 7.45]],
     [3, [1.88, 8.95]],
     [7, [2.28, 10.84]],

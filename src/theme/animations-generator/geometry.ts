@@ -301,6 +301,12 @@ export function fitAround(
   );
 }
 
+/** The same path moved so that the centre of its extent is `centre`. */
+export function centreOn(path: PathValue, centre: Point): PathValue {
+  const [x, y] = centreOf(path);
+  return mapPath(path, 1, 1, centre[0] - x, centre[1] - y);
+}
+
 /** An open arc of the ellipse through the given points (taken in order, clockwise on screen). */
 export function ellipseArc(
   centre: Point,

@@ -2,6 +2,7 @@ import type { DocumentTable, LayerTable } from '../buildDocument.ts';
 import { EASE_OUT } from '../easings.ts';
 import {
   bentLine,
+  centreOn,
   extent,
   fitAround,
   fitToBox,
@@ -87,12 +88,31 @@ const BLOB_RADII = [
 ];
 
 // Four outlines of the blob, each boxed around its anchor; its lobes swell and shrink with the box.
-const blobOutline = (width: number, height: number, anchor: Point) =>
-  roundPath(fitAround(radialOutline(BLOB_RADII), width, height, anchor));
-const BLOB_A = blobOutline(270.36, 299.76, [135.18, 149.88]);
-const BLOB_B = blobOutline(262.32, 299.78, [131.16, 149.89]);
-const BLOB_C = blobOutline(270.36, 294.54, [135.18, 147.27]);
-const BLOB_D = blobOutline(278.82, 303.74, [139.41, 151.87]);
+const BLOB_FIRST = fitAround(radialOutline(BLOB_RADII), 270.36, 299.76, [135.18, 149.88]);
+
+/**
+ * A later outline: the vertices of the blob boxed anew, the first outline's handles (save
+ * those of the `reshaped` vertices, scaled by `factor`), centred on its anchor.
+ */
+function laterOutline(
+  width: number,
+  height: number,
+  anchor: Point,
+  reshaped: number[] = [],
+  factor = 1,
+) {
+  const boxed = fitAround(radialOutline(BLOB_RADII), width, height, anchor);
+  const scaled = (handles: Point[]) =>
+    handles.map(([x, y], k): Point => (reshaped.includes(k) ? [x * factor, y * factor] : [x, y]));
+  return roundPath(
+    centreOn({ ...boxed, i: scaled(BLOB_FIRST.i), o: scaled(BLOB_FIRST.o) }, anchor),
+  );
+}
+
+const BLOB_A = roundPath(BLOB_FIRST);
+const BLOB_B = laterOutline(262.32, 299.78, [131.16, 149.89], [5], 1.3);
+const BLOB_C = laterOutline(270.36, 294.54, [135.18, 147.27]);
+const BLOB_D = laterOutline(278.82, 303.74, [139.41, 151.87]);
 
 function mark(
   nm: string,

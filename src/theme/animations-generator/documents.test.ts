@@ -36,8 +36,10 @@ describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(
       expect(houseFaults(JSON.parse(committed(entry)), expectationsOf(entry))).toEqual([]);
     });
 
-    it('stays within the light palette', () => {
-      expect(LIGHT_ILLUSTRATION_PALETTE).toEqual(expect.arrayContaining([...entry.table.palette]));
+    it('stays within its set palette', () => {
+      expect(SET_PALETTES[`${entry.scheme} ${entry.kind}`]).toEqual(
+        expect.arrayContaining([...entry.table.palette]),
+      );
     });
   },
 );

@@ -5,7 +5,7 @@ import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 
 // 30 frames at 30 fps: one second, played at speed 1.9.
-jest.mock('../../theme/icons/animations/light', () => ({
+jest.mock('../../theme/light/animations', () => ({
   requireIconAnimation: (key: string) =>
     key.endsWith('-tab') ? { nm: key, fr: 30, ip: 0, op: 30, w: 40, h: 36 } : undefined,
 }));

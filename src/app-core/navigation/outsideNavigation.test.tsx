@@ -30,6 +30,8 @@ const currentRoute = () => rootNavigationRef.getCurrentRoute();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(logger, 'logError').mockImplementation(() => {});
+  // The configuration host is offline in these tests.
+  jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
   await scenario.begin();
 });
 afterEach(async () => {

@@ -144,7 +144,7 @@ export function handleAuthError(
   }
   if (isErrorUserCancellation(message)) {
     if (closeOnUserCancellation) {
-      void closeFlow();
+      closeFlow();
     }
     return;
   }
@@ -172,7 +172,7 @@ export function handleChangePinError(
   }
   if (message.reason === FailureCodes.User_Cancelled) {
     if (closeOnUserCancellation) {
-      void closeFlow();
+      closeFlow();
     }
     return;
   }

@@ -1,6 +1,5 @@
 import { Subject, map, merge, type Subscription } from 'rxjs';
 
-import { logger } from '../../app-core/logging/Logger';
 import { MASK } from '../../app-core/logging/maskCredentials';
 import { ZA2MessageObservable } from './za2EventObservables';
 import { ZA2Commands } from './za2Messages';
@@ -88,7 +87,9 @@ export function logZA2Messages(on: boolean): void {
       subscription.unsubscribe();
       return;
     }
-    logger.log(text);
+    // Straight to the console: the copy is masked above, and the logger's own masking of
+    // "key=value" texts would cut the JSON lines apart.
+    console.log(text);
   });
   loggingSub = subscription;
 }

@@ -42,13 +42,20 @@ export const ausweisApp2Fake = {
 
 export const ausweisApp2SDKWrapper = {
   isRunning: async () => ausweisApp2Fake.running,
+  // An installed stand-in decides itself whether the SDK starts or stops.
   start: async () => {
-    ausweisApp2Fake.running = true;
-    ausweisApp2Fake.sdk?.start();
+    if (ausweisApp2Fake.sdk) {
+      ausweisApp2Fake.sdk.start();
+    } else {
+      ausweisApp2Fake.running = true;
+    }
   },
   stop: async () => {
-    ausweisApp2Fake.running = false;
-    ausweisApp2Fake.sdk?.stop();
+    if (ausweisApp2Fake.sdk) {
+      ausweisApp2Fake.sdk.stop();
+    } else {
+      ausweisApp2Fake.running = false;
+    }
   },
   send: async (json: string) => {
     ausweisApp2Fake.sentCommands.push(json);

@@ -21,30 +21,8 @@ export function tlv(tag: string, ...contents: string[]): string {
 
 /** The UTF-8 bytes of a text as lower-case hex. */
 export function utf8Hex(text: string): string {
-  return Array.from(new TextEncoderLike().encode(text), hexByte).join('');
-}
-
-// The engines the app runs on do not all declare TextEncoder; the sample texts need no more.
-class TextEncoderLike {
-  encode(text: string): number[] {
-    const bytes: number[] = [];
-    for (const char of text) {
-      const code = char.codePointAt(0) ?? 0;
-      if (code < 0x80) {
-        bytes.push(code);
-      } else if (code < 0x800) {
-        bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-      } else if (code < 0x10000) {
-        bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-      } else {
-        bytes.push(
-          0xf0 | (code >> 18),
-          0x80 | ((code >> 12) & 0x3f),
-          0x80 | ((code >> 6) & 0x3f),
-          0x80 | (code & 0x3f),
-        );
-      }
-    }
-    return bytes;
-  }
+  // The URI encoding writes every byte outside plain ASCII as "%XX".
+  return encodeURIComponent(text).replace(/%([0-9A-F]{2})|[^%]/g, (match, hex?: string) =>
+    hex === undefined ? hexByte(match.charCodeAt(0)) : hex.toLowerCase(),
+  );
 }

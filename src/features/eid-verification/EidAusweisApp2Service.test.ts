@@ -19,7 +19,9 @@ import { setupRehydratedStore } from '../../test-support/storeTestUtils';
 import { logZA2Messages } from '../ausweisapp2-sdk/za2MessageLog';
 import {
   ZA2AcceptTimeout,
+  ZA2AuthError,
   ZA2BelowMinAge,
+  ZA2PseudonymAlreadyInUse,
   ZA2CardDeactivated,
   ZA2InitError,
   ZA2SetPinTimeout,
@@ -205,7 +207,11 @@ describe('the authentication', () => {
     }
   });
 
-  it.each([['BELOW_MIN_AGE', ZA2BelowMinAge, 'ZA2_BELOW_MIN_AGE']])(
+  it.each([
+    ['BELOW_MIN_AGE', ZA2BelowMinAge, 'ZA2_BELOW_MIN_AGE'],
+    ['PSEUDONYM_ALREADY_IN_USE', ZA2PseudonymAlreadyInUse, 'ZA2_PSEUDONYM_ALREADY_IN_USE'],
+    ['NOT_ENTITLED', ZA2AuthError, 'ZA2_AUTH_ERROR'],
+  ])(
     'fails with the error of a result URL with errorCode=%s',
     async (code, errorClass, errorCode) => {
       const service = setUp({ resultUrl: `https://provider.test/result?errorCode=${code}&x=1` });

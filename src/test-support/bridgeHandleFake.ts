@@ -35,7 +35,7 @@ export function createBridgeHandleFake(
   const fake = {
     scripts: [] as string[],
     reloads: 0,
-    currentUrl,
+    currentUrl: currentUrl as string | undefined,
     handle: undefined as unknown as WebViewBridgeHandle,
     /** The bridge calls injected so far, in order. */
     calls(): WebViewFunctionCall[] {

@@ -52,7 +52,7 @@ describe('a page outside the storefront origin', () => {
         adapter.callBridgeFunction(WebViewId.Home, 'auth.login', [{ access_token: 'secret' }]),
       ).rejects.toBeInstanceOf(BridgeFCNotSent);
 
-      const logout = expect(
+      const logout = await expect(
         adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []),
       ).rejects.toBeInstanceOf(BridgeFCTimeout);
       await deliverPageMessages();

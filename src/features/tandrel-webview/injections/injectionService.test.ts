@@ -43,6 +43,8 @@ describe('script texts', () => {
     kind => {
       const script = injectionService.getCodeStr(kind as Injections);
       expect(script?.trimEnd().endsWith('true;')).toBe(true);
+      // Parses as a script (a syntax error would throw here).
+      // eslint-disable-next-line no-new-func
       expect(() => new Function(script!)).not.toThrow();
     },
   );
@@ -88,7 +90,7 @@ describe('in the page', () => {
     runInPage(injectionService.webviewSetPadding(120));
     expect(document.body.style.paddingTop).toBe('120px');
     expect(window.scrollTo).toHaveBeenCalledWith(0, -1);
-    expect(typeof (window as PageWindow).vm_webview_set_padding).toBe('object');
+    expect(typeof (window as unknown as PageWindow).vm_webview_set_padding).toBe('object');
   });
 
   it('reports a failing scroll on the bridge instead of raising it', () => {

@@ -52,14 +52,14 @@ describe('a page outside the storefront origin', () => {
         adapter.callBridgeFunction(WebViewId.Home, 'auth.login', [{ access_token: 'secret' }]),
       ).rejects.toBeInstanceOf(BridgeFCNotSent);
 
-      const logout = await expect(
-        adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []),
-      ).rejects.toBeInstanceOf(BridgeFCTimeout);
+      const logout = adapter
+        .callBridgeFunction(WebViewId.Home, 'auth.logout', [])
+        .catch((error: unknown) => error);
       await deliverPageMessages();
 
       expect(page.calls).toEqual([]);
       jest.advanceTimersByTime(3000);
-      await logout;
+      expect(await logout).toBeInstanceOf(BridgeFCTimeout);
     } finally {
       jest.useRealTimers();
     }

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
-import { BackHandler, Linking, PixelRatio, Platform } from 'react-native';
+import { AccessibilityInfo, BackHandler, Linking, PixelRatio, Platform } from 'react-native';
 
 import type { AppStore } from '../../app-core/store/setupStore';
 import { translate } from '../../localisation/useTranslation';
@@ -423,11 +423,39 @@ describe('page set-up', () => {
     expect(languageScripts().slice(2)).toEqual([injectionService.webviewSetLanguage('en', false)]);
   });
 
-  it('tells the page about bold text at mount', async () => {
+  it('tells the page about bold text at mount and on every change', async () => {
     await renderShell();
+    await act(async () => {
+      const info = jest.mocked(AccessibilityInfo.addEventListener);
+      info.mock.calls
+        .filter(([name]) => name === 'boldTextChanged')
+        .forEach(([, listener]) => (listener as (enabled: boolean) => void)(true));
+    });
     expect(calls().filter(call => call.target === 'app.isBold')).toEqual([
       expect.objectContaining({ arguments: [false] }),
+      expect.objectContaining({ arguments: [true] }),
     ]);
+  });
+
+  it('a second view under a connected id stays unconnected and the first keeps working', async () => {
+    await renderShell();
+    const first = adapter.availableWebViews.get(WebViewId.Home);
+    await renderWithProviders(
+      <WebViewBridgeAdapterContext.Provider value={adapter}>
+        <NavigationContainer>
+          <Tab.Navigator>
+            <Tab.Screen name="Home">
+              {() => <TandrelWebView webViewId={WebViewId.Home} url={HOME_URL} language="de" />}
+            </Tab.Screen>
+          </Tab.Navigator>
+        </NavigationContainer>
+      </WebViewBridgeAdapterContext.Provider>,
+    );
+    expect(adapter.availableWebViews.get(WebViewId.Home)).toBe(first);
+    expect(console.error).toHaveBeenCalledWith(
+      'useWebViewBridgeAdapter connectWebView',
+      expect.objectContaining({ errorCode: 'BRIDGE_FC_SAME_WEB_VIEW_ID' }),
+    );
   });
 
   it('without the developer menu neither patches the page nor prints its console', async () => {

@@ -29,7 +29,7 @@ import { useWebViewLanguageSync } from './behaviours/useWebViewLanguageSync';
 import { useWebViewLog } from './behaviours/useWebViewLog';
 import { useWebViewScrollToTop } from './behaviours/useWebViewScrollToTop';
 import { useWebViewWindowError } from './behaviours/useWebViewWindowError';
-import { isOnOrigin, useOrigin } from './bridge/storefrontOrigin';
+import { isOnOrigin, storefrontSourceUrl, useOrigin } from './bridge/storefrontOrigin';
 import { TandrelBridge } from './bridge/TandrelBridge';
 import { useWebViewBridgeAdapter } from './bridge/useWebViewBridgeAdapter';
 import { useHandleWebviewErrors } from './errors/useHandleWebviewErrors';
@@ -80,16 +80,10 @@ export function TandrelWebView({
 }: TandrelWebViewProps) {
   const storefrontOrigin = useOrigin(url);
   const [firstNavigationPath] = useState(initialNavigationUrl);
-  const source = useMemo(() => {
-    if (firstNavigationPath?.startsWith('/') && storefrontOrigin) {
-      const candidate = `${storefrontOrigin}${firstNavigationPath}`;
-      // The path comes from a route parameter: it may only name a page of the storefront.
-      if (isOnOrigin(candidate, storefrontOrigin)) {
-        return candidate;
-      }
-    }
-    return url;
-  }, [firstNavigationPath, storefrontOrigin, url]);
+  const source = useMemo(
+    () => storefrontSourceUrl(url, storefrontOrigin, firstNavigationPath),
+    [firstNavigationPath, storefrontOrigin, url],
+  );
 
   const { webViewRef, onMessage, onNavigationStateChange, bridgeAdapterApi, webViewBridgeAdapter } =
     useWebViewBridgeAdapter(webViewId, storefrontOrigin);

@@ -151,6 +151,17 @@ describe('calling a page function', () => {
     ).rejects.toBeInstanceOf(BridgeFCNotSent);
     expect(fake.scripts).toEqual([]);
   });
+
+  it('rejects a call the view refuses to take, and stops waiting for it', async () => {
+    const { fake } = connect(WebViewId.Home);
+    fake.handle.injectJavaScript = () => {
+      throw new Error('view is gone');
+    };
+    await expect(
+      adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []),
+    ).rejects.toBeInstanceOf(BridgeFCNotSent);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('the access token', () => {

@@ -174,7 +174,14 @@ export class WebViewBridgeAdapter {
         subscription.unsubscribe();
         reject(new BridgeFCTimeout());
       }, env.BRIDGE_FC_DEFAULT_TIMEOUT_MS);
-      handle.injectJavaScript(transportScript(call, handle.storefrontOrigin));
+      try {
+        handle.injectJavaScript(transportScript(call, handle.storefrontOrigin));
+      } catch (error) {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+        logger.logError('WebViewBridgeAdapter callBridgeFunction', error);
+        reject(new BridgeFCNotSent('The web view refused the function call.'));
+      }
     });
   };
 

@@ -3,6 +3,8 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { webViewBridgeAdapter } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapter';
+import { WebViewBridgeAdapterContext } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapterContext';
 import { AccessibilityProvider } from '../../theme/accessibility/AccessibilityProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { TextStyleProvider } from '../../theme/typography/TextStyleProvider';
@@ -19,9 +21,11 @@ export function App() {
             <TextStyleProvider>
               {/* Nothing below ever sees the initial values of saved state. */}
               <PersistGate loading={null} persistor={persistor}>
-                <Suspense fallback={null}>
-                  <NavigationContainer />
-                </Suspense>
+                <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
+                  <Suspense fallback={null}>
+                    <NavigationContainer />
+                  </Suspense>
+                </WebViewBridgeAdapterContext.Provider>
               </PersistGate>
             </TextStyleProvider>
           </AccessibilityProvider>

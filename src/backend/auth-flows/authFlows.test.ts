@@ -3,6 +3,7 @@ import notifee, { TriggerType, type DisplayedNotification } from '@notifee/react
 import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
 import { createAppScenario } from '../../test-support/appScenario';
 import { settle } from '../../test-support/asyncSettle';
+import * as encryptedStorage from '../../platform/encryptedStorage';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { getIsUserLoggedIn, setCommerceSession, setTaviSession } from '../auth/authSlice';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
@@ -126,6 +127,46 @@ describe('login and logout', () => {
     expect(state.taviApi.queries).toEqual({});
     expect(notifee.cancelDisplayedNotifications).toHaveBeenCalledWith(['order-note']);
   });
+
+  // A lost keystore key (a restored backup, a reset lock screen) makes reads fail.
+  it.each([
+    ['cannot decrypt', ['getItem'] as const, undefined],
+    ['cannot decrypt or remove', ['getItem', 'removeItem'] as const, 'Decryption failed'],
+  ])(
+    'completes the local clean-up when the encrypted store %s',
+    async (_case, failing, failureMessage) => {
+      const { store } = await loggedInApp();
+      const commerceToken = store.getState().auth.commerce?.access_token;
+      store.dispatch(
+        setCommerceApiEndpointCache({
+          endpointName: 'getReservations',
+          cacheKey: 'all',
+          payload: { orders: [] },
+        }),
+      );
+      for (const operation of failing) {
+        jest.spyOn(encryptedStorage, operation).mockRejectedValue(new Error('Decryption failed'));
+      }
+
+      const failure = await store
+        .dispatch(authLogout())
+        .unwrap()
+        .then(() => undefined)
+        .catch((error: unknown) => error);
+
+      expect((failure as Error | undefined)?.message).toBe(failureMessage);
+      const state = store.getState();
+      expect(state.auth).toMatchObject({ tavi: null, commerce: null });
+      expect(scenario.commerce.revokedTokens).toEqual([commerceToken]);
+      expect(state.user.profile).toBeNull();
+      expect(state.persisted.apiOfflineCache).toEqual({ commerceApi: {} });
+      expect(state.commerceApi.queries).toEqual({});
+      if (!failing.includes('removeItem' as never)) {
+        expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
+        expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(false);
+      }
+    },
+  );
 
   it('sends nothing when already logged out and still succeeds', async () => {
     const { store } = await scenario.startApp();

@@ -89,6 +89,16 @@ export const authTaviLogin = createThunk<TaviSessionData, LoginCredentials>(
   },
 );
 
+// A broken encrypted store must not keep the rest of the logout from clearing the device.
+async function removeStoredSession(remove: () => Promise<void>, errors: unknown[]) {
+  try {
+    await remove();
+  } catch (error) {
+    logger.logError('Logout removing the stored session', error);
+    errors.push(error);
+  }
+}
+
 /** Signs out at the identity service when the session can sign; the local session goes anyway. */
 export const authTaviLogout = createThunk<void, unknown[]>(
   'auth/taviLogout',
@@ -102,7 +112,7 @@ export const authTaviLogout = createThunk<void, unknown[]>(
       }
     }
     dispatch(clearTaviSession());
-    await sessionStorage.clearTaviSession();
+    await removeStoredSession(sessionStorage.clearTaviSession, errors);
   },
 );
 
@@ -122,7 +132,7 @@ export const authCommerceLogout = createThunk<void, unknown[]>(
       }
     }
     dispatch(clearCommerceSession());
-    await sessionStorage.clearCommerceSession();
+    await removeStoredSession(sessionStorage.clearCommerceSession, errors);
   },
 );
 

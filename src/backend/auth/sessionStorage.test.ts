@@ -1,4 +1,5 @@
 import { logger } from '../../app-core/logging/Logger';
+import * as encryptedStorage from '../../platform/encryptedStorage';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import {
   clearCommerceSession,
@@ -71,6 +72,18 @@ describe('session secure storage', () => {
     encryptedStorageFake.entries.set(TAVI_SESSION_KEY, 'not json');
     await clearTaviSession();
     expect(encryptedStorageFake.entries.has(TAVI_SESSION_KEY)).toBe(false);
+  });
+
+  // A lost keystore key (a restored backup, a reset lock screen) makes every read fail.
+  it.each([
+    ['identity session', TAVI_SESSION_KEY, clearTaviSession],
+    ['commerce session', COMMERCE_SESSION_KEY, clearCommerceSession],
+  ])('removes a stored %s that can no longer be decrypted', async (_name, key, clear) => {
+    encryptedStorageFake.entries.set(key, 'sealed with a lost key');
+    jest.spyOn(encryptedStorage, 'getItem').mockRejectedValue(new Error('Decryption failed'));
+    jest.spyOn(logger, 'logError').mockImplementation(() => {});
+    await expect(clear()).resolves.toBeUndefined();
+    expect(encryptedStorageFake.entries.has(key)).toBe(false);
   });
 
   it('does not touch the store to remove an absent key', async () => {

@@ -23,7 +23,11 @@ import {
 } from '../auth/authSlice';
 import * as sessionStorage from '../auth/sessionStorage';
 import { commerceApi } from '../commerce/commerceApi';
-import { authCommerceLogin, authCommerceRefreshSession } from '../commerce/commerceSession';
+import {
+  authCommerceLogin,
+  authCommerceRefreshSession,
+  dropPendingCommerceSessions,
+} from '../commerce/commerceSession';
 import { UnknownError } from '../errors/appErrors';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { TaviAccountDeletionRequestedError } from '../errors/taviErrors';
@@ -154,6 +158,7 @@ async function cancelOrderNotifications(): Promise<void> {
  * that the caller can tell the user while the device is already logged out.
  */
 export const authLogout = createThunk<void>('auth/logout', async (_arg, { dispatch }) => {
+  dropPendingCommerceSessions();
   const errors: unknown[] = [];
   await dispatch(authTaviLogout(errors)).unwrap();
   await dispatch(authCommerceLogout(errors)).unwrap();

@@ -23,10 +23,8 @@ type StandInKit = typeof import('../../../test-support/standInRoutes');
 // The Home tab shows a storefront page that follows the app language.
 jest.mock('../../../app-core/navigation/tabs/tabRoutes', () => {
   const { TandrelWebView } = require('../../../features/tandrel-webview/TandrelWebView');
-  const { WebViewId } = require('../../../features/tandrel-webview/webviewsSlice');
-  const {
-    webViewBridgeAdapter,
-  } = require('../../../features/tandrel-webview/bridge/WebViewBridgeAdapter');
+  const webviews = require('../../../features/tandrel-webview/webviewsSlice');
+  const adapters = require('../../../features/tandrel-webview/bridge/WebViewBridgeAdapter');
   const {
     WebViewBridgeAdapterContext,
   } = require('../../../features/tandrel-webview/bridge/WebViewBridgeAdapterContext');
@@ -35,9 +33,9 @@ jest.mock('../../../app-core/navigation/tabs/tabRoutes', () => {
   function Home() {
     const { l } = useTranslation();
     return (
-      <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
+      <WebViewBridgeAdapterContext.Provider value={adapters.webViewBridgeAdapter}>
         <TandrelWebView
-          webViewId={WebViewId.Home}
+          webViewId={webviews.WebViewId.Home}
           url="https://shop.velmora.app/"
           language={l}
           testID="home_webview"

@@ -32,9 +32,14 @@ const ROWS = [
 
 const shownRows = () => ROWS.filter(row => screen.queryByTestId(id(row)) !== null);
 const hasBottomBorder = (row: string) =>
-  (screen.getByTestId(id(row)).props.style as unknown[])
-    .flat(3)
-    .some(style => (style as { borderBottomWidth?: number } | false)?.borderBottomWidth === 2);
+  [screen.getByTestId(id(row)).props.style]
+    .flat(4)
+    .some(
+      style =>
+        typeof style === 'object' &&
+        style !== null &&
+        (style as { borderBottomWidth?: number }).borderBottomWidth === 2,
+    );
 const title = () => screen.getByTestId(id('settings_headline'));
 
 beforeEach(async () => {

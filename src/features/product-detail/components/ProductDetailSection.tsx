@@ -41,6 +41,6 @@ export function ProductDetailSection({
 }
 
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', marginTop: spacing[6] },
+  section: { flexDirection: 'row', alignSelf: 'stretch', marginTop: spacing[6] },
   column: { flex: 1, marginLeft: spacing[5] },
 });

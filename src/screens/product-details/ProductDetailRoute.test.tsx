@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
+import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setupStore, type AppStore } from '../../app-core/store/setupStore';
 import type { LocationProvider } from '../../backend/commerce/commerceTypes';
 import { setUserPreferences } from '../../backend/user/userSlice';
@@ -96,6 +97,20 @@ describe('ProductDetailRoute', () => {
       expect(productRequests()[0].query).toEqual({ lang: 'de', ...keys });
     });
 
+    it('is sent on every mount, also with an answer in the cache, and after an invalidation', async () => {
+      backend.current.products.set('P1', productFixture());
+      const store = newStore();
+      const first = await renderProductPage({ productCode: 'P1' }, store);
+      await first.unmount();
+      await renderProductPage({ productCode: 'P1' }, store);
+      expect(productRequests()).toHaveLength(2);
+
+      await act(async () => {
+        store.dispatch(commerceApi.util.invalidateTags([{ type: 'product-detail', id: 'P1' }]));
+      });
+      await waitFor(() => expect(productRequests()).toHaveLength(3));
+    });
+
     it('decodes a percent-encoded code: one request, and the record is shown', async () => {
       backend.current.products.set('P 1/x', productFixture({ code: 'P 1/x' }));
       await renderProductPage({ productCode: 'P%201%2Fx' });
@@ -153,6 +168,16 @@ describe('ProductDetailRoute', () => {
       expect(title).toBeTruthy();
       expect(closeButton()).toBeTruthy();
       await fireEvent.press(screen.getByTestId(part('error_alert', 'cta')));
+      expect(await screen.findByTestId('stub-Tabs')).toBeTruthy();
+    });
+
+    it('shows the alert of a failed random request and closes on dismiss', async () => {
+      backend.current.products.set('P1', productFixture());
+      backend.current.answerOnce('GET', 'products/geospatial/random', { status: 500, body: {} });
+      await renderProductPage({ productCode: 'P1', randomMode: true });
+
+      await fireEvent.press(screen.getByTestId(id('productDetail_random_tryAgain_button')));
+      await fireEvent.press(await screen.findByTestId(part('error_alert', 'cta')));
       expect(await screen.findByTestId('stub-Tabs')).toBeTruthy();
     });
 

@@ -31,14 +31,15 @@ const listFetches = () => backend.current.requestsTo('GET', 'users/current/favou
 /** Runs timers and the promise chains they start, `ms` of fake time. */
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function renderHeart() {
+async function renderHeart(productCode: string | undefined = 'P1') {
   const store = storeWithSessions({
     tavi: taviSession(),
     commerce: commerceSession(backend.current.issueToken()),
   });
-  await renderWithProviders(<ProductDetailFooterFavoriteButton productCode="P1" size={48} />, {
-    store,
-  });
+  await renderWithProviders(
+    <ProductDetailFooterFavoriteButton productCode={productCode} size={48} />,
+    { store },
+  );
   await pass(0);
 }
 
@@ -121,6 +122,16 @@ describe('ProductDetailFooterFavoriteButton', () => {
 
     expect(heart()).toHaveAccessibleName(expected);
     expect(errorTitle()).not.toBeNull();
+  });
+
+  it('flips without a request when the offer names no product', async () => {
+    await renderHeart(undefined);
+    await act(async () => {
+      fireEvent.press(heart());
+    });
+    await pass(0);
+    expect(heart()).toHaveAccessibleName(FILLED);
+    expect(adds()).toHaveLength(0);
   });
 
   it('acts on alternating presses and drops a second add within 300 ms', async () => {

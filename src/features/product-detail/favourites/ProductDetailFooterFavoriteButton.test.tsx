@@ -31,7 +31,7 @@ const listFetches = () => backend.current.requestsTo('GET', 'users/current/favou
 /** Runs timers and the promise chains they start, `ms` of fake time. */
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function renderHeart(productCode: string | undefined = 'P1') {
+async function renderHeart(productCode: string | null = 'P1') {
   const store = storeWithSessions({
     tavi: taviSession(),
     commerce: commerceSession(backend.current.issueToken()),
@@ -53,8 +53,9 @@ beforeEach(() => {
   jest.spyOn(logger, 'logError').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await pass(1000);
+afterEach(() => {
+  // A refresh still pending must not reach the next test.
+  jest.clearAllTimers();
   setStorefrontBridge(undefined);
   jest.useRealTimers();
 });
@@ -125,7 +126,7 @@ describe('ProductDetailFooterFavoriteButton', () => {
   });
 
   it('flips without a request when the offer names no product', async () => {
-    await renderHeart(undefined);
+    await renderHeart(null);
     await act(async () => {
       fireEvent.press(heart());
     });

@@ -86,7 +86,7 @@ describe('the reservation detail', () => {
   it('shows a ready value code with copy, redeem button, QR code and the backdrop its code picks', async () => {
     fakeNetworkReachability(true);
     backend.current.orders.set('AB-2024-0017', voucherOrder());
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openDetail('AB-2024-0017');
 
@@ -131,7 +131,7 @@ describe('the reservation detail', () => {
       const order = voucherOrder();
       order.entries![0].voucherRedemptionUrl = url;
       backend.current.orders.set('AB-2024-0017', order);
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       const warn = jest.spyOn(logger, 'warn');
       await openDetail('AB-2024-0017');
 

@@ -124,7 +124,7 @@ describe('the reservation detail', () => {
     expect(openURL).toHaveBeenCalledWith('https://anbieter.example.org/einloesen');
   });
 
-  it.each(['http://anbieter.example.org/einloesen', 'javascript:alert(1)', 'intent://x'])(
+  it.each(['http://anbieter.example.org/einloesen', 'data:text/html,hi', 'intent://x'])(
     'refuses and logs the redemption link %s',
     async url => {
       fakeNetworkReachability(true);

@@ -86,7 +86,7 @@ describe('the redemption link check', () => {
     ['http://anbieter.example.org', false],
     ['https://', false],
     ['https://user@evil.example.org', false],
-    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
     ['mailto:a@b.c', false],
     [undefined, false],
   ])('%p may be opened: %p', (url, allowed) => {

@@ -224,6 +224,19 @@ describe('the reservation detail', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
+  it.each([
+    ['offline', false],
+    ['before the reachability is known', null],
+  ])('%s with a saved copy, holds a failed fetch back', async (_case, connected) => {
+    fakeNetworkReachability(connected);
+    await saveOfflineOrderDetail('s1', orderFixture({ code: 's1' }));
+    backend.current.answerOnce('GET', 'users/current/orders/s1', { status: 500, body: {} });
+    await openDetail('s1');
+
+    expect(screen.getByTestId(id('reservationDetail_footer'))).toBeOnTheScreen();
+    expect(alertTitle()).toBeNull();
+  });
+
   it('connected with a failed fetch, shows the saved copy under the alert and keeps it after', async () => {
     fakeNetworkReachability(true);
     await saveOfflineOrderDetail('s1', orderFixture({ code: 's1' }));

@@ -1,6 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../app-core/logging/Logger';
+import { appThunkExtra } from '../../app-core/store/setupStore';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
@@ -37,7 +38,12 @@ function sendThroughWrapper(store: ReturnType<typeof loggedInStore>, path: strin
       method: 'GET',
       headers: { Authorization: `Bearer ${token}` },
     },
-    { dispatch: store.dispatch, getState: store.getState, endpoint: 'getProfile' } as BaseQueryApi,
+    {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      extra: appThunkExtra,
+      endpoint: 'getProfile',
+    } as BaseQueryApi,
     {},
   );
 }

@@ -1,13 +1,12 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RootState } from '../../app-core/store/rootReducer';
-import { authLogoutWithoutErrors } from '../auth-flows/authFlows';
+import type { AppDispatch, AppThunkExtra } from '../../app-core/store/thunkTypes';
 import { getAuthState } from '../auth/authSlice';
 import { HttpStatusUnauthorizedError } from '../errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { CommerceResult } from './commerceRequests';
-import { authCommerceRefreshSession } from './commerceSession';
 
 export const INVALID_TOKEN_ERROR_TYPE = 'InvalidTokenError';
 
@@ -31,7 +30,10 @@ function hasAuthorizationHeader(request: HttpRequest): boolean {
   return request.headers !== undefined && 'Authorization' in request.headers;
 }
 
-/** The base request function of the commerce client: one renewal and repeat on an invalid token. */
+/**
+ * The base request function of the commerce client: one renewal and repeat on an invalid token.
+ * The renewal and the logout come from the store's thunk extra argument at call time.
+ */
 export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
   const baseRequest: BaseQueryFn<HttpRequest, unknown, unknown> = async (
     request,
@@ -46,11 +48,12 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
       return first;
     }
 
-    const dispatch = api.dispatch as (action: unknown) => any;
+    const dispatch = api.dispatch as AppDispatch;
+    const { auth } = api.extra as AppThunkExtra;
     let failure: unknown;
     try {
       const taviSession = getAuthState(api.getState() as RootState).tavi;
-      const session = await dispatch(authCommerceRefreshSession(taviSession)).unwrap();
+      const session = await dispatch(auth.renewCommerceSession(taviSession)).unwrap();
       const repeated: HttpRequest = hasAuthorizationHeader(request)
         ? {
             ...request,
@@ -65,7 +68,7 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     } catch (error) {
       failure = error;
     }
-    await dispatch(authLogoutWithoutErrors());
+    await dispatch(auth.logoutSilently());
     return { error: failure };
   };
   return baseRequest;

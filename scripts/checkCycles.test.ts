@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { execSync } from 'child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';

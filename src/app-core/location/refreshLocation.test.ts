@@ -10,10 +10,9 @@ import { commerceSession, storeWithSessions } from '../../test-support/commerceT
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import type { UserLocation } from './locationSlice';
 import { refreshLocation } from './refreshLocation';
+import { deviceFakes } from '../../test-support/deviceFakes';
 
-const { geolocationFake } = jest.requireMock<typeof import('../../platform/__mocks__/geolocation')>(
-  '../../platform/geolocation',
-);
+const geolocationFake = deviceFakes.geolocation;
 const checkMock = check as jest.MockedFunction<typeof check>;
 
 const backend = setupCommerceBackendStandIn();

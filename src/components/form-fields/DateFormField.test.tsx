@@ -9,11 +9,9 @@ import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { DateFormField } from './DateFormField';
 import { FormFieldWithControl } from './FormFieldWithControl';
 import { DATE_SCHEMA } from './validation';
+import { deviceFakes } from '../../test-support/deviceFakes';
 
-// The seam is replaced by its recording fake in jest.setup.ts.
-const { datePickerFake } = jest.requireMock<typeof import('../../platform/__mocks__/datePicker')>(
-  '../../platform/datePicker',
-);
+const datePickerFake = deviceFakes.datePicker;
 
 const input = () => screen.getByTestId('dob_input');
 

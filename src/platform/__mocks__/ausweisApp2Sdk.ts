@@ -1,6 +1,8 @@
 import type { AusweisApp2EventName } from '../ausweisApp2Sdk';
 
-export { AusweisApp2EventType } from '../ausweisApp2Sdk';
+// A re-export from '../ausweisApp2Sdk' would resolve to this fake itself.
+export const { AusweisApp2EventType } =
+  jest.requireActual<typeof import('../ausweisApp2Sdk')>('../ausweisApp2Sdk');
 
 type Listener = (payload?: string) => void;
 

@@ -1,14 +1,13 @@
-/// <reference types="node" />
-import { execSync } from 'child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
+const { execSync } = require('child_process');
+const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('fs');
+const { tmpdir } = require('os');
+const { join } = require('path');
 
 const ROOT = join(__dirname, '..');
-const COMMAND: string = require('../package.json').scripts['check:cycles'];
+const COMMAND = require('../package.json').scripts['check:cycles'];
 
 /** Runs the cycle check of `npm test` in a throw-away project made of `files`. */
-function runCycleCheck(files: Record<string, string>): { status: number; output: string } {
+function runCycleCheck(files) {
   const project = mkdtempSync(join(tmpdir(), 'cycle-check-'));
   try {
     for (const [name, text] of Object.entries(files)) {
@@ -20,7 +19,7 @@ function runCycleCheck(files: Record<string, string>): { status: number; output:
       const output = execSync(COMMAND, { cwd: project, env, stdio: 'pipe' }).toString();
       return { status: 0, output };
     } catch (failure) {
-      const { status, stdout } = failure as { status: number; stdout: Buffer };
+      const { status, stdout } = failure;
       return { status, output: stdout.toString() };
     }
   } finally {

@@ -10,6 +10,7 @@ import {
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
+import { fakeNavigation } from '../../test-support/fakeNavigation';
 import type { TaviSessionData } from '../auth/authSlice';
 import { setAccountInfo, useUserInfo } from './accountInfoAccessors';
 import { setUserProfile } from './userSlice';
@@ -32,25 +33,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 // RTK's auto-batching runs on an animation-frame timer; let the last one fire before teardown.
 afterEach(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
-
-/** A screen's navigation object, enough for focus effects. */
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter(entry => entry !== listener);
-      };
-    },
-    /** The user leaves the screen and comes back. */
-    refocus: () => {
-      listeners.blur?.forEach(listener => listener());
-      listeners.focus?.forEach(listener => listener());
-    },
-  };
-}
 
 async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, regToken?: string) {
   const navigation = fakeNavigation();

@@ -1,9 +1,11 @@
-import { fireEvent } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translation } from '../../localisation/translation';
+import { fakeNavigation } from '../../test-support/fakeNavigation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { colorMappings as light } from '../../theme/light/themeColors';
 import { spacing } from '../../theme/spacing';
@@ -119,5 +121,35 @@ describe('ModalScreenHeader', () => {
     expect(queryByTestId('header_backButton')).toBeNull();
     expect(queryByTestId('header_closeButton')).toBeNull();
     expect(queryByTestId('header_titleButton')).toBeNull();
+  });
+});
+
+describe('ModalScreenHeader screen-reader focus', () => {
+  const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focus.mockClear());
+
+  it('moves the focus to its title when the screen is shown and each time it gains focus again', async () => {
+    const navigation = fakeNavigation();
+    await renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    const title = screen.getByTestId('header_title');
+    expect(focus.mock.calls).toEqual([[title, 'focus']]);
+
+    await act(async () => navigation.blur());
+    await act(async () => navigation.focus());
+
+    expect(focus.mock.calls).toEqual([
+      [title, 'focus'],
+      [title, 'focus'],
+    ]);
+  });
+
+  it('moves no focus without a title', async () => {
+    await renderWithProviders(<ModalScreenHeader testID="header" onPressClose={jest.fn()} />);
+
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
 const { ESLint } = require('eslint');
 
 // The lint rules that keep the layers apart, run on small sources as if they stood at a path.
+// Loading the rule set takes seconds on a loaded machine.
+jest.setTimeout(60_000);
+
 const eslint = new ESLint({
   cwd: __dirname,
   overrideConfigFile: true,

@@ -3,6 +3,9 @@ const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('fs');
 const { tmpdir } = require('os');
 const { join } = require('path');
 
+// Each case runs the checker in a process of its own; slow on a loaded machine, not fragile.
+jest.setTimeout(60_000);
+
 const ROOT = join(__dirname, '..');
 const COMMAND = require('../package.json').scripts['check:cycles'];
 

@@ -33,19 +33,17 @@ beforeEach(() => {
 afterEach(async () => {
   // Unmount rendered trees first: a query that loses its last subscriber arms a removal timer.
   await cleanup();
-  // Without a store nothing polls or caches. The modules are not loaded then either, and
-  // loading them here would cost a cold cache's transform inside a hook's time limit.
-  if (createdStores.length > 0) {
-    const { commerceApi } = jest.requireActual('./src/backend/commerce/commerceApi');
-    const { taviApi } = jest.requireActual('./src/backend/tavi/taviApi');
-    const { stopPollingAppConfig } = jest.requireActual(
-      './src/app-core/remote-config/pollAppConfig',
-    );
-    stopPollingAppConfig();
-    for (const store of createdStores) {
-      store.dispatch(commerceApi.util.resetApiState());
-      store.dispatch(taviApi.util.resetApiState());
-    }
+  // A test without a store started none of these; loading the API modules just for it is slow.
+  if (createdStores.length === 0) {
+    return;
+  }
+  const { commerceApi } = jest.requireActual('./src/backend/commerce/commerceApi');
+  const { taviApi } = jest.requireActual('./src/backend/tavi/taviApi');
+  const { stopPollingAppConfig } = jest.requireActual('./src/app-core/remote-config/pollAppConfig');
+  stopPollingAppConfig();
+  for (const store of createdStores) {
+    store.dispatch(commerceApi.util.resetApiState());
+    store.dispatch(taviApi.util.resetApiState());
   }
   // Node's own timer, which fake timers leave alone.
   const { setTimeout: realSetTimeout } = jest.requireActual<{

@@ -6,6 +6,7 @@ process.env.COMMERCE_OAUTH_CLIENT_SECRET ??= 'qmvtzr';
 process.env.TAVI_API_KEY ??= '4_Xk2Lq9Vb7Rt3Zp0Mw8Hs1Y';
 
 // Library mocks that the libraries ship themselves.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
@@ -35,6 +36,7 @@ jest.mock('./src/platform/raravaroZorove');
 jest.mock('./src/platform/share');
 jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/ausweisApp2Sdk');
+jest.mock('./src/platform/webView');
 
 // No test reaches the network: one router answers fetch, through the stand-ins a test registers
 // (src/test-support/fetchRouter.ts); a request that none serves fails like an offline device.

@@ -6,6 +6,7 @@ import * as pushMessaging from '../platform/pushMessaging';
 import * as raravaroZorove from '../platform/raravaroZorove';
 import * as share from '../platform/share';
 import * as storeReview from '../platform/storeReview';
+import * as webView from '../platform/webView';
 import type * as AusweisApp2SdkFake from '../platform/__mocks__/ausweisApp2Sdk';
 import type * as DatePickerFake from '../platform/__mocks__/datePicker';
 import type * as EncryptedStorageFake from '../platform/__mocks__/encryptedStorage';
@@ -14,6 +15,7 @@ import type * as PushMessagingFake from '../platform/__mocks__/pushMessaging';
 import type * as RaravaroZoroveFake from '../platform/__mocks__/raravaroZorove';
 import type * as ShareFake from '../platform/__mocks__/share';
 import type * as StoreReviewFake from '../platform/__mocks__/storeReview';
+import type * as WebViewFake from '../platform/__mocks__/webView';
 
 // jest.setup.ts replaces these platform modules by their __mocks__ files, so the modules imported
 // here are the fakes the app uses. Importing a __mocks__ file directly would give a second,
@@ -30,6 +32,7 @@ export const deviceFakes = {
   raravaroZorove: fakeOf<typeof RaravaroZoroveFake>(raravaroZorove).raravaroZoroveFake,
   share: fakeOf<typeof ShareFake>(share).shareFake,
   storeReview: fakeOf<typeof StoreReviewFake>(storeReview).storeReviewFake,
+  webView: fakeOf<typeof WebViewFake>(webView).webViewFake,
 };
 
 /** Every fake back to its initial device; the Jest setup does this before each test. */

@@ -243,7 +243,8 @@ describe('ErrorAlert screen-reader focus', () => {
     await act(async () => navigation.focus());
 
     expect(targets()).toHaveLength(2);
-    expect(targets()[1]).toBe(targets()[0]);
+    // By identity: a failing deep comparison of host elements would print the whole tree.
+    expect(targets()[1] === targets()[0]).toBe(true);
   });
 
   it('moves no focus while no error is shown', async () => {

@@ -128,24 +128,34 @@ describe('ModalScreenHeader screen-reader focus', () => {
   const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   beforeEach(() => focus.mockClear());
 
-  it('moves the focus to its title when the screen is shown and each time it gains focus again', async () => {
-    const navigation = fakeNavigation();
-    await renderWithProviders(
-      <NavigationContext.Provider value={navigation as never}>
-        <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={jest.fn()} />
-      </NavigationContext.Provider>,
-    );
-    const title = screen.getByTestId('header_title');
-    expect(focus.mock.calls).toEqual([[title, 'focus']]);
-
-    await act(async () => navigation.blur());
-    await act(async () => navigation.focus());
-
-    expect(focus.mock.calls).toEqual([
-      [title, 'focus'],
-      [title, 'focus'],
+  // By test id: a failing deep comparison of host elements would print the whole tree.
+  const focusedTestIds = () =>
+    focus.mock.calls.map(([element, event]) => [
+      (element as unknown as { props: { testID?: string } }).props.testID,
+      event,
     ]);
-  });
+
+  it.each([['its title', undefined, 'header_title']])(
+    'moves the focus to %s when shown and each time the screen gains focus again',
+    async (_case, onPressTitle, targetId) => {
+      const navigation = fakeNavigation();
+      await renderWithProviders(
+        <NavigationContext.Provider value={navigation as never}>
+          <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={onPressTitle} />
+        </NavigationContext.Provider>,
+      );
+      expect(screen.getByTestId(targetId)).toBeTruthy();
+      expect(focusedTestIds()).toEqual([[targetId, 'focus']]);
+
+      await act(async () => navigation.blur());
+      await act(async () => navigation.focus());
+
+      expect(focusedTestIds()).toEqual([
+        [targetId, 'focus'],
+        [targetId, 'focus'],
+      ]);
+    },
+  );
 
   it('moves no focus without a title', async () => {
     await renderWithProviders(<ModalScreenHeader testID="header" onPressClose={jest.fn()} />);

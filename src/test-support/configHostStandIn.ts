@@ -1,8 +1,11 @@
 import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { fetchRouter } from './fetchRouter';
 
-/** What the host answers: a document text, an HTTP status, or nothing (unreachable). */
-export type ConfigHostAnswer = { text: string } | { status: number } | 'offline';
+/**
+ * What the host answers: a document text, an HTTP status, nothing (unreachable), or an answer
+ * that takes until the request is given up ("slow").
+ */
+export type ConfigHostAnswer = { text: string } | { status: number } | 'offline' | 'slow';
 
 /**
  * A stand-in of the host of the signed remote configuration document, serving its URLs through
@@ -30,6 +33,11 @@ export function createConfigHostStandIn(
           const { answer } = standIn;
           if (answer === 'offline') {
             throw new TypeError('Network request failed');
+          }
+          if (answer === 'slow') {
+            return new Promise<Response>((_resolve, reject) =>
+              init?.signal?.addEventListener('abort', () => reject(new TypeError('Aborted'))),
+            );
           }
           return 'text' in answer
             ? new Response(answer.text, {

@@ -85,11 +85,11 @@ describe('logger', () => {
   });
 
   it('masks a query inside a JSON line that follows a label, keeping the JSON around it', () => {
-    logger.log('eID message {"msg":"AUTH","url":"https://x.example/r?token=T-1&b=2"}');
+    logger.log('eID message {"msg":"AUTH","url":"https://x.example/r?b=2&token=T-1"}');
     const written = everything();
     expect(written).not.toContain('T-1');
     // The written calls are JSON text themselves, so the kept quote stands escaped.
-    expect(written).toContain(JSON.stringify(`token=${MASK}&b=2"}`).slice(1, -1));
+    expect(written).toContain(JSON.stringify(`b=2&token=${MASK}"}`).slice(1, -1));
   });
 
   it('masks the commerce token answer and push tokens through every operation', () => {

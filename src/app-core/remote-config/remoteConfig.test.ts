@@ -11,6 +11,7 @@ import {
   type TestSigningKey,
 } from '../../test-support/jwsTestKeys';
 import { setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
+import { authLogout } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { selectAppConfig, selectIdentificationDisabled } from '../state/appCoreSelectors';
@@ -20,7 +21,7 @@ import { setEnvironmentConfiguration } from '../backend-environments/environment
 import { logger } from '../logging/Logger';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import { appManifest } from '../app/appManifest';
-import { pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
+import { APP_CONFIG_POLLING_INTERVAL, pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
 import type { RemoteAppConfig } from './RemoteAppConfig';
 import { onGetAppConfigFulfilledEffect, onGetAppConfigRejectedEffect } from './remoteConfigEffects';
 
@@ -264,6 +265,46 @@ describe('signed remote configuration', () => {
 
     expect(configHost.current.requestedUrls[1]).toBe(OTHER_CONFIG_URL);
     expect(selectAppConfig(store.getState())).toEqual(fetched);
+  });
+});
+
+describe('polling', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on every 300000 ms across a logout, which cuts a poll off without a failure', async () => {
+    configHost.current.answer = { text: await signTestDocument(fetched, primary) };
+    const { store } = await startWith();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await pollOnce(store);
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+
+    // A poll is under way when the logout resets the request cache.
+    configHost.current.answer = 'slow';
+    await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
+    expect(configHost.current.requestedUrls).toHaveLength(2);
+    await store.dispatch(authLogout());
+    await settle();
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+
+    configHost.current.answer = { text: await signTestDocument(earlier, primary) };
+    await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
+    await settle();
+    expect(configHost.current.requestedUrls).toHaveLength(3);
+    expect(selectAppConfig(store.getState())).toEqual(earlier);
+
+    await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
+    expect(configHost.current.requestedUrls).toHaveLength(4);
+  });
+
+  it('fetches at once on a later start-up, also after a logout', async () => {
+    configHost.current.answer = { text: await signTestDocument(fetched, primary) };
+    const { store } = await startWith();
+    await pollOnce(store);
+    await store.dispatch(authLogout());
+
+    await pollOnce(store);
+
+    expect(configHost.current.requestedUrls).toHaveLength(2);
   });
 });
 

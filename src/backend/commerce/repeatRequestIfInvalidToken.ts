@@ -1,7 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RootState } from '../../app-core/store/rootReducer';
-import type { AppDispatch, AppThunkExtra } from '../../app-core/store/thunkTypes';
+import type { AppDispatch, AppThunkExtra, AuthRenewal } from '../../app-core/store/thunkTypes';
 import { getAuthState } from '../auth/authSlice';
 import { HttpStatusUnauthorizedError } from '../errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
@@ -30,6 +30,24 @@ function hasAuthorizationHeader(request: HttpRequest): boolean {
   return request.headers !== undefined && 'Authorization' in request.headers;
 }
 
+// The silent logout that a failed renewal or repeat decides on, per store, until it has run.
+// Requests refused meanwhile are not renewed again: the session is on its way out.
+const scheduledLogouts = new WeakMap<object, Promise<unknown>>();
+
+/**
+ * The logout resets the request cache, which would cut the refused request off and hand its
+ * caller an abort instead of the refusal; so it starts once that request has settled.
+ */
+function scheduleLogout(store: object, dispatch: AppDispatch, auth: AuthRenewal): void {
+  if (scheduledLogouts.has(store)) {
+    return;
+  }
+  const logout = new Promise<void>(resolve => setImmediate(resolve))
+    .then(() => dispatch(auth.logoutSilently()))
+    .finally(() => scheduledLogouts.delete(store));
+  scheduledLogouts.set(store, logout);
+}
+
 /**
  * The base request function of the commerce client: one renewal and repeat on an invalid token.
  * The renewal and the logout come from the store's thunk extra argument at call time.
@@ -45,6 +63,9 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
       return first;
     }
     if (isOauthRequest(request.url, api.getState() as RootState)) {
+      return first;
+    }
+    if (scheduledLogouts.has(api.dispatch)) {
       return first;
     }
 
@@ -68,7 +89,7 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     } catch (error) {
       failure = error;
     }
-    await dispatch(auth.logoutSilently());
+    scheduleLogout(api.dispatch, dispatch, auth);
     return { error: failure };
   };
   return baseRequest;

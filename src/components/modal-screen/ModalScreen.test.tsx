@@ -114,6 +114,28 @@ describe('ModalScreenHeader', () => {
     expect(onPressClose).toHaveBeenCalledTimes(1);
   });
 
+  it('announces a pressable title as a button named by the title and moves the focus to it', async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const onPressTitle = jest.fn();
+    const { getByTestId, getByRole } = await renderWithProviders(
+      <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={onPressTitle} />,
+    );
+    const titleButton = getByTestId('header_titleButton');
+    expect(titleButton.props.accessibilityRole).toBe('button');
+    expect(titleButton.props.accessibilityLabel).toBe(translation.t('alert_cta'));
+    expect(getByRole('button', { name: translation.t('alert_cta') })).toBe(titleButton);
+    // The focus lands on the element a screen reader can reach: the button, not the text in it.
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0] as unknown as [
+      { props: { testID?: string } },
+      string,
+    ];
+    expect([target.props.testID, event]).toEqual(['header_titleButton', 'focus']);
+    await fireEvent.press(titleButton);
+    expect(onPressTitle).toHaveBeenCalledTimes(1);
+  });
+
   it('draws only what it is given', async () => {
     const { queryByTestId } = await renderWithProviders(
       <ModalScreenHeader testID="header" titleI18nKey="alert_cta" />,
@@ -135,7 +157,10 @@ describe('ModalScreenHeader screen-reader focus', () => {
       event,
     ]);
 
-  it.each([['its title', undefined, 'header_title']])(
+  it.each([
+    ['its title', undefined, 'header_title'],
+    ['the title button of a pressable title', jest.fn(), 'header_titleButton'],
+  ])(
     'moves the focus to %s when shown and each time the screen gains focus again',
     async (_case, onPressTitle, targetId) => {
       const navigation = fakeNavigation();

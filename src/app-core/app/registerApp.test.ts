@@ -1,9 +1,9 @@
 import notifee, { EventType } from '@notifee/react-native';
 import { AppRegistry } from 'react-native';
 
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { store } from '../store/store';
 import { registerApp } from './registerApp';
-import { deviceFakes } from '../../test-support/deviceFakes';
 
 jest.mock('../store/store', () => require('../../test-support/storeModuleMock'));
 

@@ -6,10 +6,10 @@ import { z } from 'zod/v3';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { DateFormField } from './DateFormField';
 import { FormFieldWithControl } from './FormFieldWithControl';
 import { DATE_SCHEMA } from './validation';
-import { deviceFakes } from '../../test-support/deviceFakes';
 
 const datePickerFake = deviceFakes.datePicker;
 

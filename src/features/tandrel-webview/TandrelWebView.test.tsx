@@ -9,13 +9,13 @@ import { translate } from '../../localisation/useTranslation';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
 import { parseTransportScript, STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { injectionService } from './injections/injectionService';
 import type { WebViewFunctionCall } from './bridge/TandrelBridge';
 import { WebViewBridgeAdapter } from './bridge/WebViewBridgeAdapter';
 import { WebViewBridgeAdapterContext } from './bridge/WebViewBridgeAdapterContext';
 import { TandrelWebView, type TandrelWebViewProps } from './TandrelWebView';
 import { selectWebViewState, setWebViewState, WebViewId } from './webviewsSlice';
-import { deviceFakes } from '../../test-support/deviceFakes';
 
 const webViewFake = deviceFakes.webView;
 

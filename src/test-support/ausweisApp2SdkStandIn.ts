@@ -530,17 +530,17 @@ export class AusweisApp2SdkStandIn {
 
   private cancel(command: SdkCommand): void {
     if (this.workflow === 'AUTH') {
+      // As documented: the minor code names the cancellation; the result has no reason.
       this.endWorkflow({
         msg: 'AUTH',
         result: {
-          major: `${RESULT_MAJOR}#error`,
-          minor: CANCELLED_MINOR,
-          language: 'en',
           description: 'The process has been cancelled.',
+          language: 'en',
+          major: `${RESULT_MAJOR}#error`,
           message: 'The process has been cancelled.',
-          reason: 'User_Cancelled',
+          minor: CANCELLED_MINOR,
         },
-        url: `${this.resultUrl}${this.resultUrl.includes('?') ? '&' : '?'}errID=cancelled`,
+        url: `${this.resultUrl.split('?')[0]}?errID=123456`,
       });
     } else if (this.workflow === 'CHANGE_PIN') {
       this.endWorkflow({ msg: 'CHANGE_PIN', success: false, reason: 'User_Cancelled' });

@@ -141,7 +141,10 @@ describe('ZA2CommandService failures', () => {
     await runAuth();
     await expect(ZA2CommandService.cancel()).resolves.toMatchObject({
       msg: 'AUTH',
-      result: { reason: 'User_Cancelled' },
+      result: {
+        major: expect.stringMatching(/#error$/),
+        minor: expect.stringMatching(/#cancellationByUser$/),
+      },
     });
   });
 

@@ -168,16 +168,42 @@ describe('handleAuthError', () => {
     expect(run({ msg: 'AUTH', result: { major: `${MAJOR}#ok` } }).raised).toBeUndefined();
   });
 
+  // The SDK's documented cancelled authentication names the cancellation by its minor code alone.
+  const documentedCancellation: Auth = {
+    msg: 'AUTH',
+    result: {
+      description: 'The process has been cancelled.',
+      language: 'en',
+      major: `${MAJOR}#error`,
+      message: 'The process has been cancelled.',
+      minor: CANCELLED_MINOR,
+    },
+    url: 'https://test.governikus-eid.de/DEMO/?errID=123456',
+  };
+
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('on a user cancellation closes the flow only when asked (%s)', (closeOnCancel, calls) => {
-    const outcome = run(
+    [
+      'with reason User_Cancelled',
       failedAuth({ minor: CANCELLED_MINOR, reason: 'User_Cancelled' }),
-      closeOnCancel,
+    ],
+    ['without a reason, as documented', documentedCancellation],
+  ])('on a user cancellation %s closes the flow only when asked', (_case, message) => {
+    for (const [closeOnCancel, calls] of [
+      [true, 1],
+      [false, 0],
+    ] as const) {
+      const outcome = run(message, closeOnCancel);
+      expect(outcome.raised).toBeUndefined();
+      expect(outcome.closeFlow).toHaveBeenCalledTimes(calls);
+    }
+  });
+
+  it('takes a cancellation minor with another reason for that reason', () => {
+    const { raised, closeFlow } = run(
+      failedAuth({ minor: CANCELLED_MINOR, reason: 'Card_Removed' }),
     );
-    expect(outcome.raised).toBeUndefined();
-    expect(outcome.closeFlow).toHaveBeenCalledTimes(calls);
+    expect(raised).toBeInstanceOf(ZA2CardRemoved);
+    expect(closeFlow).not.toHaveBeenCalled();
   });
 
   it('treats User_Cancelled without the cancellation minor as a failed result', () => {

@@ -15,7 +15,8 @@ import {
   type IdentityServiceStandIn,
 } from '../../test-support/identityServiceStandIn';
 import { setupRehydratedStore } from '../../test-support/storeTestUtils';
-import type { WorkflowMessages } from '../ausweisapp2-sdk/za2Messages';
+import { handleAuthError } from '../ausweisapp2-sdk/za2ErrorHandling';
+import type { Auth, WorkflowMessages } from '../ausweisapp2-sdk/za2Messages';
 import {
   EidAusweisApp2Service,
   type EidBuildVariables,
@@ -76,6 +77,24 @@ const AUTHENTICATION_WITH_CAN: Step[] = [
   { msg: 'ENTER_PIN', reader: reader(1) },
   { cmd: 'SET_PIN', value: '123456' },
   { msg: 'AUTH', result: OK, url: RESULT_URL },
+];
+
+const CANCELLED_AUTHENTICATION: Step[] = [
+  { cmd: 'RUN_AUTH', tcTokenURL: 'https://test.governikus-eid.de/DEMO' },
+  { msg: 'AUTH' },
+  DOCUMENT_TYPE_ONLY,
+  { cmd: 'CANCEL' },
+  {
+    msg: 'AUTH',
+    result: {
+      description: 'The process has been cancelled.',
+      language: 'en',
+      major: 'http://www.bsi.bund.de/ecard/api/1.1/resultmajor#error',
+      message: 'The process has been cancelled.',
+      minor: 'http://www.bsi.bund.de/ecard/api/1.1/resultminor/sal#cancellationByUser',
+    },
+    url: 'https://test.governikus-eid.de/DEMO/?errID=123456',
+  },
 ];
 
 const MINIMAL_PIN_CHANGE: Step[] = [
@@ -234,6 +253,24 @@ describe('the documented workflows run through the flow service', () => {
       expect(await scan(userInput)).toEqual({ value: result });
     }
     expectTheDocumentedExchange(AUTHENTICATION_WITH_CAN);
+  });
+
+  it('a cancelled authentication, taken for a cancellation by the user', async () => {
+    setUp({ accessRights: DOCUMENT_TYPE_ONLY });
+    await started();
+
+    expect(await outcome(service.cancelFlow())).toEqual({ value: undefined });
+    expectTheDocumentedExchange(CANCELLED_AUTHENTICATION);
+    // The insert-card screen closes the flow on it, other screens ignore it: never an alert.
+    const cancelled = sdk.messages.at(-1) as Auth;
+    for (const [closeOnCancel, closes] of [
+      [true, 1],
+      [false, 0],
+    ] as const) {
+      const closeFlow = jest.fn();
+      expect(() => handleAuthError(cancelled, closeOnCancel, closeFlow, jest.fn())).not.toThrow();
+      expect(closeFlow).toHaveBeenCalledTimes(closes);
+    }
   });
 
   it('a minimal PIN change', async () => {

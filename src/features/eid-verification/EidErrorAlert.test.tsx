@@ -129,25 +129,46 @@ describe('EidErrorAlert', () => {
     });
   });
 
-  const cancellation = {
-    msg: 'AUTH',
-    result: { major: MAJOR_ERROR, minor: CANCELLED_MINOR, reason: 'User_Cancelled' },
-  };
-
-  it.each([
-    ['closes the flow when the screen asks for it', { handleUserCancellation: true }, 'Tabs'],
+  const cancellations = [
     [
-      'is ignored while the cancel confirmation shows',
-      { handleUserCancellation: true, cancelEidFlowAlertVisible: true },
-      'EidInsertCard',
+      'with reason User_Cancelled',
+      {
+        msg: 'AUTH',
+        result: { major: MAJOR_ERROR, minor: CANCELLED_MINOR, reason: 'User_Cancelled' },
+      },
     ],
-    ['is ignored on other screens', {}, 'EidInsertCard'],
-  ])('a user cancellation %s', async (_case, props, route) => {
-    await renderAlert(props);
-    await act(async () => sdk.emit(cancellation));
-    expect(currentRoute()).toBe(route);
-    expect(screen.queryByTestId(id('title'))).toBeNull();
-    expect(ausweisApp2Fake.running).toBe(route === 'EidInsertCard');
+    [
+      'without a reason, as the SDK documents it',
+      {
+        msg: 'AUTH',
+        result: {
+          description: 'The process has been cancelled.',
+          language: 'en',
+          major: MAJOR_ERROR,
+          message: 'The process has been cancelled.',
+          minor: CANCELLED_MINOR,
+        },
+        url: 'https://test.governikus-eid.de/DEMO/?errID=123456',
+      },
+    ],
+  ] as const;
+
+  describe.each(cancellations)('a user cancellation %s', (_message, cancellation) => {
+    it.each([
+      ['closes the flow when the screen asks for it', { handleUserCancellation: true }, 'Tabs'],
+      [
+        'is ignored while the cancel confirmation shows',
+        { handleUserCancellation: true, cancelEidFlowAlertVisible: true },
+        'EidInsertCard',
+      ],
+      ['is ignored on other screens', {}, 'EidInsertCard'],
+    ])('%s', async (_case, props, route) => {
+      await renderAlert(props);
+      await act(async () => sdk.emit(cancellation));
+      expect(currentRoute()).toBe(route);
+      expect(screen.queryByTestId(id('title'))).toBeNull();
+      expect(ausweisApp2Fake.running).toBe(route === 'EidInsertCard');
+    });
   });
 
   it('replaces the screen by the PUK-inoperative screen without an alert', async () => {

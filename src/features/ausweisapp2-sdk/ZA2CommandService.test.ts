@@ -125,6 +125,15 @@ describe('ZA2CommandService failures', () => {
     await expect(ZA2CommandService.getStatus()).rejects.toEqual(message);
   });
 
+  it.each([
+    ['a query', () => ZA2CommandService.getStatus(), 'GET_STATUS', { msg: 'STATUS', state: null }],
+    ['a card command', () => ZA2CommandService.accept(), 'ACCEPT', { msg: 'ENTER_PIN' }],
+  ])('does not fail %s on the refusal of an INTERRUPT', async (_case, call, command, reply) => {
+    await runAuth();
+    sdk.scriptOnce(command, { reply: [{ msg: 'BAD_STATE', error: 'INTERRUPT' }, reply] });
+    await expect(call()).resolves.toEqual(reply);
+  });
+
   it('fails RUN_AUTH with a failed AUTH instead of waiting for the access rights', async () => {
     const failed = {
       msg: 'AUTH',

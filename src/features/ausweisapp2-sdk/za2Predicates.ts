@@ -1,4 +1,5 @@
 import {
+  ZA2Commands,
   ZA2Messages,
   type Auth,
   type BadState,
@@ -37,8 +38,18 @@ export function isCardDeactivated(message: AnyMessage): message is Reader {
   return message.msg === ZA2Messages.Reader && (message as Reader).card?.deactivated === true;
 }
 
+/**
+ * The SDK's refusal of INTERRUPT (its BAD_STATE names the refused command). Closing the iOS
+ * dialog is only a courtesy, so the refusal fails no wait and shows no error.
+ */
+export function isInterruptRefusal(message: AnyMessage): boolean {
+  return (
+    message.msg === ZA2Messages.BadState && (message as BadState).error === ZA2Commands.Interrupt
+  );
+}
+
 export function isBasicError(message: AnyMessage): message is BasicErrorMessage {
-  return BASIC_ERROR_MESSAGES.includes(message.msg);
+  return BASIC_ERROR_MESSAGES.includes(message.msg) && !isInterruptRefusal(message);
 }
 
 export function isError(message: AnyMessage): message is Auth | ChangePin | BasicErrorMessage {

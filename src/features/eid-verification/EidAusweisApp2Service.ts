@@ -32,6 +32,10 @@ import {
 } from '../ausweisapp2-sdk/za2Messages';
 import { isZA2Message } from '../ausweisapp2-sdk/za2Predicates';
 import { ZA2_TIMEOUTS } from '../ausweisapp2-sdk/za2Timeouts';
+import {
+  watchInterruptibleState,
+  type InterruptibleStateWatch,
+} from '../ausweisapp2-sdk/watchInterruptibleState';
 import { generateSimulatedCard, parseCalendarDate } from './card-simulation/generateSimulatedCard';
 import {
   getRandomLastName,
@@ -78,6 +82,8 @@ export type EidBuildVariables = Pick<Env, 'DEV_MENU' | 'ZA2_DEVELOPER_MODE'>;
 export class EidAusweisApp2Service {
   readonly startZA2AuthFlow;
   readonly startScanning;
+  /** The running scan's view of the SDK state, for INTERRUPT. */
+  private scanState: InterruptibleStateWatch | undefined;
 
   constructor(private readonly buildVariables: EidBuildVariables = env) {
     this.startZA2AuthFlow = createThunk<EidAuthFlowStartResult, EidStartArgument>(
@@ -125,6 +131,9 @@ export class EidAusweisApp2Service {
         const state = getState();
         const simulate = this.isSimulatingCard(state);
         const simulation = this.handleCardSimulation(state);
+        // Subscribed before GET_STATUS goes out, so that its answer is seen.
+        const sdkState = watchInterruptibleState();
+        this.scanState = sdkState;
         try {
           const status = await ZA2CommandService.getStatus({ msTimeout: ZA2_TIMEOUTS.GET_STATUS });
           if (status.workflow == null && flow === 'ChangePin') {
@@ -157,6 +166,10 @@ export class EidAusweisApp2Service {
           throw new UnknownError('eID Scan');
         } finally {
           simulation?.unsubscribe();
+          sdkState.unsubscribe();
+          if (this.scanState === sdkState) {
+            this.scanState = undefined;
+          }
         }
       },
     );
@@ -221,9 +234,13 @@ export class EidAusweisApp2Service {
     });
   };
 
-  /** Closes the iOS NFC dialog; a simulated card has none. */
+  /**
+   * Closes the iOS NFC dialog; a simulated card has none. During a scan it goes out only while
+   * the SDK waits for a PIN, CAN, new PIN or PUK: at any other time the SDK refuses it.
+   */
   interruptNFCSystemDialog = (simulateCard: boolean): void => {
-    if (Platform.OS === 'ios' && !simulateCard) {
+    const sdkTakesIt = this.scanState?.isInterruptible() ?? true;
+    if (Platform.OS === 'ios' && !simulateCard && sdkTakesIt) {
       ZA2CommandService.interrupt();
     }
   };

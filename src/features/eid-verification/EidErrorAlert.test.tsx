@@ -19,6 +19,7 @@ import {
   ZA2BelowMinAge,
   ZA2BelowMinYearOfBirth,
   ZA2CardRemoved,
+  ZA2SetPinTimeout,
 } from '../ausweisapp2-sdk/za2Errors';
 import { EidErrorAlert, type EidErrorAlertProps } from './EidErrorAlert';
 
@@ -113,6 +114,14 @@ describe('EidErrorAlert', () => {
     await act(async () => sdk.emit(message));
     expect(screen.getByTestId(id('code'))).toHaveTextContent(code, { exact: true });
     expect(onModalIsVisible).toHaveBeenLastCalledWith(true);
+  });
+
+  it("keeps a timeout's error when the SDK refuses the INTERRUPT that followed it", async () => {
+    await renderAlert({ error: new ZA2SetPinTimeout() });
+    await act(async () => sdk.emit({ msg: 'BAD_STATE', error: 'INTERRUPT' }));
+    expect(screen.getByTestId(id('code'))).toHaveTextContent('ZA2_SET_PIN_TIMEOUT', {
+      exact: true,
+    });
   });
 
   it('does not listen while its screen is not focused', async () => {

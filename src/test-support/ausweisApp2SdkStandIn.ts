@@ -618,7 +618,8 @@ export class AusweisApp2SdkStandIn {
       this.requestCardInput('You must provide 10 digits');
       return;
     }
-    if (command.value === this.card.puk) {
+    // A used-up PUK unblocks nothing: the SDK asks for it again, the card still inoperative.
+    if (command.value === this.card.puk && !this.card.inoperative) {
       this.card.retryCounter = 3;
     }
     this.requestCardInput();

@@ -4,6 +4,7 @@ import {
   type Auth,
   type BadState,
   type ChangePin,
+  type EnterPuk,
   type InternalError,
   type Invalid,
   type Reader,
@@ -45,6 +46,13 @@ export function isCardDeactivated(message: AnyMessage): message is Reader {
 export function isInterruptRefusal(message: AnyMessage): boolean {
   return (
     message.msg === ZA2Messages.BadState && (message as BadState).error === ZA2Commands.Interrupt
+  );
+}
+
+/** A request for the PUK whose card reports the PUK used up: it can unblock nothing any more. */
+export function isPukInoperative(message: AnyMessage): message is EnterPuk {
+  return (
+    message.msg === ZA2Messages.EnterPuk && (message as EnterPuk).reader?.card?.inoperative === true
   );
 }
 

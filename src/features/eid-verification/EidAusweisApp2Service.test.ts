@@ -277,6 +277,27 @@ describe('the authentication', () => {
     expect(sdk.commandNames().slice(-2)).toEqual(['ACCEPT', 'INTERRUPT']);
   });
 
+  it.each([
+    ['when the SDK first asks for it', {}],
+    ['after the right PUK was sent', { puk: '1234567890' }],
+  ])('ends the scan with EidMessageError on a used-up PUK %s', async (_case, userInput) => {
+    const service = setUp({ card: { retryCounter: 0, inoperative: true } });
+    await startedAuthentication(service);
+    if ('puk' in userInput) {
+      await scan(service);
+    }
+    const before = sdk.commandsNamed('INTERRUPT').length;
+    await expect(scan(service, userInput)).resolves.toEqual({
+      response: EidFlowResponse.EidMessageError,
+      msg: {
+        msg: 'ENTER_PUK',
+        reader: expect.objectContaining({ card: expect.objectContaining({ inoperative: true }) }),
+      },
+    });
+    expect(sdk.commandsNamed('INTERRUPT').length - before).toBe(1);
+    expect(sdk.refusals()).toEqual([]);
+  });
+
   it('fails a scan with flow "Auth" while the SDK runs no workflow', async () => {
     const service = setUp();
     await service.initZA2Sdk();

@@ -49,6 +49,7 @@ import {
   EidFlowResponse,
   type EidAuthFlowStartResult,
   type EidFlowKind,
+  type EidMessageErrorResult,
   type EidRetryResult,
   type EidSDKInitResult,
   type EidScanResult,
@@ -264,10 +265,17 @@ export class EidAusweisApp2Service {
     name: string,
     retry: boolean,
     reader: ReaderData | undefined,
-  ): EidRetryResult => {
+  ): EidRetryResult | EidMessageErrorResult => {
     this.interruptNFCSystemDialog(simulateCard);
     if (reader?.card?.deactivated === true) {
       throw new ZA2CardDeactivated();
+    }
+    if (name === ZA2Messages.EnterPuk && reader?.card?.inoperative === true) {
+      // A used-up PUK ends the step; the screen's error listener opens the PUK-inoperative step.
+      return {
+        response: EidFlowResponse.EidMessageError,
+        msg: { msg: ZA2Messages.EnterPuk, reader },
+      };
     }
     switch (name) {
       case ZA2Messages.EnterPin: {

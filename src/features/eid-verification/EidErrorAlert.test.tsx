@@ -194,6 +194,27 @@ describe('EidErrorAlert', () => {
     ]);
   });
 
+  const pukRequest = (inoperative: boolean) => ({
+    msg: 'ENTER_PUK',
+    reader: {
+      name: 'NFC',
+      insertable: false,
+      attached: true,
+      keypad: false,
+      card: { inoperative, deactivated: false, retryCounter: 0 },
+    },
+  });
+
+  it.each([
+    ['a used-up PUK opens the PUK-inoperative screen', true, 'EidPukInoperative'],
+    ['a usable PUK leaves the screen as it is', false, 'EidInsertCard'],
+  ])('on a request for the PUK, %s without an alert', async (_case, inoperative, route) => {
+    await renderAlert({ handleUserCancellation: true });
+    await act(async () => sdk.emit(pukRequest(inoperative)));
+    expect(currentRoute()).toBe(route);
+    expect(screen.queryByTestId(id('title'))).toBeNull();
+  });
+
   it('closes the flow with its button: stops the SDK and returns to the tabs', async () => {
     const onModalIsVisible = jest.fn();
     await renderAlert({ error: new ZA2CardRemoved(), onModalIsVisible });

@@ -388,7 +388,9 @@ export class AusweisApp2SdkStandIn {
       this.emit({ msg: 'ENTER_PIN', ...extra, reader });
       return;
     }
-    if (this.card.retryCounter === 0) {
+    if (this.canAllowed()) {
+      this.state = 'ENTER_CAN';
+    } else if (this.card.retryCounter === 0) {
       this.state = 'ENTER_PUK';
     } else if (this.card.retryCounter === 1 && !this.canAccepted) {
       this.state = 'ENTER_CAN';
@@ -606,7 +608,25 @@ export class AusweisApp2SdkStandIn {
       return;
     }
     this.canAccepted = command.value === this.card.can;
+    if (this.canAccepted && this.canAllowed()) {
+      this.endWorkflow({
+        msg: 'AUTH',
+        result: { major: `${RESULT_MAJOR}#ok` },
+        url: this.resultUrl,
+      });
+      return;
+    }
     this.requestCardInput();
+  }
+
+  /** A provider with the right CanAllowed takes the CAN in place of the PIN. */
+  private canAllowed(): boolean {
+    const chat = this.accessRights.chat as { effective?: unknown } | undefined;
+    return (
+      this.workflow === 'AUTH' &&
+      Array.isArray(chat?.effective) &&
+      chat.effective.includes('CanAllowed')
+    );
   }
 
   private setPuk(command: SdkCommand): void {

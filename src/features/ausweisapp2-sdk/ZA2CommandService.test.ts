@@ -70,6 +70,21 @@ describe('ZA2CommandService commands', () => {
     await expect(call()).resolves.toMatchObject({ msg: reply });
   });
 
+  it('setCan resolves with the AUTH that ends the authentication with the CAN', async () => {
+    await runAuth();
+    sdk.scriptOnce('ACCEPT', { reply: [{ msg: 'ENTER_CAN' }] });
+    await ZA2CommandService.accept();
+    const ended = {
+      msg: 'AUTH',
+      result: { major: 'http://www.bsi.bund.de/ecard/api/1.1/resultmajor#ok' },
+      url: 'https://test.governikus-eid.de/DEMO/?refID=123456',
+    };
+    sdk.scriptOnce('SET_CAN', { reply: [ended] });
+    const reply = ZA2CommandService.setCan('654321').catch(error => error);
+    await jest.advanceTimersByTimeAsync(ZA2_TIMEOUTS.SET_CAN);
+    expect(await reply).toEqual(ended);
+  });
+
   it.each([
     ['a wrong PIN', '000000', { msg: 'ENTER_PIN', reader: { card: { retryCounter: 2 } } }],
     ['the right PIN', '123456', { msg: 'AUTH', url: expect.any(String) }],

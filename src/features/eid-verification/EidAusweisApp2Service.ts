@@ -343,6 +343,9 @@ export class EidAusweisApp2Service {
       throw new UnknownError('No CAN provided');
     }
     const reply = await ZA2CommandService.setCan(can, { msTimeout: ZA2_TIMEOUTS.SET_CAN });
+    if (reply.msg === ZA2Messages.Auth) {
+      return this.handleAuthMessage(reply);
+    }
     return this.handleRetry(
       simulateCard,
       reply.msg,

@@ -286,3 +286,38 @@ describe('the documented workflows run through the flow service', () => {
     expectTheDocumentedExchange(MINIMAL_PIN_CHANGE);
   });
 });
+
+describe('a provider that allows the CAN', () => {
+  // The SDK's documented access rights that include CanAllowed.
+  const CAN_ALLOWED = {
+    msg: 'ACCESS_RIGHTS',
+    chat: {
+      effective: ['Address', 'FamilyName', 'GivenNames', 'AgeVerification', 'CanAllowed'],
+      optional: ['GivenNames', 'AgeVerification', 'CanAllowed'],
+      required: ['Address', 'FamilyName'],
+    },
+  };
+
+  it('asks for the CAN in place of the PIN and ends the authentication on it', async () => {
+    setUp({ accessRights: CAN_ALLOWED });
+    await started();
+
+    const steps = [
+      [{}, { response: EidFlowResponse.RetryCan, retry: false }],
+      [{ can: '000000' }, { response: EidFlowResponse.RetryCan, retry: true }],
+      [{ can: '654321' }, { response: EidFlowResponse.EidAuthSuccess }],
+    ] as const;
+    for (const [userInput, result] of steps) {
+      expect(await scan(userInput)).toEqual({ value: result });
+    }
+    expectTheDocumentedExchange([
+      { cmd: 'ACCEPT' },
+      { msg: 'ENTER_CAN', reader: reader(3) },
+      { cmd: 'SET_CAN', value: '000000' },
+      { msg: 'ENTER_CAN', reader: reader(3) },
+      { cmd: 'SET_CAN', value: '654321' },
+      { msg: 'AUTH', result: OK, url: RESULT_URL },
+    ]);
+    expect(sdk.commandNames()).not.toContain('SET_PIN');
+  });
+});

@@ -231,6 +231,56 @@ describe('handleAuthError', () => {
   });
 });
 
+describe('failure reasons the table lacks', () => {
+  // Reasons the SDK's current documentation lists beyond the app's table.
+  const NEWER_REASONS = [
+    'Get_TcToken_ServiceUnavailable',
+    'Get_TcToken_Server_Error',
+    'Get_TcToken_Client_Error',
+    'Establish_Pace_Channel_Unknown_Password_Id',
+    'Generic_Send_Receive_Service_Unavailable',
+    'Check_Refresh_Address_Server_Error',
+    'Check_Refresh_Address_Client_Error',
+    'Browser_Send_Failed',
+    'Generic_Provider_Communication_ServiceUnavailable',
+    'Generic_Provider_Communication_Server_Error',
+    'Generic_Provider_Communication_Client_Error',
+    'Change_Pin_Unrecoverable',
+  ];
+
+  it.each(NEWER_REASONS)('raise the generic result error with %s kept', reason => {
+    const closeFlow = jest.fn();
+    const showPukInoperative = jest.fn();
+    const message = 'The connection to the ID card has been lost. The process was aborted.';
+    const raised = [
+      () =>
+        handleAuthError(
+          failedAuth({ minor: 'x/al/common#internalError', reason, message }),
+          true,
+          closeFlow,
+          showPukInoperative,
+        ),
+      () => handleChangePinError({ msg: 'CHANGE_PIN', success: false, reason }, true, closeFlow),
+    ].map(handle => {
+      try {
+        handle();
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    });
+
+    expect(raised.map(error => (error as Error | undefined)?.constructor)).toEqual([
+      ZA2AuthErrorResultError,
+      ZA2AuthErrorResultError,
+    ]);
+    expect(raised[0]).toMatchObject({ detailCode: reason, message });
+    expect(raised[1]).toMatchObject({ detailCode: reason });
+    expect(closeFlow).not.toHaveBeenCalled();
+    expect(showPukInoperative).not.toHaveBeenCalled();
+  });
+});
+
 describe('handleChangePinError', () => {
   it.each([
     ['success true', { success: true }, undefined, 0],

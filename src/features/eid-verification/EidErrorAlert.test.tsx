@@ -124,6 +124,30 @@ describe('EidErrorAlert', () => {
     });
   });
 
+  it.each([
+    [
+      'Browser_Send_Failed',
+      { msg: 'AUTH', result: { major: MAJOR_ERROR, reason: 'Browser_Send_Failed' } },
+    ],
+    [
+      'Change_Pin_Unrecoverable',
+      { msg: 'CHANGE_PIN', success: false, reason: 'Change_Pin_Unrecoverable' },
+    ],
+  ])(
+    'shows the reason %s, which the failure-code table lacks, with the fallback texts',
+    async (reason, message) => {
+      await renderAlert({ handleUserCancellation: true });
+      await act(async () => sdk.emit(message));
+      expect(screen.getByTestId(id('message'))).toBeOnTheScreen();
+      expect(screen.getByTestId(id('code'))).toHaveTextContent(
+        `ZA2_AUTH_ERROR_RESULT - ${reason}`,
+        {
+          exact: true,
+        },
+      );
+    },
+  );
+
   it('does not listen while its screen is not focused', async () => {
     await renderAlert();
     await act(async () => navigationRef.navigate('Tabs'));

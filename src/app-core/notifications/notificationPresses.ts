@@ -19,6 +19,8 @@ import { selectLastUsedTranslationLanguage } from '../state/appCoreSelectors';
 import { rehydrationPromise } from '../state/rehydration';
 import { logger } from '../logging/Logger';
 import { rootNavigationRef, rootNavigationRefReadyPromise } from '../navigation/rootNavigationRef';
+import { PdpRouteName, PdpStackRouteNames } from '../navigation/routeParams';
+import { sessionRestorePromise } from '../startup/sessionRestore';
 import { createThunk } from '../store/createThunk';
 import type { AppDispatch } from '../store/listenerTypes';
 import type { RootState } from '../store/rootReducer';
@@ -30,8 +32,6 @@ import {
 import { isPlainOrderCode, readOrderCode } from './pushData';
 import { notificationsRefreshTokens, subscribeToPushTokenChanges } from './pushTokens';
 
-export const RESERVATION_DETAIL_ROUTE = 'ReservationDetail';
-const PDP_ROUTE = 'PDP';
 
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
@@ -46,6 +46,9 @@ export const notificationsOpenReservation = createThunk<void, { orderCode: strin
       logger.warn('openReservation orderCode is not a plain order code, dropped', orderCode);
       return;
     }
+    // A press handed over at launch comes before start-up has put the stored sessions back.
+    await rehydrationPromise;
+    await sessionRestorePromise;
     await dispatch(authValidateSession());
     if (!getIsUserLoggedIn(getState())) {
       logger.warn('openReservation User is not logged in');
@@ -55,12 +58,12 @@ export const notificationsOpenReservation = createThunk<void, { orderCode: strin
     if (!rootNavigationRef.isReady()) {
       await rootNavigationRefReadyPromise;
     }
-    const params = { screen: RESERVATION_DETAIL_ROUTE, params: { orderCode } };
-    if (rootNavigationRef.getCurrentRoute()?.name === RESERVATION_DETAIL_ROUTE) {
+    const params = { screen: PdpStackRouteNames.ReservationDetail, params: { orderCode } };
+    if (rootNavigationRef.getCurrentRoute()?.name === PdpStackRouteNames.ReservationDetail) {
       // Replace the shown detail rather than stacking a second one on it.
-      rootNavigationRef.dispatch(StackActions.replace(PDP_ROUTE, params));
+      rootNavigationRef.dispatch(StackActions.replace(PdpRouteName, params));
     } else {
-      rootNavigationRef.navigate(PDP_ROUTE, params);
+      rootNavigationRef.navigate(PdpRouteName, params);
     }
   },
 );

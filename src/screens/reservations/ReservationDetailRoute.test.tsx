@@ -1,4 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -280,6 +281,29 @@ describe('the reservation detail', () => {
     });
     await runOutsideScreens(() => expect(back.press()).toBe(true));
     expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('is replaced by a new instance for another order, as a push press does', async () => {
+    fakeNetworkReachability(true);
+    backend.current.orders.set('r1', orderFixture({ code: 'r1' }));
+    backend.current.orders.set('r2', orderFixture({ code: 'r2', status: 'CANCELLED' }));
+    await openDetail('r1');
+
+    await runOutsideScreens(() =>
+      rootNavigationRef.dispatch(
+        StackActions.replace('PDP', { screen: 'ReservationDetail', params: { orderCode: 'r2' } }),
+      ),
+    );
+    expect(backend.current.requestsTo('GET', 'users/current/orders/r2')).toHaveLength(1);
+    expect(
+      screen.getByTestId(
+        id('reservationDetail_header_deliveryScenario_pickup_orderStatus_cancelled_headline'),
+      ),
+    ).toBeOnTheScreen();
+    expect(rootNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Tabs',
+      'PDP',
+    ]);
   });
 
   it('fetches the order on every opening, showing the cached answer at once the second time', async () => {

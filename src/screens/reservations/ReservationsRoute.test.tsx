@@ -149,6 +149,17 @@ describe('the Reservations tab', () => {
     expect(alertTitle()).toHaveTextContent('Du bist gerade offline');
   });
 
+  it('fetches again on every return to the tab', async () => {
+    fakeNetworkReachability(true);
+    await openReservationsTab();
+    const fetches = () => backend.current.requestsTo('GET', 'users/current/reservations').length;
+    expect(fetches()).toBe(1);
+
+    await runOutsideScreens(() => rootNavigationRef.navigate('Tabs', { screen: 'Home' }));
+    await runOutsideScreens(() => rootNavigationRef.navigate('Tabs', { screen: 'Reservations' }));
+    expect(fetches()).toBe(2);
+  });
+
   it('opens the detail of a pressed order; an order without code shows the unknown error', async () => {
     fakeNetworkReachability(true);
     backend.current.orders.set('0007', orderFixture({ code: '0007' }));

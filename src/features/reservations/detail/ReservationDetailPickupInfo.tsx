@@ -66,8 +66,10 @@ export function ReservationDetailPickupInfo({ orderEntry }: { orderEntry: OrderE
               'reservationDetail_header_voucherScenario_pickup_voucherSection_headline',
             )}
           />
-          <View style={styles.codeRow} accessible accessibilityLabel={voucherCode}>
+          {/* The row is not grouped, so that the copy button stays reachable on its own. */}
+          <View style={styles.codeRow} accessibilityLabel={voucherCode}>
             <Text
+              accessibilityLabel={voucherCode}
               testID={buildTestId(
                 'reservationDetail_header_voucherScenario_pickup_voucherSection_voucherCode',
               )}

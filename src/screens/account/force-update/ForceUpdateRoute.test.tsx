@@ -133,10 +133,11 @@ describe('the forced update', () => {
   });
 
   it.each([
-    ['android', 'Zum Google Play Store', 'force_update_link_android'],
-    ['ios', 'Zum App Store', 'force_update_link_ios'],
-  ] as const)('links on %s to the store page', async (os, text, linkKey) => {
+    ['android', Language.en, 'Go to Google Play Store', 'force_update_link_android'],
+    ['ios', Language.de, 'Zum App Store', 'force_update_link_ios'],
+  ] as const)('links on %s (%s) to the store page', async (os, language, text, linkKey) => {
     jest.replaceProperty(Platform, 'OS', os);
+    await act(() => translation.changeLanguage(language));
     await startWithMinimum('1.17.0');
 
     const link = screen.getByTestId(buildTestId(linkKey));

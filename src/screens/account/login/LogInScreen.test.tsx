@@ -195,7 +195,7 @@ describe('the login screen', () => {
         }),
     ],
     [
-      'an encrypted store that fails with the request it was given',
+      'an encrypted store that fails with what it was handed',
       () =>
         jest.spyOn(encryptedStorage, 'setItem').mockImplementationOnce(async (key, value) => {
           throw Object.assign(new Error('Keystore refused'), {

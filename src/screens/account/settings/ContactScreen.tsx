@@ -15,7 +15,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 export type ContactScreenProps = { onPressBackButton: () => void };
 
 type Section = {
-  part: 'contact' | 'report';
+  kind: 'contact' | 'report';
   title: TranslationKey;
   text: TranslationKey;
   recipient: TranslationKey;
@@ -24,14 +24,14 @@ type Section = {
 
 const SECTIONS: Section[] = [
   {
-    part: 'contact',
+    kind: 'contact',
     title: 'contact_content_contact_title',
     text: 'contact_content_contact_text',
     recipient: 'contact_content_contact_email_recipient',
     subject: 'contact_content_contact_email_subject',
   },
   {
-    part: 'report',
+    kind: 'report',
     title: 'contact_content_report_title',
     text: 'contact_content_report_text',
     recipient: 'contact_content_report_email_recipient',
@@ -63,21 +63,21 @@ export function ContactScreen({ onPressBackButton }: ContactScreenProps) {
           <SvgImage type="e-mail" screenWidthRelativeSize={0.26} />
         </View>
         {SECTIONS.map(section => (
-          <View key={section.part} style={styles.section}>
+          <View key={section.kind} style={styles.section}>
             <TranslatedText
               i18nKey={section.title}
-              testID={addTestIdModifier(screenId, `content_${section.part}_title`)}
+              testID={addTestIdModifier(screenId, `content_${section.kind}_title`)}
               textStyle="HeadlineH4Extrabold"
               textStyleOverrides={color}
             />
             <TranslatedText
               i18nKey={section.text}
-              testID={addTestIdModifier(screenId, `content_${section.part}_text`)}
+              testID={addTestIdModifier(screenId, `content_${section.kind}_text`)}
               textStyle="BodyRegular"
               textStyleOverrides={color}
             />
             <EMailLink
-              testID={addTestIdModifier(screenId, `content_${section.part}_email_recipient`)}
+              testID={addTestIdModifier(screenId, `content_${section.kind}_email_recipient`)}
               recipient={t(section.recipient)}
               subject={t(section.subject)}
             />

@@ -1,5 +1,6 @@
 import { EditorialEmailConsentModalRouteConfig } from '../../../features/delta-onboarding/screens/EditorialEmailConsentModal';
 import { OnboardingNotificationPermissionRouteConfig } from '../../../screens/app/onboarding/OnboardingNotificationPermissionRoute';
+import { LocationSharingRouteConfig } from '../../../screens/app/location-sharing/LocationSharingRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
@@ -15,5 +16,6 @@ import type { ModalStackParamList } from '../routeParams';
 export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[] = [
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
+  LocationSharingRouteConfig,
   OnboardingNotificationPermissionRouteConfig,
 ];

@@ -1,5 +1,7 @@
 import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
 import { TabRouteNames, type TabsParamList } from '../routeParams';
+import { HomeRouteConfig } from '../../../screens/home/HomeRoute';
+import { SearchRouteConfig } from '../../../screens/search/SearchRoute';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 /**
@@ -7,8 +9,8 @@ import { EmptyTabScreen } from './EmptyTabScreen';
  * The Settings tab follows them in the navigator.
  */
 export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Settings'>>[] = [
-  createRouteConfig({ name: TabRouteNames.Home, component: EmptyTabScreen }),
-  createRouteConfig({ name: TabRouteNames.Search, component: EmptyTabScreen }),
+  HomeRouteConfig,
+  SearchRouteConfig,
   createRouteConfig({ name: TabRouteNames.Reservations, component: EmptyTabScreen }),
   createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
 ];

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from '../../platform/gestureHandler';
 import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
+import { DeeplinkHandler } from './deeplinks/DeeplinkHandler';
 import { resolveRootNavigationRefReadyPromise, rootNavigationRef } from './rootNavigationRef';
 import { RootStackScreen } from './RootStackScreen';
 
@@ -42,7 +43,8 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
       >
         {children}
         <RootStackScreen />
-        {/* The account-verified alert handler and the app-link handler join here. */}
+        {/* The account-verified alert handler joins here. */}
+        <DeeplinkHandler />
         <ErrorAlertProvider />
       </BaseNavigationContainer>
     </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -15,6 +16,7 @@ type Balance = Record<string, unknown> | undefined;
 /** The entitled user's budget: what is available, what is booked, and the bar of both. */
 export function HomeBudget({ balance }: { balance: Balance }) {
   const { colors } = useTheme();
+  const { buildTestId } = useTestIdBuilder();
   const { name } = useUserInfo();
   const available = useFormattedPrice(balance?.availableBalance);
   const reserved = useFormattedPrice(balance?.reservedBalance);
@@ -30,7 +32,7 @@ export function HomeBudget({ balance }: { balance: Balance }) {
         accessibilityRole="header"
         textStyle="BodySmallMedium"
         textStyleOverrides={{ color: colors.labelColor }}
-        testID="home_budget_greeting"
+        testID={buildTestId('home_budget_greeting')}
         {...(name
           ? { i18nKey: 'home_budget_greeting', i18nParams: { name } }
           : { i18nKey: 'home_budget_greeting_without_user' })}
@@ -40,7 +42,7 @@ export function HomeBudget({ balance }: { balance: Balance }) {
           i18nKey="home_budget_amount"
           i18nParams={{ amount: available ?? '' }}
           textStyle="HeadlineH2Black"
-          testID="home_budget_amount"
+          testID={buildTestId('home_budget_amount')}
         />
         {showReserved && (
           <View style={styles.reserved}>
@@ -49,7 +51,7 @@ export function HomeBudget({ balance }: { balance: Balance }) {
               i18nKey="home_budget_amount_reserved"
               i18nParams={{ amount: reserved ?? '' }}
               textStyle="CaptionExtrabold"
-              testID="home_budget_amount_reserved"
+              testID={buildTestId('home_budget_amount_reserved')}
             />
           </View>
         )}

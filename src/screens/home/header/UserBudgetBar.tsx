@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { applyAccessibilityReplacements } from '../../../components/translated-text/accessibilityText';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
@@ -18,6 +19,7 @@ export type UserBudgetBarProps = {
 export function UserBudgetBar({ max, available, spent, i18nKey, i18nParams }: UserBudgetBarProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const { buildTestId } = useTestIdBuilder();
   const label = applyAccessibilityReplacements(
     i18nParams ? t(i18nKey, i18nParams as never) : t(i18nKey),
   );
@@ -25,18 +27,18 @@ export function UserBudgetBar({ max, available, spent, i18nKey, i18nParams }: Us
     <View
       accessible
       accessibilityLabel={label}
-      testID="home_budget_bar"
+      testID={buildTestId('home_budget_bar')}
       style={[styles.bar, { borderColor: colors.budgetBarBorder }]}
     >
       <View
-        testID="home_budget_bar_available"
+        testID={buildTestId('home_budget_bar_available')}
         style={[
           styles.segment,
           { width: `${percentOf(available, max)}%`, backgroundColor: colors.budgetBarAvailable },
         ]}
       />
       <View
-        testID="home_budget_bar_reserved"
+        testID={buildTestId('home_budget_bar_reserved')}
         style={[
           styles.segment,
           { width: `${percentOf(spent, max)}%`, backgroundColor: colors.budgetBarReserved },

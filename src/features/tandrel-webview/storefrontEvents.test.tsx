@@ -69,7 +69,7 @@ async function startApp({ pending = false } = {}) {
     const started = await start();
     return { ...started, account };
   }
-  return start();
+  return { ...(await start()), account: undefined };
 }
 
 async function start() {
@@ -152,10 +152,7 @@ describe('storefront product links', () => {
 
     const codes = shown.map(params => (params as { productCode: string }).productCode);
     // One entry per opening: a state change that keeps the route does not count twice.
-    expect(codes.filter((code, index) => code !== codes[index - 1])).toEqual([
-      '4711',
-      '4713',
-    ]);
+    expect(codes.filter((code, index) => code !== codes[index - 1])).toEqual(['4711', '4713']);
   });
 });
 
@@ -238,6 +235,9 @@ describe('the account-verified check on the start page', () => {
 
   it('asks once per second on "/" only, and shows the alert once the address is confirmed', async () => {
     const { account } = await startApp({ pending: true });
+    if (!account) {
+      throw new Error('no pending account');
+    }
     const before = accountInfoCalls();
 
     await routerEvent('/?x=1');

@@ -40,9 +40,16 @@ export const onCommerceAccessTokenChange = (startListening: AppStartListening) =
 // One lock for both views: reloads are carried out one after another.
 const reloadMutex = new Mutex();
 
+type LoginRouteReloads = Map<WebViewId, string | undefined>;
+
+/**
+ * Reloads a page that has wandered onto the storefront's own login. A page that keeps routing
+ * there is reloaded once per login of the app (per commerce token), never in a loop.
+ */
 export async function onWebViewRouterUrlChangeEffect(
   action: ReturnType<typeof setWebViewState>,
   { getState }: AppListenerApi,
+  reloads: LoginRouteReloads = new Map(),
 ) {
   const { webViewId, state: changes } = action.payload;
   const webView = selectWebViewState(getState(), webViewId);
@@ -53,15 +60,31 @@ export async function onWebViewRouterUrlChangeEffect(
     changes.routesToLogin === true ||
     (webView.routesToLogin === true && changes.isLoggedIn === true)
   ) {
+    const token = accessTokenOf(getState());
+    if (reloads.has(webViewId) && reloads.get(webViewId) === token) {
+      logger.log('onWebViewRouterUrlChangeEffect', webViewId, 'already reloaded for this login');
+      return;
+    }
+    reloads.set(webViewId, token);
     await reloadMutex.runExclusive(() => {
-      logger.log('onWebViewRouterUrlChangeEffect', webViewId, ' will call webViewBridgeAdapter.reload');
+      logger.log(
+        'onWebViewRouterUrlChangeEffect',
+        webViewId,
+        ' will call webViewBridgeAdapter.reload',
+      );
       webViewBridgeAdapter.reload(webViewId);
     });
   }
 }
 
-export const onWebViewRouterUrlChange = (startListening: AppStartListening) =>
-  startListening({ actionCreator: setWebViewState, effect: onWebViewRouterUrlChangeEffect });
+export const onWebViewRouterUrlChange = (startListening: AppStartListening) => {
+  // Per store: each store registers its own listeners.
+  const reloads: LoginRouteReloads = new Map();
+  return startListening({
+    actionCreator: setWebViewState,
+    effect: (action, api) => onWebViewRouterUrlChangeEffect(action, api, reloads),
+  });
+};
 
 // Not caught: a failure goes to the middleware's own error report.
 export async function onWebViewStateChangeEffect(

@@ -54,7 +54,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   disconnects = [];
   failing = new Set();
-  fakes = { [WebViewId.Home]: connect(WebViewId.Home), [WebViewId.Search]: connect(WebViewId.Search) };
+  fakes = {
+    [WebViewId.Home]: connect(WebViewId.Home),
+    [WebViewId.Search]: connect(WebViewId.Search),
+  };
 });
 afterEach(() => {
   disconnects.forEach(disconnect => disconnect());
@@ -154,6 +157,40 @@ describe('the storefront login sync', () => {
   });
 });
 
+describe('reloads of a page on the storefront login', () => {
+  const routesToLogin = (store: AppStore) =>
+    store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { routesToLogin: true } }));
+
+  it('reloads a page that keeps routing to the login once per login of the app', async () => {
+    const store = loggedInStore();
+    for (let round = 0; round < 3; round++) {
+      routesToLogin(store);
+      await settle();
+    }
+    expect(fakes.Home.reloads).toBe(1);
+
+    store.dispatch(setCommerceSession(commerceSession('token-2')));
+    await settle();
+    routesToLogin(store);
+    routesToLogin(store);
+    await settle();
+    expect(fakes.Home.reloads).toBe(2);
+  });
+
+  it('reloads a page that reports a login while on the login route', async () => {
+    const store = loggedInStore();
+    store.dispatch(
+      setWebViewState({ webViewId: WebViewId.Search, state: { routesToLogin: true } }),
+    );
+    await settle();
+    expect(fakes.Search.reloads).toBe(1);
+    store.dispatch(setCommerceSession(commerceSession('token-2')));
+    store.dispatch(setWebViewState({ webViewId: WebViewId.Search, state: { isLoggedIn: true } }));
+    await settle();
+    expect(fakes.Search.reloads).toBe(2);
+  });
+});
+
 describe('the storefront location sync', () => {
   it('sends no position once, then nothing, then a position that appears and one that goes', async () => {
     const store = loggedInStore();
@@ -162,9 +199,9 @@ describe('the storefront location sync', () => {
     const positions = () =>
       callsOf(WebViewId.Home).filter(([target]) => target === 'geolocation.setLocation');
     expect(positions()).toEqual([['geolocation.setLocation', [null, null]]]);
-    expect(selectWebViewState(store.getState(), WebViewId.Home).previousSubmittedUserLocationState).toBe(
-      NO_POSITION,
-    );
+    expect(
+      selectWebViewState(store.getState(), WebViewId.Home).previousSubmittedUserLocationState,
+    ).toBe(NO_POSITION);
 
     await store.dispatch(webviewsLocationSync(WebViewId.Home));
     expect(positions()).toHaveLength(1);
@@ -205,7 +242,11 @@ describe('the storefront location sync', () => {
   it.each([
     ['both change at five decimals', { latitude: 52.52001, longitude: 13.40001 }, true],
     ['only the latitude changes', { latitude: 52.52001, longitude: 13.400004 }, false],
-    ['both change beyond five decimals only', { latitude: 52.5200004, longitude: 13.4000004 }, false],
+    [
+      'both change beyond five decimals only',
+      { latitude: 52.5200004, longitude: 13.4000004 },
+      false,
+    ],
   ])('counts a move as changed when %s', (_case, next, changed) => {
     expect(isChangedLocation({ latitude: 52.52, longitude: 13.4 }, next)).toBe(changed);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { logger } from '../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
@@ -259,5 +259,15 @@ describe('the Home page under the header', () => {
       store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { showHeader: false } }));
     });
     expect(shownCards()).toEqual([]);
+  });
+
+  it('stands the header still above the page while a screen reader runs', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    await startHome({ kind: 'guest' });
+
+    expect(shownCards()).toEqual(['register_now_button_container']);
+    expect(screen.queryByTestId('home_header_shrinkable')).toBeNull();
+    expect(homeView().injectedScripts).toContain(injectionService.webviewSetPadding(0));
+    expect(homeView().injectedScripts).not.toContain(injectionService.webviewSetPadding(140));
   });
 });

@@ -54,6 +54,8 @@ export function DeeplinkHandler() {
           return;
         }
         if (link.pathname.startsWith(PRODUCT_PATH)) {
+          // A launch link may come before the navigation is ready; it must not be lost.
+          await whenRootNavigationReady();
           if (!navigateToPDP({ url: link.href })) {
             logger.warn('Deeplink names no product');
           }

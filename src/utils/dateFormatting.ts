@@ -1,3 +1,4 @@
+import { logger } from '../app-core/logging/Logger';
 import { Language } from '../localisation/Language';
 
 /** Date fields of every date the app writes for people; also the format of date placeholders. */
@@ -16,14 +17,23 @@ const fullDateTimeFormatter = new Intl.DateTimeFormat(Language.de, {
   hourCycle: 'h23',
 });
 
-/** dd.mm.yyyy in the device's time zone, whatever the app language. */
-export function formatFullDate(date: Date | number): string {
-  return fullDateFormatter.format(date).replace(/\//g, '.');
+// The formatter throws on an invalid time; a malformed backend date must not crash its screen.
+function formatValid(name: string, formatter: Intl.DateTimeFormat, date: Date | number) {
+  if (!Number.isFinite(typeof date === 'number' ? date : date?.getTime?.())) {
+    logger.warn(`${name} invalid date, writing nothing`, String(date));
+    return undefined;
+  }
+  return formatter.format(date);
 }
 
-/** dd.mm.yyyy, hh:mm:ss in the device's time zone, whatever the app language. */
+/** dd.mm.yyyy in the device's time zone, whatever the app language; "" for an invalid date. */
+export function formatFullDate(date: Date | number): string {
+  return formatValid('formatFullDate', fullDateFormatter, date)?.replace(/\//g, '.') ?? '';
+}
+
+/** dd.mm.yyyy, hh:mm:ss in the device's time zone, whatever the app language; "" when invalid. */
 export function formatFullDateTime(date: Date | number): string {
-  return fullDateTimeFormatter.format(date);
+  return formatValid('formatFullDateTime', fullDateTimeFormatter, date) ?? '';
 }
 
 function isValidDate(date: unknown): date is Date {
@@ -81,4 +91,65 @@ export function isoDateToDotDate(text?: string | null): string {
 /** yyyy-mm-dd for an accepted dot date text, else "". */
 export function dotDateToIsoDate(text?: string | null): string {
   return dateToIsoDate(dotDateToDate(text)) ?? '';
+}
+
+/** Date and time texts of one instant. */
+export type FormattedDateTime = { date: string; time: string };
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * An ISO 8601 date-time: UTC ("Z"), with an offset (with or without a colon), or without an
+ * offset as local time; a bare date is local midnight. Impossible dates give none.
+ */
+export function parseIsoDateTime(text: string | null | undefined): Date | undefined {
+  const match = ISO_DATE_TIME.exec((text ?? '').trim());
+  if (!match) {
+    return undefined;
+  }
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction = '', zone] =
+    match;
+  const parts = [year, month, day, hours, minutes, seconds].map(Number);
+  const [y, mo, d, h, mi, s] = parts;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) {
+    return undefined;
+  }
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(y, mo - 1, d, h, mi, s, ms);
+    if (date.getDate() !== d || date.getMonth() !== mo - 1) {
+      return undefined;
+    }
+  } else {
+    const offsetMinutes =
+      zone === 'Z'
+        ? 0
+        : (zone.startsWith('-') ? -1 : 1) *
+          (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+    const utc = Date.UTC(y, mo - 1, d, h, mi, s, ms);
+    if (new Date(Date.UTC(y, mo - 1, d)).getUTCDate() !== d) {
+      return undefined;
+    }
+    date = new Date(utc - offsetMinutes * 60_000);
+  }
+  return isValidDate(date) ? date : undefined;
+}
+
+const germanTimeFormatter = new Intl.DateTimeFormat(Language.de, {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** dd.mm.yyyy and hh:mm of an ISO 8601 text in the device's time zone, whatever the app language. */
+export function formatGermanDateTime(
+  text: string | null | undefined,
+): FormattedDateTime | undefined {
+  const date = parseIsoDateTime(text);
+  if (!date) {
+    return undefined;
+  }
+  return { date: formatFullDate(date), time: germanTimeFormatter.format(date) };
 }

@@ -1,6 +1,7 @@
 import { logger } from '../../app-core/logging/Logger';
 import { selectPersistedNotificationsState } from '../../app-core/notifications/persistedNotificationsSlice';
 import { createThunk } from '../../app-core/store/createThunk';
+import type { AppDispatch } from '../../app-core/store/thunkTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setUserDismissedEditorialEmailModal,
@@ -23,7 +24,11 @@ import {
 } from '../auth/authSlice';
 import * as sessionStorage from '../auth/sessionStorage';
 import { commerceApi } from '../commerce/commerceApi';
-import { authCommerceLogin, authCommerceRefreshSession } from '../commerce/commerceSession';
+import {
+  authCommerceLogin,
+  authCommerceRefreshSession,
+  dropPendingCommerceSessions,
+} from '../commerce/commerceSession';
 import { UnknownError } from '../errors/appErrors';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { TaviAccountDeletionRequestedError } from '../errors/taviErrors';
@@ -43,8 +48,6 @@ export type SessionValidationResult = {
   isCommerceSessionValid: boolean;
 };
 
-type Dispatch = (action: any) => any;
-
 const invalidTaviSessionError = () =>
   new ErrorWithCode('INVALID_TAVI_SESSION', 'Tavi session is not valid');
 
@@ -61,12 +64,12 @@ function toValidTaviSession(answer: TaviAccountResponse): TaviSessionData {
   return session;
 }
 
-async function storeTaviSession(dispatch: Dispatch, session: TaviSessionData): Promise<void> {
+async function storeTaviSession(dispatch: AppDispatch, session: TaviSessionData): Promise<void> {
   await sessionStorage.persistTaviSession(session);
   dispatch(setTaviSession(session));
 }
 
-function resetUserState(dispatch: Dispatch): void {
+function resetUserState(dispatch: AppDispatch): void {
   dispatch(setUserDismissedEditorialEmailModal(false));
   dispatch(setDeltaPushNotificationsOnboardingShown(false));
   dispatch(clearUser());
@@ -89,6 +92,16 @@ export const authTaviLogin = createThunk<TaviSessionData, LoginCredentials>(
   },
 );
 
+// A broken encrypted store must not keep the rest of the logout from clearing the device.
+async function removeStoredSession(remove: () => Promise<void>, errors: unknown[]) {
+  try {
+    await remove();
+  } catch (error) {
+    logger.logError('Logout removing the stored session', error);
+    errors.push(error);
+  }
+}
+
 /** Signs out at the identity service when the session can sign; the local session goes anyway. */
 export const authTaviLogout = createThunk<void, unknown[]>(
   'auth/taviLogout',
@@ -102,7 +115,7 @@ export const authTaviLogout = createThunk<void, unknown[]>(
       }
     }
     dispatch(clearTaviSession());
-    await sessionStorage.clearTaviSession();
+    await removeStoredSession(sessionStorage.clearTaviSession, errors);
   },
 );
 
@@ -122,7 +135,7 @@ export const authCommerceLogout = createThunk<void, unknown[]>(
       }
     }
     dispatch(clearCommerceSession());
-    await sessionStorage.clearCommerceSession();
+    await removeStoredSession(sessionStorage.clearCommerceSession, errors);
   },
 );
 
@@ -144,6 +157,7 @@ async function cancelOrderNotifications(): Promise<void> {
  * that the caller can tell the user while the device is already logged out.
  */
 export const authLogout = createThunk<void>('auth/logout', async (_arg, { dispatch }) => {
+  dropPendingCommerceSessions();
   const errors: unknown[] = [];
   await dispatch(authTaviLogout(errors)).unwrap();
   await dispatch(authCommerceLogout(errors)).unwrap();

@@ -1,11 +1,12 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../app-core/logging/Logger';
-import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import { appThunkExtra } from '../../app-core/store/setupStore';
+import { settle } from '../../test-support/asyncSettle';
 import {
   commerceSession,
   expiredCommerceSession,
-  setupIdentityAccountInfoStandIn,
+  setupCommerceSessionStandIns,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
@@ -16,11 +17,7 @@ import { httpBaseQuery } from '../http/httpBaseQuery';
 import { commerceApi } from './commerceApi';
 import { repeatRequestIfInvalidToken } from './repeatRequestIfInvalidToken';
 
-const identity = setupIdentityAccountInfoStandIn();
-beforeEach(() => encryptedStorageFake.reset());
-
-// Installed after the identity stand-in, so that it hands identity calls on to it.
-const backend = setupCommerceBackendStandIn();
+const { identity, backend } = setupCommerceSessionStandIns();
 
 const invalidToken = { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] };
 
@@ -37,7 +34,12 @@ function sendThroughWrapper(store: ReturnType<typeof loggedInStore>, path: strin
       method: 'GET',
       headers: { Authorization: `Bearer ${token}` },
     },
-    { dispatch: store.dispatch, getState: store.getState, endpoint: 'getProfile' } as BaseQueryApi,
+    {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      extra: appThunkExtra,
+      endpoint: 'getProfile',
+    } as BaseQueryApi,
     {},
   );
 }
@@ -87,9 +89,10 @@ describe('invalid-token retry', () => {
       store.dispatch(commerceApi.endpoints.getProfile.initiate({})),
       store.dispatch(commerceApi.endpoints.getFavorites.initiate()),
     ]);
+    await settle();
 
-    // The repeats went with the same token, were refused again, and logged the user out; the
-    // logout's cache reset ends the two queries.
+    // The repeats went with the same token, were refused again, and logged the user out once
+    // they had settled.
     expect(backend.current.tokenRequests()).toHaveLength(0);
     const sent = backend.current.requests.filter(r => !r.path.startsWith('https://'));
     expect(sent.map(r => r.headers.authorization)).toEqual(
@@ -121,6 +124,7 @@ describe('invalid-token retry', () => {
     jest.spyOn(logger, 'logError').mockImplementation(() => {});
 
     const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
+    await settle();
 
     expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
     expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
@@ -131,11 +135,44 @@ describe('invalid-token retry', () => {
     expect(backend.current.revokedTokens).toEqual(['access-token-1']);
   });
 
+  // The logout resets the request cache, which cuts off a request that is still running.
+  it.each([
+    ['a query', () => commerceApi.endpoints.getProfile.initiate({})],
+    [
+      'a mutation',
+      () => commerceApi.endpoints.postBudgetVoucherRedemption.initiate({ voucherCode: 'V-12345' }),
+    ],
+  ])('gives %s refused again the refusal, not the abort of the logout', async (_case, call) => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.refuseAllTokens = true;
+    jest.spyOn(logger, 'logError').mockImplementation(() => {});
+
+    const result = await store.dispatch(call() as never);
+    await settle();
+
+    expect((result as { error?: unknown }).error).toBeInstanceOf(HttpStatusUnauthorizedError);
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+  });
+
+  it('gives a request whose renewal fails the renewal’s error, and logs out once', async () => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.tokenAnswer = { status: 503, body: {} };
+
+    const result = await store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    await settle();
+
+    expect(result.error).toMatchObject({ statusCode: 503 });
+    expect(store.getState().auth.commerce).toBeNull();
+    // The failed renewal marks the profile stale; its refetch, refused again, renews no more.
+    expect(backend.current.tokenRequests()).toHaveLength(1);
+  });
+
   it('logs out silently when the renewal fails and returns the renewal’s error', async () => {
     const store = loggedInStore(expiredCommerceSession());
     backend.current.tokenAnswer = { status: 503, body: {} };
 
     const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
+    await settle();
 
     expect(result.error).toBeInstanceOf(HttpError);
     expect(result.error).toMatchObject({ statusCode: 503 });

@@ -1,9 +1,11 @@
-import { fireEvent } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translation } from '../../localisation/translation';
+import { fakeNavigation } from '../../test-support/fakeNavigation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { colorMappings as light } from '../../theme/light/themeColors';
 import { spacing } from '../../theme/spacing';
@@ -112,6 +114,28 @@ describe('ModalScreenHeader', () => {
     expect(onPressClose).toHaveBeenCalledTimes(1);
   });
 
+  it('announces a pressable title as a button named by the title and moves the focus to it', async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const onPressTitle = jest.fn();
+    const { getByTestId, getByRole } = await renderWithProviders(
+      <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={onPressTitle} />,
+    );
+    const titleButton = getByTestId('header_titleButton');
+    expect(titleButton.props.accessibilityRole).toBe('button');
+    expect(titleButton.props.accessibilityLabel).toBe(translation.t('alert_cta'));
+    expect(getByRole('button', { name: translation.t('alert_cta') })).toBe(titleButton);
+    // The focus lands on the element a screen reader can reach: the button, not the text in it.
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0] as unknown as [
+      { props: { testID?: string } },
+      string,
+    ];
+    expect([target.props.testID, event]).toEqual(['header_titleButton', 'focus']);
+    await fireEvent.press(titleButton);
+    expect(onPressTitle).toHaveBeenCalledTimes(1);
+  });
+
   it('draws only what it is given', async () => {
     const { queryByTestId } = await renderWithProviders(
       <ModalScreenHeader testID="header" titleI18nKey="alert_cta" />,
@@ -119,5 +143,48 @@ describe('ModalScreenHeader', () => {
     expect(queryByTestId('header_backButton')).toBeNull();
     expect(queryByTestId('header_closeButton')).toBeNull();
     expect(queryByTestId('header_titleButton')).toBeNull();
+  });
+});
+
+describe('ModalScreenHeader screen-reader focus', () => {
+  const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focus.mockClear());
+
+  // By test id: a failing deep comparison of host elements would print the whole tree.
+  const focusedTestIds = () =>
+    focus.mock.calls.map(([element, event]) => [
+      (element as unknown as { props: { testID?: string } }).props.testID,
+      event,
+    ]);
+
+  it.each([
+    ['its title', undefined, 'header_title'],
+    ['the title button of a pressable title', jest.fn(), 'header_titleButton'],
+  ])(
+    'moves the focus to %s when shown and each time the screen gains focus again',
+    async (_case, onPressTitle, targetId) => {
+      const navigation = fakeNavigation();
+      await renderWithProviders(
+        <NavigationContext.Provider value={navigation as never}>
+          <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={onPressTitle} />
+        </NavigationContext.Provider>,
+      );
+      expect(screen.getByTestId(targetId)).toBeTruthy();
+      expect(focusedTestIds()).toEqual([[targetId, 'focus']]);
+
+      await act(async () => navigation.blur());
+      await act(async () => navigation.focus());
+
+      expect(focusedTestIds()).toEqual([
+        [targetId, 'focus'],
+        [targetId, 'focus'],
+      ]);
+    },
+  );
+
+  it('moves no focus without a title', async () => {
+    await renderWithProviders(<ModalScreenHeader testID="header" onPressClose={jest.fn()} />);
+
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -39,6 +39,33 @@ export function enteringAt(base: Timeline, entry: number): Timeline {
   };
 }
 
+/**
+ * The list of a layer that comes in just off one of the list's times: 0, its entry time in
+ * place of the nearest time, then the times after that one. Easings as for `enteringAt`.
+ */
+export function replacingAt(base: Timeline, entry: number): Timeline {
+  const entering = enteringAt(base, entry);
+  const nearest = base.times.reduce((a, b) => (Math.abs(b - entry) < Math.abs(a - entry) ? b : a));
+  const replaced = entering.times.indexOf(nearest);
+  if (replaced < 2) {
+    return entering;
+  }
+  if (replaced === entering.times.length - 1) {
+    throw new Error(`entry ${entry} would take the place of the last time`);
+  }
+  // The entry's segment runs on to the time after the replaced one, with the entry's easing.
+  return {
+    times: entering.times.filter((_, index) => index !== replaced),
+    easings: entering.easings.filter((_, index) => index !== replaced),
+  };
+}
+
+/** The same times, every segment with one easing. */
+export const easedThroughout = (timeline: Timeline, easing: Easing): Timeline => ({
+  times: timeline.times,
+  easings: timeline.easings.map(() => easing),
+});
+
 export const lastTime = (timeline: Timeline): number => timeline.times[timeline.times.length - 1];
 
 /** A value given once per time of the timeline. */
@@ -92,3 +119,20 @@ export function valuesOn<T>(track: Track<T>, timeline: Timeline): T[] {
   }
   return timeline.times.map(() => track as T);
 }
+
+/** The track with each of its values passed through `map`, in the same form. */
+export function mapTrack<T, U>(track: Track<T>, map: (value: T) => U): Track<U> {
+  if (isKeys(track)) {
+    return { keys: track.keys.map(map) };
+  }
+  if (isChanges(track)) {
+    return { changes: track.changes.map(([time, value]) => [time, map(value)] as const) };
+  }
+  return map(track as T);
+}
+
+/** The track with the times of its changes moved by `moveTime`; other forms keep no times. */
+export const retimeTrack = <T>(track: Track<T>, moveTime: (time: number) => number): Track<T> =>
+  isChanges(track)
+    ? { changes: track.changes.map(([time, value]) => [moveTime(time), value] as const) }
+    : track;

@@ -1,6 +1,7 @@
 import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
 import { TabRouteNames, type TabsParamList } from '../routeParams';
 import { HomeRouteConfig } from '../../../screens/home/HomeRoute';
+import { ReservationsRouteConfig } from '../../../screens/reservations/ReservationsRoute';
 import { SearchRouteConfig } from '../../../screens/search/SearchRoute';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
@@ -11,6 +12,6 @@ import { EmptyTabScreen } from './EmptyTabScreen';
 export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Settings'>>[] = [
   HomeRouteConfig,
   SearchRouteConfig,
-  createRouteConfig({ name: TabRouteNames.Reservations, component: EmptyTabScreen }),
+  ReservationsRouteConfig,
   createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
 ];

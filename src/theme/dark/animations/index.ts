@@ -7,11 +7,32 @@ import type {
   IllustrationAnimationKey,
 } from '../../../components/illustration/illustrationKeys';
 
-// The dark animation documents are not delivered yet; until they are, every key answers
-// nothing: the illustrations show their still images and the animated icons draw no player.
+// The documents are generated from their tables (`npm run animations`); each is loaded the
+// first time its key is asked for.
 export const requireIllustrationAnimation = createAssetRegistry<
   IllustrationAnimationKey,
   AnimationDocument
->({});
+>({
+  onboarding: () => require('./onboarding.json'),
+  'localisation-consent': () => require('./localisation-consent.json'),
+  'verify-mail': () => require('./verify-mail.json'),
+  'registration-finished': () => require('./registration-finished.json'),
+  'empty-state-reservations': () => require('./empty-state-reservations.json'),
+  'empty-state-reservations-closed': () => require('./empty-state-reservations-closed.json'),
+  'favorites-empty-state': () => require('./favorites-empty-state.json'),
+  'notification-permission': () => require('./notification-permission.json'),
+  'release-notes': () => require('./release-notes.json'),
+});
 
-export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({});
+// Each icon document is loaded the first time its key is asked for; a key without one answers
+// nothing, and its callers show their still icons.
+export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({
+  copy: () => require('./copy.json'),
+  heart: () => require('./heart.json'),
+});
+
+let spinner: AnimationDocument | undefined;
+
+/** The loading spinner, which has no key: loaded on first use and kept. */
+export const requireSpinnerAnimation = (): AnimationDocument =>
+  (spinner ??= require('./spinner.json'));

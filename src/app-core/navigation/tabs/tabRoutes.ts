@@ -1,6 +1,8 @@
 import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
 import { TabRouteNames, type TabsParamList } from '../routeParams';
+import { HomeRouteConfig } from '../../../screens/home/HomeRoute';
 import { ReservationsRouteConfig } from '../../../screens/reservations/ReservationsRoute';
+import { SearchRouteConfig } from '../../../screens/search/SearchRoute';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 /**
@@ -8,8 +10,8 @@ import { EmptyTabScreen } from './EmptyTabScreen';
  * The Settings tab follows them in the navigator.
  */
 export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Settings'>>[] = [
-  createRouteConfig({ name: TabRouteNames.Home, component: EmptyTabScreen }),
-  createRouteConfig({ name: TabRouteNames.Search, component: EmptyTabScreen }),
+  HomeRouteConfig,
+  SearchRouteConfig,
   ReservationsRouteConfig,
   createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
 ];

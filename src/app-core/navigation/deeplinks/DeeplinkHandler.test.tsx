@@ -24,11 +24,7 @@ jest.mock('../stacks/modalStackRoutes', () => {
   const actual = jest.requireActual('../stacks/modalStackRoutes');
   const { standInRoute }: StandInKit = require('../../../test-support/standInRoutes');
   return {
-    modalStackRoutes: [
-      standInRoute('LogIn'),
-      standInRoute('RegistrationFinished'),
-      ...actual.modalStackRoutes,
-    ],
+    modalStackRoutes: [standInRoute('RegistrationFinished'), ...actual.modalStackRoutes],
   };
 });
 
@@ -163,6 +159,7 @@ describe('app links', () => {
     expect(store.getState().auth).toEqual(sessionsBefore);
     expect(store.getState().auth.tavi?.uid).toBe(device?.uid);
     expect(current()?.name).toBe('LogIn');
+    expect(screen.getByTestId(buildTestId('login_button'))).toBeTruthy();
   });
 
   it('only confirms the address on a logged-out device, and asks for the login', async () => {
@@ -174,6 +171,7 @@ describe('app links', () => {
     expect(finalizations()).toHaveLength(1);
     expect(store.getState().auth.tavi).toBeNull();
     expect(current()?.name).toBe('LogIn');
+    expect(screen.getByTestId(buildTestId('login_button'))).toBeTruthy();
   });
 
   it('shows the error of a verification link without registration token', async () => {

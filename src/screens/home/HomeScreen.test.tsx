@@ -20,15 +20,6 @@ import {
 const { webViewFake } =
   jest.requireMock<typeof import('../../platform/__mocks__/webView')>('../../platform/webView');
 
-type StandInKit = typeof import('../../test-support/standInRoutes');
-
-// The login screen is not part of the app yet: a stand-in takes its route.
-jest.mock('../../app-core/navigation/stacks/modalStackRoutes', () => {
-  const actual = jest.requireActual('../../app-core/navigation/stacks/modalStackRoutes');
-  const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
-  return { modalStackRoutes: [standInRoute('LogIn'), ...actual.modalStackRoutes] };
-});
-
 const scenario = createAppScenario();
 const id = buildTestId;
 
@@ -182,6 +173,7 @@ describe('the Home header', () => {
     await fireEvent.press(screen.getByTestId(id('register_now_button_container')));
     await settleNavigation();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('LogIn');
+    expect(screen.getByTestId(id('login_button'))).toBeTruthy();
   });
 });
 

@@ -1,5 +1,9 @@
 import { z } from 'zod/v3';
 
+import { productDetailSchema } from './productRecords';
+
+export type { OfferData, ProductDetailData } from './productRecords';
+
 /** Open reservations. */
 export const PENDING_STATUSES = ['CREATED', 'SHIPPING', 'READY_FOR_PICKUP'] as const;
 /** Finished reservations. */
@@ -28,7 +32,6 @@ export type OrderData = {
   [key: string]: unknown;
 };
 
-export type ProductDetailData = { code?: string; [key: string]: unknown };
 export type FavouriteProductData = { code?: string; [key: string]: unknown };
 
 export type CommerceProfile = {
@@ -77,7 +80,7 @@ export const commerceAnswerSchemas = {
     })
     .passthrough(),
   newReservation: z.object({ code: z.string() }).passthrough(),
-  product: z.object({ code: optionalText }).passthrough(),
-  randomProduct: z.object({ code: z.string() }).passthrough(),
+  product: productDetailSchema,
+  randomProduct: productDetailSchema.extend({ code: z.string() }),
   voucherRedemption: z.object({ amount: z.number(), currency: z.string() }).passthrough(),
 };

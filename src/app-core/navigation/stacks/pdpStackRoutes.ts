@@ -1,3 +1,4 @@
+import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
 
@@ -6,4 +7,6 @@ import type { PdpStackParamList } from '../routeParams';
  * OfferSelectionFilter, ProductConfirmReservation, ReservationDetail, ProductReport, OrderReport.
  * The root stack offers the product sheet only once this table holds a route.
  */
-export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [];
+export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
+  ProductDetailRouteConfig,
+];

@@ -1,0 +1,135 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../app-core/store/rootReducer';
+import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import {
+  PdpStackRouteNames,
+  TabsRouteName,
+  type PdpStackParamList,
+  type RootStackParamList,
+} from '../../app-core/navigation/routeParams';
+import { useLazyGetRandomProductQuery } from '../../backend/commerce/commerceApi';
+import { selectDefaultLocationProvider } from '../../backend/user/userSlice';
+import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
+import { useDismissableError } from '../../components/error-alert/useDismissableError';
+import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
+import { ProductDetailScreen } from '../../features/product-detail/components/ProductDetailScreen';
+import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
+import { useSelectedOrClosestOffer } from '../../features/product-detail/hooks/useSelectedOrClosestOffer';
+import { modalCardStyle } from '../../theme/types';
+import { decodeProductCode, isSameProductCode } from './productCode';
+import { ProductDetailClosablePage } from './ProductDetailClosablePage';
+
+export const ProductDetailRouteName = PdpStackRouteNames.ProductDetail;
+
+/**
+ * `productCode`; `offerId`: the offer picked in the offer list; `randomMode`: opened as a random
+ * pick, the page offers another one; `offersByLocation`: the location choice of the request.
+ */
+export type ProductDetailRouteParams = PdpStackParamList[typeof ProductDetailRouteName];
+
+type ProductDetailNavigation = StackNavigationProp<
+  PdpStackParamList,
+  typeof ProductDetailRouteName
+>;
+
+/** Reads the route, fetches the product, picks the offer and hands both to the screen. */
+export function ProductDetailRoute() {
+  const navigation = useNavigation<ProductDetailNavigation>();
+  const { params } = useRoute<RouteProp<PdpStackParamList, typeof ProductDetailRouteName>>();
+  const { offerId, randomMode, offersByLocation } = params;
+  const productCode = decodeProductCode(params.productCode ?? '');
+  const store = useStore<RootState>();
+
+  const productQuery = useQueryProductDetail(productCode, offersByLocation);
+  const [fetchRandomProduct, randomQuery] = useLazyGetRandomProductQuery();
+  const record = productQuery.data;
+  const selectedOffer = useSelectedOrClosestOffer(record, offerId);
+
+  const shownError = productQuery.isFetching
+    ? undefined
+    : productQuery.error ?? randomQuery.error ?? undefined;
+  const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
+
+  const onClose = useCallback(() => {
+    // A root route: the action bubbles up and the product sheet closes.
+    (navigation as unknown as NavigationProp<RootStackParamList>).navigate(TabsRouteName);
+  }, [navigation]);
+
+  const onDismissError = useCallback(() => {
+    onDismissVisibleError();
+    onClose();
+  }, [onDismissVisibleError, onClose]);
+
+  const onOfferSelection = useCallback(() => {
+    navigation.navigate(PdpStackRouteNames.OfferSelection, {
+      productCode,
+      // The choice of this moment: read on press, so that a new position draws nothing.
+      offersByLocation: offersByLocation ?? selectDefaultLocationProvider(store.getState()),
+      randomMode,
+    });
+  }, [navigation, productCode, offersByLocation, randomMode, store]);
+
+  const onRandomReroll = useCallback(async () => {
+    const answer = await fetchRandomProduct({});
+    const code = answer.data?.code;
+    if (code) {
+      navigation.setParams({ productCode: code, randomMode: true });
+    }
+  }, [fetchRandomProduct, navigation]);
+
+  const reserveProduct = useCallback(() => {
+    if (record && selectedOffer) {
+      navigation.navigate(PdpStackRouteNames.ProductConfirmReservation, {
+        productDetail: record,
+        selectedOffer,
+      });
+    }
+  }, [navigation, record, selectedOffer]);
+
+  const onPressReportButton = useCallback(() => {
+    navigation.navigate(PdpStackRouteNames.ProductReport, {
+      offerId: selectedOffer?.code ?? undefined,
+      shopName: selectedOffer?.shopName ?? undefined,
+      shopId: selectedOffer?.shopId ?? undefined,
+      productCode,
+    });
+  }, [navigation, selectedOffer, productCode]);
+
+  const showProduct = record !== undefined && isSameProductCode(record.code, productCode);
+
+  return (
+    <>
+      {showProduct ? (
+        <ProductDetailScreen
+          productDetail={record}
+          selectedOffer={selectedOffer}
+          onClose={onClose}
+          onOfferSelection={onOfferSelection}
+          onRandomReroll={onRandomReroll}
+          reserveProduct={reserveProduct}
+          onPressReportButton={onPressReportButton}
+          randomMode={randomMode}
+        />
+      ) : (
+        <ProductDetailClosablePage onClose={onClose} />
+      )}
+      <LoadingIndicator loading={productQuery.isFetching || randomQuery.isFetching} />
+      <ErrorAlert error={visibleError} onDismiss={onDismissError} />
+    </>
+  );
+}
+
+export const ProductDetailRouteConfig = createRouteConfig({
+  name: ProductDetailRouteName,
+  component: ProductDetailRoute,
+  options: { cardStyle: modalCardStyle },
+});

@@ -1,5 +1,6 @@
 import { z } from 'zod/v3';
 
+import { favouritesAnswerSchema } from './favouriteRecords';
 import { productDetailSchema } from './productRecords';
 
 export type { OfferData, ProductDetailData } from './productRecords';
@@ -32,7 +33,11 @@ export type OrderData = {
   [key: string]: unknown;
 };
 
-export type FavouriteProductData = { code?: string; [key: string]: unknown };
+export type {
+  FavouriteEntryData,
+  FavouriteProductData,
+  FavouritesAnswer,
+} from './favouriteRecords';
 
 export type CommerceProfile = {
   identificationStatus?: string;
@@ -65,11 +70,7 @@ export const commerceAnswerSchemas = {
   record,
   order: orderSchema,
   reservations: z.object({ orders: z.array(orderSchema).nullish() }).passthrough(),
-  favourites: z
-    .object({
-      favouritesItems: z.array(z.object({ product: record.nullish() }).passthrough()).nullish(),
-    })
-    .passthrough(),
+  favourites: favouritesAnswerSchema,
   locationSuggestions: z.object({ results: z.array(record) }).passthrough(),
   preferenceCategories: z.object({ categories: z.array(z.unknown()) }).passthrough(),
   profile: z

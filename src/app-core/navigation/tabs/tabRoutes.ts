@@ -1,5 +1,6 @@
 import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
 import { TabRouteNames, type TabsParamList } from '../routeParams';
+import { FavoritesRouteConfig } from '../../../screens/favorites/FavoritesRoute';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 /**
@@ -10,5 +11,5 @@ export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Setti
   createRouteConfig({ name: TabRouteNames.Home, component: EmptyTabScreen }),
   createRouteConfig({ name: TabRouteNames.Search, component: EmptyTabScreen }),
   createRouteConfig({ name: TabRouteNames.Reservations, component: EmptyTabScreen }),
-  createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
+  FavoritesRouteConfig,
 ];

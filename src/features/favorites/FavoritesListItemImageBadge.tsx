@@ -26,7 +26,10 @@ export function lineBlocks(lines: readonly TextLayoutLine[]): Block[] {
 }
 
 /** The category over the picture; its blocks follow every new layout of the text. */
-export function FavoritesListItemImageBadge({ children, testID }: FavoritesListItemImageBadgeProps) {
+export function FavoritesListItemImageBadge({
+  children,
+  testID,
+}: FavoritesListItemImageBadgeProps) {
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const [blocks, setBlocks] = useState<Block[]>([]);

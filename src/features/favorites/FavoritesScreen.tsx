@@ -37,7 +37,10 @@ export function FavoritesScreen({ onFavoritePressed }: FavoritesScreenProps) {
       <Screen
         testID={buildTestId('favorites')}
         header={
-          <ScreenHeader title={t('favorites_headline')} testID={buildTestId('favorites_headline')} />
+          <ScreenHeader
+            title={t('favorites_headline')}
+            testID={buildTestId('favorites_headline')}
+          />
         }
       >
         <FavoritesList

@@ -15,7 +15,9 @@ import { useTheme } from '../../theme/ThemeProvider';
 export type FavoritesUnauthorizedScreenProps = { onSignInRequested: () => void };
 
 /** The Favorites tab of a guest: a call to log in. */
-export function FavoritesUnauthorizedScreen({ onSignInRequested }: FavoritesUnauthorizedScreenProps) {
+export function FavoritesUnauthorizedScreen({
+  onSignInRequested,
+}: FavoritesUnauthorizedScreenProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const color = { color: colors.labelColor };

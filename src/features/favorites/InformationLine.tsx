@@ -15,7 +15,12 @@ export type InformationLineProps = {
 };
 
 /** Where a favourite is offered: the venue of a workshop, else distance and shop, else "no offers". */
-export function InformationLine({ venueName, itemType, shopName, shopDistance }: InformationLineProps) {
+export function InformationLine({
+  venueName,
+  itemType,
+  shopName,
+  shopDistance,
+}: InformationLineProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { authLogin } from '../../backend/auth-flows/authFlows';
 import * as appErrors from '../../backend/errors/appErrors';
@@ -26,10 +26,13 @@ jest.mock('../../app-core/navigation/stacks/pdpStackRoutes', () => {
 });
 jest.mock('../../app-core/navigation/stacks/modalStackRoutes', () => {
   const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
-  return { modalStackRoutes: [standInRoute('LogIn', { close: ({ modal }) => modal.closeModal() })] };
+  return {
+    modalStackRoutes: [standInRoute('LogIn', { close: ({ modal }) => modal.closeModal() })],
+  };
 });
 
-const identity = setupSeededIdentityService();
+// The guest's login goes to the identity service's seeded account.
+setupSeededIdentityService();
 const backend = setupCommerceBackendStandIn();
 const id = buildTestId;
 const row = id('screens_favorites_favorites_list_item');
@@ -144,7 +147,9 @@ describe('the Favorites tab', () => {
 
     await press(screen.getAllByTestId(part('heart_button'))[0]);
 
-    expect(backend.current.requestsTo('DELETE', 'users/current/favourites/entry/A')).toHaveLength(1);
+    expect(backend.current.requestsTo('DELETE', 'users/current/favourites/entry/A')).toHaveLength(
+      1,
+    );
     const [first] = screen.getAllByTestId(row);
     expect(screen.getAllByTestId(part('heart_button'))[0].props.accessibilityLabel).toBe(
       'Als Favorit hinzufügen',

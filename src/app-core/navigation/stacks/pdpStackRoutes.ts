@@ -1,5 +1,6 @@
 import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
 import { OrderReportRouteConfig } from '../../../screens/reservations/OrderReportRoute';
+import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
 
@@ -10,5 +11,6 @@ import type { PdpStackParamList } from '../routeParams';
  */
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductDetailRouteConfig,
+  ReservationDetailRouteConfig,
   OrderReportRouteConfig,
 ];

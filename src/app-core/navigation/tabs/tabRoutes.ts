@@ -1,6 +1,7 @@
 import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
 import { TabRouteNames, type TabsParamList } from '../routeParams';
 import { FavoritesRouteConfig } from '../../../screens/favorites/FavoritesRoute';
+import { ReservationsRouteConfig } from '../../../screens/reservations/ReservationsRoute';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 /**
@@ -10,6 +11,6 @@ import { EmptyTabScreen } from './EmptyTabScreen';
 export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Settings'>>[] = [
   createRouteConfig({ name: TabRouteNames.Home, component: EmptyTabScreen }),
   createRouteConfig({ name: TabRouteNames.Search, component: EmptyTabScreen }),
-  createRouteConfig({ name: TabRouteNames.Reservations, component: EmptyTabScreen }),
+  ReservationsRouteConfig,
   FavoritesRouteConfig,
 ];

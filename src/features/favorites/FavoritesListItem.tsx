@@ -84,7 +84,7 @@ export function FavoritesListItem({ product, onPress }: FavoritesListItemProps) 
   const label = { color: colors.labelColor };
 
   return (
-    <>
+    <View>
       <ErrorAlert error={error} onDismiss={resetError} />
       <Pressable
         testID={ROW_ID}
@@ -137,18 +137,19 @@ export function FavoritesListItem({ product, onPress }: FavoritesListItemProps) 
               {priceText}
             </Text>
           ) : null}
-          <View style={styles.heart}>
-            <FavoriteButton
-              isFavorite={isFavorite}
-              onPress={toggleIsFavourite}
-              size={36}
-              hitSlop={HITSLOP_FAVORITES_LIST_ITEM}
-              testID={part('heart_button')}
-            />
-          </View>
         </View>
       </Pressable>
-    </>
+      {/* Beside the row's pressable, not in it: a button nested in another is out of reach. */}
+      <View style={styles.heart}>
+        <FavoriteButton
+          isFavorite={isFavorite}
+          onPress={toggleIsFavourite}
+          size={36}
+          hitSlop={HITSLOP_FAVORITES_LIST_ITEM}
+          testID={part('heart_button')}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -170,5 +171,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: spacing[4], gap: spacing[1] },
   price: { marginRight: spacing[7] },
-  heart: { position: 'absolute', right: 0, bottom: 0 },
+  // The bottom right corner of the text column.
+  heart: { position: 'absolute', right: 0, bottom: spacing[5] },
 });

@@ -1,4 +1,5 @@
 import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
+import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
 
@@ -9,4 +10,5 @@ import type { PdpStackParamList } from '../routeParams';
  */
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductDetailRouteConfig,
+  ReservationDetailRouteConfig,
 ];

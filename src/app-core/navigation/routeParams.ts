@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OfferData, ProductDetailData } from '../../backend/commerce/productRecords';
+
 /**
  * The route parameters of every navigator of the app, also of routes whose screens are not
  * registered yet; the navigators register only the routes that have screens.
@@ -20,9 +22,9 @@ export type OffersByLocationParam =
   | { provider: 'postalCode'; postalCode: string }
   | { provider: 'city'; location: LocationSuggestionParam };
 
-/** Product and offer records as the commerce backend sends them; narrowed where they are read. */
-export type ProductRecordParam = { code?: string } & Record<string, unknown>;
-export type OfferRecordParam = { id?: string } & Record<string, unknown>;
+/** Product and offer records as the commerce backend sends them. */
+export type ProductRecordParam = ProductDetailData;
+export type OfferRecordParam = OfferData;
 
 export type OnboardingStackParamList = {
   OnboardingAboutApp: undefined;
@@ -88,7 +90,8 @@ export type PdpStackParamList = {
   };
   OfferSelection: {
     productCode: string;
-    offersByLocation: OffersByLocationParam;
+    /** Absent when there is neither a choice, a device position nor a preferred postal code. */
+    offersByLocation?: OffersByLocationParam;
     randomMode?: boolean;
   };
   OfferSelectionFilter: {
@@ -98,8 +101,10 @@ export type PdpStackParamList = {
   };
   ProductConfirmReservation: { productDetail: ProductRecordParam; selectedOffer: OfferRecordParam };
   ReservationDetail: { orderCode: string };
-  ProductReport: { offerId: string; shopId: string; shopName: string; productCode: string };
-  OrderReport: { offerId: string; shopId: string; shopName: string; orderId: string };
+  /** The offer fields are absent when the product page has no chosen offer. */
+  ProductReport: { offerId?: string; shopId?: string; shopName?: string; productCode: string };
+  /** Each field is absent when the order or its first entry lacks it. */
+  OrderReport: { offerId?: string; shopId?: string; shopName?: string; orderId?: string };
 };
 
 export type EidStackParamList = {

@@ -1,9 +1,9 @@
-import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
-import { TabRouteNames, type TabsParamList } from '../routeParams';
+import type { RouteConfig } from '../createRouteConfig';
+import type { TabsParamList } from '../routeParams';
+import { FavoritesRouteConfig } from '../../../screens/favorites/FavoritesRoute';
 import { HomeRouteConfig } from '../../../screens/home/HomeRoute';
 import { ReservationsRouteConfig } from '../../../screens/reservations/ReservationsRoute';
 import { SearchRouteConfig } from '../../../screens/search/SearchRoute';
-import { EmptyTabScreen } from './EmptyTabScreen';
 
 /**
  * The first four tabs, in this order; a tab screen replaces its line by its route configuration.
@@ -13,5 +13,5 @@ export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Setti
   HomeRouteConfig,
   SearchRouteConfig,
   ReservationsRouteConfig,
-  createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
+  FavoritesRouteConfig,
 ];

@@ -76,7 +76,7 @@ async function startLoggedInApp(identificationStatus = 'NOT_VERIFIED') {
   });
   await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
   scenario.storeSessions(account, scenario.commerceSession());
-  scenario.commerce.profile = { ...scenario.commerce.profile, identificationStatus };
+  scenario.commerce.profile = { ...(scenario.commerce.profile as object), identificationStatus };
   const app = await scenario.startApp();
   await renderNavigationWithStore(app.store);
   return app;
@@ -127,7 +127,10 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(sdk.undocumentedUse()).toEqual([]);
 
     // The backend has verified the user by now: "Fertig" stops the SDK and refetches.
-    scenario.commerce.profile = { ...scenario.commerce.profile, identificationStatus: 'VERIFIED' };
+    scenario.commerce.profile = {
+      ...(scenario.commerce.profile as object),
+      identificationStatus: 'VERIFIED',
+    };
     const profileFetches = scenario.commerce.requestsTo('GET', 'users/current').length;
     await press('eid_verificationCompletion_accept_button');
 

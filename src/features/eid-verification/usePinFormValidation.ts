@@ -53,5 +53,8 @@ export function usePinFormValidation(
     [form, onSubmit],
   );
 
-  return { form, onPressSubmit };
+  // From the value itself: a manual error marks the form state invalid until the next change.
+  const isValid = exactLengthSchema(pinLength).safeParse(form.watch('pin')).success;
+
+  return { form, onPressSubmit, isValid };
 }

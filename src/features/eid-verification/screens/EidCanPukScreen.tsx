@@ -89,6 +89,9 @@ function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidCanPukScreenPr
     [form, onNext, kind],
   );
 
+  // From the value itself: the retry message marks the form state invalid until the next change.
+  const isValid = exactLengthSchema(setup.pinLength).safeParse(form.watch(kind)).success;
+
   const headline = (
     <EidScreenText
       key="title"
@@ -121,7 +124,7 @@ function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidCanPukScreenPr
       </ScrollView>
       <EidButtonFooter
         onNext={onPressSubmit}
-        nextDisabled={!form.formState.isValid}
+        nextDisabled={!isValid}
         onCancel={onClose}
       />
     </ModalScreen>

@@ -24,7 +24,7 @@ export type EidPinScreenProps = {
 
 export function EidPinScreen({ onNext, onChangePin, onClose, retryCounter }: EidPinScreenProps) {
   const { buildTestId } = useTestIdBuilder();
-  const { form, onPressSubmit } = usePinFormValidation(
+  const { form, onPressSubmit, isValid } = usePinFormValidation(
     MAX_PIN_ATTEMPTS,
     PIN_LENGTH,
     onNext,
@@ -64,7 +64,7 @@ export function EidPinScreen({ onNext, onChangePin, onClose, retryCounter }: Eid
       </ScrollView>
       <EidButtonFooter
         onNext={onPressSubmit}
-        nextDisabled={!form.formState.isValid}
+        nextDisabled={!isValid}
         onCancel={onClose}
       />
     </ModalScreen>

@@ -21,7 +21,7 @@ export type EidTransportPinScreenProps = {
 
 export function EidTransportPinScreen({ onNext, onClose, retryCounter }: EidTransportPinScreenProps) {
   const { buildTestId } = useTestIdBuilder();
-  const { form, onPressSubmit } = usePinFormValidation(
+  const { form, onPressSubmit, isValid } = usePinFormValidation(
     MAX_PIN_ATTEMPTS,
     TRANSPORT_PIN_LENGTH,
     onNext,
@@ -53,7 +53,7 @@ export function EidTransportPinScreen({ onNext, onClose, retryCounter }: EidTran
       </ScrollView>
       <EidButtonFooter
         onNext={onPressSubmit}
-        nextDisabled={!form.formState.isValid}
+        nextDisabled={!isValid}
         onCancel={onClose}
       />
     </ModalScreen>

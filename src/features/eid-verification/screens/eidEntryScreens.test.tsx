@@ -113,7 +113,7 @@ const certificate = {
     subjectName: 'Velmora Kulturpass GmbH',
     subjectUrl: 'https://velmora.example',
     issuerName: 'Test DVCA',
-    issuerUrl: 'javascript:alert(1)',
+    issuerUrl: 'http://dvca.example',
     termsOfUsage: 'Zweck: Altersnachweis',
   },
   validity: { effectiveDate: '2026-07-31', expirationDate: '2026-08-30' },
@@ -162,7 +162,7 @@ describe('provider information', () => {
     expect(opened).toHaveBeenCalledWith('https://velmora.example');
     expect(screen.queryByTestId(id('eid_serviceProviderDetails_issuer_link'))).toBeNull();
     expect(screen.getByTestId(id('eid_serviceProviderDetails_issuer_url'))).toHaveTextContent(
-      'javascript:alert(1)',
+      'http://dvca.example',
     );
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
 import { buildTestId } from '../../components/test-id/testIds';
@@ -12,6 +13,7 @@ import {
   type AusweisApp2SdkStandIn,
   type SdkCard,
 } from '../../test-support/ausweisApp2SdkStandIn';
+import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
 import {
@@ -266,5 +268,132 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(screen.getByTestId(id('eid_cancel_flow_title'))).toHaveTextContent(title);
     expect(screen.getByTestId(id('eid_cancel_flow_cancel_button'))).toHaveTextContent(cancel);
     expect(screen.getByTestId(id('eid_cancel_flow_resume_button'))).toHaveTextContent(resume);
+  });
+
+  it('changes the transport PIN and starts the identification afresh on a new sheet', async () => {
+    sdk.uninstall();
+    sdk = installAusweisApp2SdkStandIn({ card: { ...CARD, pin: '13579' } });
+    await startLoggedInApp();
+    await authenticateUpToPin();
+    const firstSheet = rootNavigationRef.getRootState()?.routes.find(r => r.name === 'Eid')?.key;
+
+    await press('eid_pinView_changeHere_button');
+    expect(currentRoute()?.params).toEqual({ flow: 'ChangePin' });
+    await press('eid_insertCard_start_button');
+    expect(currentRoute()).toMatchObject({ name: 'EidTransportPin', params: { retryCounter: 3 } });
+
+    await typeDigits('eid_transportPinView_transportPin_input', '13579');
+    await press('eid_next_button');
+    expect(currentRoute()?.name).toBe('EidNewPin');
+    await typeDigits('eid_newPinView_newPin_input', '246810');
+    await typeDigits('eid_newPinView_confirmNewPin_input', '246810');
+    await press('eid_next_button');
+    await press('eid_insertCard_start_button');
+
+    expect(currentRoute()?.name).toBe('EidChangePinCompletion');
+    expect(sdk.commandNames().slice(-7)).toEqual([
+      'CANCEL',
+      'GET_STATUS',
+      'RUN_CHANGE_PIN',
+      'INTERRUPT',
+      'GET_STATUS',
+      'SET_PIN',
+      'SET_NEW_PIN',
+    ]);
+    expect(sdk.card?.pin).toBe('246810');
+    expect(JSON.stringify(consoleCalls)).not.toMatch(/13579|246810/);
+
+    await press('eid_changePinCompletion_accept_button');
+    const sheets = rootNavigationRef.getRootState()?.routes.filter(r => r.name === 'Eid') ?? [];
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].key).not.toBe(firstSheet);
+    expect(currentRoute()?.name).toBe('EidAboutVerification');
+    expect(ausweisApp2Fake.running).toBe(true);
+  });
+
+  it('closes the flow from "Fertig" also while the profile still says NOT_VERIFIED', async () => {
+    await startLoggedInApp();
+    await authenticateUpToPin();
+    await enterAndScan('eid_pinView_pin_input', CARD.pin as string);
+    expect(currentRoute()?.name).toBe('EidVerificationCompletion');
+
+    await press('eid_verificationCompletion_accept_button');
+
+    expect(ausweisApp2Fake.running).toBe(false);
+    expect(currentRoute()?.name).toBe('Home');
+    expect(rootNavigationRef.getRootState()?.routeNames).toContain('Eid');
+  });
+
+  it('returns from the provider details by back and asks before a dismissed sheet closes there', async () => {
+    const back = recordHardwareBackPress();
+    await startLoggedInApp();
+    await press('eid_startVerify_button');
+    await press('eid_aboutVerification_accept_button');
+    await press('eid_aboutServiceProvider_details_button');
+    expect(currentRoute()?.name).toBe('EidServiceProviderDetails');
+
+    back.press();
+    await settleNavigation();
+    expect(currentRoute()?.name).toBe('EidAboutServiceProvider');
+
+    await press('eid_aboutServiceProvider_details_button');
+    const sheetKey = rootNavigationRef.getRootState()?.routes.find(r => r.name === 'Eid')?.key;
+    await act(async () => rootNavigationRef.dispatch({ ...StackActions.pop(), source: sheetKey }));
+    await settleNavigation();
+    expect(currentRoute()?.name).toBe('EidServiceProviderDetails');
+    expect(screen.getByTestId(id('eid_cancel_flow_title'))).toBeOnTheScreen();
+  });
+
+  describe('without an NFC reader', () => {
+    const originalOs = Platform.OS;
+    afterEach(() => {
+      Platform.OS = originalOs;
+    });
+
+    async function reachNfcStep(os: 'ios' | 'android', nfcOn = true) {
+      sdk.uninstall();
+      sdk = installAusweisApp2SdkStandIn({ card: CARD, readers: ['Simulator'] });
+      ausweisApp2Fake.nfcEnabled = nfcOn;
+      await startLoggedInApp();
+      Platform.OS = os;
+      await press('eid_startVerify_button');
+      expect(sdk.commandNames()).not.toContain('GET_READER_LIST');
+      await press('eid_aboutVerification_accept_button');
+      expect(currentRoute()?.name).toBe('EidNFCNotSupported');
+    }
+
+    it.each([
+      ['ios', true, 'eid_nfcNotSupported'],
+      ['android', true, 'eid_nfcNotSupported'],
+      ['android', false, 'eid_nfcDisabled'],
+    ] as const)('on %s with NFC switched on %s shows %s', async (os, nfcOn, screenId) => {
+      const query = jest.spyOn(ZA2WorkflowHelper, 'isNfcEnabled');
+      await reachNfcStep(os, nfcOn);
+      expect(query).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+      expect(screen.getByTestId(id(`${screenId}_title`))).toBeOnTheScreen();
+
+      await press(`${screenId}_ok_button`);
+      expect(ausweisApp2Fake.running).toBe(false);
+      expect(currentRoute()?.name).toBe('Home');
+    });
+
+    it('opens the NFC settings from the disabled screen', async () => {
+      jest.spyOn(ZA2WorkflowHelper, 'isNfcEnabled').mockResolvedValue(false);
+      await reachNfcStep('android');
+      await press('eid_nfcDisabled_activateNfc_openNfcSettings_button');
+      expect(ausweisApp2Fake.openNfcSettingsCalls).toBe(1);
+      expect(currentRoute()?.name).toBe('EidNFCNotSupported');
+    });
+
+    it('shows the eID error alert when the NFC state cannot be asked, and its OK closes the flow', async () => {
+      jest.spyOn(ZA2WorkflowHelper, 'isNfcEnabled').mockRejectedValue(new Error('no module'));
+      await reachNfcStep('android');
+      expect(screen.queryByTestId('loadingIndicatorOverlay')).toBeNull();
+      expect(screen.getByTestId(id('eid_error_alert_code'))).toHaveTextContent(
+        'APP_UNKNOWN_ERROR - eID NFC State',
+      );
+      await press('eid_error_alert_cta');
+      expect(currentRoute()?.name).toBe('Home');
+    });
   });
 });

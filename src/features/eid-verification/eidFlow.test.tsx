@@ -344,6 +344,46 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(screen.getByTestId(id('eid_cancel_flow_title'))).toBeOnTheScreen();
   });
 
+  it('keeps both cancel buttons disabled while a slow SDK stop runs, under the overlay after 150 ms', async () => {
+    await startLoggedInApp();
+    await press('eid_startVerify_button');
+    sdk.script('stop', { delayMs: 400 });
+    await press('eid_aboutVerification_closeButton');
+
+    expect(ausweisApp2Fake.running).toBe(true);
+    // Not awaited: the press would wait for the whole close.
+    const pressing = fireEvent.press(screen.getByTestId(id('eid_cancel_flow_cancel_button')));
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(screen.getByTestId(id('eid_cancel_flow_cancel_button'))).toBeDisabled();
+    expect(screen.getByTestId(id('eid_cancel_flow_resume_button'))).toBeDisabled();
+    expect(screen.queryByTestId('loadingIndicatorOverlay')).toBeNull();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(screen.getByTestId('loadingIndicatorOverlay')).toBeOnTheScreen();
+
+    await pressing;
+    await settleNavigation();
+    expect(ausweisApp2Fake.running).toBe(false);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('greets a user without a known first name with "Hi!"', async () => {
+    const account = scenario.identity.addAccount({
+      email: 'ben@example.org',
+      password: 'Pw-12345!',
+      profile: {},
+    });
+    await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+    scenario.storeSessions(account, scenario.commerceSession());
+    scenario.commerce.profile = {
+      ...(scenario.commerce.profile as object),
+      identificationStatus: 'NOT_VERIFIED',
+    };
+    await renderNavigationWithStore((await scenario.startApp()).store);
+    expect(screen.getByTestId(id('eid_startVerify_button_title'))).toHaveTextContent('Hi!', {
+      exact: true,
+    });
+  });
+
   describe('without an NFC reader', () => {
     const originalOs = Platform.OS;
     afterEach(() => {

@@ -1,3 +1,7 @@
+// Dates are shown in the device's time zone; every run, and every worker forked from it, uses
+// the same one so that the expected texts hold on any machine.
+process.env.TZ = 'Europe/Berlin';
+
 // Packages that ship ES modules only and must go through Babel.
 const ESM_PACKAGES = [
   '(jest-)?react-native',
@@ -39,6 +43,9 @@ module.exports = {
       '@react-native/jest-preset/jest/assetFileTransformer.js',
     ),
   },
+  // Tests and hooks that load modules themselves (isolated registries, lazy requires) transform
+  // them first on a cold cache, which on a loaded machine can pass Jest's 5 s; none waits on time.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/scripts/jestResultsReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
 };

@@ -1,12 +1,8 @@
-import * as sdkSeam from '../platform/ausweisApp2Sdk';
-import type * as SdkFakeModule from '../platform/__mocks__/ausweisApp2Sdk';
 import { AusweisApp2EventType } from '../platform/ausweisApp2EventType';
+import { deviceFakes } from './deviceFakes';
 
-/**
- * The recording fake that jest.setup.ts puts in place of the SDK's native module. Import it from
- * here: importing the __mocks__ file directly would give a second, unused instance.
- */
-export const ausweisApp2Fake = (sdkSeam as unknown as typeof SdkFakeModule).ausweisApp2Fake;
+/** The fake of the SDK's native module; the same as `deviceFakes.ausweisApp2`. */
+export const ausweisApp2Fake = deviceFakes.ausweisApp2;
 
 export type SdkMessage = { msg: string } & Record<string, unknown>;
 export type SdkCommand = { cmd: string } & Record<string, unknown>;

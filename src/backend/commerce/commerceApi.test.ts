@@ -1,5 +1,6 @@
 import { logger } from '../../app-core/logging/Logger';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import { createConfigHostStandIn } from '../../test-support/configHostStandIn';
 import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
@@ -168,17 +169,17 @@ describe('endpoints', () => {
   it('asks the absolute configuration URL of the current environment', async () => {
     const { store } = loggedInStore();
     const url = getEnvironmentConfig('prod').appConfig.url;
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('jws'));
+    const configHost = createConfigHostStandIn().install();
+    configHost.serve('jws');
 
     const result = await store.dispatch(commerceApi.endpoints.getAppConfig.initiate());
 
     expect(result.data).toBe('jws');
-    expect(fetchSpy.mock.calls[0][0]).toBe(url);
-    const headers = fetchSpy.mock.calls[0][1]?.headers as Record<string, string>;
+    expect(configHost.requests[0].url).toBe(url);
+    const headers = configHost.requests[0].init.headers as Record<string, string>;
     expect(headers['Cache-Control']).toBe('no-cache');
     // The document's host is not the commerce backend: no bearer token goes there.
     expect(Object.keys(headers).map(name => name.toLowerCase())).not.toContain('authorization');
-    fetchSpy.mockRestore();
   });
 
   it('keeps one profile entry for {} and {forceUpdate: true}, and still sends forceUpdate', async () => {
@@ -264,6 +265,14 @@ describe('malformed answers', () => {
     ['getLocationSuggestions', { query: 'x' }, 'location/suggestions', { results: null }],
     ['createReservation', { offerCode: 'O' }, 'users/current/reservations', { code: 5 }],
     ['getRandomProduct', {}, 'products/geospatial/random', {}],
+    ['getProductDetail', { productCode: 'P1' }, 'products/geospatial/P1', { offers: {} }],
+    [
+      'getProductDetail',
+      { productCode: 'P1' },
+      'products/geospatial/P1',
+      { code: 'P1', offers: [{ price: { value: '12' } }] },
+    ],
+    ['getProductDetail', { productCode: 'P1' }, 'products/geospatial/P1', { durationInMins: '90' }],
     [
       'postBudgetVoucherRedemption',
       { voucherCode: 'V' },
@@ -288,6 +297,28 @@ describe('malformed answers', () => {
     expect(result.error).toMatchObject({ errorCode: 'WQ_ERROR' });
     expect(result.data).toBeUndefined();
     jest.restoreAllMocks();
+  });
+});
+
+describe('product answers', () => {
+  it('accepts absent and null fields, null list entries and fields the app does not read', async () => {
+    const { store } = loggedInStore();
+    const product = {
+      code: 'P1',
+      name: null,
+      offers: [null, { id: 'o1', price: null, shopAddress: null, accessibilityToiletShop: null }],
+      categories: [null],
+      venue: { city: 'Ulm', country: 'DE' },
+      stockLevel: 3,
+    };
+    backend.current.products.set('P1', product);
+
+    const result = await store.dispatch(
+      commerceApi.endpoints.getProductDetail.initiate({ productCode: 'P1' }),
+    );
+
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual(product);
   });
 });
 

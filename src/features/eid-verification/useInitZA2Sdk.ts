@@ -6,7 +6,7 @@ import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse } from './EidFlowResponse';
-import { loggableErrorJson } from './toLoggableError';
+import { loggableErrorJson } from '../../app-core/logging/loggableError';
 
 /** Makes sure the SDK runs each time the screen gains focus. */
 export function useInitZA2Sdk(onError: (error: ErrorWithCode) => void): { isLoading: boolean } {

@@ -8,7 +8,7 @@ import { UnknownError } from '../../backend/errors/appErrors';
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidScanResult } from './EidFlowResponse';
-import { loggableErrorJson } from './toLoggableError';
+import { loggableErrorJson } from '../../app-core/logging/loggableError';
 import { useWorkflowMessages } from './useWorkflowMessages';
 
 export type StartCardScanningArgs = {

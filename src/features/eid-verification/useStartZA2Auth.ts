@@ -8,7 +8,7 @@ import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import type { AccessRights, Certificate } from '../ausweisapp2-sdk/za2Messages';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidAuthFlowStartResult } from './EidFlowResponse';
-import { loggableErrorJson } from './toLoggableError';
+import { loggableErrorJson } from '../../app-core/logging/loggableError';
 import { useWorkflowMessages } from './useWorkflowMessages';
 
 /** Starts the authentication with the service provider from the consent button. */

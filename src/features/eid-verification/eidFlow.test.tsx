@@ -153,6 +153,7 @@ describe('the eID flow on the SDK stand-in', () => {
     );
     expect(saved).not.toContain(CARD.pin);
     expect(JSON.stringify(consoleCalls)).not.toContain(CARD.pin);
+    expect(JSON.stringify(consoleCalls)).not.toMatch(/not handled/);
   });
 
   it('climbs the wrong-PIN ladder: attempts warning, CAN, invalid CAN, PUK in two rows', async () => {

@@ -3,10 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { EidAboutServiceProviderRouteConfig } from '../../../features/eid-verification/screens/EidAboutServiceProviderRoute';
 import { EidAboutVerificationRouteConfig } from '../../../features/eid-verification/screens/EidAboutVerificationRoute';
 import { EidCanRouteConfig } from '../../../features/eid-verification/screens/EidCanRoute';
-import {
-  EidChangePinCompletionRouteConfig,
-  EidVerificationCompletionRouteConfig,
-} from '../../../features/eid-verification/screens/EidCompletionRoutes';
+import { EidChangePinCompletionRouteConfig } from '../../../features/eid-verification/screens/EidChangePinCompletionRoute';
 import { EidInsertCardRouteConfig } from '../../../features/eid-verification/screens/EidInsertCardRoute';
 import { EidNewPinRouteConfig } from '../../../features/eid-verification/screens/EidNewPinRoute';
 import { EidNFCNotSupportedRouteConfig } from '../../../features/eid-verification/screens/EidNFCNotSupportedRoute';
@@ -14,6 +11,7 @@ import { EidPinRouteConfig } from '../../../features/eid-verification/screens/Ei
 import { EidPukInoperativeRouteConfig } from '../../../features/eid-verification/screens/EidPukInoperativeRoute';
 import { EidPukRouteConfig } from '../../../features/eid-verification/screens/EidPukRoute';
 import { EidServiceProviderDetailsRouteConfig } from '../../../features/eid-verification/screens/EidServiceProviderDetailsRoute';
+import { EidVerificationCompletionRouteConfig } from '../../../features/eid-verification/screens/EidVerificationCompletionRoute';
 import { EidTransportPinRouteConfig } from '../../../features/eid-verification/screens/EidTransportPinRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { EidStackParamList } from '../routeParams';

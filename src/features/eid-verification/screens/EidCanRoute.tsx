@@ -7,7 +7,7 @@ import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
 import { EidErrorAlert } from '../EidErrorAlert';
 import { useEidNavigation, useEidRouteParams } from '../useEidNavigation';
 import { useHandleGestures } from '../useHandleGestures';
-import { EidCanScreen } from './EidCanPukScreen';
+import { EidCanScreen } from './EidCanScreen';
 
 export const EidCanRouteName = EidStackRouteNames.EidCan;
 

@@ -7,7 +7,7 @@ import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
 import { EidErrorAlert } from '../EidErrorAlert';
 import { useEidNavigation, useEidRouteParams } from '../useEidNavigation';
 import { useHandleGestures } from '../useHandleGestures';
-import { EidPukScreen } from './EidCanPukScreen';
+import { EidPukScreen } from './EidPukScreen';
 
 export const EidPukRouteName = EidStackRouteNames.EidPuk;
 

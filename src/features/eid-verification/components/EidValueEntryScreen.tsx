@@ -11,14 +11,15 @@ import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenH
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
-import { AboutPinLinkSection } from '../components/AboutPinLinkSection';
-import { EidButtonFooter } from '../components/EidButtonFooter';
-import { EidScreenText } from '../components/EidScreenText';
-import { eidScreenStyles } from '../components/eidScreenStyles';
-import { PinInput } from '../components/PinInput';
+import { AboutPinLinkSection } from './AboutPinLinkSection';
+import { EidButtonFooter } from './EidButtonFooter';
+import { EidScreenText } from './EidScreenText';
+import { eidScreenStyles } from './eidScreenStyles';
+import { PinInput } from './PinInput';
 import { exactLengthSchema } from '../usePinFormValidation';
 
-type Kind = 'can' | 'puk';
+export type EidValueKind = 'can' | 'puk';
+type Kind = EidValueKind;
 type ValueForm = Record<Kind, string>;
 
 type KindSetup = {
@@ -56,13 +57,14 @@ const SETUP: Record<Kind, KindSetup> = {
   },
 };
 
-export type EidCanPukScreenProps = {
+export type EidValueEntryScreenProps = {
   onNext: (value: string) => void;
   onClose: () => void;
   retry: boolean;
 };
 
-function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidCanPukScreenProps & { kind: Kind }) {
+/** The CAN or PUK entry: one exact-length field, the invalid-value message on a retry. */
+export function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidValueEntryScreenProps & { kind: Kind }) {
   const setup = SETUP[kind];
   const { buildTestId } = useTestIdBuilder();
   const { t, l: language } = useTranslation();
@@ -129,12 +131,4 @@ function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidCanPukScreenPr
       />
     </ModalScreen>
   );
-}
-
-export function EidCanScreen(props: EidCanPukScreenProps) {
-  return <EidValueEntryScreen kind="can" {...props} />;
-}
-
-export function EidPukScreen(props: EidCanPukScreenProps) {
-  return <EidValueEntryScreen kind="puk" {...props} />;
 }

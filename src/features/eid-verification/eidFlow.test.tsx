@@ -92,6 +92,9 @@ async function authenticateUpToPin() {
   expect(currentRoute()?.name).toBe('EidAboutServiceProvider');
   await press('eid_aboutServiceProvider_accept_button');
   expect(currentRoute()?.params).toEqual({ flow: 'Auth' });
+  // iOS: two texts; the system dialog shows the scan.
+  expect(screen.getByTestId(id('eid_cardPositioning_ios_image_alt'))).toBeOnTheScreen();
+  expect(screen.queryByTestId(id('eid_insertCard_content_text_third'))).toBeNull();
   await press('eid_insertCard_start_button');
 }
 
@@ -310,6 +313,8 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(sheets[0].key).not.toBe(firstSheet);
     expect(currentRoute()?.name).toBe('EidAboutVerification');
     expect(ausweisApp2Fake.running).toBe(true);
+    // The SDK still runs: the new first step starts nothing.
+    expect(sdk.commandsNamed('GET_API_LEVEL')).toHaveLength(1);
   });
 
   it('closes the flow from "Fertig" also while the profile still says NOT_VERIFIED', async () => {
@@ -383,6 +388,55 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(screen.getByTestId(id('eid_startVerify_button_title'))).toHaveTextContent('Hi!', {
       exact: true,
     });
+  });
+
+  it.each([
+    ['the start of the authentication', 'RUN_AUTH', 'eid_aboutVerification_accept_button'],
+    ['a scan', 'ACCEPT', 'eid_insertCard_start_button'],
+  ])('leaves the user on the step after an SDK error message in %s, its alert closing the flow', async (_case, command, button) => {
+    await startLoggedInApp();
+    await press('eid_startVerify_button');
+    sdk.scriptOnce(command, { reply: [{ msg: 'BAD_STATE', error: command }] });
+    if (command === 'ACCEPT') {
+      await press('eid_aboutVerification_accept_button');
+      await press('eid_aboutServiceProvider_accept_button');
+    }
+    const step = currentRoute()?.key;
+    await press(button);
+
+    expect(currentRoute()?.key).toBe(step);
+    expect(screen.getByTestId(id(button))).toBeEnabled();
+    expect(screen.getByTestId(id('eid_error_alert_code'))).toHaveTextContent('ZA2_BAD_STATE');
+    await press('eid_error_alert_cta');
+    expect(ausweisApp2Fake.running).toBe(false);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('shows the Android scan progress only while a scan runs and no error alert is up', async () => {
+    const originalOs = Platform.OS;
+    try {
+      await startLoggedInApp();
+      Platform.OS = 'android';
+      await press('eid_startVerify_button');
+      await press('eid_aboutVerification_accept_button');
+      await press('eid_aboutServiceProvider_accept_button');
+      expect(screen.getByTestId(id('eid_insertCard_content_text_third'))).toBeOnTheScreen();
+      expect(screen.queryByTestId(id('scan_in_progress_modal'))).toBeNull();
+
+      sdk.scriptOnce('ACCEPT', { delayMs: 300 });
+      const scanning = fireEvent.press(screen.getByTestId(id('eid_insertCard_start_button')));
+      await new Promise(resolve => setTimeout(resolve, 100));
+      expect(screen.getByTestId(id('scan_in_progress_modal_title'))).toBeOnTheScreen();
+      expect(screen.getByTestId(id('eid_insertCard_start_button'))).toBeDisabled();
+      // An SDK error while the scan still waits: the alert takes the place of the progress.
+      sdk.emit({ msg: 'INTERNAL_ERROR', error: 'card reader gone' });
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(screen.getByTestId(id('eid_error_alert_title'))).toBeOnTheScreen();
+      expect(screen.queryByTestId(id('scan_in_progress_modal'))).toBeNull();
+      await scanning;
+    } finally {
+      Platform.OS = originalOs;
+    }
   });
 
   describe('without an NFC reader', () => {

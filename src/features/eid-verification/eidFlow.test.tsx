@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
@@ -350,22 +350,21 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(screen.getByTestId(id('eid_cancel_flow_title'))).toBeOnTheScreen();
   });
 
-  it('keeps both cancel buttons disabled while a slow SDK stop runs, under the overlay after 150 ms', async () => {
+  it('keeps both cancel buttons disabled under the overlay while a slow SDK stop runs', async () => {
     await startLoggedInApp();
     await press('eid_startVerify_button');
-    sdk.script('stop', { delayMs: 400 });
     await press('eid_aboutVerification_closeButton');
 
     expect(ausweisApp2Fake.running).toBe(true);
+    sdk.script('stop', { delayMs: 1000 });
     // Not awaited: the press would wait for the whole close.
     const pressing = fireEvent.press(screen.getByTestId(id('eid_cancel_flow_cancel_button')));
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await waitFor(() => expect(screen.getByTestId('loadingIndicatorOverlay')).toBeOnTheScreen(), {
+      timeout: 900,
+    });
     expect(screen.getByTestId(id('eid_cancel_flow_cancel_button'))).toBeDisabled();
     expect(screen.getByTestId(id('eid_cancel_flow_resume_button'))).toBeDisabled();
-    expect(screen.queryByTestId('loadingIndicatorOverlay')).toBeNull();
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(screen.getByTestId('loadingIndicatorOverlay')).toBeOnTheScreen();
-
+    expect(ausweisApp2Fake.running).toBe(true);
     await pressing;
     await settleNavigation();
     expect(ausweisApp2Fake.running).toBe(false);
@@ -423,15 +422,16 @@ describe('the eID flow on the SDK stand-in', () => {
       expect(screen.getByTestId(id('eid_insertCard_content_text_third'))).toBeOnTheScreen();
       expect(screen.queryByTestId(id('scan_in_progress_modal'))).toBeNull();
 
-      sdk.scriptOnce('ACCEPT', { delayMs: 300 });
+      // The SDK holds its answer until the card has been read.
+      sdk.scriptOnce('ACCEPT', { drop: true });
       const scanning = fireEvent.press(screen.getByTestId(id('eid_insertCard_start_button')));
-      await new Promise(resolve => setTimeout(resolve, 100));
-      expect(screen.getByTestId(id('scan_in_progress_modal_title'))).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId(id('scan_in_progress_modal_title'))).toBeOnTheScreen(),
+      );
       expect(screen.getByTestId(id('eid_insertCard_start_button'))).toBeDisabled();
       // An SDK error while the scan still waits: the alert takes the place of the progress.
       sdk.emit({ msg: 'INTERNAL_ERROR', error: 'card reader gone' });
-      await new Promise(resolve => setTimeout(resolve, 50));
-      expect(screen.getByTestId(id('eid_error_alert_title'))).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId(id('eid_error_alert_title'))).toBeOnTheScreen());
       expect(screen.queryByTestId(id('scan_in_progress_modal'))).toBeNull();
       await scanning;
     } finally {

@@ -1,0 +1,34 @@
+// react-native for the browser: react-native-web, plus the few names that native libraries
+// reference at import time and never call on the web (rolldown refuses a missing export).
+import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
+
+export * from 'react-native-web';
+
+// react-native-web lacks the queries of the newer React Native: the browser reports no bold
+// text, and the events that have no browser counterpart are dropped.
+export const AccessibilityInfo = {
+  ...WebAccessibilityInfo,
+  isBoldTextEnabled: async () => false,
+  announceForAccessibilityWithOptions: (announcement: string, _options: object) =>
+    WebAccessibilityInfo.announceForAccessibility(announcement),
+  sendAccessibilityEvent: (_handle: unknown, _eventType: string) => {},
+};
+
+const noNativeModule = (name: string) => {
+  throw new Error(`The native module ${name} does not exist in the browser.`);
+};
+
+export const TurboModuleRegistry = {
+  get: (_name: string) => null,
+  getEnforcing: (name: string) => noNativeModule(name),
+};
+
+// Native views are declared at import time; drawing one is the fault.
+const nativeView = (name: string) => () => noNativeModule(name);
+
+export const codegenNativeComponent = nativeView;
+export const requireNativeComponent = nativeView;
+
+export function codegenNativeCommands(): Record<string, () => void> {
+  return {};
+}

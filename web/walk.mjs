@@ -1,0 +1,181 @@
+// The browser walk: builds the preview, serves it, goes through the app's screens in Chromium,
+// takes a screenshot of each in the light and the dark colour scheme, checks each with axe-core
+// against the WCAG A and AA rules, and prints "N passed, N failed".
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { walkSteps } from './walkSteps.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const vite = join(root, 'node_modules', '.bin', 'vite');
+const config = join(here, 'vite.config.mjs');
+const screenshots = join(here, 'screenshots');
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+const START_TIMEOUT_MS = 30000;
+
+function chromiumPath() {
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) {
+      return found.stdout.trim();
+    }
+  }
+  throw new Error('chromium is not on PATH (scripts/ensure-chromium.sh installs it)');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// vite itself, not through npx: killing an npx child leaves the server running.
+function startPreview(port) {
+  const server = spawn(
+    vite,
+    ['preview', '--config', config, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const address = `http://127.0.0.1:${port}/`;
+  const ready = new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the preview did not start')),
+      START_TIMEOUT_MS,
+    );
+    let output = '';
+    const look = chunk => {
+      output += chunk;
+      if (output.includes(`127.0.0.1:${port}`)) {
+        clearTimeout(timer);
+        resolve(address);
+      }
+    };
+    server.stdout.on('data', look);
+    server.stderr.on('data', look);
+    server.once('exit', code => {
+      clearTimeout(timer);
+      reject(new Error(`the preview ended with ${code}: ${output}`));
+    });
+  });
+  return { server, ready };
+}
+
+async function checkAccessibility(page) {
+  await page.addScriptTag({ path: axeScript });
+  const result = await page.evaluate(
+    tags => window.axe.run(document, { runOnly: { type: 'tag', values: tags } }),
+    WCAG_A_AND_AA,
+  );
+  return result.violations.map(
+    violation =>
+      `${violation.id} (${violation.impact}): ${violation.help}; ${violation.nodes
+        .map(node => node.target.join(' '))
+        .join(', ')}`,
+  );
+}
+
+/** Screenshots and accessibility checks of what the page shows now, in both colour schemes. */
+async function lookAt(page, name) {
+  const faults = [];
+  for (const colorScheme of ['light', 'dark']) {
+    await page.emulateMedia({ colorScheme });
+    // The theme follows the system scheme on the next frame.
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 50))),
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({
+      path: join(screenshots, `${name}-${colorScheme}.png`),
+      fullPage: true,
+    });
+    faults.push(...(await checkAccessibility(page)).map(fault => `${colorScheme}: ${fault}`));
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return faults;
+}
+
+async function walk(address) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
+  });
+  const results = [];
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'de-DE' });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', error => pageErrors.push(error.message));
+    const app = {
+      page,
+      address,
+      /** Opens the preview at `path` and waits until the app's start-up has finished. */
+      async open(path = '') {
+        await page.goto(new URL(path, address).href);
+        await page.waitForSelector('html[data-app-started="true"]', { timeout: START_TIMEOUT_MS });
+      },
+    };
+    for (const step of walkSteps) {
+      pageErrors.length = 0;
+      const faults = [];
+      try {
+        await step.run(app);
+        faults.push(...(await lookAt(page, step.name)));
+      } catch (error) {
+        faults.push(error instanceof Error ? error.message : String(error));
+      }
+      faults.push(...pageErrors.map(message => `page error: ${message}`));
+      results.push({ name: step.name, faults });
+      console.log(`${faults.length === 0 ? 'PASS' : 'FAIL'} ${step.name}`);
+      faults.forEach(fault => console.log(`  - ${fault}`));
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
+
+async function main() {
+  const build = spawnSync(vite, ['build', '--config', config, '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) {
+    console.log('the preview did not build');
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
+  rmSync(screenshots, { recursive: true, force: true });
+  mkdirSync(screenshots, { recursive: true });
+
+  const { server, ready } = startPreview(await freePort());
+  let results;
+  try {
+    results = await walk(await ready);
+  } catch (error) {
+    console.log(`the walk could not run: ${error instanceof Error ? error.message : error}`);
+    results = [{ name: 'walk', faults: ['did not run'] }];
+  } finally {
+    server.kill();
+  }
+  const failed = results.filter(result => result.faults.length > 0).length;
+  console.log(`screenshots in ${screenshots}`);
+  console.log(`${results.length - failed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main();

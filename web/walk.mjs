@@ -128,6 +128,21 @@ async function walk(address) {
         await page.goto(new URL(path, address).href);
         await page.waitForSelector('html[data-app-started="true"]', { timeout: START_TIMEOUT_MS });
       },
+      /** Fails unless the page can load the family in each weight from its own font files. */
+      async expectFontsLoaded(family, weights) {
+        const missing = await page.evaluate(
+          async ([name, list]) => {
+            const loaded = await Promise.all(
+              list.map(weight => document.fonts.load(`${weight} 16px "${name}"`)),
+            );
+            return list.filter((_weight, index) => loaded[index].length === 0);
+          },
+          [family, weights],
+        );
+        if (missing.length > 0) {
+          throw new Error(`font ${family} does not load in the weights ${missing.join(', ')}`);
+        }
+      },
     };
     for (const step of walkSteps) {
       pageErrors.length = 0;

@@ -4,6 +4,7 @@ export const walkSteps = [
     name: 'first-start',
     async run(app) {
       await app.open();
+      await app.expectFontsLoaded('Nunito', [200, 300, 400, 500, 600, 700, 800, 900]);
     },
   },
   {

@@ -26,7 +26,7 @@ export default defineConfig({
     'process.env.ZA2_DEVELOPER_MODE': buildVariable('ZA2_DEVELOPER_MODE', 'false'),
     'process.env.ENVIRONMENTS': 'globalThis.__velmoraPreviewEnvironments',
     'process.env.DEBUG_TRANSLATION': buildVariable('DEBUG_TRANSLATION', 'false'),
-    'process.env.DEBUG_SKIP_REQUEST_LOGGING': buildVariable('DEBUG_SKIP_REQUEST_LOGGING', 'true'),
+    'process.env.DEBUG_SKIP_REQUEST_LOGGING': buildVariable('DEBUG_SKIP_REQUEST_LOGGING', 'false'),
     'process.env.COMMERCE_OAUTH_CLIENT_SECRET': buildVariable('COMMERCE_OAUTH_CLIENT_SECRET', ''),
     'process.env.TAVI_API_KEY': buildVariable('TAVI_API_KEY', ''),
   },
@@ -35,6 +35,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: shim('react-native.ts') },
       { find: /^lottie-react-native$/, replacement: shim('LottieView.tsx') },
+      { find: /^react-native-webview$/, replacement: shim('WebView.tsx') },
       // react-native-svg's web code looks assets up in the registry that react-native-web keeps.
       {
         find: /^@react-native\/assets-registry\/registry$/,

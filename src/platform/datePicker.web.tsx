@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
@@ -39,11 +39,14 @@ export function DatePicker({
 }: DatePickerProps): React.JSX.Element {
   const utc = timeZoneOffsetInMinutes === 0;
   const [text, setText] = useState(() => toDayText(date, utc));
-  useEffect(() => {
+  // Each opening starts from the given day; renders while open keep what the user typed.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
     if (open) {
       setText(toDayText(date, utc));
     }
-  }, [open, date, utc]);
+  }
   const chosen = fromDayText(text, utc);
 
   return (

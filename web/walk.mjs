@@ -22,6 +22,9 @@ const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const START_TIMEOUT_MS = 30000;
+const SCREEN_TIMEOUT_MS = 10000;
+// Test ids are the bundle id, ":id/" and the element's id word (react-native-web: data-testid).
+const TEST_ID_PREFIX = 'com.quellinapp:id/';
 
 function chromiumPath() {
   for (const name of ['chromium', 'chromium-browser']) {
@@ -116,7 +119,13 @@ async function walk(address) {
   });
   const results = [];
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'de-DE' });
+    // A device in Berlin that shares its position.
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      locale: 'de-DE',
+      geolocation: { latitude: 52.52, longitude: 13.405 },
+      permissions: ['geolocation'],
+    });
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', error => pageErrors.push(error.message));
@@ -127,6 +136,20 @@ async function walk(address) {
       async open(path = '') {
         await page.goto(new URL(path, address).href);
         await page.waitForSelector('html[data-app-started="true"]', { timeout: START_TIMEOUT_MS });
+      },
+      /** The element of a test id word (or of a full test id). */
+      byTestId(word) {
+        const id = word.includes(':id/') ? word : `${TEST_ID_PREFIX}${word}`;
+        return page.locator(`[data-testid="${id}"]`).first();
+      },
+      /** Waits until the element of the test id word is visible. */
+      async see(word) {
+        await app.byTestId(word).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+      },
+      /** Presses the element of the test id word. */
+      async press(word) {
+        await app.see(word);
+        await app.byTestId(word).click();
       },
       /** Fails unless the page can load the family in each weight from its own font files. */
       async expectFontsLoaded(family, weights) {

@@ -7,6 +7,7 @@ import type { CommerceSessionData, TaviSessionData } from '../../src/backend/aut
 import {
   commerceStandInConfigOf,
   createCommerceBackendStandIn,
+  type CommerceBackendStandIn,
 } from '../../src/test-support/commerceBackendStandIn';
 import {
   installIdentityServiceStandIn,
@@ -19,13 +20,12 @@ import {
   PREVIEW_HOSTS,
   type PreviewEnvironments,
 } from './previewEnvironment';
-import { createStandInRouter, type FetchHandler } from './standInRouter';
+import { createStandInRouter, urlOf, type FetchHandler } from './standInRouter';
 
 // The configuration host: the signed document at the environment's address, nothing else.
 function configurationHost(url: string, signedDocument: string): FetchHandler {
   return async (input, init) => {
-    const requested =
-      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const requested = urlOf(input);
     const method = (init?.method ?? 'GET').toUpperCase();
     return requested === url && method === 'GET'
       ? new Response(signedDocument, { status: 200, headers: { 'Content-Type': 'text/plain' } })
@@ -71,7 +71,7 @@ export function startPreviewServices(environments: PreviewEnvironments) {
  */
 export async function storeDemoSession(services: {
   identity: IdentityServiceStandIn;
-  commerce: ReturnType<typeof createCommerceBackendStandIn>;
+  commerce: CommerceBackendStandIn;
   account: StandInAccount;
 }): Promise<void> {
   const { identity, commerce, account } = services;

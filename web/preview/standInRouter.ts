@@ -2,7 +2,7 @@
 // (the page's own files, the storefront page) goes to the browser's fetch.
 export type FetchHandler = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
-const urlOf = (input: RequestInfo | URL): string =>
+export const urlOf = (input: RequestInfo | URL): string =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
 // What a stand-in reaches for a request it does not answer: a failure like an unreachable host.

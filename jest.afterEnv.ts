@@ -25,6 +25,10 @@ jest.mock('./src/app-core/store/setupStore', () => {
 afterEach(async () => {
   // Unmount rendered trees first: a query that loses its last subscriber arms a removal timer.
   await cleanup();
+  // A test without a store started none of these; loading the API modules just for it is slow.
+  if (createdStores.length === 0) {
+    return;
+  }
   const { commerceApi } = jest.requireActual('./src/backend/commerce/commerceApi');
   const { taviApi } = jest.requireActual('./src/backend/tavi/taviApi');
   const { stopPollingAppConfig } = jest.requireActual('./src/app-core/remote-config/pollAppConfig');

@@ -35,6 +35,7 @@ jest.mock('./src/platform/raravaroZorove');
 jest.mock('./src/platform/share');
 jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/ausweisApp2Sdk');
+jest.mock('./src/platform/webView');
 
 // No test reaches the network: a request that no stand-in answers fails like an offline device.
 globalThis.fetch = (async (input: RequestInfo | URL) => {

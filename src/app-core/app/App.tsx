@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
+import { webViewBridgeAdapter } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapter';
+import { WebViewBridgeAdapterContext } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapterContext';
 import { AccessibilityProvider } from '../../theme/accessibility/AccessibilityProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { TextStyleProvider } from '../../theme/typography/TextStyleProvider';
@@ -19,10 +21,12 @@ export function App() {
             <TextStyleProvider>
               {/* Nothing below ever sees the initial values of saved state. */}
               <PersistGate loading={null} persistor={persistor}>
-                <Suspense fallback={null}>
-                  {/* The navigation shell takes this place and holds the global error alert. */}
-                  <ErrorAlertProvider />
-                </Suspense>
+                <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
+                  <Suspense fallback={null}>
+                    {/* The navigation shell takes this place and holds the global error alert. */}
+                    <ErrorAlertProvider />
+                  </Suspense>
+                </WebViewBridgeAdapterContext.Provider>
               </PersistGate>
             </TextStyleProvider>
           </AccessibilityProvider>

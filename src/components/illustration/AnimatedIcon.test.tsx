@@ -12,7 +12,7 @@ import { findHostNode } from '../../test-support/findHostNode';
 // The heart's timing: 27.146560417022556 frames at 30 fps, about 904.9 ms.
 const HEART_MS = (27.146560417022556 / 30) * 1000;
 
-jest.mock('../../theme/icons/animations/light', () => ({
+jest.mock('../../theme/light/animations', () => ({
   requireIconAnimation: (key: string) =>
     key === 'heart'
       ? {

@@ -4,8 +4,8 @@ import { Animated, Easing, View } from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { useTranslation } from '../../localisation/useTranslation';
-import * as darkIconAnimations from '../../theme/icons/animations/dark';
-import * as lightIconAnimations from '../../theme/icons/animations/light';
+import * as darkIconAnimations from '../../theme/dark/animations';
+import * as lightIconAnimations from '../../theme/light/animations';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration } from './animationDocument';

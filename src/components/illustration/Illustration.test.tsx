@@ -19,8 +19,7 @@ import {
 import { findHostNode } from '../../test-support/findHostNode';
 
 // Documents stand in for the delivered animations: 1000 ms in light, 2000 ms in dark.
-jest.mock('../../theme/light/illustrations', () => ({
-  ...jest.requireActual('../../theme/light/illustrations'),
+jest.mock('../../theme/light/animations', () => ({
   requireIllustrationAnimation: (key: string) =>
     key === 'onboarding' || key === 'release-notes'
       ? {
@@ -33,8 +32,7 @@ jest.mock('../../theme/light/illustrations', () => ({
         }
       : undefined,
 }));
-jest.mock('../../theme/dark/illustrations', () => ({
-  ...jest.requireActual('../../theme/dark/illustrations'),
+jest.mock('../../theme/dark/animations', () => ({
   requireIllustrationAnimation: (key: string) =>
     key === 'onboarding' ? { nm: 'dark', fr: 30, ip: 0, op: 60, w: 390, h: 260 } : undefined,
 }));

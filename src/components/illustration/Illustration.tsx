@@ -15,7 +15,9 @@ import {
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useIsReduceMotionActive } from '../../theme/accessibility/AccessibilityProvider';
+import * as darkAnimations from '../../theme/dark/animations';
 import * as darkIllustrations from '../../theme/dark/illustrations';
+import * as lightAnimations from '../../theme/light/animations';
 import * as lightIllustrations from '../../theme/light/illustrations';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ColorScheme } from '../../theme/types';
@@ -34,7 +36,15 @@ export type PreparedIllustrationAnimation = {
 };
 
 export const illustrationRegistries = (colorScheme: ColorScheme) =>
-  colorScheme === 'dark' ? darkIllustrations : lightIllustrations;
+  colorScheme === 'dark'
+    ? {
+        requireIllustrationImage: darkIllustrations.requireIllustrationImage,
+        requireIllustrationAnimation: darkAnimations.requireIllustrationAnimation,
+      }
+    : {
+        requireIllustrationImage: lightIllustrations.requireIllustrationImage,
+        requireIllustrationAnimation: lightAnimations.requireIllustrationAnimation,
+      };
 
 export type IllustrationProps = {
   type: IllustrationKey;

@@ -1,5 +1,5 @@
-import * as darkIconAnimations from '../../theme/icons/animations/dark';
-import * as lightIconAnimations from '../../theme/icons/animations/light';
+import * as darkAnimations from '../../theme/dark/animations';
+import * as lightAnimations from '../../theme/light/animations';
 import * as darkIllustrations from '../../theme/dark/illustrations';
 import * as lightIllustrations from '../../theme/light/illustrations';
 import { createAssetRegistry } from './assetRegistry';
@@ -46,12 +46,31 @@ describe.each([
       registries.requireIllustrationImage('eid'),
     );
   });
+});
 
-  it('answer no animation while the documents are not delivered', () => {
-    for (const key of ILLUSTRATION_ANIMATION_KEYS) {
-      expect(registries.requireIllustrationAnimation(key)).toBeUndefined();
-    }
+describe('the light animations', () => {
+  it.each(ILLUSTRATION_ANIMATION_KEYS)('answer the document of %s', key => {
+    const document = lightAnimations.requireIllustrationAnimation(key);
+    expect(document).toEqual(expect.objectContaining({ v: '5.7.0', fr: 30, ip: 0, w: 390 }));
+    expect(lightAnimations.requireIllustrationAnimation(key)).toBe(document);
   });
+
+  it('answer a different document for each key', () => {
+    const names = ILLUSTRATION_ANIMATION_KEYS.map(
+      key => lightAnimations.requireIllustrationAnimation(key)?.nm,
+    );
+    expect(new Set(names).size).toBe(ILLUSTRATION_ANIMATION_KEYS.length);
+  });
+
+  it.each(['data-privacy', 'eid', 'unknown'])('answer nothing for %j', key => {
+    expect(lightAnimations.requireIllustrationAnimation(key)).toBeUndefined();
+  });
+});
+
+it('the dark illustrations answer no animation while their documents are not delivered', () => {
+  for (const key of ILLUSTRATION_ANIMATION_KEYS) {
+    expect(darkAnimations.requireIllustrationAnimation(key)).toBeUndefined();
+  }
 });
 
 it('keeps the still images of the two schemes apart', () => {
@@ -61,8 +80,8 @@ it('keeps the still images of the two schemes apart', () => {
 });
 
 it.each([
-  ['light', lightIconAnimations],
-  ['dark', darkIconAnimations],
+  ['light', lightAnimations],
+  ['dark', darkAnimations],
 ])('the %s icon animations answer every key without a document for now', (_s, registry) => {
   for (const key of ICON_ANIMATION_KEYS) {
     expect(registry.requireIconAnimation(key)).toBeUndefined();

@@ -1,12 +1,8 @@
 import {
   createAssetRegistry,
-  type AnimationDocument,
   type IllustrationImage,
 } from '../../../components/illustration/assetRegistry';
-import type {
-  IllustrationAnimationKey,
-  IllustrationKey,
-} from '../../../components/illustration/illustrationKeys';
+import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
 
 // Each image is loaded the first time its key is asked for.
 export const requireIllustrationImage = createAssetRegistry<IllustrationKey, IllustrationImage>({
@@ -33,9 +29,3 @@ export const requireIllustrationImage = createAssetRegistry<IllustrationKey, Ill
   'release-notes': () => require('./release-notes.png'),
 });
 
-// The dark animation documents are not delivered yet; until they are, every key answers
-// nothing and the illustrations show their still images.
-export const requireIllustrationAnimation = createAssetRegistry<
-  IllustrationAnimationKey,
-  AnimationDocument
->({});

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '../../../app-core/logging/Logger';
+import type {
+  PlatformWebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from '../../../platform/webView';
+import { readyWebViewState, setWebViewState, type WebViewId } from '../webviewsSlice';
+import { createBridgeAdapterApi } from './createBridgeAdapterApi';
+import { handlePageMessage } from './handlePageMessage';
+import { useWebViewBridgeAdapterContext } from './WebViewBridgeAdapterContext';
+
+/**
+ * Binds one shown web view to the bridge: connects it while shown, routes its page messages,
+ * keeps its current URL and marks it ready on the page's "ready".
+ */
+export function useWebViewBridgeAdapter(
+  webViewId: WebViewId,
+  storefrontOrigin: string | undefined,
+) {
+  const webViewBridgeAdapter = useWebViewBridgeAdapterContext();
+  const dispatch = useDispatch();
+  const webViewRef = useRef<PlatformWebViewHandle>(null);
+  const currentUrlRef = useRef<string | undefined>(undefined);
+
+  const bridgeAdapterApi = useMemo(
+    () => createBridgeAdapterApi(webViewBridgeAdapter, webViewId),
+    [webViewBridgeAdapter, webViewId],
+  );
+
+  useEffect(() => {
+    if (!webViewRef.current || !storefrontOrigin) {
+      return undefined;
+    }
+    try {
+      return webViewBridgeAdapter.connectWebView(webViewId, {
+        storefrontOrigin,
+        injectJavaScript: script => webViewRef.current?.injectJavaScript(script),
+        reload: () => webViewRef.current?.reload(),
+        getCurrentUrl: () => currentUrlRef.current,
+      });
+    } catch (error) {
+      // A second view under a connected id stays unconnected; the first keeps working.
+      logger.logError('useWebViewBridgeAdapter connectWebView', error);
+      return undefined;
+    }
+  }, [webViewBridgeAdapter, webViewId, storefrontOrigin]);
+
+  useEffect(() => {
+    const subscription = bridgeAdapterApi.onBridge(event => {
+      if (event.name === 'ready') {
+        dispatch(setWebViewState({ webViewId, state: readyWebViewState }));
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [bridgeAdapterApi, dispatch, webViewId]);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) =>
+      handlePageMessage(webViewBridgeAdapter, webViewId, storefrontOrigin, event.nativeEvent),
+    [webViewBridgeAdapter, webViewId, storefrontOrigin],
+  );
+
+  const onNavigationStateChange = useCallback((navigation: WebViewNavigation) => {
+    currentUrlRef.current = navigation.url;
+  }, []);
+
+  return { webViewRef, onMessage, onNavigationStateChange, bridgeAdapterApi, webViewBridgeAdapter };
+}

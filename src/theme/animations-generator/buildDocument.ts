@@ -1,0 +1,161 @@
+import { CHANNELS, type ColourName } from './palette.ts';
+import type {
+  AnimatedProperty,
+  AnimationRecord,
+  Keyframe,
+  Layer,
+  PathValue,
+  Point,
+  ShapeItem,
+} from './recordForm.ts';
+import { lastTime, valuesOn, type Timeline, type Track } from './timeline.ts';
+
+export type PathTable = { ty: 'path'; path: Track<PathValue> };
+
+export type StrokeTable = {
+  ty: 'stroke';
+  colour: Track<ColourName>;
+  width: Track<number>;
+  opacity?: Track<number>;
+  /** 1 butt, 2 round. */
+  cap: 1 | 2;
+  /** 1 miter, 2 round. */
+  join: 1 | 2;
+  miterLimit: number;
+};
+
+export type FillTable = {
+  ty: 'fill';
+  colour: Track<ColourName>;
+  opacity?: Track<number>;
+  /** 1 non-zero, 2 even-odd. */
+  rule: 1 | 2;
+};
+
+export type ShapeTable = PathTable | StrokeTable | FillTable;
+
+export type LayerTable = {
+  nm: string;
+  timeline: Timeline;
+  anchor: Track<Point>;
+  position: Track<Point>;
+  scale?: Track<Point>;
+  rotation?: Track<number>;
+  opacity?: Track<number>;
+  shapes: readonly ShapeTable[];
+};
+
+/** One document as its module states it. */
+export type DocumentTable = {
+  nm: string;
+  w: number;
+  h: number;
+  fr: number;
+  ip: number;
+  op: number;
+  /** The document's own frame list; layers that come in later key a list derived from it. */
+  frameList: Timeline;
+  /** The colours the document may use. */
+  palette: readonly ColourName[];
+  layers: readonly LayerTable[];
+};
+
+export const GENERATOR = 'LottieFiles Figma v42';
+
+function animated<T>(
+  track: Track<T>,
+  timeline: Timeline,
+  wrap: (value: T) => unknown,
+): AnimatedProperty<never> {
+  const values = valuesOn(track, timeline);
+  const k = values.map((value, index): Keyframe<unknown> => {
+    const s = wrap(value);
+    const t = timeline.times[index];
+    const easing = timeline.easings[index];
+    return easing ? { o: { ...easing.o }, i: { ...easing.i }, s, t } : { s, t };
+  });
+  return { a: 1, k: k as Keyframe<never>[] };
+}
+
+const scalar = (value: number) => [value];
+const point = (value: Point) => [value[0], value[1]];
+const colour = (name: ColourName) => [...CHANNELS[name]];
+const path = (value: PathValue) => [
+  { c: value.c, i: value.i.map(point), o: value.o.map(point), v: value.v.map(point) },
+];
+
+function shapeItem(table: ShapeTable, timeline: Timeline): ShapeItem {
+  const common = { bm: 0, hd: false, nm: '' } as const;
+  switch (table.ty) {
+    case 'path':
+      return { ty: 'sh', ...common, d: 1, ks: animated(table.path, timeline, path) };
+    case 'stroke':
+      return {
+        ty: 'st',
+        ...common,
+        lc: table.cap,
+        lj: table.join,
+        ml: table.miterLimit,
+        o: animated(table.opacity ?? 100, timeline, scalar),
+        w: animated(table.width, timeline, scalar),
+        c: animated(table.colour, timeline, colour),
+      };
+    case 'fill':
+      return {
+        ty: 'fl',
+        ...common,
+        c: animated(table.colour, timeline, colour),
+        r: table.rule,
+        o: animated(table.opacity ?? 100, timeline, scalar),
+      };
+  }
+}
+
+function layer(table: LayerTable, ind: number, outPoint: number): Layer {
+  const { timeline } = table;
+  return {
+    ty: 4,
+    nm: table.nm,
+    sr: 1,
+    st: 0,
+    op: outPoint,
+    ip: 0,
+    hd: false,
+    ddd: 0,
+    bm: 0,
+    hasMask: false,
+    ao: 0,
+    ks: {
+      a: animated(table.anchor, timeline, point),
+      s: animated(table.scale ?? ([100, 100] as Point), timeline, point),
+      sk: { a: 0, k: 0 },
+      p: animated(table.position, timeline, point),
+      r: animated(table.rotation ?? 0, timeline, scalar),
+      sa: { a: 0, k: 0 },
+      o: animated(table.opacity ?? 100, timeline, scalar),
+    },
+    shapes: table.shapes.map(shape => shapeItem(shape, timeline)),
+    ind,
+  };
+}
+
+/** The record form of a document: every layer ends one frame after the frame list's last time. */
+export function buildDocument(table: DocumentTable): AnimationRecord {
+  const outPoint = lastTime(table.frameList) + 1;
+  return {
+    nm: table.nm,
+    ddd: 0,
+    h: table.h,
+    w: table.w,
+    meta: { g: GENERATOR },
+    layers: table.layers.map((entry, index) => layer(entry, index + 1, outPoint)),
+    v: '5.7.0',
+    fr: table.fr,
+    op: table.op,
+    ip: table.ip,
+    assets: [],
+  };
+}
+
+/** The committed file's text: compact JSON, keys in record order, one trailing newline. */
+export const serialise = (record: AnimationRecord): string => `${JSON.stringify(record)}\n`;

@@ -1,0 +1,45 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
+import { houseFaults } from './houseCheck.ts';
+import { LIGHT_ILLUSTRATION_PALETTE, type ColourName } from './palette.ts';
+import { schemaFindings } from './schemaCheck.ts';
+
+// The colours each set of documents may use.
+const SET_PALETTES: Record<string, readonly ColourName[]> = {
+  'light illustration': LIGHT_ILLUSTRATION_PALETTE,
+};
+
+const committed = (entry: DocumentEntry) =>
+  readFileSync(join(__dirname, '..', documentFile(entry)), 'utf8');
+
+const expectationsOf = (entry: DocumentEntry) => ({
+  frameList: entry.table.frameList,
+  palette: entry.table.palette,
+  constantPaint: entry.kind === 'illustration',
+});
+
+describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(
+  '%s',
+  (_file, entry) => {
+    it('is the file its table generates (run `npm run animations` after changing a table)', () => {
+      expect(committed(entry)).toBe(documentText(entry));
+    });
+
+    it('passes the Lottie schema, with warnings only for the legacy keys', () => {
+      expect(schemaFindings(JSON.parse(committed(entry)))).toEqual([]);
+    });
+
+    it('keeps the house rules', () => {
+      expect(houseFaults(JSON.parse(committed(entry)), expectationsOf(entry))).toEqual([]);
+    });
+
+    it('stays within its set palette', () => {
+      expect(SET_PALETTES[`${entry.scheme} ${entry.kind}`]).toEqual(
+        expect.arrayContaining([...entry.table.palette]),
+      );
+    });
+  },
+);

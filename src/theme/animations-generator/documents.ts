@@ -1,0 +1,71 @@
+import { buildDocument, serialise, type DocumentTable } from './buildDocument.ts';
+import { emptyStateReservations } from './light/emptyStateReservations.ts';
+import { emptyStateReservationsClosed } from './light/emptyStateReservationsClosed.ts';
+import { favoritesEmptyState } from './light/favoritesEmptyState.ts';
+import { localisationConsent } from './light/localisationConsent.ts';
+import { notificationPermission } from './light/notificationPermission.ts';
+import { onboarding } from './light/onboarding.ts';
+import { registrationFinished } from './light/registrationFinished.ts';
+import { releaseNotes } from './light/releaseNotes.ts';
+import { verifyMail } from './light/verifyMail.ts';
+
+export type ColourSchemeFolder = 'light' | 'dark';
+
+/**
+ * One generated file: the scheme's animations folder, the file named after its key.
+ * Illustrations keep their paint; icons may change colours, widths and item opacities.
+ */
+export type DocumentEntry = {
+  scheme: ColourSchemeFolder;
+  kind: 'illustration' | 'icon';
+  key: string;
+  table: DocumentTable;
+};
+
+export const DOCUMENTS: readonly DocumentEntry[] = [
+  { scheme: 'light', kind: 'illustration', key: 'onboarding', table: onboarding },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'empty-state-reservations',
+    table: emptyStateReservations,
+  },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'empty-state-reservations-closed',
+    table: emptyStateReservationsClosed,
+  },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'favorites-empty-state',
+    table: favoritesEmptyState,
+  },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'registration-finished',
+    table: registrationFinished,
+  },
+  { scheme: 'light', kind: 'illustration', key: 'verify-mail', table: verifyMail },
+  { scheme: 'light', kind: 'illustration', key: 'release-notes', table: releaseNotes },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'localisation-consent',
+    table: localisationConsent,
+  },
+  {
+    scheme: 'light',
+    kind: 'illustration',
+    key: 'notification-permission',
+    table: notificationPermission,
+  },
+];
+
+/** Path of the entry's file, relative to src/theme. */
+export const documentFile = (entry: DocumentEntry): string =>
+  `${entry.scheme}/animations/${entry.key}.json`;
+
+export const documentText = (entry: DocumentEntry): string => serialise(buildDocument(entry.table));

@@ -1,0 +1,195 @@
+import { buildDocument, type DocumentTable } from './buildDocument.ts';
+import { EASE_OUT, LINEAR } from './easings.ts';
+import { line } from './geometry.ts';
+import { houseFaults } from './houseCheck.ts';
+import { stillLayer, stroke } from './layerKit.ts';
+import type { AnimationRecord } from './recordForm.ts';
+import { schemaFindings } from './schemaCheck.ts';
+import { enteringAt, frameList, keys } from './timeline.ts';
+
+const FRAMES = frameList([0, 10, 20], [EASE_OUT, LINEAR]);
+
+const TABLE: DocumentTable = {
+  nm: 'fixture',
+  w: 100,
+  h: 100,
+  fr: 30,
+  ip: 0,
+  op: 20.12,
+  frameList: FRAMES,
+  palette: ['moonDarkest'],
+  layers: [
+    stillLayer({
+      timeline: enteringAt(FRAMES, 10.5),
+      paths: [line([0, 0], [10, 4])],
+      at: [50, 50],
+      paint: [stroke('moonDarkest', 4)],
+      opacity: keys(0, 0, 100),
+    }),
+    stillLayer({
+      timeline: FRAMES,
+      paths: [line([0, 0], [20, 0])],
+      at: [30, 30],
+      paint: [stroke('moonDarkest', 8)],
+    }),
+  ],
+};
+
+const expectations = { frameList: FRAMES, palette: TABLE.palette, constantPaint: true };
+
+const fixture = (): AnimationRecord => buildDocument(TABLE);
+
+type Json = Record<string, unknown>;
+
+describe('houseFaults', () => {
+  it('accepts a document of the house form, a late layer included', () => {
+    expect(houseFaults(fixture(), expectations)).toEqual([]);
+  });
+
+  it.each<[string, (document: AnimationRecord) => void, string]>([
+    [
+      'a layer key out of order',
+      document => {
+        const { nm, ...rest } = document.layers[1];
+        document.layers[1] = { ...rest, nm } as never;
+      },
+      'key order: layer 2: keys',
+    ],
+    [
+      'a last keyframe with handles',
+      document => {
+        const keyframes = document.layers[1].ks.p.k;
+        keyframes[keyframes.length - 1] = {
+          o: { x: 0, y: 0 },
+          i: { x: 1, y: 1 },
+          ...keyframes[keyframes.length - 1],
+        };
+      },
+      'key order: layer 2 ks.p key 2',
+    ],
+    [
+      'a property that is not animated',
+      document => {
+        (document.layers[1].ks as Json).r = { a: 0, k: 0 };
+      },
+      'frame list and easings: layer 2 ks.r is not animated',
+    ],
+    [
+      'a property missing a time of the frame list',
+      document => {
+        document.layers[1].ks.p.k.splice(1, 1);
+      },
+      'frame list and easings: layer 2 ks.p keys 0, 20',
+    ],
+    [
+      'a layer keyed off the frame list',
+      document => {
+        for (const property of [document.layers[1].ks.a, document.layers[1].ks.o]) {
+          property.k[2].t = 15;
+        }
+      },
+      'frame list and easings: layer 2 keys 0, 10, 15, not the frame list',
+    ],
+    [
+      'a segment with another easing',
+      document => {
+        document.layers[1].ks.s.k[1].i = { x: 0.58, y: 1 };
+      },
+      'frame list and easings: layer 2 ks.s key at 10 eases',
+    ],
+    [
+      'a colour outside the palette',
+      document => {
+        const paint = document.layers[0].shapes[1];
+        if (paint.ty === 'st') {
+          paint.c.k.forEach(keyframe => (keyframe.s = [1, 1, 1]));
+        }
+      },
+      'palette and paint: layer 1 shapes[1].c colour [1,1,1] is not in the palette',
+    ],
+    [
+      'a stroke width that changes',
+      document => {
+        const paint = document.layers[1].shapes[1];
+        if (paint.ty === 'st') {
+          paint.w.k[2].s = [6];
+        }
+      },
+      'palette and paint: layer 2 shapes[1].w changes over time',
+    ],
+    [
+      'an anchor off the path centre',
+      document => {
+        document.layers[1].ks.a.k[0].s = [10, 0.2];
+      },
+      "anchors and paths: layer 2 anchor 10, 0.2 at 0 is not the paths' centre",
+    ],
+    [
+      'a path that changes its vertex count',
+      document => {
+        const path = document.layers[1].shapes[0];
+        if (path.ty === 'sh') {
+          const shape = path.ks.k[2].s[0];
+          path.ks.k[2].s = [
+            {
+              ...shape,
+              v: [...shape.v, [30, 0]],
+              i: [...shape.i, [0, 0]],
+              o: [...shape.o, [0, 0]],
+            },
+          ];
+        }
+      },
+      'anchors and paths: layer 2 a path changes its vertex count',
+    ],
+    [
+      'a layer that ends early',
+      document => {
+        document.layers[0].op = 20;
+      },
+      'header and layer constants: layer 1 op is 20, not 21',
+    ],
+    [
+      'a document out point past the layers',
+      document => {
+        document.op = 21;
+      },
+      'header and layer constants: document op 21',
+    ],
+    [
+      'a path after a paint item',
+      document => {
+        document.layers[1].shapes.reverse();
+      },
+      'header and layer constants: layer 2 shapes[1]: a path after a paint item',
+    ],
+  ])('reports %s', (_fault, spoil, message) => {
+    const document = fixture();
+    spoil(document);
+    expect(houseFaults(document, expectations)).toEqual(
+      expect.arrayContaining([expect.stringContaining(message)]),
+    );
+  });
+});
+
+describe('schemaFindings', () => {
+  it('has nothing to say about the record form', () => {
+    expect(schemaFindings(fixture())).toEqual([]);
+  });
+
+  it.each<[string, (document: Json) => void, string]>([
+    ['a missing frame rate', document => delete document.fr, 'error'],
+    ['a layer of an unknown type', document => ((document.layers as Json[])[0].ty = 99), 'warning'],
+    [
+      'a key that is not on the legacy list',
+      document => ((document.layers as Json[])[0].xyz = 1),
+      "'xyz'",
+    ],
+  ])('reports %s', (_fault, spoil, text) => {
+    const document = JSON.parse(JSON.stringify(fixture()));
+    spoil(document);
+    expect(schemaFindings(document)).toEqual(
+      expect.arrayContaining([expect.stringContaining(text)]),
+    );
+  });
+});

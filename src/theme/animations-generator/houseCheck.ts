@@ -1,0 +1,303 @@
+import { extent, type Box } from './geometry.ts';
+import { CHANNELS, type ColourName } from './palette.ts';
+import { KEY_ORDER, type AnimationRecord, type Layer, type PathValue } from './recordForm.ts';
+import type { Timeline } from './timeline.ts';
+
+export type HouseExpectations = {
+  frameList: Timeline;
+  palette: readonly ColourName[];
+  /** Light illustrations never change a colour, stroke width or item opacity. */
+  constantPaint: boolean;
+};
+
+type Json = Record<string, unknown>;
+type AnyKeyframe = { o?: Json; i?: Json; s: unknown[]; t: number };
+type Property = { a: number; k: unknown };
+type Named = { where: string; property: Property };
+
+const TOLERANCE = 0.011;
+
+const keysOf = (value: unknown) => Object.keys(value as Json);
+
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/** Every animated property of a layer, transform first, named for the fault messages. */
+function animatedProperties(layer: Layer): Named[] {
+  const named: Named[] = (['a', 's', 'p', 'r', 'o'] as const).map(key => ({
+    where: `ks.${key}`,
+    property: layer.ks[key] as Property,
+  }));
+  layer.shapes.forEach((item, index) => {
+    const keys = item.ty === 'sh' ? ['ks'] : item.ty === 'st' ? ['o', 'w', 'c'] : ['c', 'o'];
+    for (const key of keys) {
+      named.push({
+        where: `shapes[${index}].${key}`,
+        property: (item as unknown as Json)[key] as Property,
+      });
+    }
+  });
+  return named;
+}
+
+const keyframesOf = (property: Property) => (property.a === 1 ? (property.k as AnyKeyframe[]) : []);
+
+function keyOrderFaults(record: AnimationRecord): string[] {
+  const faults: string[] = [];
+  const expect = (value: unknown, order: readonly string[], where: string) => {
+    if (!sameList(keysOf(value), order)) {
+      faults.push(`${where}: keys ${keysOf(value).join(',')} instead of ${order.join(',')}`);
+    }
+  };
+  expect(record, KEY_ORDER.document, 'document');
+  expect(record.meta, KEY_ORDER.meta, 'meta');
+  record.layers.forEach((layer, layerIndex) => {
+    const at = `layer ${layerIndex + 1}`;
+    expect(layer, KEY_ORDER.layer, at);
+    expect(layer.ks, KEY_ORDER.transform, `${at} ks`);
+    expect(layer.ks.sk, KEY_ORDER.staticProperty, `${at} ks.sk`);
+    expect(layer.ks.sa, KEY_ORDER.staticProperty, `${at} ks.sa`);
+    layer.shapes.forEach((item, index) => {
+      expect(item, KEY_ORDER[item.ty], `${at} shapes[${index}]`);
+    });
+    for (const { where, property } of animatedProperties(layer)) {
+      expect(property, KEY_ORDER.animatedProperty, `${at} ${where}`);
+      keyframesOf(property).forEach((keyframe, index, all) => {
+        const last = index === all.length - 1;
+        expect(
+          keyframe,
+          last ? KEY_ORDER.lastKeyframe : KEY_ORDER.keyframe,
+          `${at} ${where} key ${index}`,
+        );
+        if (!last) {
+          expect(keyframe.o, KEY_ORDER.handle, `${at} ${where} key ${index} o`);
+          expect(keyframe.i, KEY_ORDER.handle, `${at} ${where} key ${index} i`);
+        }
+        if (where.endsWith('.ks') && item(keyframe)) {
+          expect(item(keyframe), KEY_ORDER.path, `${at} ${where} key ${index} path`);
+        }
+      });
+    }
+  });
+  return faults;
+}
+
+const item = (keyframe: AnyKeyframe) => keyframe.s[0] as Json | undefined;
+
+function headerFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
+  const faults: string[] = [];
+  const last = expectations.frameList.times[expectations.frameList.times.length - 1];
+  const fixed: [string, unknown, unknown][] = [
+    ['ddd', record.ddd, 0],
+    ['meta.g', record.meta.g, 'LottieFiles Figma v42'],
+    ['v', record.v, '5.7.0'],
+    ['fr', record.fr, 30],
+    ['ip', record.ip, 0],
+    ['assets', JSON.stringify(record.assets), '[]'],
+  ];
+  for (const [name, actual, wanted] of fixed) {
+    if (actual !== wanted) {
+      faults.push(`document ${name} is ${String(actual)}, not ${String(wanted)}`);
+    }
+  }
+  if (!(record.op >= last && record.op < last + 1)) {
+    faults.push(`document op ${record.op} is not within the frame after the last time ${last}`);
+  }
+  record.layers.forEach((layer, index) => {
+    const constants: [string, unknown, unknown][] = [
+      ['ty', layer.ty, 4],
+      ['sr', layer.sr, 1],
+      ['st', layer.st, 0],
+      ['ip', layer.ip, 0],
+      ['op', layer.op, last + 1],
+      ['hd', layer.hd, false],
+      ['ddd', layer.ddd, 0],
+      ['bm', layer.bm, 0],
+      ['hasMask', layer.hasMask, false],
+      ['ao', layer.ao, 0],
+      ['ind', layer.ind, index + 1],
+      ['ks.sk', JSON.stringify(layer.ks.sk), '{"a":0,"k":0}'],
+      ['ks.sa', JSON.stringify(layer.ks.sa), '{"a":0,"k":0}'],
+    ];
+    for (const [name, actual, wanted] of constants) {
+      if (actual !== wanted) {
+        faults.push(`layer ${index + 1} ${name} is ${String(actual)}, not ${String(wanted)}`);
+      }
+    }
+    layer.shapes.forEach((shape, shapeIndex) => {
+      const paint = shape.ty !== 'sh';
+      const misplaced = paint
+        ? false
+        : layer.shapes.slice(0, shapeIndex).some(earlier => earlier.ty !== 'sh');
+      if (misplaced) {
+        faults.push(`layer ${index + 1} shapes[${shapeIndex}]: a path after a paint item`);
+      }
+      if (shape.bm !== 0 || shape.hd !== false || shape.nm !== '') {
+        faults.push(`layer ${index + 1} shapes[${shapeIndex}]: bm, hd or nm not 0, false, ""`);
+      }
+    });
+  });
+  return faults;
+}
+
+/** The times a layer may key: the frame list, or 0, an entry time, then the list's later times. */
+function allowedTimes(times: readonly number[], frameList: readonly number[]): boolean {
+  if (sameList(times, frameList)) {
+    return true;
+  }
+  const [first, entry, ...later] = times;
+  return (
+    first === 0 &&
+    entry > 0 &&
+    !frameList.includes(entry) &&
+    sameList(
+      later,
+      frameList.filter(time => time > entry),
+    )
+  );
+}
+
+function timelineFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
+  const faults: string[] = [];
+  const { times: frames, easings } = expectations.frameList;
+  record.layers.forEach((layer, layerIndex) => {
+    const at = `layer ${layerIndex + 1}`;
+    const properties = animatedProperties(layer);
+    for (const { where, property } of properties) {
+      if (property?.a !== 1) {
+        faults.push(`${at} ${where} is not animated`);
+      }
+    }
+    const layerTimes = keyframesOf(layer.ks.o).map(keyframe => keyframe.t);
+    if (!allowedTimes(layerTimes, frames)) {
+      faults.push(`${at} keys ${layerTimes.join(', ')}, not the frame list ${frames.join(', ')}`);
+    }
+    for (const { where, property } of properties) {
+      const keyframes = keyframesOf(property);
+      const times = keyframes.map(keyframe => keyframe.t);
+      if (!sameList(times, layerTimes)) {
+        faults.push(
+          `${at} ${where} keys ${times.join(', ')} instead of the layer's ${layerTimes.join(', ')}`,
+        );
+        continue;
+      }
+      keyframes.slice(0, -1).forEach((keyframe, index) => {
+        const start = keyframe.t;
+        const isHold = index === 0 && !frames.includes(times[1]);
+        if (isHold) {
+          return;
+        }
+        const segment = frames.findIndex((time, k) => time <= start && start < frames[k + 1]);
+        const wanted = easings[segment];
+        const actual = JSON.stringify({ o: keyframe.o, i: keyframe.i });
+        if (!wanted || actual !== JSON.stringify(wanted)) {
+          faults.push(
+            `${at} ${where} key at ${start} eases ${actual}, not ${JSON.stringify(wanted)}`,
+          );
+        }
+      });
+      const first = keyframes[0];
+      if (first && !Array.isArray(first.s)) {
+        faults.push(`${at} ${where} holds a value that is not a list`);
+      }
+    }
+  });
+  return faults;
+}
+
+const hasAtMostFourDecimals = (value: number) =>
+  Math.abs(value * 1e4 - Math.round(value * 1e4)) < 1e-6;
+
+function paintFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
+  const faults: string[] = [];
+  const allowed = expectations.palette.map(name => JSON.stringify(CHANNELS[name]));
+  record.layers.forEach((layer, layerIndex) => {
+    const at = `layer ${layerIndex + 1}`;
+    for (const { where, property } of animatedProperties(layer)) {
+      const keyframes = keyframesOf(property);
+      const isPaint = /^shapes\[\d+\]\.[cwo]$/.test(where);
+      if (where.endsWith('.c')) {
+        for (const keyframe of keyframes) {
+          if (
+            !allowed.includes(JSON.stringify(keyframe.s)) ||
+            !keyframe.s.every(v => hasAtMostFourDecimals(v as number))
+          ) {
+            faults.push(
+              `${at} ${where} colour ${JSON.stringify(keyframe.s)} is not in the palette`,
+            );
+          }
+        }
+      }
+      if (isPaint && expectations.constantPaint) {
+        const values = new Set(keyframes.map(keyframe => JSON.stringify(keyframe.s)));
+        if (values.size > 1) {
+          faults.push(`${at} ${where} changes over time`);
+        }
+        if (where.endsWith('.o') && !values.has('[100]')) {
+          faults.push(`${at} ${where} opacity is not 100`);
+        }
+      }
+    }
+  });
+  return faults;
+}
+
+const union = (boxes: Box[]): Box => ({
+  minX: Math.min(...boxes.map(box => box.minX)),
+  minY: Math.min(...boxes.map(box => box.minY)),
+  maxX: Math.max(...boxes.map(box => box.maxX)),
+  maxY: Math.max(...boxes.map(box => box.maxY)),
+});
+
+function geometryFaults(record: AnimationRecord): string[] {
+  const faults: string[] = [];
+  record.layers.forEach((layer, layerIndex) => {
+    const at = `layer ${layerIndex + 1}`;
+    const paths = layer.shapes.flatMap(shape => (shape.ty === 'sh' ? [shape.ks.k] : []));
+    const anchors = layer.ks.a.k;
+    anchors.forEach((anchor, index) => {
+      const shapes = paths.map(keyframes => keyframes[index]?.s[0] as PathValue | undefined);
+      if (shapes.some(shape => !shape)) {
+        return;
+      }
+      const box = union(shapes.map(shape => extent(shape as PathValue)));
+      const centre = [(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2];
+      const [x, y] = anchor.s;
+      if (Math.abs(centre[0] - x) > TOLERANCE || Math.abs(centre[1] - y) > TOLERANCE) {
+        faults.push(
+          `${at} anchor ${x}, ${y} at ${anchor.t} is not the paths' centre ${centre
+            .map(c => c.toFixed(3))
+            .join(', ')}`,
+        );
+      }
+    });
+    for (const keyframes of paths) {
+      const counts = new Set(keyframes.map(keyframe => (keyframe.s[0] as PathValue).v.length));
+      const consistent = keyframes.every(keyframe => {
+        const path = keyframe.s[0] as PathValue;
+        return path.i.length === path.v.length && path.o.length === path.v.length;
+      });
+      if (counts.size > 1 || !consistent) {
+        faults.push(`${at} a path changes its vertex count`);
+      }
+    }
+  });
+  return faults;
+}
+
+/** The house rules, each a named check of a document against its expectations. */
+export const HOUSE_RULES: readonly {
+  name: string;
+  check: (record: AnimationRecord, expectations: HouseExpectations) => string[];
+}[] = [
+  { name: 'key order', check: keyOrderFaults },
+  { name: 'header and layer constants', check: headerFaults },
+  { name: 'frame list and easings', check: timelineFaults },
+  { name: 'palette and paint', check: paintFaults },
+  { name: 'anchors and paths', check: geometryFaults },
+];
+
+export const houseFaults = (record: AnimationRecord, expectations: HouseExpectations): string[] =>
+  HOUSE_RULES.flatMap(rule =>
+    rule.check(record, expectations).map(fault => `${rule.name}: ${fault}`),
+  );

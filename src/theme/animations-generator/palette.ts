@@ -1,0 +1,32 @@
+/** Colour channels, red, green and blue from 0 to 1, as the documents store them. */
+export type Channels = readonly [number, number, number];
+
+// Named after the app palette's colours they equal.
+export const CHANNELS = {
+  moonDarkest: [0.0471, 0, 0.0863],
+  basicWhite: [1, 1, 1],
+  yellowBase: [0.9608, 0.8393, 0.251],
+  secondaryBase: [0.9608, 0.4, 0.7726],
+} as const satisfies Record<string, Channels>;
+
+export type ColourName = keyof typeof CHANNELS;
+
+/** The light illustrations' colours. */
+export const LIGHT_ILLUSTRATION_PALETTE: readonly ColourName[] = [
+  'moonDarkest',
+  'basicWhite',
+  'yellowBase',
+  'secondaryBase',
+];
+
+/** #RRGGBB of stored channels: each channel times 255, rounded. */
+export const toHex = (channels: readonly number[]): string =>
+  '#' +
+  channels
+    .map(channel =>
+      Math.round(channel * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase();

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+/// <reference types="node" />
+import { bezierPoint, segments } from './geometry.ts';
+import { canvasPathAt } from './evaluate.ts';
+import type { AnimationRecord, Point } from './recordForm.ts';
+import { openFrameRenderer, type FrameRenderer } from './renderFrames.ts';
+
+// Draws chosen frames of the committed documents in chromium with lottie-web and reads the
+// pixels where the pictures must show a given colour.
+
+type Rgb = readonly [number, number, number];
+
+const WHITE: Rgb = [255, 255, 255];
+const DARK: Rgb = [12, 0, 22];
+const YELLOW: Rgb = [245, 214, 64];
+const PINK: Rgb = [245, 102, 197];
+
+const blend = (under: Rgb, over: Rgb, share: number): Rgb =>
+  [0, 1, 2].map(k => Math.round(under[k] * (1 - share) + over[k] * share)) as unknown as Rgb;
+
+const load = (key: string): AnimationRecord => require(`../light/animations/${key}.json`);
+
+/** The middle of a one-segment path on the canvas at a frame. */
+const alongPath = (key: string, ind: number, frame: number): Point =>
+  bezierPoint(segments(canvasPathAt(load(key).layers[ind - 1], frame))[0], 0.5);
+
+const samplesOf = (key: string, ind: number, frame: number, count: number): Point[] =>
+  segments(canvasPathAt(load(key).layers[ind - 1], frame)).flatMap(segment =>
+    Array.from({ length: count + 1 }, (_, k) => bezierPoint(segment, k / count)),
+  );
+
+/** The point of a layer's path farthest from the centre lines of the other layers' strokes. */
+function clearestPoint(key: string, ind: number, frame: number, others: number[]): Point {
+  const lines = others.flatMap(other => samplesOf(key, other, frame, 50));
+  const clearance = (point: Point) =>
+    Math.min(...lines.map(([x, y]) => Math.hypot(x - point[0], y - point[1])));
+  const candidates = samplesOf(key, ind, frame, 20);
+  const best = candidates.reduce((a, b) => (clearance(b) > clearance(a) ? b : a));
+  // Clear of every 8-wide stroke above, so the cone's white fill is what shows there.
+  if (clearance(best) < 4.5) {
+    throw new Error(`no point of layer ${ind} is clear of the others`);
+  }
+  return best;
+}
+
+const PROBES: readonly [string, number, Point, Rgb][] = [
+  ['onboarding', 0, [73.87, 194.73], WHITE],
+  ['onboarding', 67.5, [73.87, 194.73], [133, 127, 138]],
+  ['onboarding', 230, [73.87, 194.73], DARK],
+  ['empty-state-reservations', 0, [250.71, 115.43], DARK],
+  ['empty-state-reservations', 0, [300, 121.94], YELLOW],
+  ['empty-state-reservations', 45, [300, 121.94], blend(YELLOW, DARK, 0.6846)],
+  ['empty-state-reservations', 72, [300, 121.94], DARK],
+  ['empty-state-reservations-closed', 0, [139.75, 158.34], WHITE],
+  ['empty-state-reservations-closed', 156, [155.28, 173.95], WHITE],
+  ['empty-state-reservations-closed', 156, [154.48, 181.93], DARK],
+  ['favorites-empty-state', 0, [186.89, 212.08], WHITE],
+  ['favorites-empty-state', 0, [100, 150], PINK],
+  ['favorites-empty-state', 0, alongPath('favorites-empty-state', 4, 144), WHITE],
+  ['favorites-empty-state', 144, alongPath('favorites-empty-state', 4, 144), DARK],
+  // The streak starts hidden under the cone.
+  ['registration-finished', 0, clearestPoint('registration-finished', 4, 0, [1, 2, 3]), WHITE],
+  ['registration-finished', 56, alongPath('registration-finished', 4, 56), DARK],
+  ['verify-mail', 0, [204.1, 156.9], DARK],
+  ['verify-mail', 0, [230, 175], WHITE],
+  ['verify-mail', 0, [120, 200], YELLOW],
+  ['release-notes', 0, [195, 76], YELLOW],
+  ['release-notes', 9, [189.5, 71.75], DARK],
+  ['release-notes', 9, [202, 64.25], YELLOW],
+  ['release-notes', 15, [202, 64.25], DARK],
+  ['release-notes', 62, [90.5, 41.5], WHITE],
+  ['localisation-consent', 0, [284.61, 96.5], WHITE],
+  ['localisation-consent', 22, [284.61, 96.5], DARK],
+  ['localisation-consent', 0, [171.53, 168.5], YELLOW],
+  ['localisation-consent', 14, [171.53, 168.5], DARK],
+  ['notification-permission', 0, [212.6, 126.59], WHITE],
+  ['notification-permission', 0, [193.26, 213.24], DARK],
+];
+
+let renderer: FrameRenderer;
+
+beforeAll(async () => {
+  renderer = await openFrameRenderer();
+}, 60_000);
+
+afterAll(async () => {
+  await renderer?.close();
+}, 60_000);
+
+it.each(
+  PROBES.map(
+    ([key, frame, point, colour]) =>
+      [key, frame, point.map(v => v.toFixed(1)).join(', '), point, colour] as const,
+  ),
+)(
+  '%s at frame %d shows at (%s) the colour it must',
+  async (key, frame, _where, point, colour) => {
+    const picture = await renderer.render(load(key), frame);
+    const pixel = picture.pixel(point[0], point[1]).slice(0, 3);
+    // Channels within 3 of the colour read as the colour; others show as they are.
+    expect(
+      pixel.map((channel, k) => (Math.abs(channel - colour[k]) <= 3 ? colour[k] : channel)),
+    ).toEqual([...colour]);
+  },
+  30_000,
+);

@@ -1,0 +1,94 @@
+import type { Easing } from './recordForm.ts';
+
+/** The times at which a layer's properties are keyed, and the easing of each segment between them. */
+export type Timeline = { readonly times: readonly number[]; readonly easings: readonly Easing[] };
+
+/** A document's frame list; one easing for every segment, or one per segment. */
+export function frameList(times: readonly number[], easings: Easing | readonly Easing[]): Timeline {
+  const perSegment = Array.isArray(easings)
+    ? (easings as readonly Easing[])
+    : times.slice(1).map(() => easings as Easing);
+  if (perSegment.length !== times.length - 1) {
+    throw new Error(`frame list of ${times.length} times needs ${times.length - 1} easings`);
+  }
+  return { times, easings: perSegment };
+}
+
+/**
+ * The list of a layer that comes in later: 0, its entry time, then the later times. The hold
+ * before the entry takes the first segment's easing, the entry the easing of the segment it
+ * falls in.
+ */
+export function enteringAt(base: Timeline, entry: number): Timeline {
+  const segment = base.times.findIndex(
+    (time, index) => time <= entry && entry < base.times[index + 1],
+  );
+  if (segment < 0 || entry <= 0) {
+    throw new Error(`entry ${entry} lies outside the frame list`);
+  }
+  const later = base.times
+    .map((time, index) => ({ time, index }))
+    .filter(({ time }) => time > entry);
+  return {
+    times: [0, entry, ...later.map(({ time }) => time)],
+    easings: [
+      base.easings[0],
+      base.easings[segment],
+      ...later.slice(0, -1).map(({ index }) => base.easings[index]),
+    ],
+  };
+}
+
+export const lastTime = (timeline: Timeline): number => timeline.times[timeline.times.length - 1];
+
+/** A value given once per time of the timeline. */
+export type Keys<T> = { readonly keys: readonly T[] };
+
+/** A value that changes at the given times and holds in between. */
+export type Changes<T> = { readonly changes: readonly (readonly [number, T])[] };
+
+/** A property's values on its timeline: one value throughout, one per time, or changes that hold. */
+export type Track<T> = T | Keys<T> | Changes<T>;
+
+export const keys = <T>(...values: T[]): Keys<T> => ({ keys: values });
+
+export const changes = <T>(...values: (readonly [number, T])[]): Changes<T> => ({
+  changes: values,
+});
+
+const isKeys = <T>(track: Track<T>): track is Keys<T> =>
+  typeof track === 'object' && track !== null && !Array.isArray(track) && 'keys' in track;
+
+const isChanges = <T>(track: Track<T>): track is Changes<T> =>
+  typeof track === 'object' && track !== null && !Array.isArray(track) && 'changes' in track;
+
+/** The track's value at each time of the timeline. */
+export function valuesOn<T>(track: Track<T>, timeline: Timeline): T[] {
+  if (isKeys(track)) {
+    if (track.keys.length !== timeline.times.length) {
+      throw new Error(`${track.keys.length} values for ${timeline.times.length} times`);
+    }
+    return [...track.keys];
+  }
+  if (isChanges(track)) {
+    const first = track.changes[0];
+    if (!first || first[0] !== 0) {
+      throw new Error('changes must start at frame 0');
+    }
+    for (const [time] of track.changes) {
+      if (!timeline.times.includes(time)) {
+        throw new Error(`change at ${time} is not a time of the frame list`);
+      }
+    }
+    return timeline.times.map(time => {
+      let value = first[1];
+      for (const [at, changed] of track.changes) {
+        if (at <= time) {
+          value = changed;
+        }
+      }
+      return value;
+    });
+  }
+  return timeline.times.map(() => track as T);
+}

@@ -32,7 +32,7 @@ function markStartUp({ store }: typeof import('../src/app-core/store/store')): v
 async function start(): Promise<void> {
   const variables = readBuildVariables();
   const environments = await createPreviewEnvironments({
-    storefrontUrl: new URL('storefront/', window.location.href).href,
+    storefrontUrl: window.location.origin,
     builtInCredentials: {
       commerceClientSecret: variables.COMMERCE_OAUTH_CLIENT_SECRET ?? '',
       taviApiKey: variables.TAVI_API_KEY ?? '',

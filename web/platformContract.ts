@@ -26,6 +26,8 @@ import type * as Share from '../src/platform/share';
 import type * as ShareWeb from '../src/platform/share.web';
 import type * as StoreReview from '../src/platform/storeReview';
 import type * as StoreReviewWeb from '../src/platform/storeReview.web';
+import type * as WebView from '../src/platform/webView';
+import type * as WebViewWeb from '../src/platform/webView.web';
 
 type Conforms<Web extends Phone, Phone> = [Web, Phone];
 
@@ -43,4 +45,5 @@ export type PlatformContract = [
   Conforms<typeof RaravaroZoroveWeb, typeof RaravaroZorove>,
   Conforms<typeof ShareWeb, typeof Share>,
   Conforms<typeof StoreReviewWeb, typeof StoreReview>,
+  Conforms<typeof WebViewWeb, typeof WebView>,
 ];

@@ -4,7 +4,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { storefrontPage } from './storefrontPage.mjs';
+
 const here = fileURLToPath(new URL('.', import.meta.url));
+// The app under its own path; the rest of the origin is the stand-in storefront.
+const APP_BASE = '/app/';
 const shim = name => `${here}shims/${name}`;
 
 // Build variables the app reads; the environment list is made in the page (see preview/).
@@ -12,8 +16,8 @@ const buildVariable = (name, fallback) => JSON.stringify(process.env[name] ?? fa
 
 export default defineConfig({
   root: here,
-  base: './',
-  plugins: [react({ include: /\.[tj]sx?$/, exclude: [] })],
+  base: APP_BASE,
+  plugins: [react({ include: /\.[tj]sx?$/, exclude: [] }), storefrontPage(APP_BASE)],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -35,7 +39,6 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: shim('react-native.ts') },
       { find: /^lottie-react-native$/, replacement: shim('LottieView.tsx') },
-      { find: /^react-native-webview$/, replacement: shim('WebView.tsx') },
       // react-native-svg's web code looks assets up in the registry that react-native-web keeps.
       {
         find: /^@react-native\/assets-registry\/registry$/,

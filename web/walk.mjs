@@ -54,7 +54,7 @@ function startPreview(port) {
     ['preview', '--config', config, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  const address = `http://127.0.0.1:${port}/`;
+  const address = `http://127.0.0.1:${port}/app/`;
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error('the preview did not start')),

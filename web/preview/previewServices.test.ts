@@ -4,7 +4,7 @@ import type * as PreviewServicesModule from './previewServices';
 import type * as EnvironmentConfigModule from '../../src/app-core/backend-environments/environmentConfig';
 import type * as VerifyModule from '../../src/app-core/remote-config/verifyJwsWithJwk';
 
-const STOREFRONT = 'http://127.0.0.1:4173/storefront/';
+const STOREFRONT = 'http://127.0.0.1:4173';
 
 type Loaded = {
   services: typeof PreviewServicesModule;

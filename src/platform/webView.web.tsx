@@ -80,7 +80,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const propsRef = useRef(props);
     propsRef.current = props;
-    const attached = useRef<FrameWindow | undefined>(undefined);
+    // The frame's window object stays the same across its navigations; each document is new.
+    const attached = useRef<Document | undefined>(undefined);
     const [loading, setLoading] = useState(true);
     const [frameTitle, setFrameTitle] = useState('');
     const source = props.source as { uri?: string; html?: string } | undefined;
@@ -116,10 +117,10 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
     const attach = useCallback(
       (view: FrameWindow) => {
-        if (attached.current === view) {
+        if (attached.current === view.document) {
           return;
         }
-        attached.current = view;
+        attached.current = view.document;
         view.ReactNativeWebView = {
           postMessage: data =>
             propsRef.current.onMessage?.(syntheticEvent({ ...state(false), data: String(data) })),

@@ -14,6 +14,15 @@ export const AccessibilityInfo = {
   sendAccessibilityEvent: (_handle: unknown, _eventType: string) => {},
 };
 
+// A browser has no hardware back button: listeners are taken and never called (react-native-web's
+// own version logs an error for each).
+export const BackHandler = {
+  addEventListener: (_eventName: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => {},
+  }),
+  exitApp: () => {},
+};
+
 const noNativeModule = (name: string) => {
   throw new Error(`The native module ${name} does not exist in the browser.`);
 };

@@ -6,6 +6,7 @@ process.env.COMMERCE_OAUTH_CLIENT_SECRET ??= 'qmvtzr';
 process.env.TAVI_API_KEY ??= '4_Xk2Lq9Vb7Rt3Zp0Mw8Hs1Y';
 
 // Library mocks that the libraries ship themselves.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

@@ -1,5 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
+import type { AusweisApp2EventName } from './ausweisApp2EventType';
+
 /** The native module that runs the AusweisApp2 SDK. */
 export type AusweisApp2SDKWrapperModule = {
   addListener(eventType: string): void;
@@ -15,15 +17,9 @@ export type AusweisApp2SDKWrapperModule = {
   openNfcSettings?(): Promise<void>;
 };
 
-/** The module's events; a message carries one SDK message as JSON text, an error a text. */
-export const AusweisApp2EventType = {
-  MessageEvent: 'AA2_MESSAGE',
-  ConnectedEvent: 'AA2_CONNECTED',
-  DisconnectedEvent: 'AA2_DISCONNECTED',
-  Error: 'AA2_ERROR',
-} as const;
-
-export type AusweisApp2EventName = (typeof AusweisApp2EventType)[keyof typeof AusweisApp2EventType];
+// The event table lives in its own module so that the Jest fake can share it without importing
+// this module, which the global mock replaces by the fake itself.
+export { AusweisApp2EventType, type AusweisApp2EventName } from './ausweisApp2EventType';
 
 function wrapper(): AusweisApp2SDKWrapperModule {
   const module = NativeModules.AusweisApp2SDKWrapper as AusweisApp2SDKWrapperModule | undefined;

@@ -2,7 +2,10 @@ import {
   PERMISSIONS,
   RESULTS,
   check,
+  checkNotifications,
+  openSettings,
   request,
+  requestNotifications,
   type Permission,
   type PermissionStatus,
 } from 'react-native-permissions';
@@ -23,4 +26,24 @@ export function checkPermission(permission: Permission): Promise<PermissionStatu
 
 export function requestPermission(permission: Permission): Promise<PermissionStatus> {
   return request(permission);
+}
+
+export type NotificationOption = 'alert' | 'badge' | 'sound';
+
+/** A notification permission check or request: the status and the system's settings record. */
+export type NotificationPermissionResult = Awaited<ReturnType<typeof checkNotifications>>;
+
+export function checkNotificationPermission(): Promise<NotificationPermissionResult> {
+  return checkNotifications();
+}
+
+export function requestNotificationPermission(
+  options: NotificationOption[],
+): Promise<NotificationPermissionResult> {
+  return requestNotifications(options);
+}
+
+/** Opens the app's page of the system settings. */
+export function openAppSettings(): Promise<void> {
+  return openSettings();
 }

@@ -3,12 +3,12 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
 import { webViewBridgeAdapter } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapter';
 import { WebViewBridgeAdapterContext } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapterContext';
 import { AccessibilityProvider } from '../../theme/accessibility/AccessibilityProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { TextStyleProvider } from '../../theme/typography/TextStyleProvider';
+import { NavigationContainer } from '../navigation/NavigationContainer';
 import { persistor, store } from '../store/store';
 
 /** The full app tree of a foreground launch. */
@@ -23,8 +23,7 @@ export function App() {
               <PersistGate loading={null} persistor={persistor}>
                 <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
                   <Suspense fallback={null}>
-                    {/* The navigation shell takes this place and holds the global error alert. */}
-                    <ErrorAlertProvider />
+                    <NavigationContainer />
                   </Suspense>
                 </WebViewBridgeAdapterContext.Provider>
               </PersistGate>

@@ -10,7 +10,9 @@ export interface RouteConfig<Name extends string = string> {
 }
 
 /** The one typed entry point of route modules: returns the record unchanged. */
-export function createRouteConfig<Name extends string>(config: RouteConfig<Name>): RouteConfig<Name> {
+export function createRouteConfig<Name extends string>(
+  config: RouteConfig<Name>,
+): RouteConfig<Name> {
   return config;
 }
 

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RootStackParamList } from './routeParams';
+
 /**
  * The app's one navigation container reference, for code that runs outside the screens (push
- * presses, the minimum-version rule). Route params are not typed here: the route table lives with
- * the navigators.
+ * presses, app links, the minimum-version rule).
  */
-export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let resolveReady: () => void = () => {};
 
@@ -17,4 +18,11 @@ export const rootNavigationRefReadyPromise = new Promise<void>(resolve => {
 /** The navigation container's ready callback. */
 export function resolveRootNavigationRefReadyPromise(): void {
   resolveReady();
+}
+
+/** Waits for the container only while it is not ready: a call on the reference before that is lost. */
+export async function whenRootNavigationReady(): Promise<void> {
+  if (!rootNavigationRef.isReady()) {
+    await rootNavigationRefReadyPromise;
+  }
 }

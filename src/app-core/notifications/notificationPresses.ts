@@ -19,6 +19,7 @@ import { selectLastUsedTranslationLanguage } from '../state/appCoreSelectors';
 import { rehydrationPromise } from '../state/rehydration';
 import { logger } from '../logging/Logger';
 import { rootNavigationRef, rootNavigationRefReadyPromise } from '../navigation/rootNavigationRef';
+import { PdpRouteName, PdpStackRouteNames } from '../navigation/routeParams';
 import { createThunk } from '../store/createThunk';
 import type { AppDispatch } from '../store/listenerTypes';
 import type { RootState } from '../store/rootReducer';
@@ -30,8 +31,6 @@ import {
 import { isPlainOrderCode, readOrderCode } from './pushData';
 import { notificationsRefreshTokens, subscribeToPushTokenChanges } from './pushTokens';
 
-export const RESERVATION_DETAIL_ROUTE = 'ReservationDetail';
-const PDP_ROUTE = 'PDP';
 
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
@@ -55,12 +54,12 @@ export const notificationsOpenReservation = createThunk<void, { orderCode: strin
     if (!rootNavigationRef.isReady()) {
       await rootNavigationRefReadyPromise;
     }
-    const params = { screen: RESERVATION_DETAIL_ROUTE, params: { orderCode } };
-    if (rootNavigationRef.getCurrentRoute()?.name === RESERVATION_DETAIL_ROUTE) {
+    const params = { screen: PdpStackRouteNames.ReservationDetail, params: { orderCode } };
+    if (rootNavigationRef.getCurrentRoute()?.name === PdpStackRouteNames.ReservationDetail) {
       // Replace the shown detail rather than stacking a second one on it.
-      rootNavigationRef.dispatch(StackActions.replace(PDP_ROUTE, params));
+      rootNavigationRef.dispatch(StackActions.replace(PdpRouteName, params));
     } else {
-      rootNavigationRef.navigate(PDP_ROUTE, params);
+      rootNavigationRef.navigate(PdpRouteName, params);
     }
   },
 );

@@ -51,7 +51,7 @@ beforeEach(async () => {
   jest.mocked(notifee.displayNotification).mockClear();
   currentRoute = undefined;
   jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(rootNavigationRef, 'getCurrentRoute').mockImplementation(() => currentRoute);
+  jest.spyOn(rootNavigationRef, 'getCurrentRoute').mockImplementation(() => currentRoute as never);
   navigate = jest.spyOn(rootNavigationRef, 'navigate').mockImplementation(() => {});
   navigationDispatch = jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation(() => {});
   await scenario.begin();

@@ -1,13 +1,18 @@
-import { rootNavigationRef } from '../navigation/rootNavigationRef';
+import {
+  resolveRootNavigationRefReadyPromise,
+  rootNavigationRef,
+} from '../navigation/rootNavigationRef';
 import { enforceAppConfigMinVersion } from './enforceAppConfigMinVersion';
 
 const config = (min: string) => ({ appVersions: { min }, eid: { tcTokenUrlSubdomains: [] } });
 
 let reset: jest.SpyInstance;
+let isReady: jest.SpyInstance;
 beforeEach(() => {
   reset = jest.spyOn(rootNavigationRef, 'reset').mockImplementation(() => {});
+  isReady = jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
 });
-afterEach(() => reset.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('enforceAppConfigMinVersion', () => {
   it.each([
@@ -37,5 +42,17 @@ describe('enforceAppConfigMinVersion', () => {
   it('fails for a minimum that is not a semantic version', () => {
     expect(() => enforceAppConfigMinVersion(config('1.2'), '1.0.0')).toThrow();
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('resets once the navigation container is ready, not before', async () => {
+    isReady.mockReturnValue(false);
+
+    enforceAppConfigMinVersion(config('9.0.0'), '1.0.0');
+    await Promise.resolve();
+    expect(reset).not.toHaveBeenCalled();
+
+    resolveRootNavigationRefReadyPromise();
+    await new Promise<void>(resolve => setImmediate(resolve));
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -71,6 +71,7 @@ beforeEach(async () => {
   // The listener facility reports effect failures on the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   reset = jest.spyOn(rootNavigationRef, 'reset').mockImplementation(() => {});
+  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
 
   useEnvironment(CONFIG_URL, primary);
 

@@ -19,6 +19,7 @@ export type BulletListItemProps = {
   textStyle?: TextStyleName;
   hideBullet?: boolean;
   testID?: string;
+  bulletTestID?: string;
 };
 
 /** A list row whose bullet sits on the first text line; a hidden bullet keeps its place. */
@@ -29,6 +30,7 @@ export function BulletListItem({
   textStyle = 'BodyRegular',
   hideBullet = false,
   testID,
+  bulletTestID,
 }: BulletListItemProps) {
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
@@ -40,6 +42,7 @@ export function BulletListItem({
     <View style={[styles.row, style]} testID={testID}>
       <View style={[styles.bulletColumn, { height: lineHeight }, hideBullet && styles.hidden]}>
         <View
+          testID={bulletTestID}
           style={{
             width: diameter,
             height: diameter,

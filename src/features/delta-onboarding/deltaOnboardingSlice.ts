@@ -53,7 +53,24 @@ export const {
   setShouldShowDeltaOnboardingPushNotification,
 } = deltaOnboardingSlice.actions;
 
+export const getDeltaOnboardingState = (state: RootState) => state.persisted.deltaOnboarding;
+
+export const getShowEditorialEmailModalOnStartup = createSelector(
+  [getDeltaOnboardingState],
+  deltaOnboarding => deltaOnboarding.showEditorialEmailModalOnStartup === true,
+);
+
+export const getUserDismissedEditorialEmailModal = createSelector(
+  [getDeltaOnboardingState],
+  deltaOnboarding => deltaOnboarding.userDismissed === true,
+);
+
 export const getDeltaPushNotificationsOnboardingShown = createSelector(
-  [(state: RootState) => state.persisted.deltaOnboarding.deltaPushNotificationsOnboardingShown],
-  shown => shown === true,
+  [getDeltaOnboardingState],
+  deltaOnboarding => deltaOnboarding.deltaPushNotificationsOnboardingShown === true,
+);
+
+export const getShouldShowDeltaOnboardingPushNotification = createSelector(
+  [getDeltaOnboardingState],
+  deltaOnboarding => deltaOnboarding.shouldShowDeltaOnboardingPushNotification === true,
 );

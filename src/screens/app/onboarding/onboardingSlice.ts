@@ -16,14 +16,14 @@ export const onboardingSchema = z
   })
   .passthrough();
 
-const initialState: OnboardingState = {
+export const onboardingInitialState: OnboardingState = {
   showOnboardingOnStartup: true,
   notificationOnboardingShown: false,
 };
 
 export const onboardingSlice = createSlice({
   name: 'onboarding',
-  initialState,
+  initialState: onboardingInitialState,
   reducers: {
     setShowOnboardingOnStartup(state, action: PayloadAction<boolean>) {
       state.showOnboardingOnStartup = action.payload;
@@ -38,6 +38,12 @@ export const { setShowOnboardingOnStartup, setNotificationOnboardingShown } =
   onboardingSlice.actions;
 
 export const getNotificationOnboardingShown = createSelector(
-  [(state: RootState) => state.persisted.onboarding.notificationOnboardingShown],
-  shown => shown === true,
+  [(state: RootState) => state.persisted],
+  persisted => persisted.onboarding.notificationOnboardingShown === true,
+);
+
+/** The saved first-run flag; a missing value reads as false. */
+export const getShowOnboardingOnStartup = createSelector(
+  [(state: RootState) => state.persisted],
+  persisted => persisted.onboarding.showOnboardingOnStartup === true,
 );

@@ -1,5 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
+
+import type { RootState } from '../../../app-core/store/rootReducer';
 
 export type ReleaseNotesState = { lastDisplayedVersion: string };
 
@@ -18,3 +20,8 @@ export const releaseNotesSlice = createSlice({
 });
 
 export const { setLastDisplayedVersion } = releaseNotesSlice.actions;
+
+export const getLastDisplayedVersion = createSelector(
+  [(state: RootState) => state.persisted.releaseNotes],
+  releaseNotes => releaseNotes.lastDisplayedVersion,
+);

@@ -1,0 +1,52 @@
+import {
+  DefaultTheme,
+  NavigationContainer as BaseNavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GestureHandlerRootView } from '../../platform/gestureHandler';
+import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
+import { useTheme } from '../../theme/ThemeProvider';
+import type { Theme } from '../../theme/types';
+import { resolveRootNavigationRefReadyPromise, rootNavigationRef } from './rootNavigationRef';
+import { RootStackScreen } from './RootStackScreen';
+
+/** The navigation facility's theme, taken from the app's colour roles. */
+export function toNavigationTheme({ colorScheme, colors }: Theme): NavigationTheme {
+  return {
+    dark: colorScheme === 'dark',
+    colors: {
+      primary: colors.primaryBackground,
+      background: colors.primaryBackground,
+      card: colors.secondaryBackground,
+      text: colors.labelColor,
+      border: colors.footerBorder,
+      notification: colors.secondaryBackground,
+    },
+    fonts: DefaultTheme.fonts,
+  };
+}
+
+/** The one navigation state of the app, with the root stack and the app-wide handlers. */
+export function NavigationContainer({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BaseNavigationContainer
+        ref={rootNavigationRef}
+        theme={navigationTheme}
+        onReady={resolveRootNavigationRefReadyPromise}
+      >
+        {children}
+        <RootStackScreen />
+        {/* The account-verified alert handler and the app-link handler join here. */}
+        <ErrorAlertProvider />
+      </BaseNavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { PdpStackParamList } from '../routeParams';
+import { ModalStackWrapper } from '../ModalStackWrapper';
+import { returnToExistingRoute } from '../returnToExistingRoute';
+import { innerStackScreenOptions } from '../stackOptions';
+import { pdpStackRoutes } from './pdpStackRoutes';
+import { renderRouteScreens } from './renderRouteScreens';
+
+const Stack = createStackNavigator<PdpStackParamList>();
+
+// The product flow goes back only through the screens' own controls.
+const screenOptions = { ...innerStackScreenOptions, gestureEnabled: false };
+
+/** The sheet of the product flow, from the product detail to the reservation and its reports. */
+export function PdpStack() {
+  return (
+    <ModalStackWrapper>
+      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
+        {renderRouteScreens(Stack, pdpStackRoutes)}
+      </Stack.Navigator>
+    </ModalStackWrapper>
+  );
+}

@@ -1,0 +1,19 @@
+import { EditorialEmailConsentModalRouteConfig } from '../../../features/delta-onboarding/screens/EditorialEmailConsentModal';
+import { OnboardingNotificationPermissionRouteConfig } from '../../../screens/app/onboarding/OnboardingNotificationPermissionRoute';
+import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
+import type { RouteConfig } from '../createRouteConfig';
+import type { ModalStackParamList } from '../routeParams';
+
+/**
+ * The modal stack's routes in declaration order; a new screen adds its configuration at its place:
+ * LogOut, LogIn, ForgotPassword, ForceUpdate, RegistrationConsent, RegistrationDataPrivacy,
+ * RegistrationForm, RegistrationSuccess, RegistrationPreferences, RegistrationFinished,
+ * AccountDeletionConfirm, AccountDeletionSuccessful, DeveloperMenu, EnvironmentConfig, AppConfig,
+ * Notifications, SimulationCardConfig, ComponentCatalogue, DarkModePreview, ReleaseNotesModal,
+ * EditorialEmailConsentModal, LocationSharing, OnboardingNotificationPermission, BudgetVoucher.
+ */
+export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[] = [
+  ReleaseNotesModalRouteConfig,
+  EditorialEmailConsentModalRouteConfig,
+  OnboardingNotificationPermissionRouteConfig,
+];

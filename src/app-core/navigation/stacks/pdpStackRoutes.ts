@@ -1,0 +1,9 @@
+import type { RouteConfig } from '../createRouteConfig';
+import type { PdpStackParamList } from '../routeParams';
+
+/**
+ * The product stack's routes in declaration order: ProductDetail, OfferSelection,
+ * OfferSelectionFilter, ProductConfirmReservation, ReservationDetail, ProductReport, OrderReport.
+ * The root stack offers the product sheet only once this table holds a route.
+ */
+export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [];

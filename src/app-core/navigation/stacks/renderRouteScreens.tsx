@@ -1,0 +1,23 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createStackNavigator } from '@react-navigation/stack';
+
+import type { RouteConfig } from '../createRouteConfig';
+
+type StackNavigator<ParamList extends ParamListBase> = ReturnType<
+  typeof createStackNavigator<ParamList>
+>;
+
+/** The screens of a stack's route table, each with the name, component and options of its record. */
+export function renderRouteScreens<ParamList extends ParamListBase>(
+  Stack: StackNavigator<ParamList>,
+  routes: readonly RouteConfig<Extract<keyof ParamList, string>>[],
+) {
+  return routes.map(route => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.options}
+    />
+  ));
+}

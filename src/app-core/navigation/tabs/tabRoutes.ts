@@ -1,0 +1,14 @@
+import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
+import { TabRouteNames, type TabsParamList } from '../routeParams';
+import { EmptyTabScreen } from './EmptyTabScreen';
+
+/**
+ * The first four tabs, in this order; a tab screen replaces its line by its route configuration.
+ * The Settings tab follows them in the navigator.
+ */
+export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Settings'>>[] = [
+  createRouteConfig({ name: TabRouteNames.Home, component: EmptyTabScreen }),
+  createRouteConfig({ name: TabRouteNames.Search, component: EmptyTabScreen }),
+  createRouteConfig({ name: TabRouteNames.Reservations, component: EmptyTabScreen }),
+  createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
+];

@@ -1,0 +1,278 @@
+import {
+  filter,
+  merge,
+  mergeWith,
+  take,
+  timeout,
+  type MonoTypeOperatorFunction,
+  type Observable,
+} from 'rxjs';
+
+import { logger } from '../../app-core/logging/Logger';
+import { ausweisApp2SDKWrapper } from '../../platform/ausweisApp2Sdk';
+import type { AccessRightName } from './accessRight';
+import {
+  InternalErrorObservable,
+  ZA2ConnectedObservable,
+  ZA2DisconnectedObservable,
+  ZA2MessageObservable,
+} from './za2EventObservables';
+import {
+  commandSubject,
+  isZA2MessageLogOn,
+  logZA2Messages,
+  type ZA2Command,
+} from './za2MessageLog';
+import {
+  ZA2Commands,
+  ZA2Messages,
+  type AccessRights,
+  type ApiLevel,
+  type Auth,
+  type Certificate,
+  type ChangePin,
+  type EnterCan,
+  type EnterNewPin,
+  type EnterPin,
+  type EnterPuk,
+  type Info,
+  type Reader,
+  type ReaderList,
+  type Simulator,
+  type Status,
+  type WorkflowMessages,
+  type ZA2CommandName,
+  type ZA2Message,
+  type ZA2MessageName,
+} from './za2Messages';
+import {
+  throwZA2BasicErrorsOperator,
+  throwZA2CardDeactivatedErrorOperator,
+  throwZA2ErrorsOperator,
+} from './za2Operators';
+import { DEFAULT_TIMEOUT, type CommandServiceOptions } from './za2Timeouts';
+
+export { TimeoutError } from 'rxjs';
+
+type Params = Record<string, unknown>;
+
+/** Sends one command and waits for nothing; parameters without a value are left out. */
+export function sendCommandWithoutResult(cmd: ZA2CommandName, params: Params = {}): void {
+  const command: ZA2Command = { cmd, ...params };
+  if (isZA2MessageLogOn()) {
+    commandSubject.next(command);
+  }
+  try {
+    ausweisApp2SDKWrapper.send(JSON.stringify(command)).catch(() => {
+      logger.warn(`AusweisApp2 command ${cmd} could not be handed to the SDK`);
+    });
+  } catch {
+    logger.warn(`AusweisApp2 command ${cmd} could not be handed to the SDK`);
+  }
+}
+
+function firstValueOf<T>(stream: Observable<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    stream.pipe(take(1)).subscribe({ next: resolve, error: reject });
+  });
+}
+
+/**
+ * Sends one command and resolves with the first reply whose name is awaited. The wait is
+ * subscribed before the command goes out, so a reply emitted during the send is not lost.
+ */
+export function sendCommand<Reply extends ZA2Message>(
+  cmd: ZA2CommandName,
+  awaited: readonly ZA2MessageName[],
+  params: Params = {},
+  options?: CommandServiceOptions,
+  basicErrorsOnly = false,
+  preOperator?: MonoTypeOperatorFunction<ZA2Message>,
+): Promise<Reply> {
+  const messages = preOperator ? ZA2MessageObservable.pipe(preOperator) : ZA2MessageObservable;
+  const reply = firstValueOf<ZA2Message>(
+    messages.pipe(
+      basicErrorsOnly ? throwZA2BasicErrorsOperator : throwZA2ErrorsOperator,
+      filter(message => (awaited as readonly string[]).includes(message.msg)),
+      mergeWith(InternalErrorObservable),
+      timeout({ first: options?.msTimeout ?? DEFAULT_TIMEOUT }),
+    ),
+  ) as Promise<Reply>;
+  sendCommandWithoutResult(cmd, params);
+  return reply;
+}
+
+const CARD_REQUESTS = [ZA2Messages.EnterPin, ZA2Messages.EnterCan, ZA2Messages.EnterPuk] as const;
+
+const basic = true;
+const all = false;
+const deactivatedCard = throwZA2CardDeactivatedErrorOperator;
+
+async function start(options?: CommandServiceOptions): Promise<void> {
+  if (await ausweisApp2SDKWrapper.isRunning()) {
+    logger.warn('AusweisApp2SDK already started');
+    return;
+  }
+  const connected = firstValueOf(
+    merge(ZA2ConnectedObservable, InternalErrorObservable).pipe(
+      timeout({ first: options?.msTimeout ?? DEFAULT_TIMEOUT }),
+    ),
+  );
+  ausweisApp2SDKWrapper.start().catch(() => logger.warn('AusweisApp2SDK start call failed'));
+  await connected;
+}
+
+async function stop(options?: CommandServiceOptions): Promise<void> {
+  if (!(await ausweisApp2SDKWrapper.isRunning())) {
+    logger.warn('AusweisApp2SDK already stopped');
+    return;
+  }
+  const disconnected = firstValueOf(
+    merge(ZA2DisconnectedObservable, InternalErrorObservable).pipe(
+      timeout({ first: options?.msTimeout ?? DEFAULT_TIMEOUT }),
+    ),
+  );
+  ausweisApp2SDKWrapper.stop().catch(() => logger.warn('AusweisApp2SDK stop call failed'));
+  await disconnected;
+  logZA2Messages(false);
+}
+
+/** One method per SDK command; each awaited one takes the wait's options last. */
+export const ZA2CommandService = {
+  start,
+  stop,
+  isRunning: (): Promise<boolean> => ausweisApp2SDKWrapper.isRunning(),
+
+  getInfo: (options?: CommandServiceOptions) =>
+    sendCommand<Info>(ZA2Commands.GetInfo, [ZA2Messages.Info], {}, options, basic),
+  getStatus: (options?: CommandServiceOptions) =>
+    sendCommand<Status>(ZA2Commands.GetStatus, [ZA2Messages.Status], {}, options, basic),
+  getApiLevel: (options?: CommandServiceOptions) =>
+    sendCommand<ApiLevel>(ZA2Commands.GetApiLevel, [ZA2Messages.ApiLevel], {}, options, basic),
+  setApiLevel: (level: number, options?: CommandServiceOptions) =>
+    sendCommand<ApiLevel>(
+      ZA2Commands.SetApiLevel,
+      [ZA2Messages.ApiLevel],
+      { level },
+      options,
+      basic,
+    ),
+  getReader: (name: string, options?: CommandServiceOptions) =>
+    sendCommand<Reader>(ZA2Commands.GetReader, [ZA2Messages.Reader], { name }, options, basic),
+  getReaderList: (options?: CommandServiceOptions) =>
+    sendCommand<ReaderList>(
+      ZA2Commands.GetReaderList,
+      [ZA2Messages.ReaderList],
+      {},
+      options,
+      basic,
+    ),
+  runAuth: (
+    tcTokenURL: string,
+    developerMode?: boolean,
+    handleInterrupt?: boolean,
+    status?: boolean,
+    messages?: WorkflowMessages,
+    options?: CommandServiceOptions,
+  ) =>
+    sendCommand<AccessRights>(
+      ZA2Commands.RunAuth,
+      [ZA2Messages.AccessRights],
+      { tcTokenURL, developerMode, handleInterrupt, status, messages },
+      options,
+      all,
+    ),
+  changePin: (
+    handleInterrupt?: boolean,
+    status?: boolean,
+    messages?: WorkflowMessages,
+    options?: CommandServiceOptions,
+  ) =>
+    sendCommand<EnterPin | EnterCan | EnterPuk>(
+      ZA2Commands.ChangePin,
+      CARD_REQUESTS,
+      { handleInterrupt, status, messages },
+      options,
+      all,
+    ),
+  getAccessRights: (options?: CommandServiceOptions) =>
+    sendCommand<AccessRights>(
+      ZA2Commands.GetAccessRights,
+      [ZA2Messages.AccessRights],
+      {},
+      options,
+      all,
+    ),
+  setAccessRights: (chat: AccessRightName[], options?: CommandServiceOptions) =>
+    sendCommand<AccessRights>(
+      ZA2Commands.SetAccessRights,
+      [ZA2Messages.AccessRights],
+      { chat },
+      options,
+      all,
+    ),
+  setCard: (name: string, simulator?: Simulator): void =>
+    sendCommandWithoutResult(ZA2Commands.SetCard, { name, simulator }),
+  getCertificate: (options?: CommandServiceOptions) =>
+    sendCommand<Certificate>(
+      ZA2Commands.GetCertificate,
+      [ZA2Messages.Certificate],
+      {},
+      options,
+      all,
+    ),
+  cancel: (options?: CommandServiceOptions) =>
+    sendCommand<Auth | ChangePin>(
+      ZA2Commands.Cancel,
+      [ZA2Messages.Auth, ZA2Messages.ChangePin],
+      {},
+      options,
+      basic,
+    ),
+  accept: (options?: CommandServiceOptions) =>
+    sendCommand<EnterPin | EnterCan | EnterPuk>(
+      ZA2Commands.Accept,
+      CARD_REQUESTS,
+      {},
+      options,
+      all,
+      deactivatedCard,
+    ),
+  interrupt: (): void => sendCommandWithoutResult(ZA2Commands.Interrupt),
+  setPin: (value?: string, options?: CommandServiceOptions) =>
+    sendCommand<EnterPin | EnterCan | EnterPuk | EnterNewPin | Auth>(
+      ZA2Commands.SetPin,
+      [...CARD_REQUESTS, ZA2Messages.EnterNewPin, ZA2Messages.Auth],
+      { value },
+      options,
+      all,
+      deactivatedCard,
+    ),
+  setNewPin: (value?: string, options?: CommandServiceOptions) =>
+    sendCommand<ChangePin>(
+      ZA2Commands.SetNewPin,
+      [ZA2Messages.ChangePin],
+      { value },
+      options,
+      all,
+      deactivatedCard,
+    ),
+  setCan: (value?: string, options?: CommandServiceOptions) =>
+    sendCommand<EnterCan | EnterPin>(
+      ZA2Commands.SetCan,
+      [ZA2Messages.EnterCan, ZA2Messages.EnterPin],
+      { value },
+      options,
+      all,
+      deactivatedCard,
+    ),
+  setPuk: (value?: string, options?: CommandServiceOptions) =>
+    sendCommand<EnterPuk | EnterPin>(
+      ZA2Commands.SetPuk,
+      [ZA2Messages.EnterPuk, ZA2Messages.EnterPin],
+      { value },
+      options,
+      all,
+      deactivatedCard,
+    ),
+};

@@ -1,0 +1,55 @@
+import {
+  ZA2Messages,
+  type Auth,
+  type BadState,
+  type ChangePin,
+  type InternalError,
+  type Invalid,
+  type Reader,
+  type UnknownCommand,
+  type ZA2Message,
+} from './za2Messages';
+
+export const BASIC_ERROR_MESSAGES: readonly string[] = [
+  ZA2Messages.BadState,
+  ZA2Messages.InternalError,
+  ZA2Messages.Invalid,
+  ZA2Messages.UnknownCommand,
+];
+
+export type BasicErrorMessage = BadState | InternalError | Invalid | UnknownCommand;
+
+type AnyMessage = { msg: string };
+
+export function isAuthError(message: AnyMessage): message is Auth {
+  if (message.msg !== ZA2Messages.Auth) {
+    return false;
+  }
+  const auth = message as Auth;
+  return auth.error !== undefined || (auth.result?.major?.includes('resultmajor#error') ?? false);
+}
+
+export function isChangePinError(message: AnyMessage): message is ChangePin {
+  return message.msg === ZA2Messages.ChangePin && (message as ChangePin).success === false;
+}
+
+export function isCardDeactivated(message: AnyMessage): message is Reader {
+  return message.msg === ZA2Messages.Reader && (message as Reader).card?.deactivated === true;
+}
+
+export function isBasicError(message: AnyMessage): message is BasicErrorMessage {
+  return BASIC_ERROR_MESSAGES.includes(message.msg);
+}
+
+export function isError(message: AnyMessage): message is Auth | ChangePin | BasicErrorMessage {
+  return isAuthError(message) || isChangePinError(message) || isBasicError(message);
+}
+
+/** True for anything that looks like an SDK message record (a failure value, say). */
+export function isZA2Message(value: unknown): value is ZA2Message {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { msg?: unknown }).msg === 'string'
+  );
+}

@@ -1,0 +1,85 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useAndroidBackButtonHandler } from '../../../app-core/navigation/useAndroidBackButtonHandler';
+import { useDisableModalSwipeToClose } from '../../../app-core/navigation/useDisableModalSwipeToClose';
+import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { UnknownError } from '../../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
+import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { modalCardStyle } from '../../../theme/types';
+import {
+  setShowEditorialEmailModalOnStartup,
+  setUserDismissedEditorialEmailModal,
+} from '../deltaOnboardingSlice';
+import { EditorialEmailConsentModalScreen } from './EditorialEmailConsentModalScreen';
+
+export const EditorialEmailConsentModalRouteName = ModalStackRouteNames.EditorialEmailConsentModal;
+
+// While the question is open the back button does nothing.
+const consumeBackPress = () => true;
+
+function describe(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function reportSetAccountInfoError(error: unknown): void {
+  if (error instanceof ErrorWithCode) {
+    ErrorAlertManager.current?.showError(error);
+    return;
+  }
+  logger.warn('setAccountInfo error cannot be interpreted', describe(error));
+  ErrorAlertManager.current?.showError(
+    new UnknownError('EditorialEmailConsentModal SetAccountInfo'),
+  );
+}
+
+export const EditorialEmailConsentModalRouteConfig = createRouteConfig({
+  name: EditorialEmailConsentModalRouteName,
+  component: function EditorialEmailConsentModalRoute() {
+    const dispatch = useDispatch<AppDispatch>();
+    const navigation = useModalNavigation();
+    const setAccountInfo = useSetAccountInfo();
+    const answered = useRef(false);
+    useDisableModalSwipeToClose();
+    useAndroidBackButtonHandler(consumeBackPress);
+
+    const answer = useCallback(
+      (isSubscribed: boolean) => {
+        // A second press while the sheet closes sends nothing more.
+        if (answered.current) {
+          return;
+        }
+        answered.current = true;
+        dispatch(setShowEditorialEmailModalOnStartup(false));
+        dispatch(setUserDismissedEditorialEmailModal(true));
+        navigation.goBack();
+        // Not awaited: the sheet is gone before the account answers.
+        setAccountInfo({
+          subscriptions: { editorialInformation: { email: { isSubscribed } } },
+        }).catch(reportSetAccountInfoError);
+      },
+      [dispatch, navigation, setAccountInfo],
+    );
+    const onAccept = useCallback(() => answer(true), [answer]);
+    const onDecline = useCallback(() => answer(false), [answer]);
+
+    return (
+      <EditorialEmailConsentModalScreen
+        screenKey="editorial_email_consent_modal"
+        onAccept={onAccept}
+        onDecline={onDecline}
+      />
+    );
+  },
+  options: { cardStyle: modalCardStyle, gestureEnabled: false },
+});

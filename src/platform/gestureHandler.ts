@@ -1,0 +1,2 @@
+// The stack navigators' swipe gestures need this root view above them.
+export { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import {
+  OnboardingStackRouteNames,
+  type OnboardingStackParamList,
+} from '../../../app-core/navigation/routeParams';
+import { modalCardStyle } from '../../../theme/types';
+import { OnboardingAboutAppScreen } from './OnboardingAboutAppScreen';
+
+export const OnboardingAboutAppRouteName = OnboardingStackRouteNames.OnboardingAboutApp;
+
+export function OnboardingAboutAppRoute() {
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParamList>>();
+  const onNext = useCallback(
+    () => navigation.navigate(OnboardingStackRouteNames.OnboardingLocationPermission),
+    [navigation],
+  );
+  return <OnboardingAboutAppScreen onNext={onNext} />;
+}
+
+export const OnboardingAboutAppRouteConfig = createRouteConfig({
+  name: OnboardingAboutAppRouteName,
+  component: OnboardingAboutAppRoute,
+  options: { cardStyle: modalCardStyle },
+});

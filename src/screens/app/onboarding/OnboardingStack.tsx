@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ModalStackWrapper } from '../../../app-core/navigation/ModalStackWrapper';
+import { returnToExistingRoute } from '../../../app-core/navigation/returnToExistingRoute';
+import type { OnboardingStackParamList } from '../../../app-core/navigation/routeParams';
+import { innerStackScreenOptions } from '../../../app-core/navigation/stackOptions';
+import { renderRouteScreens } from '../../../app-core/navigation/stacks/renderRouteScreens';
+import { onboardingStackRoutes } from './onboardingStackRoutes';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+// No way back within the onboarding: no swipe, and the screens refuse back actions.
+const screenOptions = { ...innerStackScreenOptions, gestureEnabled: false };
+
+/** The first-run onboarding sheet. */
+export function OnboardingStack() {
+  return (
+    <ModalStackWrapper>
+      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
+        {renderRouteScreens(Stack, onboardingStackRoutes)}
+      </Stack.Navigator>
+    </ModalStackWrapper>
+  );
+}

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import type { RootState } from '../../../app-core/store/rootReducer';
+import { getDeltaPushNotificationsOnboardingShown } from '../../../features/delta-onboarding/deltaOnboardingSlice';
+import { modalCardStyle } from '../../../theme/types';
+import { getNotificationOnboardingShown } from '../onboarding/onboardingSlice';
+import { getDisplayVersion } from './getDisplayVersion';
+import { setLastDisplayedVersion } from './releaseNotesSlice';
+import { ReleaseNotesModalScreen } from './ReleaseNotesModalScreen';
+
+export const ReleaseNotesModalRouteName = ModalStackRouteNames.ReleaseNotesModal;
+
+export const ReleaseNotesModalRouteConfig = createRouteConfig({
+  name: ReleaseNotesModalRouteName,
+  component: function ReleaseNotesModalRoute() {
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<RootState>();
+    const navigation = useModalNavigation();
+
+    const onPressOk = useCallback(() => {
+      dispatch(setLastDisplayedVersion(getDisplayVersion()));
+      const state = store.getState();
+      if (
+        getNotificationOnboardingShown(state) &&
+        getDeltaPushNotificationsOnboardingShown(state)
+      ) {
+        navigation.goBack();
+      } else {
+        // Over the release notes, in the same sheet; the step closes the whole sheet.
+        navigation.navigate({ screen: ModalStackRouteNames.OnboardingNotificationPermission });
+      }
+    }, [dispatch, store, navigation]);
+
+    return (
+      <ReleaseNotesModalScreen
+        testID="release_notes"
+        headerTitleI18nKey="release_notes_screen_headline_title"
+        bodyTitleI18nKey="release_notes_screen_body_title"
+        bodyTextGenericI18nKey="release_notes_screen_body_text_generic"
+        bodyTextListBaseI18nKey="release_notes_screen_body_text_list_item"
+        acceptButtonI18nKey="release_notes_screen_button_ok_text"
+        onPressOk={onPressOk}
+      />
+    );
+  },
+  options: { cardStyle: modalCardStyle },
+});

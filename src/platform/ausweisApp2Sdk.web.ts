@@ -1,15 +1,9 @@
 // The browser has no NFC and no eID SDK: a stand-in that starts and stops, says that NFC is off
 // and answers every command with the SDK's internal-error message.
+import { AusweisApp2EventType, type AusweisApp2EventName } from './ausweisApp2EventType';
+
 export type { AusweisApp2SDKWrapperModule } from './ausweisApp2Sdk';
-
-export const AusweisApp2EventType = {
-  MessageEvent: 'AA2_MESSAGE',
-  ConnectedEvent: 'AA2_CONNECTED',
-  DisconnectedEvent: 'AA2_DISCONNECTED',
-  Error: 'AA2_ERROR',
-} as const;
-
-export type AusweisApp2EventName = (typeof AusweisApp2EventType)[keyof typeof AusweisApp2EventType];
+export { AusweisApp2EventType, type AusweisApp2EventName };
 
 type Listener = (payload?: string) => void;
 

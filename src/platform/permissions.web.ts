@@ -1,8 +1,12 @@
-import type { Permission, PermissionStatus } from 'react-native-permissions';
+import type { NotificationsResponse, Permission, PermissionStatus } from 'react-native-permissions';
 
 // The browser asks for its own permissions; of the app's permissions only the position has a
 // browser counterpart. Only the library's types are used here.
 export type { Permission, PermissionStatus };
+
+export type NotificationOption = 'alert' | 'badge' | 'sound';
+
+export type NotificationPermissionResult = NotificationsResponse;
 
 export const appPermissions = {
   iosLocationWhenInUse: 'ios.permission.LOCATION_WHEN_IN_USE',
@@ -52,4 +56,26 @@ export async function requestPermission(permission: Permission): Promise<Permiss
     ),
   );
   return geolocationState();
+}
+
+// The preview has no push service, so notifications cannot be permitted at all.
+const noNotifications = (): NotificationPermissionResult => ({
+  status: permissionResults.UNAVAILABLE,
+  settings: {},
+});
+
+export async function checkNotificationPermission(): Promise<NotificationPermissionResult> {
+  return noNotifications();
+}
+
+export async function requestNotificationPermission(
+  options: NotificationOption[],
+): Promise<NotificationPermissionResult> {
+  console.info('[preview] notifications cannot be permitted in the browser', options);
+  return noNotifications();
+}
+
+/** A browser has no settings page of the app. */
+export async function openAppSettings(): Promise<void> {
+  console.info('[preview] the app has no system settings page in the browser');
 }

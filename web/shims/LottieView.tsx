@@ -1,6 +1,7 @@
 // The Lottie player in the browser: lottie-web drawing into the view's element, with the props
 // the app uses (document, progress 0 to 1, autoplay, loop, resize mode).
-import lottie, { type AnimationItem } from 'lottie-web';
+// The light player: the SVG renderer without expressions (which the full player evaluates with eval).
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 

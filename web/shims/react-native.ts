@@ -1,8 +1,29 @@
 // react-native for the browser: react-native-web, plus the few names that native libraries
 // reference at import time and never call on the web (rolldown refuses a missing export).
-import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
+import {
+  AccessibilityInfo as WebAccessibilityInfo,
+  unstable_createElement as webCreateElement,
+} from 'react-native-web';
 
 export * from 'react-native-web';
+
+type ElementProps = Record<string, unknown> | null | undefined;
+
+// react-native-svg draws through this. An image that is not an accessibility element and has no
+// label is decoration, which a phone's screen reader skips: the browser's must skip it too
+// (react-native-web would keep its image role and leave it without a name).
+export function unstable_createElement(type: unknown, props: ElementProps, options?: unknown) {
+  const decorative =
+    props?.accessible === false &&
+    props.accessibilityRole === 'image' &&
+    !props.accessibilityLabel &&
+    !props['aria-label'];
+  return webCreateElement(
+    type,
+    decorative ? { ...props, accessibilityRole: undefined, 'aria-hidden': true } : props,
+    options,
+  );
+}
 
 // react-native-web lacks the queries of the newer React Native: the browser reports no bold
 // text, and the events that have no browser counterpart are dropped.

@@ -23,7 +23,8 @@ const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'w
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const START_TIMEOUT_MS = 30000;
 const SCREEN_TIMEOUT_MS = 10000;
-// Test ids are the bundle id, ":id/" and the element's id word (react-native-web: data-testid).
+// Most test ids are the bundle id, ":id/" and the element's id word (react-native-web renders
+// them as data-testid).
 const TEST_ID_PREFIX = 'com.quellinapp:id/';
 
 function chromiumPath() {
@@ -137,10 +138,11 @@ async function walk(address) {
         await page.goto(new URL(path, address).href);
         await page.waitForSelector('html[data-app-started="true"]', { timeout: START_TIMEOUT_MS });
       },
-      /** The element of a test id word (or of a full test id). */
+      /** The element of a test id, given as its id word (with or without the bundle prefix). */
       byTestId(word) {
-        const id = word.includes(':id/') ? word : `${TEST_ID_PREFIX}${word}`;
-        return page.locator(`[data-testid="${id}"]`).first();
+        return page
+          .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
+          .first();
       },
       /** Waits until the element of the test id word is visible. */
       async see(word) {
@@ -150,6 +152,14 @@ async function walk(address) {
       async press(word) {
         await app.see(word);
         await app.byTestId(word).click();
+      },
+      /** Waits until the tab (or other selectable element) of the test id word is selected. */
+      async expectSelected(word) {
+        await app.see(word);
+        const element = app.byTestId(word);
+        await element.and(page.locator('[aria-selected="true"]')).waitFor({
+          timeout: SCREEN_TIMEOUT_MS,
+        });
       },
       /** Fails unless the page can load the family in each weight from its own font files. */
       async expectFontsLoaded(family, weights) {
@@ -174,7 +184,11 @@ async function walk(address) {
         await step.run(app);
         faults.push(...(await lookAt(page, step.name)));
       } catch (error) {
-        faults.push(error instanceof Error ? error.message : String(error));
+        faults.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+        // What the page showed when the step failed, for the one who reads the report.
+        await page
+          .screenshot({ path: join(screenshots, `${step.name}-failed.png`), fullPage: true })
+          .catch(() => {});
       }
       faults.push(...pageErrors.map(message => `page error: ${message}`));
       results.push({ name: step.name, faults });

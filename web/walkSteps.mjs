@@ -1,16 +1,56 @@
-// The screens the browser walk goes through, in order; each step leaves the page on one screen.
+// The screens the browser walk goes through, in order; each step leaves the page on one screen,
+// which the walk then photographs and checks.
+const NUNITO_WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900];
+
+const tab = name => ({
+  name: `tab-${name}`,
+  async run(app) {
+    await app.press(`${name}_bottomNavigation_button`);
+    await app.expectSelected(`${name}_bottomNavigation_button`);
+  },
+});
+
 export const walkSteps = [
   {
-    name: 'first-start',
+    name: 'onboarding-about-app',
     async run(app) {
       await app.open();
-      await app.expectFontsLoaded('Nunito', [200, 300, 400, 500, 600, 700, 800, 900]);
+      await app.see('onboarding_aboutApp_nextButton');
+      await app.expectFontsLoaded('Nunito', NUNITO_WEIGHTS);
     },
   },
   {
-    name: 'restart-with-demo-session',
+    name: 'onboarding-location',
+    async run(app) {
+      await app.press('onboarding_aboutApp_nextButton');
+      await app.see('onboarding_locationPermission_acceptButton');
+    },
+  },
+  {
+    name: 'onboarding-notifications',
+    async run(app) {
+      await app.press('onboarding_locationPermission_acceptButton');
+      await app.see('onboarding_notificationPermission_acceptButton');
+    },
+  },
+  {
+    // The browser has no push service: agreeing ends the step without asking.
+    name: 'tab-home',
+    async run(app) {
+      await app.press('onboarding_notificationPermission_acceptButton');
+      await app.expectSelected('home_bottomNavigation_button');
+    },
+  },
+  tab('search'),
+  tab('reservations'),
+  tab('favorites'),
+  tab('settings'),
+  {
+    // A second start: onboarding is done, and a saved session of the demo account is restored.
+    name: 'restart-logged-in-home',
     async run(app) {
       await app.open('?demo-session');
+      await app.expectSelected('home_bottomNavigation_button');
     },
   },
 ];

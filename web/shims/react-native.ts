@@ -1,28 +1,35 @@
 // react-native for the browser: react-native-web, plus the few names that native libraries
 // reference at import time and never call on the web (rolldown refuses a missing export).
+import { createElement, forwardRef, type ComponentType } from 'react';
 import {
   AccessibilityInfo as WebAccessibilityInfo,
+  Pressable as WebPressable,
+  Text as WebText,
+  View as WebView,
   unstable_createElement as webCreateElement,
 } from 'react-native-web';
+
+import { toBrowserAccessibility } from './browserAccessibility';
 
 export * from 'react-native-web';
 
 type ElementProps = Record<string, unknown> | null | undefined;
 
-// react-native-svg draws through this. An image that is not an accessibility element and has no
-// label is decoration, which a phone's screen reader skips: the browser's must skip it too
-// (react-native-web would keep its image role and leave it without a name).
-export function unstable_createElement(type: unknown, props: ElementProps, options?: unknown) {
-  const decorative =
-    props?.accessible === false &&
-    props.accessibilityRole === 'image' &&
-    !props.accessibilityLabel &&
-    !props['aria-label'];
-  return webCreateElement(
-    type,
-    decorative ? { ...props, accessibilityRole: undefined, 'aria-hidden': true } : props,
-    options,
+function withBrowserAccessibility<C extends ComponentType<any>>(component: C): C {
+  const Wrapped = forwardRef((props: Record<string, unknown>, ref) =>
+    createElement(component, { ...toBrowserAccessibility(props), ref }),
   );
+  Wrapped.displayName = component.displayName ?? component.name;
+  return Wrapped as unknown as C;
+}
+
+export const View = withBrowserAccessibility(WebView);
+export const Text = withBrowserAccessibility(WebText);
+export const Pressable = withBrowserAccessibility(WebPressable);
+
+// react-native-svg draws through this.
+export function unstable_createElement(type: unknown, props: ElementProps, options?: unknown) {
+  return webCreateElement(type, toBrowserAccessibility(props), options);
 }
 
 // react-native-web lacks the queries of the newer React Native: the browser reports no bold

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { imageAssets } from './imageAssets.mjs';
 import { storefrontPage } from './storefrontPage.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -17,7 +18,7 @@ const buildVariable = (name, fallback) => JSON.stringify(process.env[name] ?? fa
 export default defineConfig({
   root: here,
   base: APP_BASE,
-  plugins: [react({ include: /\.[tj]sx?$/, exclude: [] }), storefrontPage(APP_BASE)],
+  plugins: [react({ include: /\.[tj]sx?$/, exclude: [] }), storefrontPage(APP_BASE), imageAssets()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

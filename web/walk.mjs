@@ -1,6 +1,7 @@
 // The browser walk: builds the preview, serves it, goes through the app's screens in Chromium,
-// takes a screenshot of each in the light and the dark colour scheme, checks each with axe-core
-// against the WCAG A and AA rules, and prints "N passed, N failed".
+// once on a device in the light and once in the dark colour scheme, takes a screenshot of each
+// screen, checks each with axe-core against the WCAG A and AA rules, and prints
+// "N passed, N failed" (one result per screen and scheme).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -93,40 +94,28 @@ async function checkAccessibility(page) {
   );
 }
 
-/** Screenshots and accessibility checks of what the page shows now, in both colour schemes. */
-async function lookAt(page, name) {
-  const faults = [];
-  for (const colorScheme of ['light', 'dark']) {
-    await page.emulateMedia({ colorScheme });
-    // The theme follows the system scheme on the next frame.
-    await page.evaluate(
-      () => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 50))),
-    );
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({
-      path: join(screenshots, `${name}-${colorScheme}.png`),
-      fullPage: true,
-    });
-    faults.push(...(await checkAccessibility(page)).map(fault => `${colorScheme}: ${fault}`));
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  return faults;
+/** A screenshot and the accessibility check of what the page shows now. */
+async function lookAt(page, fileName) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: join(screenshots, `${fileName}.png`), fullPage: true });
+  return checkAccessibility(page);
 }
 
-async function walk(address) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
-  });
+/**
+ * Goes through every step on a fresh device whose system uses the colour scheme (the app takes
+ * the scheme over when it starts), collecting one result per step.
+ */
+async function walkIn(browser, address, colorScheme) {
   const results = [];
+  // A device in Berlin that shares its position.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'de-DE',
+    colorScheme,
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+    permissions: ['geolocation'],
+  });
   try {
-    // A device in Berlin that shares its position.
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      locale: 'de-DE',
-      geolocation: { latitude: 52.52, longitude: 13.405 },
-      permissions: ['geolocation'],
-    });
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', error => pageErrors.push(error.message));
@@ -182,23 +171,42 @@ async function walk(address) {
       const faults = [];
       try {
         await step.run(app);
-        faults.push(...(await lookAt(page, step.name)));
+        faults.push(...(await lookAt(page, `${step.name}-${colorScheme}`)));
       } catch (error) {
         faults.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
         // What the page showed when the step failed, for the one who reads the report.
         await page
-          .screenshot({ path: join(screenshots, `${step.name}-failed.png`), fullPage: true })
+          .screenshot({
+            path: join(screenshots, `${step.name}-${colorScheme}-failed.png`),
+            fullPage: true,
+          })
           .catch(() => {});
       }
       faults.push(...pageErrors.map(message => `page error: ${message}`));
-      results.push({ name: step.name, faults });
-      console.log(`${faults.length === 0 ? 'PASS' : 'FAIL'} ${step.name}`);
+      const name = `${step.name} (${colorScheme})`;
+      results.push({ name, faults });
+      console.log(`${faults.length === 0 ? 'PASS' : 'FAIL'} ${name}`);
       faults.forEach(fault => console.log(`  - ${fault}`));
     }
   } finally {
-    await browser.close();
+    await context.close();
   }
   return results;
+}
+
+async function walk(address) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
+  });
+  try {
+    return [
+      ...(await walkIn(browser, address, 'light')),
+      ...(await walkIn(browser, address, 'dark')),
+    ];
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main() {

@@ -3,6 +3,7 @@
 import { createElement, forwardRef, type ComponentType } from 'react';
 import {
   AccessibilityInfo as WebAccessibilityInfo,
+  Image as WebImage,
   Pressable as WebPressable,
   Text as WebText,
   View as WebView,
@@ -26,6 +27,40 @@ function withBrowserAccessibility<C extends ComponentType<any>>(component: C): C
 export const View = withBrowserAccessibility(WebView);
 export const Text = withBrowserAccessibility(WebText);
 export const Pressable = withBrowserAccessibility(WebPressable);
+
+type ImageSource = { uri?: string; width?: number; height?: number } | number | string;
+
+// `require` of an image gives the module, whose default export is the source (imageAssets.mjs).
+function imageSource(source: unknown): unknown {
+  return source && typeof source === 'object' && 'default' in source
+    ? (source as { default: unknown }).default
+    : source;
+}
+
+const BrowserImage = forwardRef((props: Record<string, unknown>, ref) =>
+  createElement(WebImage as ComponentType<any>, {
+    ...toBrowserAccessibility(props),
+    source: imageSource(props.source),
+    ref,
+  }),
+);
+
+// Only the statics: the image element itself must stay this wrapper.
+export const Image = Object.assign(BrowserImage, {
+  getSize: WebImage.getSize,
+  getSizeWithHeaders: WebImage.getSizeWithHeaders,
+  prefetch: WebImage.prefetch,
+  queryCache: WebImage.queryCache,
+  displayName: 'Image',
+  /** The source as a record with its address and, for the app's own images, its size. */
+  resolveAssetSource(source: unknown): ImageSource | null {
+    const resolved = imageSource(source);
+    if (typeof resolved === 'string') {
+      return { uri: resolved };
+    }
+    return (resolved as ImageSource | undefined) ?? null;
+  },
+});
 
 // react-native-svg draws through this.
 export function unstable_createElement(type: unknown, props: ElementProps, options?: unknown) {

@@ -1,3 +1,4 @@
+import { logger } from '../app-core/logging/Logger';
 import {
   dateToDotDate,
   dateToIsoDate,
@@ -18,6 +19,20 @@ describe('formatFullDate and formatFullDateTime', () => {
 
   it('writes midnight as 00, not 24', () => {
     expect(formatFullDateTime(new Date(2025, 0, 1, 0, 0, 0))).toBe('01.01.2025, 00:00:00');
+  });
+
+  // A malformed backend date must not crash the screen that shows it.
+  it.each([
+    ['formatFullDate', new Date('2025-13-45')],
+    ['formatFullDate', Number.NaN],
+    ['formatFullDateTime', new Date('not a date')],
+    ['formatFullDateTime', Number.POSITIVE_INFINITY],
+  ] as const)('%s gives an empty text for the invalid date %p and logs it', (name, date) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const format = { formatFullDate, formatFullDateTime }[name];
+    expect(format(date)).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(name), expect.anything());
+    warn.mockRestore();
   });
 });
 

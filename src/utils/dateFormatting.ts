@@ -1,3 +1,4 @@
+import { logger } from '../app-core/logging/Logger';
 import { Language } from '../localisation/Language';
 
 /** Date fields of every date the app writes for people; also the format of date placeholders. */
@@ -16,14 +17,23 @@ const fullDateTimeFormatter = new Intl.DateTimeFormat(Language.de, {
   hourCycle: 'h23',
 });
 
-/** dd.mm.yyyy in the device's time zone, whatever the app language. */
-export function formatFullDate(date: Date | number): string {
-  return fullDateFormatter.format(date).replace(/\//g, '.');
+// The formatter throws on an invalid time; a malformed backend date must not crash its screen.
+function formatValid(name: string, formatter: Intl.DateTimeFormat, date: Date | number) {
+  if (!Number.isFinite(typeof date === 'number' ? date : date?.getTime?.())) {
+    logger.warn(`${name} invalid date, writing nothing`, String(date));
+    return undefined;
+  }
+  return formatter.format(date);
 }
 
-/** dd.mm.yyyy, hh:mm:ss in the device's time zone, whatever the app language. */
+/** dd.mm.yyyy in the device's time zone, whatever the app language; "" for an invalid date. */
+export function formatFullDate(date: Date | number): string {
+  return formatValid('formatFullDate', fullDateFormatter, date)?.replace(/\//g, '.') ?? '';
+}
+
+/** dd.mm.yyyy, hh:mm:ss in the device's time zone, whatever the app language; "" when invalid. */
 export function formatFullDateTime(date: Date | number): string {
-  return fullDateTimeFormatter.format(date);
+  return formatValid('formatFullDateTime', fullDateTimeFormatter, date) ?? '';
 }
 
 function isValidDate(date: unknown): date is Date {

@@ -84,6 +84,14 @@ describe('logger', () => {
     expect(everything()).toContain(MASK);
   });
 
+  it('masks a query inside a JSON line that follows a label, keeping the JSON around it', () => {
+    logger.log('eID message {"msg":"AUTH","url":"https://x.example/r?b=2&token=T-1"}');
+    const written = everything();
+    expect(written).not.toContain('T-1');
+    // The written calls are JSON text themselves, so the kept quote stands escaped.
+    expect(written).toContain(JSON.stringify(`b=2&token=${MASK}"}`).slice(1, -1));
+  });
+
   it('masks the commerce token answer and push tokens through every operation', () => {
     logger.logResponse('https://c.example/token', { access_token: 'AT-1', expires_in: 3600 });
     logger.log('syncPushToken', { fcmToken: 'F-1', apnsToken: 'A-1', previousFcmToken: 'P-1' });

@@ -48,8 +48,9 @@ function maskJsonText(text: string, ancestors: Set<object>): string | undefined 
   }
 }
 
-// Form bodies and query strings ("a=1&password=x") and URLs with a query.
-const QUERY_PAIR = /([?&]|^)([^=&?#\s]+)=([^&#\s]*)/g;
+// Form bodies and query strings ("a=1&password=x") and URLs with a query. A value ends at a quote:
+// encoded bodies and URLs carry none, and a URL inside JSON text ends at its closing quote.
+const QUERY_PAIR = /([?&]|^)([^=&?#\s"]+)=([^&#\s"]*)/g;
 
 function maskQueryText(text: string): string {
   if (!text.includes('=')) {

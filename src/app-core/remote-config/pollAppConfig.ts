@@ -1,31 +1,38 @@
 import { commerceApi } from '../../backend/commerce/commerceApi';
+import type { AppDispatch } from '../store/listenerTypes';
 import { createThunk } from '../store/createThunk';
 
 export const APP_CONFIG_POLLING_INTERVAL = 300000;
 
-type AppConfigSubscription = { refetch: () => unknown; unsubscribe: () => void };
+/**
+ * The timer of the next fetch; none until the first `pollAppConfig`. A timer of our own, not a
+ * polling subscription of the request cache: every reset of that cache (each logout and
+ * finalisation) ends its subscriptions, and the polling must outlive them.
+ */
+let pollTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** The one polling subscription of the remote configuration; it lives as long as the process. */
-let pollAppConfigSubscription: AppConfigSubscription | undefined;
+function fetchAppConfig(dispatch: AppDispatch): void {
+  clearTimeout(pollTimer);
+  pollTimer = setTimeout(() => fetchAppConfig(dispatch), APP_CONFIG_POLLING_INTERVAL);
+  dispatch(
+    commerceApi.endpoints.getAppConfig.initiate(undefined, {
+      subscribe: false,
+      forceRefetch: true,
+    }),
+  );
+}
 
 /**
- * Starts polling the signed configuration, or asks the running poll to fetch at once. Resolves
- * when the fetch is started or requested, not when the document arrives.
+ * Starts polling the signed configuration, or fetches at once when it already runs; the next
+ * fetch then follows by the interval. Resolves when the fetch is started, not when the
+ * document arrives.
  */
 export const pollAppConfig = createThunk<void>('root/pollAppConfig', async (_arg, { dispatch }) => {
-  if (pollAppConfigSubscription) {
-    pollAppConfigSubscription.refetch();
-    return;
-  }
-  pollAppConfigSubscription = dispatch(
-    commerceApi.endpoints.getAppConfig.initiate(undefined, {
-      subscriptionOptions: { pollingInterval: APP_CONFIG_POLLING_INTERVAL },
-    }),
-  ) as AppConfigSubscription;
+  fetchAppConfig(dispatch);
 });
 
 /** Ends the polling; the app never does, tests do so that no timer outlives them. */
 export function stopPollingAppConfig(): void {
-  pollAppConfigSubscription?.unsubscribe();
-  pollAppConfigSubscription = undefined;
+  clearTimeout(pollTimer);
+  pollTimer = undefined;
 }

@@ -10,6 +10,7 @@ import {
   type TestSigningKey,
 } from '../../test-support/jwsTestKeys';
 import { setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
+import { authLogout } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { selectAppConfig, selectIdentificationDisabled } from '../state/appCoreSelectors';
@@ -19,7 +20,7 @@ import { setEnvironmentConfiguration } from '../backend-environments/environment
 import { logger } from '../logging/Logger';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import { appManifest } from '../app/appManifest';
-import { pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
+import { APP_CONFIG_POLLING_INTERVAL, pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
 import type { RemoteAppConfig } from './RemoteAppConfig';
 import { onGetAppConfigFulfilledEffect, onGetAppConfigRejectedEffect } from './remoteConfigEffects';
 
@@ -46,8 +47,11 @@ let backup: TestSigningKey;
 let stranger: TestSigningKey;
 let initialValue: string;
 
-/** What the config host answers: a document text, an HTTP status, or no answer at all. */
-let answer: { text: string } | { status: number } | 'offline';
+/**
+ * What the config host answers: a document text, an HTTP status, no answer at all, or an
+ * answer that takes until the request is given up.
+ */
+let answer: { text: string } | { status: number } | 'offline' | 'slow';
 let requestedUrls: string[];
 
 beforeAll(async () => {
@@ -77,10 +81,15 @@ beforeEach(async () => {
 
   requestedUrls = [];
   answer = 'offline';
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     requestedUrls.push(String(input));
     if (answer === 'offline') {
       throw new TypeError('Network request failed');
+    }
+    if (answer === 'slow') {
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new TypeError('Aborted'))),
+      );
     }
     return 'text' in answer
       ? new Response(answer.text, { status: 200, headers: { 'Content-Type': 'application/jose' } })
@@ -273,6 +282,46 @@ describe('signed remote configuration', () => {
 
     expect(requestedUrls[1]).toBe(OTHER_CONFIG_URL);
     expect(selectAppConfig(store.getState())).toEqual(fetched);
+  });
+});
+
+describe('polling', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on every 300000 ms across a logout, which cuts a poll off without a failure', async () => {
+    answer = { text: await signTestDocument(fetched, primary) };
+    const { store } = await startWith();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await pollOnce(store);
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+
+    // A poll is under way when the logout resets the request cache.
+    answer = 'slow';
+    await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
+    expect(requestedUrls).toHaveLength(2);
+    await store.dispatch(authLogout());
+    await settle();
+    expect(selectAppConfig(store.getState())).toEqual(fetched);
+
+    answer = { text: await signTestDocument(earlier, primary) };
+    await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
+    await settle();
+    expect(requestedUrls).toHaveLength(3);
+    expect(selectAppConfig(store.getState())).toEqual(earlier);
+
+    await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
+    expect(requestedUrls).toHaveLength(4);
+  });
+
+  it('fetches at once on a later start-up, also after a logout', async () => {
+    answer = { text: await signTestDocument(fetched, primary) };
+    const { store } = await startWith();
+    await pollOnce(store);
+    await store.dispatch(authLogout());
+
+    await pollOnce(store);
+
+    expect(requestedUrls).toHaveLength(2);
   });
 });
 

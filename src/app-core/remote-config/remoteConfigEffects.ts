@@ -81,9 +81,12 @@ export const onGetAppConfigFulfilled = (startListening: AppStartListening) =>
     effect: onGetAppConfigFulfilledEffect,
   });
 
-// A fetch refused because one is already under way is not a failed request.
+// Neither a fetch refused because one is already under way nor one cut off by a reset of the
+// request cache (a logout) is a failed request: neither may replace the saved record.
 const isFailedAppConfigRequest = (action: unknown) =>
-  commerceApi.endpoints.getAppConfig.matchRejected(action) && action.meta.condition !== true;
+  commerceApi.endpoints.getAppConfig.matchRejected(action) &&
+  action.meta.condition !== true &&
+  action.meta.aborted !== true;
 
 export const onGetAppConfigRejected = (startListening: AppStartListening) =>
   startListening({ predicate: isFailedAppConfigRequest, effect: onGetAppConfigRejectedEffect });

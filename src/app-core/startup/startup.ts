@@ -20,6 +20,7 @@ import { logger } from '../logging/Logger';
 import { notificationsStartup } from '../notifications/notificationPresses';
 import { pollAppConfig } from '../remote-config/pollAppConfig';
 import { createThunk } from '../store/createThunk';
+import { resolveSessionRestorePromise } from './sessionRestore';
 
 /** Removes every encrypted entry; a fresh installation must not inherit an earlier one's. */
 export const clearSecurePersistedSession = createThunk<void>(
@@ -70,6 +71,7 @@ export const startup = createThunk<void, { appFirstRun: boolean }>(
         logger.logError('Startup restoring session', error);
       }
     }
+    resolveSessionRestorePromise();
 
     const snapshot = getState();
     const language = selectLastUsedTranslationLanguage(snapshot);

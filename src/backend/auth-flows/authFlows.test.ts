@@ -2,11 +2,13 @@ import notifee, { TriggerType, type DisplayedNotification } from '@notifee/react
 
 import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
 import { createAppScenario } from '../../test-support/appScenario';
-import { settle } from '../../test-support/asyncSettle';
+import { settle, waitUntil } from '../../test-support/asyncSettle';
+import * as encryptedStorage from '../../platform/encryptedStorage';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { getIsUserLoggedIn, setCommerceSession, setTaviSession } from '../auth/authSlice';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import { commerceApi } from '../commerce/commerceApi';
+import { authCommerceRefreshSession } from '../commerce/commerceSession';
 import { TaviError } from '../errors/taviErrors';
 import { setCommerceApiEndpointCache } from '../offline-cache/apiOfflineCacheSlice';
 import { setRegistrationFinalizationInProgess } from '../user/userSlice';
@@ -127,6 +129,46 @@ describe('login and logout', () => {
     expect(notifee.cancelDisplayedNotifications).toHaveBeenCalledWith(['order-note']);
   });
 
+  // A lost keystore key (a restored backup, a reset lock screen) makes reads fail.
+  it.each([
+    ['cannot decrypt', ['getItem'] as const, undefined],
+    ['cannot decrypt or remove', ['getItem', 'removeItem'] as const, 'Decryption failed'],
+  ])(
+    'completes the local clean-up when the encrypted store %s',
+    async (_case, failing, failureMessage) => {
+      const { store } = await loggedInApp();
+      const commerceToken = store.getState().auth.commerce?.access_token;
+      store.dispatch(
+        setCommerceApiEndpointCache({
+          endpointName: 'getReservations',
+          cacheKey: 'all',
+          payload: { orders: [] },
+        }),
+      );
+      for (const operation of failing) {
+        jest.spyOn(encryptedStorage, operation).mockRejectedValue(new Error('Decryption failed'));
+      }
+
+      const failure = await store
+        .dispatch(authLogout())
+        .unwrap()
+        .then(() => undefined)
+        .catch((error: unknown) => error);
+
+      expect((failure as Error | undefined)?.message).toBe(failureMessage);
+      const state = store.getState();
+      expect(state.auth).toMatchObject({ tavi: null, commerce: null });
+      expect(scenario.commerce.revokedTokens).toEqual([commerceToken]);
+      expect(state.user.profile).toBeNull();
+      expect(state.persisted.apiOfflineCache).toEqual({ commerceApi: {} });
+      expect(state.commerceApi.queries).toEqual({});
+      if (!failing.includes('removeItem' as never)) {
+        expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
+        expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(false);
+      }
+    },
+  );
+
   it('sends nothing when already logged out and still succeeds', async () => {
     const { store } = await scenario.startApp();
     const requestsBefore = scenario.commerce.requests.length;
@@ -190,6 +232,74 @@ describe('login and logout', () => {
     expect(failure).toMatchObject({ name: 'TaviAccountDeletionRequestedError' });
     expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
     expect(getIsUserLoggedIn(store.getState())).toBe(false);
+  });
+});
+
+/** Holds the calls that `matches` picks until the test lets them go on. */
+function holdCalls<Args extends unknown[], Result>(
+  call: (...args: Args) => Promise<Result>,
+  matches: (...args: Args) => boolean,
+) {
+  const held: (() => void)[] = [];
+  let holding = true;
+  return {
+    held,
+    wrapped: async (...args: Args): Promise<Result> => {
+      if (holding && matches(...args)) {
+        await new Promise<void>(release => held.push(release));
+      }
+      return call(...args);
+    },
+    /** Lets every held call and all later ones go on. */
+    releaseAll() {
+      holding = false;
+      held.forEach(release => release());
+    },
+  };
+}
+
+describe('a logout while the commerce session is renewed', () => {
+  it('leaves no session behind when the renewal answers in the middle of the logout', async () => {
+    const { store } = await loggedInApp();
+    store.dispatch(setCommerceSession(scenario.commerceSession(true)));
+    const { tokenEndpoint, revocationEndpoint } = scenario.commerce.config;
+    const network = holdCalls(globalThis.fetch, (input: RequestInfo | URL) =>
+      [tokenEndpoint, revocationEndpoint].some(url => String(input).startsWith(url)),
+    );
+    globalThis.fetch = network.wrapped as typeof fetch;
+    // The keychain writes slowly, as it may on a device.
+    const keychain = holdCalls(encryptedStorage.setItem, key => key === 'commerceSessionData');
+    jest.spyOn(encryptedStorage, 'setItem').mockImplementation(keychain.wrapped);
+
+    // Given a renewal waiting for its token answer
+    const renewal = store
+      .dispatch(authCommerceRefreshSession(store.getState().auth.tavi))
+      .unwrap()
+      .catch((error: unknown) => error);
+    await waitUntil(() => network.held.length === 1);
+    // When a logout runs, and the answer arrives while the revocation is under way
+    const logout = store
+      .dispatch(authLogout())
+      .unwrap()
+      .catch((error: unknown) => error);
+    await waitUntil(() => network.held.length === 2);
+    const tokensBefore = new Set(scenario.commerce.validTokens);
+    network.held[0]();
+    await settle();
+    const renewedToken = [...scenario.commerce.validTokens].find(t => !tokensBefore.has(t));
+    network.releaseAll();
+    await logout;
+    keychain.releaseAll();
+    await renewal;
+    await settle();
+
+    // Then neither the state nor the keychain holds a session, and the new token is void
+    expect(renewedToken).toBeDefined();
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+    expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(false);
+    expect(scenario.commerce.validTokens.has(renewedToken as string)).toBe(false);
+    await store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { subscribe: false }));
+    expect(scenario.commerce.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 });
 

@@ -23,7 +23,11 @@ import {
 } from '../auth/authSlice';
 import * as sessionStorage from '../auth/sessionStorage';
 import { commerceApi } from '../commerce/commerceApi';
-import { authCommerceLogin, authCommerceRefreshSession } from '../commerce/commerceSession';
+import {
+  authCommerceLogin,
+  authCommerceRefreshSession,
+  dropPendingCommerceSessions,
+} from '../commerce/commerceSession';
 import { UnknownError } from '../errors/appErrors';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { TaviAccountDeletionRequestedError } from '../errors/taviErrors';
@@ -89,6 +93,16 @@ export const authTaviLogin = createThunk<TaviSessionData, LoginCredentials>(
   },
 );
 
+// A broken encrypted store must not keep the rest of the logout from clearing the device.
+async function removeStoredSession(remove: () => Promise<void>, errors: unknown[]) {
+  try {
+    await remove();
+  } catch (error) {
+    logger.logError('Logout removing the stored session', error);
+    errors.push(error);
+  }
+}
+
 /** Signs out at the identity service when the session can sign; the local session goes anyway. */
 export const authTaviLogout = createThunk<void, unknown[]>(
   'auth/taviLogout',
@@ -102,7 +116,7 @@ export const authTaviLogout = createThunk<void, unknown[]>(
       }
     }
     dispatch(clearTaviSession());
-    await sessionStorage.clearTaviSession();
+    await removeStoredSession(sessionStorage.clearTaviSession, errors);
   },
 );
 
@@ -122,7 +136,7 @@ export const authCommerceLogout = createThunk<void, unknown[]>(
       }
     }
     dispatch(clearCommerceSession());
-    await sessionStorage.clearCommerceSession();
+    await removeStoredSession(sessionStorage.clearCommerceSession, errors);
   },
 );
 
@@ -144,6 +158,7 @@ async function cancelOrderNotifications(): Promise<void> {
  * that the caller can tell the user while the device is already logged out.
  */
 export const authLogout = createThunk<void>('auth/logout', async (_arg, { dispatch }) => {
+  dropPendingCommerceSessions();
   const errors: unknown[] = [];
   await dispatch(authTaviLogout(errors)).unwrap();
   await dispatch(authCommerceLogout(errors)).unwrap();

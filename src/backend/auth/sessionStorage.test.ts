@@ -1,4 +1,5 @@
 import { logger } from '../../app-core/logging/Logger';
+import * as encryptedStorage from '../../platform/encryptedStorage';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import {
   clearCommerceSession,
@@ -12,7 +13,10 @@ import {
   TAVI_SESSION_KEY,
   USER_LOCATION_KEY,
 } from './sessionStorage';
+import type { TaviAccountResponse } from '../tavi/taviTypes';
 import type { TaviSessionData } from './sessionTypes';
+import { isUserLoggedInToTavi } from './sessionValidity';
+import { taviLoginResponseToSessionData } from './taviSessionMapping';
 
 const session: TaviSessionData = {
   sessionToken: 'st',
@@ -73,11 +77,52 @@ describe('session secure storage', () => {
     expect(encryptedStorageFake.entries.has(TAVI_SESSION_KEY)).toBe(false);
   });
 
+  // A lost keystore key (a restored backup, a reset lock screen) makes every read fail.
+  it.each([
+    ['identity session', TAVI_SESSION_KEY, clearTaviSession],
+    ['commerce session', COMMERCE_SESSION_KEY, clearCommerceSession],
+  ])('removes a stored %s that can no longer be decrypted', async (_name, key, clear) => {
+    encryptedStorageFake.entries.set(key, 'sealed with a lost key');
+    jest.spyOn(encryptedStorage, 'getItem').mockRejectedValue(new Error('Decryption failed'));
+    jest.spyOn(logger, 'logError').mockImplementation(() => {});
+    await expect(clear()).resolves.toBeUndefined();
+    expect(encryptedStorageFake.entries.has(key)).toBe(false);
+  });
+
   it('does not touch the store to remove an absent key', async () => {
     await clearCommerceSession();
     expect(encryptedStorageFake.calls).toEqual([
       { operation: 'getItem', key: COMMERCE_SESSION_KEY },
     ]);
+  });
+
+  // What the login accepts must come back at the next start, or the user is logged out
+  // silently at every start.
+  const loginAnswer = {
+    UID: 'uid-1',
+    UIDSignature: 'sig',
+    signatureTimestamp: '1700000000',
+    id_token: 'id',
+    sessionInfo: { sessionToken: 'st', sessionSecret: 'c2VjcmV0' },
+    profile: { firstName: 'Mia', email: 'mia@example.test' },
+    isVerified: true,
+  };
+  it.each([
+    ['a null first name', { profile: { firstName: null, email: 'mia@example.test' } }],
+    ['no first name and no e-mail address', { profile: {} }],
+    ['no signatureTimestamp', { signatureTimestamp: undefined }],
+  ])('reads back a session whose login answer has %s', async (_case, change) => {
+    // The backend's answer need not keep to the declared type.
+    const answer = { ...loginAnswer, ...change } as unknown as TaviAccountResponse;
+    const accepted = taviLoginResponseToSessionData(answer);
+    expect(isUserLoggedInToTavi(accepted)).toBe(true);
+
+    await persistTaviSession(accepted);
+    const restored = await getTaviSession();
+
+    expect(restored).not.toBeNull();
+    expect(isUserLoggedInToTavi(restored)).toBe(true);
+    expect(restored?.user).toEqual(JSON.parse(JSON.stringify(accepted.user)));
   });
 
   it('lets failures of the store reach the caller', async () => {

@@ -29,7 +29,8 @@ export type SecureStorage = {
 
 /**
  * JSON over the encrypted store of texts. A corrupt entry reads as nothing (and is logged) so that
- * it can never stop a logout or the first-run clean-up; removal removes any present entry.
+ * it can never stop a logout or the first-run clean-up; removal removes any present entry, and
+ * an entry that cannot even be read.
  * Failures of the store itself reach the caller.
  */
 export function createSecureStorage(store: TextStore = encryptedStorage): SecureStorage {
@@ -50,7 +51,14 @@ export function createSecureStorage(store: TextStore = encryptedStorage): Secure
       await store.setItem(key, JSON.stringify(value));
     },
     async removeItem(key) {
-      if ((await store.getItem(key)) !== null) {
+      let present = true;
+      try {
+        present = (await store.getItem(key)) !== null;
+      } catch (error) {
+        // An entry that can no longer be decrypted (a lost keystore key) must still go.
+        logger.logError(`secure storage entry ${key} is unreadable, removing it`, error);
+      }
+      if (present) {
         await store.removeItem(key);
       }
     },

@@ -27,25 +27,26 @@ export type CommerceSessionData = {
 };
 
 // Stored copies come back from the device: fields must have their types where present, the
-// validity rules decide the rest.
+// validity rules decide the rest. A field may be null: the login answer may hold null (a
+// profile without first name), and JSON writes a missing number (NaN) as null.
 export const taviSessionDataSchema = z
   .object({
-    sessionToken: z.string().optional(),
-    sessionSecret: z.string().optional(),
-    sessionStartTimestamp: z.number().optional(),
-    idToken: z.string().optional(),
-    sessionValidity: z.number().optional(),
+    sessionToken: z.string().nullish(),
+    sessionSecret: z.string().nullish(),
+    sessionStartTimestamp: z.number().nullish(),
+    idToken: z.string().nullish(),
+    sessionValidity: z.number().nullish(),
     user: z
       .object({
-        firstName: z.string().optional(),
-        email: z.string().optional(),
+        firstName: z.string().nullish(),
+        email: z.string().nullish(),
       })
       .passthrough()
       .optional(),
-    uid: z.string().optional(),
-    uidSignature: z.string().optional(),
-    regToken: z.string().optional(),
-    isVerified: z.boolean().optional(),
+    uid: z.string().nullish(),
+    uidSignature: z.string().nullish(),
+    regToken: z.string().nullish(),
+    isVerified: z.boolean().nullish(),
   })
   .passthrough();
 

@@ -290,3 +290,21 @@ describe('malformed answers', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('arguments that cannot be sent', () => {
+  // A lone surrogate has no UTF-8 form, so it cannot be written into a URL.
+  it.each<[string, unknown]>([
+    ['getOrderDetail', { orderCode: 'o\uD800' }],
+    ['getProductDetail', { productCode: '\uDFFF' }],
+    ['cancelReservation', { order: { code: 'o\uD800', entries: [{ entryNumber: 0, quantity: 1 }] } }],
+  ])('%s with a lone surrogate in a path segment gives a coded error', async (endpoint, arg) => {
+    const { store } = loggedInStore();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const result = await store.dispatch((commerceApi.endpoints as any)[endpoint].initiate(arg));
+
+    expect(result.error).toBeInstanceOf(ErrorWithCode);
+    expect(backend.current.requests).toEqual([]);
+    jest.restoreAllMocks();
+  });
+});

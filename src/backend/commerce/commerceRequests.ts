@@ -10,6 +10,7 @@ import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { WqError } from '../errors/wqErrors';
 import type { HttpMethod, HttpRequest } from '../http/httpBaseQuery';
 import { urlJoin } from '../http/urlJoin';
+import { withCodedBuildFailure } from '../http/withCodedBuildFailure';
 import { encodeBodyPayload } from '../tavi/taviSigning';
 import { selectUserPreferences } from '../user/userSlice';
 import { getCommerceEnvironment } from './commerceEnvironment';
@@ -125,7 +126,7 @@ export function sendCommerceGetRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
   check: AnswerCheck = {},
 ): CommerceQueryFn<Arg, Result> {
-  return async (arg, api, _extraOptions, baseQuery) => {
+  return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
     const state = api.getState() as RootState;
     const description = describe(arg, api);
     let params: QueryParams = description.queryParams ?? {};
@@ -152,7 +153,7 @@ export function sendCommerceGetRequest<Arg, Result = unknown>(
     }
     const result = await baseQuery({ url, headers, method: 'GET', params });
     return checkAnswer<Result>(result, check, api.endpoint);
-  };
+  });
 }
 
 /** A request that needs the commerce session: POST and PUT with a JSON body, DELETE without. */
@@ -161,7 +162,7 @@ function sendCommerceSessionRequest<Arg, Result>(
   describe: DescribeRequest<Arg>,
   check: AnswerCheck,
 ): CommerceQueryFn<Arg, Result> {
-  return async (arg, api, _extraOptions, baseQuery) => {
+  return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
     const state = api.getState() as RootState;
     if (getAuthState(state).commerce === null) {
       return missingSession(api.endpoint);
@@ -180,7 +181,7 @@ function sendCommerceSessionRequest<Arg, Result>(
             data: description.bodyPayload ?? {},
           };
     return checkAnswer<Result>(await baseQuery(request), check, api.endpoint);
-  };
+  });
 }
 
 export function sendCommercePostRequest<Arg, Result = unknown>(
@@ -212,7 +213,7 @@ export function sendCommerceOauthTokenRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
   check: AnswerCheck = {},
 ): CommerceQueryFn<Arg, Result> {
-  return async (arg, api, _extraOptions, baseQuery) => {
+  return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
     const state = api.getState() as RootState;
     const { baseSiteId, auth } = getCommerceEnvironment(state);
     const description = describe(arg, api);
@@ -229,13 +230,13 @@ export function sendCommerceOauthTokenRequest<Arg, Result = unknown>(
       },
     };
     return checkAnswer<Result>(await baseQuery(request), check, api.endpoint);
-  };
+  });
 }
 
 export function sendCommerceRevokeOauthTokenRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
 ): CommerceQueryFn<Arg, Result> {
-  return async (arg, api, _extraOptions, baseQuery) => {
+  return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
     const state = api.getState() as RootState;
     const { auth } = getCommerceEnvironment(state);
     const description = describe(arg, api);
@@ -246,5 +247,5 @@ export function sendCommerceRevokeOauthTokenRequest<Arg, Result = unknown>(
       data: encodeBodyPayload(description.data ?? {}),
     };
     return (await baseQuery(request)) as CommerceResult<Result>;
-  };
+  });
 }

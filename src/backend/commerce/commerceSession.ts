@@ -10,7 +10,12 @@ import {
   type TaviSessionData,
 } from '../auth/authSlice';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { persistCommerceSession } from '../auth/sessionStorage';
+import { logger } from '../../app-core/logging/Logger';
+import {
+  clearCommerceSession,
+  getCommerceSession,
+  persistCommerceSession,
+} from '../auth/sessionStorage';
 import { getAccountInfo } from '../auth/accountInfo';
 import { commerceApi } from './commerceApi';
 import type { CommerceTokenAnswer } from './commerceTypes';
@@ -22,9 +27,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Counts logouts. A token answer that arrives after a logout has begun belongs to no one: it is
+// dropped and revoked, so that the logout leaves no session behind whatever was running.
+let logoutCount = 0;
+
+/** Marks the start of a logout: token exchanges still under way will not store their session. */
+export function dropPendingCommerceSessions(): void {
+  logoutCount += 1;
+}
+
+const invalidCommerceSessionError = () =>
+  new ErrorWithCode('INVALID_COMMERCE_SESSION', 'Commerce session is not valid');
+
+async function dropSession(dispatch: (action: any) => any, session: CommerceSessionData) {
+  try {
+    // Only our own copy goes: a later login may have stored its session meanwhile.
+    if ((await getCommerceSession())?.access_token === session.access_token) {
+      await clearCommerceSession();
+    }
+    await dispatch(
+      commerceApi.endpoints.postRevokeAuthToken.initiate({ token: session.access_token }),
+    ).unwrap();
+  } catch (error) {
+    logger.logError('Commerce login dropping the session of a logged-out user', error);
+  }
+}
+
 export const authCommerceLogin = createThunk(
   'auth/commerceLogin',
   async (taviSession: TaviSessionData, { dispatch }): Promise<CommerceTokenAnswer> => {
+    const logoutsBefore = logoutCount;
     const answer: unknown = await dispatch(
       commerceApi.endpoints.postAuthToken.initiate({
         UID: taviSession.uid,
@@ -39,9 +71,15 @@ export const authCommerceLogin = createThunk(
       token_valid_until: Date.now() + Number(tokenAnswer.expires_in) * 1000,
     } as CommerceSessionData;
     if (!isUserLoggedInToCommerce(session)) {
-      throw new ErrorWithCode('INVALID_COMMERCE_SESSION', 'Commerce session is not valid');
+      throw invalidCommerceSessionError();
     }
-    await persistCommerceSession(session);
+    if (logoutCount === logoutsBefore) {
+      await persistCommerceSession(session);
+    }
+    if (logoutCount !== logoutsBefore) {
+      await dropSession(dispatch, session);
+      throw invalidCommerceSessionError();
+    }
     dispatch(setCommerceSession(session));
     return answer as CommerceTokenAnswer;
   },

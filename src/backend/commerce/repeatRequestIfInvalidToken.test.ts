@@ -1,6 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../app-core/logging/Logger';
+import { settle } from '../../test-support/asyncSettle';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
@@ -87,9 +88,10 @@ describe('invalid-token retry', () => {
       store.dispatch(commerceApi.endpoints.getProfile.initiate({})),
       store.dispatch(commerceApi.endpoints.getFavorites.initiate()),
     ]);
+    await settle();
 
-    // The repeats went with the same token, were refused again, and logged the user out; the
-    // logout's cache reset ends the two queries.
+    // The repeats went with the same token, were refused again, and logged the user out once
+    // they had settled.
     expect(backend.current.tokenRequests()).toHaveLength(0);
     const sent = backend.current.requests.filter(r => !r.path.startsWith('https://'));
     expect(sent.map(r => r.headers.authorization)).toEqual(
@@ -121,6 +123,7 @@ describe('invalid-token retry', () => {
     jest.spyOn(logger, 'logError').mockImplementation(() => {});
 
     const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
+    await settle();
 
     expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
     expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
@@ -131,11 +134,44 @@ describe('invalid-token retry', () => {
     expect(backend.current.revokedTokens).toEqual(['access-token-1']);
   });
 
+  // The logout resets the request cache, which cuts off a request that is still running.
+  it.each([
+    ['a query', () => commerceApi.endpoints.getProfile.initiate({})],
+    [
+      'a mutation',
+      () => commerceApi.endpoints.postBudgetVoucherRedemption.initiate({ voucherCode: 'V-12345' }),
+    ],
+  ])('gives %s refused again the refusal, not the abort of the logout', async (_case, call) => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.refuseAllTokens = true;
+    jest.spyOn(logger, 'logError').mockImplementation(() => {});
+
+    const result = await store.dispatch(call() as never);
+    await settle();
+
+    expect((result as { error?: unknown }).error).toBeInstanceOf(HttpStatusUnauthorizedError);
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+  });
+
+  it('gives a request whose renewal fails the renewal’s error, and logs out once', async () => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.tokenAnswer = { status: 503, body: {} };
+
+    const result = await store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    await settle();
+
+    expect(result.error).toMatchObject({ statusCode: 503 });
+    expect(store.getState().auth.commerce).toBeNull();
+    // The failed renewal marks the profile stale; its refetch, refused again, renews no more.
+    expect(backend.current.tokenRequests()).toHaveLength(1);
+  });
+
   it('logs out silently when the renewal fails and returns the renewal’s error', async () => {
     const store = loggedInStore(expiredCommerceSession());
     backend.current.tokenAnswer = { status: 503, body: {} };
 
     const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
+    await settle();
 
     expect(result.error).toBeInstanceOf(HttpError);
     expect(result.error).toMatchObject({ statusCode: 503 });

@@ -31,6 +31,24 @@ function hasAuthorizationHeader(request: HttpRequest): boolean {
   return request.headers !== undefined && 'Authorization' in request.headers;
 }
 
+// The silent logout that a failed renewal or repeat decides on, per store, until it has run.
+// Requests refused meanwhile are not renewed again: the session is on its way out.
+const scheduledLogouts = new WeakMap<object, Promise<unknown>>();
+
+/**
+ * The logout resets the request cache, which would cut the refused request off and hand its
+ * caller an abort instead of the refusal; so it starts once that request has settled.
+ */
+function scheduleLogout(store: object, dispatch: (action: unknown) => any): void {
+  if (scheduledLogouts.has(store)) {
+    return;
+  }
+  const logout = new Promise<void>(resolve => setImmediate(resolve))
+    .then(() => dispatch(authLogoutWithoutErrors()))
+    .finally(() => scheduledLogouts.delete(store));
+  scheduledLogouts.set(store, logout);
+}
+
 /** The base request function of the commerce client: one renewal and repeat on an invalid token. */
 export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
   const baseRequest: BaseQueryFn<HttpRequest, unknown, unknown> = async (
@@ -43,6 +61,9 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
       return first;
     }
     if (isOauthRequest(request.url, api.getState() as RootState)) {
+      return first;
+    }
+    if (scheduledLogouts.has(api.dispatch)) {
       return first;
     }
 
@@ -65,7 +86,7 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     } catch (error) {
       failure = error;
     }
-    await dispatch(authLogoutWithoutErrors());
+    scheduleLogout(api.dispatch, dispatch);
     return { error: failure };
   };
   return baseRequest;

@@ -1,3 +1,5 @@
+import { UnknownError } from '../errors/appErrors';
+
 /** The text without its leading and trailing runs of "/"; slashes inside stay. */
 export function trimSlashes(text: string): string {
   return text.replace(/^\/+/, '').replace(/\/+$/, '');
@@ -20,5 +22,10 @@ export function encodePathSegment(value: string | number): string {
   if (text === '.' || text === '..') {
     return text.replace(/\./g, '%2E');
   }
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no UTF-8 form, so no URL can hold it.
+    throw new UnknownError('Path segment cannot be written into a URL');
+  }
 }

@@ -107,6 +107,32 @@ describe('offline copy of reservation lists and product details', () => {
     });
   });
 
+  it('saves a list without the value, pickup and QR codes of its orders', async () => {
+    const { store, persistor } = await offlineStore();
+    const listEntry = {
+      entryNumber: 0,
+      quantity: 1,
+      shopName: 'Bücherstube',
+      deliveryScenario: 'VOUCHER',
+      barcodeDisplayType: 'QR_CODE',
+    };
+    const entry = { ...listEntry, voucherCode: 'VALUE-CODE-0815', barcodeData: 'QR-DATA-4711' };
+    backend.current.orders.set('v1', { code: 'v1', status: 'READY_FOR_PICKUP', entries: [entry] });
+
+    await store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
+    await settle();
+    await persistor.flush();
+
+    const saved = (await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
+    expect(saved).toContain('Bücherstube');
+    for (const code of ['VALUE-CODE-0815', 'QR-DATA-4711']) {
+      expect(saved).not.toContain(code);
+    }
+    expect(selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all')).toEqual({
+      orders: [{ code: 'v1', status: 'READY_FOR_PICKUP', entries: [listEntry] }],
+    });
+  });
+
   it('keeps the earlier copy when a list answer has no orders or the request fails', async () => {
     const { store } = await offlineStore();
     backend.current.orders.set('a', { code: 'a', status: 'SHIPPING' });
@@ -191,11 +217,14 @@ describe('lifetime of the offline copy', () => {
     await expect(getOfflineOrderDetail('o1')).resolves.toMatchObject({ pickupCode });
   });
 
-  it('drops an older saved copy that held order details in the clear', async () => {
-    await writeSavedState(
-      { apiOfflineCache: { commerceApi: { getOrderDetail: { o1: { pickupCode } } } } },
-      2,
-    );
+  it.each([
+    ['order details', { getOrderDetail: { o1: { pickupCode } } }],
+    [
+      'a list with codes',
+      { getReservations: { all: { orders: [{ code: 'o1', entries: [{ voucherCode: 'V-1' }] }] } } },
+    ],
+  ])('drops an older saved copy that held %s in the clear', async (_case, commerceApiCache) => {
+    await writeSavedState({ apiOfflineCache: { commerceApi: commerceApiCache } }, 2);
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
 
     const { store } = await setupRehydratedStore();

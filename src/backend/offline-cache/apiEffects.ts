@@ -8,7 +8,11 @@ import {
   type ProductDetailData,
   type ReservationsAnswer,
 } from '../commerce/commerceTypes';
-import { resetCommerceApiCache, setCommerceApiEndpointCache } from './apiOfflineCacheSlice';
+import {
+  resetCommerceApiCache,
+  setCommerceApiEndpointCache,
+  withoutOrderCodes,
+} from './apiOfflineCacheSlice';
 import {
   clearOfflineOrderDetails,
   removeOfflineOrderDetail,
@@ -78,7 +82,10 @@ export function onGetReservationsFulfilledEffect(
       cacheKey: isNonEmptyText(statuses) ? statuses : 'all',
       payload: {
         ...answer,
-        orders: answer.orders.filter(order => includes(PENDING_STATUSES, order?.status)),
+        // The codes stay with the encrypted order details; the list shows none.
+        orders: answer.orders
+          .filter(order => includes(PENDING_STATUSES, order?.status))
+          .map(withoutOrderCodes),
       },
     }),
   );

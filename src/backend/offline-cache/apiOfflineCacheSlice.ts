@@ -14,11 +14,56 @@ export type ApiOfflineCacheState = {
  */
 export const ENCRYPTED_ENDPOINT_NAMES = ['getOrderDetail'] as const;
 
+/**
+ * The value or pickup code and the QR data of an order entry: kept only with the encrypted
+ * order details, never in a saved list.
+ */
+export const ORDER_ENTRY_CODE_FIELDS = ['voucherCode', 'barcodeData'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A copy of a list order whose entries carry no codes. */
+export function withoutOrderCodes<T>(order: T): T {
+  if (!isRecord(order) || !Array.isArray(order.entries)) {
+    return order;
+  }
+  const entries = order.entries.map((entry: unknown) => {
+    if (!isRecord(entry)) {
+      return entry;
+    }
+    const rest = { ...entry };
+    ORDER_ENTRY_CODE_FIELDS.forEach(field => delete rest[field]);
+    return rest;
+  });
+  return { ...order, entries };
+}
+
+function listsHoldCodes(lists: Record<string, unknown> | undefined): boolean {
+  return Object.values(lists ?? {}).some(
+    list =>
+      isRecord(list) &&
+      Array.isArray(list.orders) &&
+      list.orders.some(
+        (order: unknown) =>
+          isRecord(order) &&
+          Array.isArray(order.entries) &&
+          order.entries.some(
+            (entry: unknown) =>
+              isRecord(entry) && ORDER_ENTRY_CODE_FIELDS.some(field => field in entry),
+          ),
+      ),
+  );
+}
+
 export const apiOfflineCacheSchema = z
   .object({ commerceApi: z.record(z.record(z.unknown())) })
   .passthrough()
   .refine(state => ENCRYPTED_ENDPOINT_NAMES.every(name => !(name in state.commerceApi)), {
     message: 'order details must not be saved in the clear',
+  })
+  .refine(state => !listsHoldCodes(state.commerceApi.getReservations), {
+    message: 'order codes must not be saved in the clear',
   });
 
 const initialState: ApiOfflineCacheState = { commerceApi: {} };

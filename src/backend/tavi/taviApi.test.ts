@@ -391,3 +391,24 @@ describe('getAccountInfo', () => {
     expect((error as ErrorWithCode).errorCode).toBe('TaviSessionData is required for this request');
   });
 });
+
+describe('sessions that cannot sign', () => {
+  beforeEach(() => {
+    service.addAccount({ email: 'mia@example.test', password: 'pw-1' });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['a session secret that is not base64', { sessionSecret: 'not base64!' }],
+    ['a session token with a lone surrogate', { sessionToken: 'st\uD800' }],
+  ])('a signed call with %s gives a coded error', async (_case, change) => {
+    await logIn();
+    store.dispatch(setTaviSession({ ...store.getState().auth.tavi!, ...change }));
+    const callsBefore = service.calls.length;
+
+    const result = await store.dispatch(endpoints.accountsGetAccountInfoSigned.initiate());
+
+    expect(result.error).toBeInstanceOf(ErrorWithCode);
+    expect(service.calls).toHaveLength(callsBefore);
+  });
+});

@@ -10,6 +10,7 @@ import { isNotEmptyString } from '../auth/sessionValidity';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { urlJoin } from '../http/urlJoin';
+import { withCodedBuildFailure } from '../http/withCodedBuildFailure';
 import {
   createTaviErrorFromSchema,
   TaviError,
@@ -143,7 +144,7 @@ export function callTaviWithApiKey<Arg, Result = unknown>(
   build: Build<Arg, TaviRequestDescription>,
   check?: TaviAnswerCheck,
 ): QueryFn<Arg, Result> {
-  return async (arg, api, extraOptions, baseQuery) => {
+  return withCodedBuildFailure(async (arg, api, extraOptions, baseQuery) => {
     const state = api.getState() as RootState;
     const description = build(arg, api);
     const url = buildTaviApiUrl(description.path, state);
@@ -154,7 +155,7 @@ export function callTaviWithApiKey<Arg, Result = unknown>(
     return sendTaviPostRequest(url, fields, api, extraOptions, baseQuery, check) as Promise<
       TaviResult<Result>
     >;
-  };
+  });
 }
 
 /** Signed with the stored identity session; without token and secret nothing is sent. */
@@ -162,7 +163,7 @@ export function callTaviWithSessionInfoSigned<Arg, Result = unknown>(
   build: Build<Arg, TaviRequestDescription>,
   check?: TaviAnswerCheck,
 ): QueryFn<Arg, Result> {
-  return async (arg, api, extraOptions, baseQuery) => {
+  return withCodedBuildFailure(async (arg, api, extraOptions, baseQuery) => {
     const session = getTaviSessionData(api.getState() as RootState);
     if (
       !session ||
@@ -181,7 +182,7 @@ export function callTaviWithSessionInfoSigned<Arg, Result = unknown>(
       baseQuery,
       check,
     );
-  };
+  });
 }
 
 /** Signed with a session that the caller passes (the account deletion's fresh login). */
@@ -189,7 +190,7 @@ export function callTaviWithCustomSessionInfoSigned<Arg, Result = unknown>(
   build: Build<Arg, TaviCustomSessionRequestDescription>,
   check?: TaviAnswerCheck,
 ): QueryFn<Arg, Result> {
-  return async (arg, api, extraOptions, baseQuery) => {
+  return withCodedBuildFailure(async (arg, api, extraOptions, baseQuery) => {
     const { sessionToken, sessionSecret, ...description } = build(arg, api);
     return sendSigned(
       description,
@@ -200,5 +201,5 @@ export function callTaviWithCustomSessionInfoSigned<Arg, Result = unknown>(
       baseQuery,
       check,
     );
-  };
+  });
 }

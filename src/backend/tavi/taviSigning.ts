@@ -2,6 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { UnknownError } from '../errors/appErrors';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 export type TaviFormFields = Record<string, string>;
@@ -62,9 +63,17 @@ export function calculateSignature(
   url: string,
   fields: TaviFormFields,
 ): string {
-  const key = base64ToBytes(sessionSecret);
-  const mac = hmac(sha1, key, utf8ToBytes(signatureBaseString(method, url, fields)));
-  return bytesToBase64(mac);
+  let baseString: string;
+  let key: Uint8Array;
+  try {
+    baseString = signatureBaseString(method, url, fields);
+    key = base64ToBytes(sessionSecret);
+  } catch {
+    // A damaged stored session (a secret that is not base64, a lone surrogate); the secret
+    // itself stays out of the error.
+    throw new UnknownError('Request cannot be signed');
+  }
+  return bytesToBase64(hmac(sha1, key, utf8ToBytes(baseString)));
 }
 
 export function currentTimestampSecondsAsString(): string {

@@ -48,29 +48,34 @@ describe.each([
   });
 });
 
-describe('the light animations', () => {
+describe.each([
+  ['light', lightAnimations],
+  ['dark', darkAnimations],
+])('the %s animations', (scheme, registry) => {
   it.each(ILLUSTRATION_ANIMATION_KEYS)('answer the document of %s', key => {
-    const document = lightAnimations.requireIllustrationAnimation(key);
-    expect(document).toEqual(expect.objectContaining({ v: '5.7.0', fr: 30, ip: 0, w: 390 }));
-    expect(lightAnimations.requireIllustrationAnimation(key)).toBe(document);
+    const document = registry.requireIllustrationAnimation(key);
+    // The dark confetti is keyed at twice the light times and plays twice as fast.
+    const fr = scheme === 'dark' && key === 'registration-finished' ? 60 : 30;
+    expect(document).toEqual(expect.objectContaining({ v: '5.7.0', fr, ip: 0, w: 390 }));
+    expect(registry.requireIllustrationAnimation(key)).toBe(document);
   });
 
   it('answer a different document for each key', () => {
     const names = ILLUSTRATION_ANIMATION_KEYS.map(
-      key => lightAnimations.requireIllustrationAnimation(key)?.nm,
+      key => registry.requireIllustrationAnimation(key)?.nm,
     );
     expect(new Set(names).size).toBe(ILLUSTRATION_ANIMATION_KEYS.length);
   });
 
   it.each(['data-privacy', 'eid', 'unknown'])('answer nothing for %j', key => {
-    expect(lightAnimations.requireIllustrationAnimation(key)).toBeUndefined();
+    expect(registry.requireIllustrationAnimation(key)).toBeUndefined();
   });
 });
 
-it('the dark illustrations answer no animation while their documents are not delivered', () => {
-  for (const key of ILLUSTRATION_ANIMATION_KEYS) {
-    expect(darkAnimations.requireIllustrationAnimation(key)).toBeUndefined();
-  }
+it.each(ILLUSTRATION_ANIMATION_KEYS)('answers the dark twin of %s in the dark scheme', key => {
+  expect(darkAnimations.requireIllustrationAnimation(key)?.nm).toBe(
+    `${lightAnimations.requireIllustrationAnimation(key)?.nm} Dark`,
+  );
 });
 
 it('keeps the still images of the two schemes apart', () => {

@@ -8,7 +8,7 @@ export const LINK_OPEN_FAILED = 'Failed opening the link';
 export const LINK_SCHEME_NOT_ALLOWED = 'Link scheme not allowed';
 
 // Links come from backend texts and web pages; only these kinds leave the app.
-const ALLOWED_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+export const ALLOWED_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
 function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();

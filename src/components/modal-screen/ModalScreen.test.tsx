@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translation } from '../../localisation/translation';
@@ -110,6 +110,28 @@ describe('ModalScreenHeader', () => {
     await fireEvent.press(getByTestId('header_closeButton'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces a pressable title as a button named by the title and moves the focus to it', async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const onPressTitle = jest.fn();
+    const { getByTestId, getByRole } = await renderWithProviders(
+      <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={onPressTitle} />,
+    );
+    const titleButton = getByTestId('header_titleButton');
+    expect(titleButton.props.accessibilityRole).toBe('button');
+    expect(titleButton.props.accessibilityLabel).toBe(translation.t('alert_cta'));
+    expect(getByRole('button', { name: translation.t('alert_cta') })).toBe(titleButton);
+    // The focus lands on the element a screen reader can reach: the button, not the text in it.
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0] as unknown as [
+      { props: { testID?: string } },
+      string,
+    ];
+    expect([target.props.testID, event]).toEqual(['header_titleButton', 'focus']);
+    await fireEvent.press(titleButton);
+    expect(onPressTitle).toHaveBeenCalledTimes(1);
   });
 
   it('draws only what it is given', async () => {

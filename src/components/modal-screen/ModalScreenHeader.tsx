@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
+import { useTranslation } from '../../localisation/useTranslation';
 import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderIconButton } from '../screen/HeaderIconButton';
 import { useOnScreenFocus } from '../screen/useScreenFocus';
 import { useTestIdBuilder } from '../test-id/testIds';
+import { applyAccessibilityReplacements } from '../translated-text/accessibilityText';
 import { TranslatedText } from '../translated-text/TranslatedText';
 
 export type ModalScreenHeaderProps = {
@@ -25,15 +27,18 @@ export function ModalScreenHeader({
   onPressClose,
 }: ModalScreenHeaderProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const { addTestIdModifier } = useTestIdBuilder();
   const [focusTarget, focus] = useA11yFocusTarget();
   useOnScreenFocus(focus);
 
   const part = (name: string) => (testID ? addTestIdModifier(testID, name) : undefined);
 
+  // A pressable title groups its text, so the screen reader reaches the button, not the text:
+  // the button then carries the title as its label and takes the focus.
   const title = titleI18nKey ? (
     <TranslatedText
-      ref={focusTarget}
+      ref={onPressTitle ? undefined : focusTarget}
       i18nKey={titleI18nKey}
       testID={part('title')}
       textStyle="SubtitleExtrabold"
@@ -54,7 +59,15 @@ export function ModalScreenHeader({
       ) : null}
       <View style={styles.titleContainer}>
         {onPressTitle ? (
-          <Pressable testID={part('titleButton')} onPress={onPressTitle}>
+          <Pressable
+            ref={focusTarget}
+            testID={part('titleButton')}
+            onPress={onPressTitle}
+            accessibilityRole="button"
+            accessibilityLabel={
+              titleI18nKey ? applyAccessibilityReplacements(t(titleI18nKey)) : undefined
+            }
+          >
             {title}
           </Pressable>
         ) : (

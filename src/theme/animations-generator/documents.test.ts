@@ -4,13 +4,22 @@ import { join } from 'node:path';
 
 import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
 import { houseFaults } from './houseCheck.ts';
-import { LIGHT_ILLUSTRATION_PALETTE, type ColourName } from './palette.ts';
+import {
+  DARK_ILLUSTRATION_PALETTE,
+  LIGHT_ILLUSTRATION_PALETTE,
+  type ColourName,
+} from './palette.ts';
 import { schemaFindings } from './schemaCheck.ts';
 
 // The colours each set of documents may use.
 const SET_PALETTES: Record<string, readonly ColourName[]> = {
   'light illustration': LIGHT_ILLUSTRATION_PALETTE,
+  'dark illustration': DARK_ILLUSTRATION_PALETTE,
 };
+
+// Documents play at 30 frames per second; the dark confetti, keyed at twice the times, at 60.
+const frameRateOf = (entry: DocumentEntry) =>
+  entry.scheme === 'dark' && entry.key === 'registration-finished' ? 60 : 30;
 
 const committed = (entry: DocumentEntry) =>
   readFileSync(join(__dirname, '..', documentFile(entry)), 'utf8');
@@ -18,6 +27,7 @@ const committed = (entry: DocumentEntry) =>
 const expectationsOf = (entry: DocumentEntry) => ({
   frameList: entry.table.frameList,
   palette: entry.table.palette,
+  fr: frameRateOf(entry),
   constantPaint: entry.kind === 'illustration',
 });
 

@@ -1,4 +1,15 @@
 import { buildDocument, serialise, type DocumentTable } from './buildDocument.ts';
+import {
+  emptyStateReservationsClosedDark,
+  emptyStateReservationsDark,
+  favoritesEmptyStateDark,
+  localisationConsentDark,
+  notificationPermissionDark,
+  onboardingDark,
+  registrationFinishedDark,
+  releaseNotesDark,
+  verifyMailDark,
+} from './dark/illustrations.ts';
 import { emptyStateReservations } from './light/emptyStateReservations.ts';
 import { emptyStateReservationsClosed } from './light/emptyStateReservationsClosed.ts';
 import { favoritesEmptyState } from './light/favoritesEmptyState.ts';
@@ -61,6 +72,45 @@ export const DOCUMENTS: readonly DocumentEntry[] = [
     kind: 'illustration',
     key: 'notification-permission',
     table: notificationPermission,
+  },
+  { scheme: 'dark', kind: 'illustration', key: 'onboarding', table: onboardingDark },
+  {
+    scheme: 'dark',
+    kind: 'illustration',
+    key: 'empty-state-reservations',
+    table: emptyStateReservationsDark,
+  },
+  {
+    scheme: 'dark',
+    kind: 'illustration',
+    key: 'empty-state-reservations-closed',
+    table: emptyStateReservationsClosedDark,
+  },
+  {
+    scheme: 'dark',
+    kind: 'illustration',
+    key: 'favorites-empty-state',
+    table: favoritesEmptyStateDark,
+  },
+  {
+    scheme: 'dark',
+    kind: 'illustration',
+    key: 'registration-finished',
+    table: registrationFinishedDark,
+  },
+  { scheme: 'dark', kind: 'illustration', key: 'verify-mail', table: verifyMailDark },
+  { scheme: 'dark', kind: 'illustration', key: 'release-notes', table: releaseNotesDark },
+  {
+    scheme: 'dark',
+    kind: 'illustration',
+    key: 'localisation-consent',
+    table: localisationConsentDark,
+  },
+  {
+    scheme: 'dark',
+    kind: 'illustration',
+    key: 'notification-permission',
+    table: notificationPermissionDark,
   },
 ];
 

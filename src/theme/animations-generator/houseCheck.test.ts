@@ -35,7 +35,7 @@ const TABLE: DocumentTable = {
   ],
 };
 
-const expectations = { frameList: FRAMES, palette: TABLE.palette, constantPaint: true };
+const expectations = { frameList: FRAMES, palette: TABLE.palette, fr: 30, constantPaint: true };
 
 const fixture = (): AnimationRecord => buildDocument(TABLE);
 
@@ -155,6 +155,13 @@ describe('houseFaults', () => {
         document.op = 21;
       },
       'header and layer constants: document op 21',
+    ],
+    [
+      'another frame rate',
+      document => {
+        document.fr = 60;
+      },
+      'header and layer constants: document fr is 60, not 30',
     ],
     [
       'a path after a paint item',

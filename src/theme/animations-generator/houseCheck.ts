@@ -6,6 +6,8 @@ import type { Timeline } from './timeline.ts';
 export type HouseExpectations = {
   frameList: Timeline;
   palette: readonly ColourName[];
+  /** Frames per second. */
+  fr: number;
   /** Light illustrations never change a colour, stroke width or item opacity. */
   constantPaint: boolean;
 };
@@ -91,7 +93,7 @@ function headerFaults(record: AnimationRecord, expectations: HouseExpectations):
     ['ddd', record.ddd, 0],
     ['meta.g', record.meta.g, 'LottieFiles Figma v42'],
     ['v', record.v, '5.7.0'],
-    ['fr', record.fr, 30],
+    ['fr', record.fr, expectations.fr],
     ['ip', record.ip, 0],
     ['assets', JSON.stringify(record.assets), '[]'],
   ];

@@ -7,6 +7,13 @@ export const CHANNELS = {
   basicWhite: [1, 1, 1],
   yellowBase: [0.9608, 0.8393, 0.251],
   secondaryBase: [0.9608, 0.4, 0.7726],
+  secondaryLightest: [1, 0.8589, 0.9412],
+  greenLightest: [0.8314, 0.9647, 0.9255],
+  yellowLightest: [1, 0.9569, 0.8236],
+  sunLightest: [0.95, 0.95, 0.95],
+  newMoonDarkest: [0.0471, 0, 0.0863],
+  yellowDarkest: [0.9138, 0.7647, 0.0471],
+  secondaryDarkest: [0.5608, 0, 0.3725],
 } as const satisfies Record<string, Channels>;
 
 export type ColourName = keyof typeof CHANNELS;
@@ -17,6 +24,17 @@ export const LIGHT_ILLUSTRATION_PALETTE: readonly ColourName[] = [
   'basicWhite',
   'yellowBase',
   'secondaryBase',
+];
+
+/** The dark illustrations' colours: light outlines, fills of the dark background, deep accents. */
+export const DARK_ILLUSTRATION_PALETTE: readonly ColourName[] = [
+  'secondaryLightest',
+  'greenLightest',
+  'yellowLightest',
+  'sunLightest',
+  'newMoonDarkest',
+  'yellowDarkest',
+  'secondaryDarkest',
 ];
 
 /** #RRGGBB of stored channels: each channel times 255, rounded. */

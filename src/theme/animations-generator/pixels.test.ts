@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 /// <reference types="node" />
+import { colorMappings as darkColours } from '../dark/themeColors';
 import { bezierPoint, segments } from './geometry.ts';
 import { canvasPathAt } from './evaluate.ts';
 import type { AnimationRecord, Point } from './recordForm.ts';
@@ -20,23 +21,38 @@ const PINK: Rgb = [245, 102, 197];
 const blend = (under: Rgb, over: Rgb, share: number): Rgb =>
   [0, 1, 2].map(k => Math.round(under[k] * (1 - share) + over[k] * share)) as unknown as Rgb;
 
-const load = (key: string): AnimationRecord => require(`../light/animations/${key}.json`);
+type Scheme = 'light' | 'dark';
+
+const load = (key: string, scheme: Scheme = 'light'): AnimationRecord =>
+  require(`../${scheme}/animations/${key}.json`);
 
 /** The middle of a one-segment path on the canvas at a frame. */
-const alongPath = (key: string, ind: number, frame: number): Point =>
-  bezierPoint(segments(canvasPathAt(load(key).layers[ind - 1], frame))[0], 0.5);
+const alongPath = (key: string, ind: number, frame: number, scheme: Scheme = 'light'): Point =>
+  bezierPoint(segments(canvasPathAt(load(key, scheme).layers[ind - 1], frame))[0], 0.5);
 
-const samplesOf = (key: string, ind: number, frame: number, count: number): Point[] =>
-  segments(canvasPathAt(load(key).layers[ind - 1], frame)).flatMap(segment =>
+const samplesOf = (
+  key: string,
+  ind: number,
+  frame: number,
+  count: number,
+  scheme: Scheme,
+): Point[] =>
+  segments(canvasPathAt(load(key, scheme).layers[ind - 1], frame)).flatMap(segment =>
     Array.from({ length: count + 1 }, (_, k) => bezierPoint(segment, k / count)),
   );
 
 /** The point of a layer's path farthest from the centre lines of the other layers' strokes. */
-function clearestPoint(key: string, ind: number, frame: number, others: number[]): Point {
-  const lines = others.flatMap(other => samplesOf(key, other, frame, 50));
+function clearestPoint(
+  key: string,
+  ind: number,
+  frame: number,
+  others: number[],
+  scheme: Scheme = 'light',
+): Point {
+  const lines = others.flatMap(other => samplesOf(key, other, frame, 50, scheme));
   const clearance = (point: Point) =>
     Math.min(...lines.map(([x, y]) => Math.hypot(x - point[0], y - point[1])));
-  const candidates = samplesOf(key, ind, frame, 20);
+  const candidates = samplesOf(key, ind, frame, 20, scheme);
   const best = candidates.reduce((a, b) => (clearance(b) > clearance(a) ? b : a));
   // Clear of every 8-wide stroke above, so the cone's white fill is what shows there.
   if (clearance(best) < 4.5) {
@@ -79,6 +95,63 @@ const PROBES: readonly [string, number, Point, Rgb][] = [
   ['notification-permission', 0, [193.26, 213.24], DARK],
 ];
 
+// The dark documents on the dark background, at the same points: light ink where the light
+// twin shows dark ink, the background where it shows white, the deeper accents.
+const PINK_INK: Rgb = [255, 219, 240];
+const GREEN_INK: Rgb = [212, 246, 236];
+const CREAM_INK: Rgb = [255, 244, 210];
+const GREY_INK: Rgb = [242, 242, 242];
+const DEEP_YELLOW: Rgb = [233, 195, 12];
+const DEEP_PINK: Rgb = [143, 0, 95];
+
+const DARK_PROBES: readonly [string, number, Point, Rgb][] = [
+  ['onboarding', 0, [2, 2], DARK],
+  ['onboarding', 0, [73.87, 194.73], DARK],
+  ['onboarding', 67.5, [73.87, 194.73], blend(DARK, PINK_INK, 0.5)],
+  ['onboarding', 230, [73.87, 194.73], PINK_INK],
+  ['onboarding', 0, [195, 130], DEEP_YELLOW],
+  ['empty-state-reservations', 0, [250.71, 115.43], CREAM_INK],
+  ['empty-state-reservations', 0, [300, 121.94], DEEP_YELLOW],
+  ['empty-state-reservations', 45, [300, 121.94], blend(DEEP_YELLOW, CREAM_INK, 0.6846)],
+  ['empty-state-reservations', 72, [300, 121.94], CREAM_INK],
+  ['empty-state-reservations-closed', 0, [139.75, 158.34], DARK],
+  ['empty-state-reservations-closed', 156, [155.28, 173.95], DARK],
+  ['empty-state-reservations-closed', 156, [154.48, 181.93], GREEN_INK],
+  ['favorites-empty-state', 0, [186.89, 212.08], DARK],
+  ['favorites-empty-state', 0, [100, 150], DEEP_PINK],
+  ['favorites-empty-state', 0, alongPath('favorites-empty-state', 4, 144, 'dark'), DARK],
+  ['favorites-empty-state', 144, alongPath('favorites-empty-state', 4, 144, 'dark'), PINK_INK],
+  [
+    'registration-finished',
+    0,
+    clearestPoint('registration-finished', 4, 0, [1, 2, 3], 'dark'),
+    DARK,
+  ],
+  // The popper's kick peaks at frame 6, twice the light frame.
+  ['registration-finished', 6, alongPath('registration-finished', 1, 6, 'dark'), GREEN_INK],
+  ['registration-finished', 113, alongPath('registration-finished', 4, 113, 'dark'), GREEN_INK],
+  ['verify-mail', 0, [204.1, 156.9], CREAM_INK],
+  ['verify-mail', 0, [230, 175], DARK],
+  ['verify-mail', 0, [120, 200], DEEP_YELLOW],
+  ['release-notes', 0, [195, 76], DEEP_YELLOW],
+  ['release-notes', 9, [189.5, 71.75], GREY_INK],
+  ['release-notes', 9, [202, 64.25], DEEP_YELLOW],
+  ['release-notes', 15, [202, 64.25], GREY_INK],
+  ['release-notes', 62, [90.5, 41.5], DARK],
+  ['localisation-consent', 0, [284.61, 96.5], DARK],
+  ['localisation-consent', 22, [284.61, 96.5], GREEN_INK],
+  ['localisation-consent', 0, [171.53, 168.5], DEEP_YELLOW],
+  ['localisation-consent', 14, [171.53, 168.5], GREEN_INK],
+  ['notification-permission', 0, [212.6, 126.59], DARK],
+  ['notification-permission', 0, [193.26, 213.24], GREY_INK],
+];
+
+// The dark documents show on the dark theme's background, as the screens draw them.
+const BACKGROUNDS: Record<Scheme, string> = {
+  light: '#FFFFFF',
+  dark: darkColours.primaryBackground,
+};
+
 let renderer: FrameRenderer;
 
 beforeAll(async () => {
@@ -90,14 +163,17 @@ afterAll(async () => {
 }, 60_000);
 
 it.each(
-  PROBES.map(
-    ([key, frame, point, colour]) =>
-      [key, frame, point.map(v => v.toFixed(1)).join(', '), point, colour] as const,
+  [
+    ...PROBES.map(probe => ['light', ...probe] as const),
+    ...DARK_PROBES.map(probe => ['dark', ...probe] as const),
+  ].map(
+    ([scheme, key, frame, point, colour]) =>
+      [scheme, key, frame, point.map(v => v.toFixed(1)).join(', '), point, colour] as const,
   ),
 )(
-  '%s at frame %d shows at (%s) the colour it must',
-  async (key, frame, _where, point, colour) => {
-    const picture = await renderer.render(load(key), frame);
+  'the %s %s at frame %d shows at (%s) the colour it must',
+  async (scheme, key, frame, _where, point, colour) => {
+    const picture = await renderer.render(load(key, scheme), frame, BACKGROUNDS[scheme]);
     const pixel = picture.pixel(point[0], point[1]).slice(0, 3);
     // Channels within 3 of the colour read as the colour; others show as they are.
     expect(

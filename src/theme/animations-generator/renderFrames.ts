@@ -18,9 +18,16 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-/** Draws documents with lottie-web's SVG renderer in Debian's chromium, on a white page. */
+/**
+ * Draws documents with lottie-web's SVG renderer in Debian's chromium, on a page of the given
+ * background colour, white unless told.
+ */
 export type FrameRenderer = {
-  render: (document: object, frame: number) => Promise<Picture & { png: Buffer }>;
+  render: (
+    document: object,
+    frame: number,
+    background?: string,
+  ) => Promise<Picture & { png: Buffer }>;
   close: () => Promise<void>;
 };
 
@@ -47,13 +54,14 @@ export async function openFrameRenderer(): Promise<FrameRenderer> {
     await page.addScriptTag({ content: player });
     const opened = browser;
     return {
-      async render(document, frame) {
+      async render(document, frame, background = '#FFFFFF') {
         const { w, h } = document as { w: number; h: number };
         await page.setViewportSize({ width: w, height: h });
         await page.evaluate(
-          ({ animationData, at }) => {
+          ({ animationData, at, colour }) => {
             // Runs in the page, which has a DOM; the project's types do not, hence the shapes.
             const inPage = globalThis as unknown as PageGlobals;
+            inPage.document.body.style.background = colour;
             const stage = inPage.document.getElementById('stage');
             inPage.current?.destroy();
             stage.innerHTML = '';
@@ -69,7 +77,7 @@ export async function openFrameRenderer(): Promise<FrameRenderer> {
             animation.goToAndStop(at, true);
             inPage.current = animation;
           },
-          { animationData: document as { w: number; h: number }, at: frame },
+          { animationData: document as { w: number; h: number }, at: frame, colour: background },
         );
         const png = await page.screenshot({ clip: { x: 0, y: 0, width: w, height: h } });
         return { ...decodePng(png), png };
@@ -90,6 +98,7 @@ type Player = { goToAndStop: (value: number, isFrame: boolean) => void; destroy:
 
 type PageGlobals = {
   document: {
+    body: { style: { background: string } };
     getElementById: (id: string) => { innerHTML: string; style: { width: string; height: string } };
   };
   lottie: { loadAnimation: (options: object) => Player };

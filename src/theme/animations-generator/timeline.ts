@@ -92,3 +92,20 @@ export function valuesOn<T>(track: Track<T>, timeline: Timeline): T[] {
   }
   return timeline.times.map(() => track as T);
 }
+
+/** The track with each of its values passed through `map`, in the same form. */
+export function mapTrack<T, U>(track: Track<T>, map: (value: T) => U): Track<U> {
+  if (isKeys(track)) {
+    return { keys: track.keys.map(map) };
+  }
+  if (isChanges(track)) {
+    return { changes: track.changes.map(([time, value]) => [time, map(value)] as const) };
+  }
+  return map(track as T);
+}
+
+/** The track with the times of its changes moved by `moveTime`; other forms keep no times. */
+export const retimeTrack = <T>(track: Track<T>, moveTime: (time: number) => number): Track<T> =>
+  isChanges(track)
+    ? { changes: track.changes.map(([time, value]) => [moveTime(time), value] as const) }
+    : track;

@@ -7,11 +7,23 @@ import type {
   IllustrationAnimationKey,
 } from '../../../components/illustration/illustrationKeys';
 
-// The dark animation documents are not delivered yet; until they are, every key answers
-// nothing: the illustrations show their still images and the animated icons draw no player.
+// The documents are generated from their tables (`npm run animations`); each is loaded the
+// first time its key is asked for.
 export const requireIllustrationAnimation = createAssetRegistry<
   IllustrationAnimationKey,
   AnimationDocument
->({});
+>({
+  onboarding: () => require('./onboarding.json'),
+  'localisation-consent': () => require('./localisation-consent.json'),
+  'verify-mail': () => require('./verify-mail.json'),
+  'registration-finished': () => require('./registration-finished.json'),
+  'empty-state-reservations': () => require('./empty-state-reservations.json'),
+  'empty-state-reservations-closed': () => require('./empty-state-reservations-closed.json'),
+  'favorites-empty-state': () => require('./favorites-empty-state.json'),
+  'notification-permission': () => require('./notification-permission.json'),
+  'release-notes': () => require('./release-notes.json'),
+});
 
+// The dark icon animation documents are not delivered yet; until they are, every key answers
+// nothing and the animated icons draw no player.
 export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({});

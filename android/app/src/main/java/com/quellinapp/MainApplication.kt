@@ -5,6 +5,7 @@ import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
+import com.facebook.react.common.assets.ReactFontManager
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
 import com.quellinapp.raravarozorove.RARavaroZorovePackage
 
@@ -23,6 +24,9 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // Font assets resolve by file name and four styles only; the resource family resolves
+    // "Nunito" in every weight the text styles use.
+    ReactFontManager.getInstance().addCustomFont(this, "Nunito", R.font.nunito)
     loadReactNative(this)
   }
 }

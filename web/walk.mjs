@@ -150,6 +150,17 @@ async function walkIn(browser, address, colorScheme) {
           timeout: SCREEN_TIMEOUT_MS,
         });
       },
+      /** Fails unless the app still holds both saved sessions (the browser keeps them per tab). */
+      async expectSavedSessions() {
+        const missing = await page.evaluate(() =>
+          ['velmora.taviSessionData', 'velmora.commerceSessionData'].filter(
+            key => window.sessionStorage.getItem(key) === null,
+          ),
+        );
+        if (missing.length > 0) {
+          throw new Error(`the app dropped the saved sessions ${missing.join(', ')}`);
+        }
+      },
       /** Fails unless the page can load the family in each weight from its own font files. */
       async expectFontsLoaded(family, weights) {
         const missing = await page.evaluate(

@@ -51,6 +51,7 @@ export const walkSteps = [
     async run(app) {
       await app.open('?demo-session');
       await app.expectSelected('home_bottomNavigation_button');
+      await app.expectSavedSessions();
     },
   },
 ];

@@ -10,6 +10,8 @@ import type * as DeviceInfo from '../src/platform/deviceInfo';
 import type * as DeviceInfoWeb from '../src/platform/deviceInfo.web';
 import type * as EncryptedStorage from '../src/platform/encryptedStorage';
 import type * as EncryptedStorageWeb from '../src/platform/encryptedStorage.web';
+import type * as GestureHandler from '../src/platform/gestureHandler';
+import type * as GestureHandlerWeb from '../src/platform/gestureHandler.web';
 import type * as Geolocation from '../src/platform/geolocation';
 import type * as GeolocationWeb from '../src/platform/geolocation.web';
 import type * as LocalNotifications from '../src/platform/localNotifications';
@@ -37,6 +39,7 @@ export type PlatformContract = [
   Conforms<typeof DatePickerWeb, typeof DatePicker>,
   Conforms<typeof DeviceInfoWeb, typeof DeviceInfo>,
   Conforms<typeof EncryptedStorageWeb, typeof EncryptedStorage>,
+  Conforms<typeof GestureHandlerWeb, typeof GestureHandler>,
   Conforms<typeof GeolocationWeb, typeof Geolocation>,
   Conforms<typeof LocalNotificationsWeb, typeof LocalNotifications>,
   Conforms<typeof NetworkReachabilityWeb, typeof NetworkReachability>,

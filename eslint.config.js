@@ -1,5 +1,46 @@
 const reactNative = require('@react-native/eslint-config/flat');
 
+const SOURCE = ['src/**/*.{js,jsx,ts,tsx}', 'index.js'];
+const TESTS = ['**/*.test.{js,jsx,ts,tsx}', 'src/test-support/**', '**/__mocks__/**'];
+
+// Libraries with native device code: reached only through src/platform, where each seam has its
+// recording fake.
+const NATIVE_LIBRARIES = [
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-clipboard/clipboard',
+  '@react-native-community/geolocation',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'react-native-date-picker',
+  'react-native-device-info',
+  'react-native-encrypted-storage',
+  'react-native-in-app-review',
+  'react-native-keychain',
+  'react-native-permissions',
+  'react-native-share',
+];
+
+const nativeLibraries = {
+  group: NATIVE_LIBRARIES.flatMap(name => [name, `${name}/**`]),
+  message: 'Native libraries are reached through a module in src/platform.',
+};
+const testSupport = {
+  group: ['**/test-support', '**/test-support/**', '**/__mocks__', '**/__mocks__/**'],
+  message: 'Production code never imports test support or mocks.',
+};
+const featuresAndScreens = {
+  group: ['**/features', '**/features/**', '**/screens', '**/screens/**'],
+  message: 'Components import nothing from features or screens.',
+};
+
+// One rule entry per group of files: a later entry for the same rule replaces an earlier one.
+const importRules = (files, ignores, patterns) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 module.exports = [
   {
     ignores: [
@@ -19,4 +60,16 @@ module.exports = [
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  importRules(
+    SOURCE,
+    [...TESTS, 'src/platform/**', 'src/components/**'],
+    [nativeLibraries, testSupport],
+  ),
+  importRules(['src/platform/**'], TESTS, [testSupport]),
+  importRules(['src/components/**'], TESTS, [nativeLibraries, testSupport, featuresAndScreens]),
+  importRules(
+    ['src/components/**/*.test.{js,jsx,ts,tsx}', 'src/components/**/__mocks__/**'],
+    [],
+    [featuresAndScreens],
+  ),
 ];

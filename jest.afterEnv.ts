@@ -1,6 +1,8 @@
 import { cleanup } from '@testing-library/react-native';
 
 import type * as SetupStoreModule from './src/app-core/store/setupStore';
+import { resetDeviceFakes } from './src/test-support/deviceFakes';
+import { fetchRouter } from './src/test-support/fetchRouter';
 
 type AnyStore = ReturnType<typeof SetupStoreModule.setupStore>['store'];
 
@@ -17,6 +19,12 @@ jest.mock('./src/app-core/store/setupStore', () => {
       return result;
     },
   };
+});
+
+// Each test starts with the device fakes as a new device has them and no stand-in registered.
+beforeEach(() => {
+  resetDeviceFakes();
+  fetchRouter.reset();
 });
 
 // Cached answers arm removal timers, the remote configuration polls, and RTK's auto-batching

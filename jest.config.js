@@ -39,6 +39,9 @@ module.exports = {
       '@react-native/jest-preset/jest/assetFileTransformer.js',
     ),
   },
+  // Tests and hooks that load modules themselves (isolated registries, lazy requires) transform
+  // them first on a cold cache, which on a loaded machine can pass Jest's 5 s; none waits on time.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/scripts/jestResultsReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
 };

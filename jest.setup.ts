@@ -38,8 +38,6 @@ jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/ausweisApp2Sdk');
 jest.mock('./src/platform/webView');
 
-// No test reaches the network: a request that no stand-in answers fails like an offline device.
-globalThis.fetch = (async (input: RequestInfo | URL) => {
-  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-  throw new TypeError(`Network request failed (no stand-in answers ${url})`);
-}) as typeof fetch;
+// No test reaches the network: one router answers fetch, through the stand-ins a test registers
+// (src/test-support/fetchRouter.ts); a request that none serves fails like an offline device.
+require('./src/test-support/fetchRouter').fetchRouter.reset();

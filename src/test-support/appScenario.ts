@@ -2,20 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { setIsAppRendered } from '../app-core/state/appCoreSlice';
-import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { stopPollingAppConfig } from '../app-core/remote-config/pollAppConfig';
 import { setupStore } from '../app-core/store/setupStore';
 import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';
 import { commerceApi } from '../backend/commerce/commerceApi';
 import { taviApi } from '../backend/tavi/taviApi';
-import { pushMessagingFake } from '../platform/__mocks__/pushMessaging';
-import * as pushMessaging from '../platform/pushMessaging';
 import { waitUntil } from './asyncSettle';
 import {
   createCommerceBackendStandIn,
   type CommerceBackendStandIn,
 } from './commerceBackendStandIn';
-import { encryptedStorageFake } from './encryptedStorageFake';
+import { createConfigHostStandIn, type ConfigHostStandIn } from './configHostStandIn';
+import { deviceFakes } from './deviceFakes';
 import {
   installIdentityServiceStandIn,
   type IdentityServiceStandIn,
@@ -23,10 +21,9 @@ import {
 } from './identityServiceStandIn';
 import { writeSavedState } from './storeTestUtils';
 
-/** The fake that jest.setup.ts puts in place of the push platform. */
-export const pushFake = (
-  pushMessaging as unknown as { pushMessagingFake: typeof pushMessagingFake }
-).pushMessagingFake;
+/** The fake of the push platform; the same as `deviceFakes.pushMessaging`. */
+export const pushFake = deviceFakes.pushMessaging;
+const encryptedStorageFake = deviceFakes.encryptedStorage;
 
 type Store = ReturnType<typeof setupStore>;
 
@@ -35,11 +32,16 @@ type Store = ReturnType<typeof setupStore>;
  * config host that is offline unless a test says otherwise. One per test; `end()` stops it.
  */
 export function createAppScenario() {
-  const baseFetch = globalThis.fetch;
-  const configUrl = getEnvironmentConfig('prod').appConfig.url;
   const scenario = {
     /** The signed configuration document, or nothing: the config host is unreachable. */
-    configDocument: undefined as string | undefined,
+    get configDocument(): string | undefined {
+      const answer = scenario.configHost?.answer;
+      return typeof answer === 'object' && 'text' in answer ? answer.text : undefined;
+    },
+    set configDocument(document: string | undefined) {
+      scenario.configHost.answer = document === undefined ? 'offline' : { text: document };
+    },
+    configHost: undefined as unknown as ConfigHostStandIn,
     identity: undefined as unknown as IdentityServiceStandIn,
     commerce: undefined as unknown as CommerceBackendStandIn,
     app: undefined as Store | undefined,
@@ -50,12 +52,7 @@ export function createAppScenario() {
       pushFake.reset();
       // App-state changes reach only the store of this test.
       jest.mocked(AppState.addEventListener).mockClear();
-      globalThis.fetch = (async (input: RequestInfo | URL) => {
-        if (String(input) === configUrl && scenario.configDocument !== undefined) {
-          return new Response(scenario.configDocument, { status: 200 });
-        }
-        throw new TypeError('Network request failed');
-      }) as typeof fetch;
+      scenario.configHost = createConfigHostStandIn().install();
       scenario.commerce = createCommerceBackendStandIn().install();
       scenario.identity = installIdentityServiceStandIn();
     },
@@ -125,7 +122,7 @@ export function createAppScenario() {
       scenario.app = undefined;
       scenario.identity?.restore();
       scenario.commerce?.uninstall();
-      globalThis.fetch = baseFetch;
+      scenario.configHost?.uninstall();
     },
   };
   return scenario;

@@ -1,12 +1,8 @@
-import * as sdkSeam from '../platform/ausweisApp2Sdk';
-import type * as SdkFakeModule from '../platform/__mocks__/ausweisApp2Sdk';
 import { AusweisApp2EventType } from '../platform/ausweisApp2EventType';
+import { deviceFakes } from './deviceFakes';
 
-/**
- * The recording fake that jest.setup.ts puts in place of the SDK's native module. Import it from
- * here: importing the __mocks__ file directly would give a second, unused instance.
- */
-export const ausweisApp2Fake = (sdkSeam as unknown as typeof SdkFakeModule).ausweisApp2Fake;
+/** The fake of the SDK's native module; the same as `deviceFakes.ausweisApp2`. */
+export const ausweisApp2Fake = deviceFakes.ausweisApp2;
 
 export type SdkMessage = { msg: string } & Record<string, unknown>;
 export type SdkCommand = { cmd: string } & Record<string, unknown>;
@@ -71,11 +67,50 @@ export const STAND_IN_CERTIFICATE: SdkMessage = {
     issuerUrl: 'http://www.governikus.de',
     subjectName: 'Governikus GmbH & Co. KG',
     subjectUrl: 'https://test.governikus-eid.de',
-    termsOfUsage: 'Zweck des Auslesevorgangs:\tDemonstration des eID-Service',
+    termsOfUsage:
+      'Anschrift:\t\r\nGovernikus GmbH & Co. KG\r\nAm Fallturm 9\r\n28359 Bremen\t\r\n\r\n' +
+      'E-Mail-Adresse:\thb@bos-bremen.de\t\r\n\r\n' +
+      'Zweck des Auslesevorgangs:\tDemonstration des eID-Service\t\r\n\r\n' +
+      'Zuständige Datenschutzaufsicht:\t\r\n' +
+      'Die Landesbeauftragte für Datenschutz und Informationsfreiheit der Freien Hansestadt Bremen' +
+      '\r\nArndtstraße 1\r\n27570 Bremerhaven',
     purpose: 'Demonstration des eID-Service',
   },
   validity: { effectiveDate: '2016-07-31', expirationDate: '2016-08-30' },
 };
+
+/** The commands of the SDK's documented interface (release 2.5.3) with their parameters. */
+export const DOCUMENTED_COMMANDS: Readonly<Record<string, readonly string[]>> = {
+  GET_INFO: [],
+  GET_STATUS: [],
+  GET_API_LEVEL: [],
+  SET_API_LEVEL: ['level'],
+  GET_READER: ['name'],
+  GET_READER_LIST: [],
+  RUN_AUTH: ['tcTokenURL', 'developerMode', 'handleInterrupt', 'status', 'messages'],
+  RUN_CHANGE_PIN: ['handleInterrupt', 'status', 'messages'],
+  GET_ACCESS_RIGHTS: [],
+  SET_ACCESS_RIGHTS: ['chat'],
+  SET_CARD: ['name', 'simulator'],
+  CONTINUE: [],
+  GET_CERTIFICATE: [],
+  CANCEL: [],
+  ACCEPT: [],
+  INTERRUPT: [],
+  SET_PIN: ['value'],
+  SET_NEW_PIN: ['value'],
+  SET_CAN: ['value'],
+  SET_PUK: ['value'],
+};
+
+// The documented keys of the parameters that are objects.
+const DOCUMENTED_OBJECT_KEYS: Readonly<Record<string, readonly string[]>> = {
+  messages: ['sessionStarted', 'sessionFailed', 'sessionSucceeded', 'sessionInProgress'],
+  simulator: ['files', 'keys'],
+};
+
+/** The SDK's answers that refuse a command. */
+export const REFUSALS: readonly string[] = ['BAD_STATE', 'UNKNOWN_COMMAND', 'INVALID'];
 
 const RESULT_MAJOR = 'http://www.bsi.bund.de/ecard/api/1.1/resultmajor';
 const CANCELLED_MINOR = 'http://www.bsi.bund.de/ecard/api/1.1/resultminor/sal#cancellationByUser';
@@ -99,6 +134,8 @@ export class AusweisApp2SdkStandIn {
   readonly commands: SdkCommand[] = [];
   /** Every message the stand-in emitted, in order. */
   readonly messages: SdkMessage[] = [];
+  /** Commands and messages together, in the order they passed. */
+  readonly exchange: Array<SdkCommand | SdkMessage> = [];
 
   readers: string[];
   card: SdkCard | null;
@@ -183,9 +220,37 @@ export class AusweisApp2SdkStandIn {
     return this.commands.filter(command => command.cmd === name);
   }
 
+  /** Every command, parameter or parameter key sent that the SDK does not document. */
+  undocumentedUse(): string[] {
+    return this.commands.flatMap(({ cmd, ...params }) => {
+      const documented = DOCUMENTED_COMMANDS[cmd];
+      if (documented === undefined) {
+        return [cmd];
+      }
+      return Object.entries(params).flatMap(([name, value]) => {
+        if (!documented.includes(name)) {
+          return [`${cmd}.${name}`];
+        }
+        const keys = DOCUMENTED_OBJECT_KEYS[name];
+        if (keys === undefined || typeof value !== 'object' || value === null) {
+          return [];
+        }
+        return Object.keys(value)
+          .filter(key => !keys.includes(key))
+          .map(key => `${cmd}.${name}.${key}`);
+      });
+    });
+  }
+
+  /** The messages by which the SDK refused a command (BAD_STATE and the like), in order. */
+  refusals(): SdkMessage[] {
+    return this.messages.filter(message => REFUSALS.includes(message.msg));
+  }
+
   /** Emits one SDK message now, as the SDK does on its own (a READER change, say). */
   emit(message: SdkMessage): void {
     this.messages.push(message);
+    this.exchange.push(message);
     ausweisApp2Fake.emit(AusweisApp2EventType.MessageEvent, JSON.stringify(message));
   }
 
@@ -261,6 +326,7 @@ export class AusweisApp2SdkStandIn {
       return;
     }
     this.commands.push(command);
+    this.exchange.push(command);
     if (!ausweisApp2Fake.running) {
       return;
     }
@@ -318,7 +384,9 @@ export class AusweisApp2SdkStandIn {
       this.emit({ msg: 'ENTER_PIN', ...extra, reader });
       return;
     }
-    if (this.card.retryCounter === 0) {
+    if (this.canAllowed()) {
+      this.state = 'ENTER_CAN';
+    } else if (this.card.retryCounter === 0) {
       this.state = 'ENTER_PUK';
     } else if (this.card.retryCounter === 1 && !this.canAccepted) {
       this.state = 'ENTER_CAN';
@@ -460,17 +528,17 @@ export class AusweisApp2SdkStandIn {
 
   private cancel(command: SdkCommand): void {
     if (this.workflow === 'AUTH') {
+      // As documented: the minor code names the cancellation; the result has no reason.
       this.endWorkflow({
         msg: 'AUTH',
         result: {
-          major: `${RESULT_MAJOR}#error`,
-          minor: CANCELLED_MINOR,
-          language: 'en',
           description: 'The process has been cancelled.',
+          language: 'en',
+          major: `${RESULT_MAJOR}#error`,
           message: 'The process has been cancelled.',
-          reason: 'User_Cancelled',
+          minor: CANCELLED_MINOR,
         },
-        url: `${this.resultUrl}${this.resultUrl.includes('?') ? '&' : '?'}errID=cancelled`,
+        url: `${this.resultUrl.split('?')[0]}?errID=123456`,
       });
     } else if (this.workflow === 'CHANGE_PIN') {
       this.endWorkflow({ msg: 'CHANGE_PIN', success: false, reason: 'User_Cancelled' });
@@ -536,7 +604,25 @@ export class AusweisApp2SdkStandIn {
       return;
     }
     this.canAccepted = command.value === this.card.can;
+    if (this.canAccepted && this.canAllowed()) {
+      this.endWorkflow({
+        msg: 'AUTH',
+        result: { major: `${RESULT_MAJOR}#ok` },
+        url: this.resultUrl,
+      });
+      return;
+    }
     this.requestCardInput();
+  }
+
+  /** A provider with the right CanAllowed takes the CAN in place of the PIN. */
+  private canAllowed(): boolean {
+    const chat = this.accessRights.chat as { effective?: unknown } | undefined;
+    return (
+      this.workflow === 'AUTH' &&
+      Array.isArray(chat?.effective) &&
+      chat.effective.includes('CanAllowed')
+    );
   }
 
   private setPuk(command: SdkCommand): void {
@@ -548,7 +634,8 @@ export class AusweisApp2SdkStandIn {
       this.requestCardInput('You must provide 10 digits');
       return;
     }
-    if (command.value === this.card.puk) {
+    // A used-up PUK unblocks nothing: the SDK asks for it again, the card still inoperative.
+    if (command.value === this.card.puk && !this.card.inoperative) {
       this.card.retryCounter = 3;
     }
     this.requestCardInput();

@@ -1,11 +1,11 @@
 import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { logger } from '../app-core/logging/Logger';
+import { fetchRouter } from './fetchRouter';
 
 /**
- * A stand-in of the commerce backend at the HTTP level, written from its REST protocol: it
- * replaces `fetch` for the commerce origin and hands every other request to whatever `fetch` was
- * in place before (another stand-in, or the real one). Tests switch its answers through the
- * returned object and inspect the requests it saw.
+ * A stand-in of the commerce backend at the HTTP level, written from its REST protocol: once
+ * installed it serves the API root and the OAuth endpoints through the test fetch router. Tests
+ * switch its answers through the returned object and inspect the requests it saw.
  */
 
 export type CommerceStandInConfig = {
@@ -357,11 +357,6 @@ export function createCommerceBackendStandIn(
     };
   }
 
-  const handles = (url: string) =>
-    url.startsWith(apiRoot) ||
-    url.split('?')[0] === config.tokenEndpoint ||
-    url.split('?')[0] === config.revocationEndpoint;
-
   async function commerceFetch(url: string, init?: RequestInit): Promise<Response> {
     const parsed = new URL(url);
     const base = `${parsed.origin}${parsed.pathname}`;
@@ -386,25 +381,19 @@ export function createCommerceBackendStandIn(
     });
   }
 
-  let previousFetch: typeof fetch | undefined;
+  let unregister: (() => void)[] = [];
 
   const installed = Object.assign(standIn, {
-    /** Puts the stand-in in front of the current `fetch`. */
+    /** Serves the commerce URLs through the fetch router until `uninstall` or the test's end. */
     install(): typeof installed {
-      previousFetch = globalThis.fetch;
-      const fallback = previousFetch;
-      globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-        const url =
-          typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-        return handles(url) ? commerceFetch(url, init) : fallback(input as RequestInfo, init);
-      }) as typeof fetch;
+      unregister = [apiRoot, config.tokenEndpoint, config.revocationEndpoint].map(prefix =>
+        fetchRouter.register(prefix, commerceFetch),
+      );
       return installed;
     },
     uninstall(): void {
-      if (previousFetch) {
-        globalThis.fetch = previousFetch;
-        previousFetch = undefined;
-      }
+      unregister.forEach(remove => remove());
+      unregister = [];
     },
   });
   return installed;

@@ -1,7 +1,12 @@
 import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';
-import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { setupStore } from '../app-core/store/setupStore';
 import type { RootState } from '../app-core/store/rootReducer';
+import { setupCommerceBackendStandIn } from './commerceBackendStandIn';
+import {
+  installIdentityServiceStandIn,
+  type IdentityServiceStandIn,
+  type StandInAccount,
+} from './identityServiceStandIn';
 
 /** An identity session as the login leaves it: signed, valid without end. */
 export function taviSession(overrides: Partial<TaviSessionData> = {}): TaviSessionData {
@@ -51,76 +56,52 @@ export function storeWithSessions(
   return store;
 }
 
+/** The identity account that `taviSession()` is a session of. */
+export const SEEDED_ACCOUNT = {
+  uid: 'uid-1',
+  email: 'mira@example.org',
+  password: 'mira-password',
+  profile: { firstName: 'Mira' },
+  idToken: 'fresh-id-token',
+} as const;
+
 /**
- * Answers the identity service for the commerce flows: the account-info call, which the commerce
- * session renewal makes to get a fresh `id_token`, with an account, and every other call (the
- * logout's) with a plain success. Put it in place before the commerce stand-in, so that it is
- * the fallback of that one.
+ * Adds the account that `taviSession()` belongs to, with that session open at the service, so
+ * that the session's signed calls go through. `overrides` change the account.
  */
-export function installIdentityAccountInfoStandIn(
-  idToken = 'fresh-id-token',
-  account: { firstName?: string; data?: Record<string, unknown> } = {},
-) {
-  const previous = globalThis.fetch;
-  const identityBase = getEnvironmentConfig('prod').tavi.baseUrl;
-  const calls: string[] = [];
-  const otherCalls: string[] = [];
-  /** Every identity call with its form fields. */
-  const requests: { url: string; fields: Record<string, string> }[] = [];
-  const standIn = { calls, otherCalls, requests, account };
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!url.startsWith(identityBase)) {
-      return previous(input as RequestInfo, init);
-    }
-    requests.push({
-      url,
-      fields: Object.fromEntries(
-        new URLSearchParams(typeof init?.body === 'string' ? init.body : ''),
-      ),
-    });
-    if (!url.includes('accounts.getAccountInfo')) {
-      otherCalls.push(url);
-      return new Response(JSON.stringify({ errorCode: 0, statusCode: 200 }), {
-        status: 200,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    }
-    calls.push(url);
-    return new Response(
-      JSON.stringify({
-        errorCode: 0,
-        statusCode: 200,
-        UID: 'uid-1',
-        UIDSignature: 'uid-signature',
-        signatureTimestamp: '1700000000',
-        id_token: idToken,
-        profile: { firstName: standIn.account.firstName ?? 'Mira', email: 'mira@example.org' },
-        data: standIn.account.data ?? {},
-        isVerified: true,
-      }),
-      { status: 200, headers: { 'Content-Type': 'application/json' } },
-    );
-  }) as typeof fetch;
-  return Object.assign(standIn, {
-    uninstall() {
-      globalThis.fetch = previous;
-    },
+export function seedAccount(
+  identity: IdentityServiceStandIn,
+  overrides: Partial<StandInAccount> = {},
+): StandInAccount {
+  const account = identity.addAccount({
+    ...SEEDED_ACCOUNT,
+    profile: { ...SEEDED_ACCOUNT.profile },
+    ...overrides,
   });
+  const { sessionToken, sessionSecret } = taviSession();
+  identity.openSession(account, { token: sessionToken, secret: sessionSecret });
+  return account;
 }
 
 /**
- * Installs the identity account-info stand-in before each test and removes it after; the
- * account is made anew for every test, so that a test may change it.
+ * A fresh identity service stand-in for each test of the calling file, holding the seeded
+ * account (made anew for every test, so that a test may change it).
  */
-export function setupIdentityAccountInfoStandIn(
-  idToken?: string,
-  account: () => { firstName?: string; data?: Record<string, unknown> } = () => ({}),
-) {
-  const holder = {} as { current: ReturnType<typeof installIdentityAccountInfoStandIn> };
+export function setupSeededIdentityService(overrides: () => Partial<StandInAccount> = () => ({})) {
+  const holder = {} as { current: IdentityServiceStandIn; account: StandInAccount };
   beforeEach(() => {
-    holder.current = installIdentityAccountInfoStandIn(idToken, account());
+    holder.current = installIdentityServiceStandIn();
+    holder.account = seedAccount(holder.current, overrides());
   });
-  afterEach(() => holder.current.uninstall());
   return holder;
+}
+
+/**
+ * What the commerce session flows talk to, fresh for each test of the calling file: the identity
+ * service with the seeded account and the commerce backend.
+ */
+export function setupCommerceSessionStandIns() {
+  const identity = setupSeededIdentityService();
+  const backend = setupCommerceBackendStandIn();
+  return { identity, backend };
 }

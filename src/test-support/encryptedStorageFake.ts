@@ -1,10 +1,4 @@
-import * as encryptedStorage from '../platform/encryptedStorage';
-import type * as EncryptedStorageFakeModule from '../platform/__mocks__/encryptedStorage';
+import { deviceFakes } from './deviceFakes';
 
-/**
- * The recording fake that jest.setup.ts puts in place of the encrypted store. Import it from here:
- * importing the __mocks__ file directly would give a second, unused instance.
- */
-export const encryptedStorageFake = (
-  encryptedStorage as unknown as typeof EncryptedStorageFakeModule
-).encryptedStorageFake;
+/** The fake of the encrypted store; the same as `deviceFakes.encryptedStorage`. */
+export const encryptedStorageFake = deviceFakes.encryptedStorage;

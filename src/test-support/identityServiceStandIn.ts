@@ -3,13 +3,14 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
+import { fetchRouter } from './fetchRouter';
 
 /**
  * A stand-in of the identity service at the HTTP seam (global fetch), written from its wire
  * format: form-encoded POSTs of `accounts.*` methods, answers as JSON with the outcome in the
  * body. It checks the API key, the common parameters and the signature of signed calls with its
  * own implementation of the service's algorithm, so what the app signs is what the service takes.
- * Requests to other hosts go on to the fetch that was in place before.
+ * It serves its base URL through the test fetch router.
  */
 
 export type StandInAccount = {
@@ -22,6 +23,8 @@ export type StandInAccount = {
   isVerified: boolean;
   regToken?: string;
   deletionRequested?: boolean;
+  /** The id token of every answer about the account; a new one each time when not set. */
+  idToken?: string;
 };
 
 export type StandInCall = {
@@ -126,14 +129,15 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
   const scripted = new Map<string, Scripted[]>();
   const calls: StandInCall[] = [];
 
-  const previousFetch = globalThis.fetch;
-
   const newToken = (prefix: string) => `${prefix}${bytesToHex(randomBytes(12))}`;
 
-  function openSession(account: StandInAccount): Session {
+  function openSession(
+    account: StandInAccount,
+    known?: { token: string; secret: string },
+  ): Session {
     const session = {
-      token: newToken('st2.'),
-      secret: encodeBase64(randomBytes(20)),
+      token: known?.token ?? newToken('st2.'),
+      secret: known?.secret ?? encodeBase64(randomBytes(20)),
       uid: account.uid,
     };
     sessions.set(session.token, session);
@@ -145,7 +149,7 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
       UID: account.uid,
       UIDSignature: encodeBase64(randomBytes(20)),
       signatureTimestamp: String(Math.floor(Date.now() / 1000)),
-      id_token: newToken('idt.'),
+      id_token: account.idToken ?? newToken('idt.'),
       ...(session
         ? {
             sessionInfo: {
@@ -299,11 +303,7 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
     return { session };
   }
 
-  const fetchStandIn = async (input: unknown, init?: RequestInit): Promise<Response> => {
-    const url = String(input);
-    if (!url.startsWith(`${baseUrl}/`)) {
-      return previousFetch(input as string, init);
-    }
+  const fetchStandIn = async (url: string, init?: RequestInit): Promise<Response> => {
     const method = url.slice(baseUrl.length + 1);
     const headers = Object.fromEntries(
       Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [
@@ -351,7 +351,7 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
     });
   };
 
-  globalThis.fetch = fetchStandIn as typeof fetch;
+  const unregister = fetchRouter.register(baseUrl, fetchStandIn);
 
   return {
     baseUrl,
@@ -377,9 +377,16 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
       accounts.push(created);
       return created;
     },
-    /** A session of the account as the service would issue it at login. */
-    openSession(account: StandInAccount): Session {
-      return openSession(account);
+    /**
+     * A session of the account as the service would issue it at login; with `known`, the session
+     * a fixture already holds is the one that is open.
+     */
+    openSession(account: StandInAccount, known?: { token: string; secret: string }): Session {
+      return openSession(account, known);
+    },
+    /** The calls of one `accounts.*` method, in order. */
+    callsTo(method: string): StandInCall[] {
+      return calls.filter(call => call.method === method);
     },
     isSessionOpen(token: string): boolean {
       return sessions.has(token);
@@ -397,7 +404,20 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
     },
     errorBody,
     restore(): void {
-      globalThis.fetch = previousFetch;
+      unregister();
     },
   };
+}
+
+/** A fresh identity stand-in for each test of the calling file; `prepare` seeds it. */
+export function setupIdentityServiceStandIn(
+  prepare: (standIn: IdentityServiceStandIn) => void = () => {},
+  options?: Parameters<typeof installIdentityServiceStandIn>[0],
+) {
+  const holder = {} as { current: IdentityServiceStandIn };
+  beforeEach(() => {
+    holder.current = installIdentityServiceStandIn(options);
+    prepare(holder.current);
+  });
+  return holder;
 }

@@ -1,9 +1,4 @@
-import * as raravaroZorove from '../platform/raravaroZorove';
-import type * as RaravaroZoroveFakeModule from '../platform/__mocks__/raravaroZorove';
+import { deviceFakes } from './deviceFakes';
 
-/**
- * The recording fake that jest.setup.ts puts in place of the app's Android native module.
- * Import it from here: importing the __mocks__ file directly would give a second, unused instance.
- */
-export const raravaroZoroveFake = (raravaroZorove as unknown as typeof RaravaroZoroveFakeModule)
-  .raravaroZoroveFake;
+/** The fake of the app's Android native module; the same as `deviceFakes.raravaroZorove`. */
+export const raravaroZoroveFake = deviceFakes.raravaroZorove;

@@ -6,6 +6,14 @@ import {
   getReservationStatusTextColor,
   getSchemeTables,
 } from './schemeTables';
+import {
+  BUTTON_COLOR_TABLE,
+  COLOR_ROLE_TABLE,
+  PALETTE_TABLE,
+  PREFERENCE_BUTTON_TABLE,
+  RESERVATION_STATUS_TEXT_TABLE,
+  TRY_AGAIN_BUTTON_TABLE,
+} from '../test-support/fixtures/themeTables';
 import { toTransparentColor } from './toTransparentColor';
 import { BUTTON_VARIANTS, COLOR_ROLES } from './types';
 
@@ -88,6 +96,89 @@ describe('palette and scheme tables', () => {
     );
     expect(getPreferenceButtonColor(light.preferenceButtonColors, 'book')).toBe(
       colors.yellowLightest,
+    );
+  });
+});
+
+// The tables as written down, resolved with the written palette, not with the code's.
+const writtenPalette = Object.fromEntries(PALETTE_TABLE);
+
+/** "name" or "name at alpha N" to its colour text. */
+function resolve(entry: string): string {
+  const [, name, alpha] = /^(\w+)(?: at alpha (\d+))?$/.exec(entry) ?? [];
+  const color = writtenPalette[name];
+  if (color === undefined) {
+    throw new Error(`no palette colour ${entry}`);
+  }
+  return alpha === undefined
+    ? color
+    : `${color}${Number(alpha).toString(16).toUpperCase().padStart(2, '0')}`;
+}
+
+const SCHEMES = [
+  ['light', light, 1],
+  ['dark', dark, 2],
+] as const;
+
+function writtenTryAgainEntry(text: string, scheme: 'light' | 'dark') {
+  const field = (label: string) => new RegExp(`${label} (\\w+)`).exec(text)?.[1];
+  const border = scheme === 'light' ? 'moonDarkest' : field('border and shadow');
+  return {
+    containerBackground: resolve(field('background') as string),
+    containerBackgroundPressed: resolve(field('pressed') as string),
+    containerBorder: resolve(border as string),
+    shadow: resolve(border as string),
+    text: resolve(scheme === 'light' ? 'moonDarkest' : (field('text') as string)),
+    opacityDisabled: 0.55,
+  };
+}
+
+describe('the tables, whole, as written down', () => {
+  it('has the written palette: every name, in order, with its value', () => {
+    expect(Object.entries(colors)).toEqual(PALETTE_TABLE);
+  });
+
+  it.each(SCHEMES)('maps every %s colour role as written', (_scheme, tables, column) => {
+    expect(tables.colorMappings).toStrictEqual(
+      Object.fromEntries(COLOR_ROLE_TABLE.map(row => [row[0], resolve(row[column])])),
+    );
+    expect(Object.keys(tables.colorMappings)).toEqual(COLOR_ROLE_TABLE.map(([role]) => role));
+  });
+
+  it.each(SCHEMES)(
+    'has the %s button looks as written, and no other field',
+    (_s, tables, column) => {
+      const written: Record<string, Record<string, string | number>> = {};
+      for (const row of BUTTON_COLOR_TABLE) {
+        const value = row[column + 1];
+        (written[row[0]] ??= {})[row[1]] = typeof value === 'number' ? value : resolve(value);
+      }
+      expect(tables.buttonColorMappings).toStrictEqual(written);
+    },
+  );
+
+  it.each(SCHEMES)(
+    'has the four %s try-again looks as written, in order',
+    (scheme, tables, column) => {
+      expect(tables.tryAgainButtonColors).toStrictEqual(
+        TRY_AGAIN_BUTTON_TABLE.map(row => writtenTryAgainEntry(row[column - 1], scheme)),
+      );
+    },
+  );
+
+  it.each(SCHEMES)('has the %s reservation status colours as written', (_s, tables, column) => {
+    expect(tables.reservationListStatusTextColors).toStrictEqual(
+      Object.fromEntries(RESERVATION_STATUS_TEXT_TABLE.map(row => [row[0], resolve(row[column])])),
+    );
+  });
+
+  it.each(SCHEMES)('has the %s preference tile colours as written', (_s, tables, column) => {
+    expect(tables.preferenceButtonColors).toStrictEqual(
+      Object.fromEntries(
+        PREFERENCE_BUTTON_TABLE.flatMap(row =>
+          row[0].map(category => [category, resolve(row[column])]),
+        ),
+      ),
     );
   });
 });

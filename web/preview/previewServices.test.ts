@@ -64,7 +64,7 @@ describe('the preview services', () => {
     expect(config.getEnvironmentConfig('prod').tavi.apiKey).toBe('built-in-key');
   });
 
-  it('serves a configuration that verifies with both keys of the environment only as signed', async () => {
+  it('serves the signed configuration: it verifies with the primary key, not with the backup key', async () => {
     const { environments, services, verify } = await loadPreview();
     services.startPreviewServices(environments);
     const { appConfig } = environments.preview;
@@ -75,7 +75,9 @@ describe('the preview services', () => {
       PREVIEW_APP_CONFIG,
     );
     await expect(verify.verifyJwsWithJwk(served, appConfig.backupPublicKey)).rejects.toThrow();
-    expect((await globalThis.fetch(`${PREVIEW_HOSTS.configuration}/other`)).status).toBe(404);
+    await expect(globalThis.fetch(`${PREVIEW_HOSTS.configuration}/other`)).rejects.toThrow(
+      /Network request failed/,
+    );
   });
 
   it('logs the demo account in at the identity stand-in and refuses a wrong password', async () => {

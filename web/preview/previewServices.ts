@@ -4,6 +4,8 @@ import {
   sessionSecureStorage,
 } from '../../src/backend/auth/sessionStorage';
 import type { CommerceSessionData, TaviSessionData } from '../../src/backend/auth/sessionTypes';
+import { createConfigHostStandIn } from '../../src/test-support/configHostStandIn';
+import { fetchRouter } from '../../src/test-support/fetchRouter';
 import {
   commerceStandInConfigOf,
   createCommerceBackendStandIn,
@@ -15,44 +17,24 @@ import {
   type StandInAccount,
 } from '../../src/test-support/identityServiceStandIn';
 import { DEMO_ACCOUNT, DEMO_PLACES, DEMO_POSTAL_CODES, demoProducts } from './demoCatalogue';
-import {
-  PREVIEW_ENVIRONMENT_NAME,
-  PREVIEW_HOSTS,
-  type PreviewEnvironments,
-} from './previewEnvironment';
-import { createStandInRouter, urlOf, type FetchHandler } from './standInRouter';
+import { PREVIEW_ENVIRONMENT_NAME, type PreviewEnvironments } from './previewEnvironment';
 
-// The configuration host: the signed document at the environment's address, nothing else.
-function configurationHost(url: string, signedDocument: string): FetchHandler {
-  return async (input, init) => {
-    const requested = urlOf(input);
-    const method = (init?.method ?? 'GET').toUpperCase();
-    return requested === url && method === 'GET'
-      ? new Response(signedDocument, { status: 200, headers: { 'Content-Type': 'text/plain' } })
-      : new Response('', { status: 404 });
-  };
-}
-
-export type PreviewServices = Awaited<ReturnType<typeof startPreviewServices>>;
+export type PreviewServices = ReturnType<typeof startPreviewServices>;
 
 /**
  * Puts the stand-ins of the identity service, the commerce backend and the configuration host in
  * front of the page's fetch and seeds them with the demo account and catalogue.
  */
 export function startPreviewServices(environments: PreviewEnvironments) {
-  const router = createStandInRouter(globalThis.fetch.bind(globalThis));
+  // The page's fetch is the tests' router: a request that no stand-in serves fails as offline.
+  fetchRouter.reset();
   const { tavi, appConfig } = environments.preview;
-
-  const identity = router.registerInstalled(PREVIEW_HOSTS.identity, () =>
-    installIdentityServiceStandIn({ baseUrl: tavi.baseUrl, apiKey: tavi.apiKey }),
-  );
-  const commerce = router.registerInstalled(PREVIEW_HOSTS.commerce, () =>
-    createCommerceBackendStandIn(commerceStandInConfigOf(PREVIEW_ENVIRONMENT_NAME)).install(),
-  );
-  router.register(
-    PREVIEW_HOSTS.configuration,
-    configurationHost(appConfig.url, environments.signedAppConfig),
-  );
+  const identity = installIdentityServiceStandIn({ baseUrl: tavi.baseUrl, apiKey: tavi.apiKey });
+  const commerce = createCommerceBackendStandIn(
+    commerceStandInConfigOf(PREVIEW_ENVIRONMENT_NAME),
+  ).install();
+  const configHost = createConfigHostStandIn([appConfig.url]).install();
+  configHost.serve(environments.signedAppConfig);
 
   const account = identity.addAccount({ ...DEMO_ACCOUNT, profile: { ...DEMO_ACCOUNT.profile } });
   for (const [code, product] of demoProducts()) {
@@ -60,9 +42,7 @@ export function startPreviewServices(environments: PreviewEnvironments) {
   }
   commerce.suggestions = [...DEMO_PLACES];
   DEMO_POSTAL_CODES.forEach(code => commerce.validPostalCodes.add(code));
-
-  router.install();
-  return { router, identity, commerce, account };
+  return { identity, commerce, configHost, account };
 }
 
 /**

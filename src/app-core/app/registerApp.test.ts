@@ -1,16 +1,14 @@
 import notifee, { EventType } from '@notifee/react-native';
 import { AppRegistry } from 'react-native';
 
-import type { pushMessagingFake as PushMessagingFake } from '../../platform/__mocks__/pushMessaging';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { store } from '../store/store';
 import { registerApp } from './registerApp';
 
 jest.mock('../store/store', () => require('../../test-support/storeModuleMock'));
 
 const mockedNotifee = jest.mocked(notifee);
-const { pushMessagingFake } = jest.requireMock<{ pushMessagingFake: typeof PushMessagingFake }>(
-  '../../platform/pushMessaging',
-);
+const pushMessagingFake = deviceFakes.pushMessaging;
 
 describe('background handlers', () => {
   beforeAll(() => {

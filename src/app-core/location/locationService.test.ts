@@ -4,10 +4,9 @@ import { PERMISSIONS, RESULTS, check, request } from 'react-native-permissions';
 import { logger } from '../logging/Logger';
 import { locationService } from './locationService';
 import { devicePosition } from '../../test-support/devicePosition';
+import { deviceFakes } from '../../test-support/deviceFakes';
 
-const { geolocationFake } = jest.requireMock<typeof import('../../platform/__mocks__/geolocation')>(
-  '../../platform/geolocation',
-);
+const geolocationFake = deviceFakes.geolocation;
 const checkMock = check as jest.MockedFunction<typeof check>;
 const requestMock = request as jest.MockedFunction<typeof request>;
 

@@ -5,15 +5,14 @@ import { USER_LOCATION_KEY } from '../../backend/auth/sessionStorage';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setUserDeniedLocationServices } from '../../backend/user/userSlice';
 import { devicePosition } from '../../test-support/devicePosition';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import type { UserLocation } from './locationSlice';
 import { refreshLocation } from './refreshLocation';
 
-const { geolocationFake } = jest.requireMock<typeof import('../../platform/__mocks__/geolocation')>(
-  '../../platform/geolocation',
-);
+const geolocationFake = deviceFakes.geolocation;
 const checkMock = check as jest.MockedFunction<typeof check>;
 
 const backend = setupCommerceBackendStandIn();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { base64url, compactVerify, importSPKI } from 'jose';
 
 import { settle, waitUntil } from '../../test-support/asyncSettle';
+import { setupConfigHostStandIn } from '../../test-support/configHostStandIn';
 import {
   createTestSigningKey,
   signTestDocument,
@@ -47,12 +48,7 @@ let backup: TestSigningKey;
 let stranger: TestSigningKey;
 let initialValue: string;
 
-/**
- * What the config host answers: a document text, an HTTP status, no answer at all, or an
- * answer that takes until the request is given up.
- */
-let answer: { text: string } | { status: number } | 'offline' | 'slow';
-let requestedUrls: string[];
+const configHost = setupConfigHostStandIn(() => [CONFIG_URL, OTHER_CONFIG_URL]);
 
 beforeAll(async () => {
   [primary, backup, stranger] = await Promise.all([
@@ -78,23 +74,6 @@ beforeEach(async () => {
   jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
 
   useEnvironment(CONFIG_URL, primary);
-
-  requestedUrls = [];
-  answer = 'offline';
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    requestedUrls.push(String(input));
-    if (answer === 'offline') {
-      throw new TypeError('Network request failed');
-    }
-    if (answer === 'slow') {
-      return new Promise<Response>((_resolve, reject) =>
-        init?.signal?.addEventListener('abort', () => reject(new TypeError('Aborted'))),
-      );
-    }
-    return 'text' in answer
-      ? new Response(answer.text, { status: 200, headers: { 'Content-Type': 'application/jose' } })
-      : new Response('', { status: answer.status });
-  });
 });
 
 let current: Awaited<ReturnType<typeof setupRehydratedStore>> | undefined;
@@ -134,9 +113,9 @@ function useEnvironment(url: string, primaryKey: TestSigningKey) {
 }
 
 async function pollOnce(store: Awaited<ReturnType<typeof startWith>>['store']) {
-  const before = requestedUrls.length;
+  const before = configHost.current.requestedUrls.length;
   await store.dispatch(pollAppConfig());
-  await waitUntil(() => requestedUrls.length > before);
+  await waitUntil(() => configHost.current.requestedUrls.length > before);
   await settle();
 }
 
@@ -145,12 +124,12 @@ describe('signed remote configuration', () => {
     ['the primary key', () => primary],
     ['the backup key', () => backup],
   ])('stores a document signed with %s', async (_name, key) => {
-    answer = { text: await signTestDocument(fetched, key()) };
+    configHost.current.answer = { text: await signTestDocument(fetched, key()) };
     const { store } = await startWith(earlier);
 
     await pollOnce(store);
 
-    expect(requestedUrls).toEqual([CONFIG_URL]);
+    expect(configHost.current.requestedUrls).toEqual([CONFIG_URL]);
     expect(selectAppConfig(store.getState())).toEqual(fetched);
     expect(selectIdentificationDisabled(store.getState())).toBe(false);
   });
@@ -163,7 +142,7 @@ describe('signed remote configuration', () => {
     );
     expect(JSON.parse(utf8Decode(independent.payload))).toEqual(fetched);
 
-    answer = { text: document };
+    configHost.current.answer = { text: document };
     const { store } = await startWith();
     await pollOnce(store);
 
@@ -185,7 +164,7 @@ describe('signed remote configuration', () => {
     ],
     ['no JWS at all', async () => JSON.stringify(fetched)],
   ])('keeps the earlier record for a document with %s', async (_name, makeDocument) => {
-    answer = { text: await makeDocument() };
+    configHost.current.answer = { text: await makeDocument() };
     const { store } = await startWith(earlier);
 
     await pollOnce(store);
@@ -195,7 +174,9 @@ describe('signed remote configuration', () => {
   });
 
   it('drops keys outside the schema', async () => {
-    answer = { text: await signTestDocument({ ...fetched, adminMode: true }, primary) };
+    configHost.current.answer = {
+      text: await signTestDocument({ ...fetched, adminMode: true }, primary),
+    };
     const { store } = await startWith();
 
     await pollOnce(store);
@@ -204,7 +185,9 @@ describe('signed remote configuration', () => {
   });
 
   it('stores the built-in value, with its minimum version applied, for a verified misfit', async () => {
-    answer = { text: await signTestDocument({ appVersions: { min: '99.0.0' } }, backup) };
+    configHost.current.answer = {
+      text: await signTestDocument({ appVersions: { min: '99.0.0' } }, backup),
+    };
     const { store } = await startWith(earlier);
 
     await pollOnce(store);
@@ -215,7 +198,7 @@ describe('signed remote configuration', () => {
 
   it('resets to the forced-update screen at every fetch that demands a newer version', async () => {
     const demanding = { ...fetched, appVersions: { min: '99.0.0' } };
-    answer = { text: await signTestDocument(demanding, primary) };
+    configHost.current.answer = { text: await signTestDocument(demanding, primary) };
     const { store } = await startWith();
 
     await pollOnce(store);
@@ -230,7 +213,7 @@ describe('signed remote configuration', () => {
   });
 
   it("leaves the navigation alone when the minimum is the app's own version", async () => {
-    answer = {
+    configHost.current.answer = {
       text: await signTestDocument(
         { ...fetched, appVersions: { min: appManifest.version } },
         primary,
@@ -245,7 +228,7 @@ describe('signed remote configuration', () => {
   });
 
   it('saves nothing for a minimum that is not a semantic version', async () => {
-    answer = {
+    configHost.current.answer = {
       text: await signTestDocument({ ...fetched, appVersions: { min: 'latest' } }, primary),
     };
     const { store } = await startWith(earlier);
@@ -259,7 +242,7 @@ describe('signed remote configuration', () => {
     ['offline', 'offline' as const],
     ['answered with an HTTP error', { status: 503 }],
   ])('stores the built-in value in place of the saved one when %s', async (_name, failure) => {
-    answer = failure;
+    configHost.current.answer = failure;
     const { store } = await startWith(earlier);
 
     await pollOnce(store);
@@ -269,7 +252,7 @@ describe('signed remote configuration', () => {
   });
 
   it('fetches from the new environment at once and verifies with its keys', async () => {
-    answer = { text: await signTestDocument(fetched, stranger) };
+    configHost.current.answer = { text: await signTestDocument(fetched, stranger) };
     const { store } = await startWith();
     await pollOnce(store);
     expect(selectAppConfig(store.getState())).toBeUndefined();
@@ -277,10 +260,10 @@ describe('signed remote configuration', () => {
     // The developer tools switch to an environment with other keys.
     useEnvironment(OTHER_CONFIG_URL, stranger);
     store.dispatch(setEnvironmentConfiguration('prod'));
-    await waitUntil(() => requestedUrls.length === 2);
+    await waitUntil(() => configHost.current.requestedUrls.length === 2);
     await settle();
 
-    expect(requestedUrls[1]).toBe(OTHER_CONFIG_URL);
+    expect(configHost.current.requestedUrls[1]).toBe(OTHER_CONFIG_URL);
     expect(selectAppConfig(store.getState())).toEqual(fetched);
   });
 });
@@ -289,39 +272,39 @@ describe('polling', () => {
   afterEach(() => jest.useRealTimers());
 
   it('goes on every 300000 ms across a logout, which cuts a poll off without a failure', async () => {
-    answer = { text: await signTestDocument(fetched, primary) };
+    configHost.current.answer = { text: await signTestDocument(fetched, primary) };
     const { store } = await startWith();
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await pollOnce(store);
     expect(selectAppConfig(store.getState())).toEqual(fetched);
 
     // A poll is under way when the logout resets the request cache.
-    answer = 'slow';
+    configHost.current.answer = 'slow';
     await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
-    expect(requestedUrls).toHaveLength(2);
+    expect(configHost.current.requestedUrls).toHaveLength(2);
     await store.dispatch(authLogout());
     await settle();
     expect(selectAppConfig(store.getState())).toEqual(fetched);
 
-    answer = { text: await signTestDocument(earlier, primary) };
+    configHost.current.answer = { text: await signTestDocument(earlier, primary) };
     await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
     await settle();
-    expect(requestedUrls).toHaveLength(3);
+    expect(configHost.current.requestedUrls).toHaveLength(3);
     expect(selectAppConfig(store.getState())).toEqual(earlier);
 
     await jest.advanceTimersByTimeAsync(APP_CONFIG_POLLING_INTERVAL);
-    expect(requestedUrls).toHaveLength(4);
+    expect(configHost.current.requestedUrls).toHaveLength(4);
   });
 
   it('fetches at once on a later start-up, also after a logout', async () => {
-    answer = { text: await signTestDocument(fetched, primary) };
+    configHost.current.answer = { text: await signTestDocument(fetched, primary) };
     const { store } = await startWith();
     await pollOnce(store);
     await store.dispatch(authLogout());
 
     await pollOnce(store);
 
-    expect(requestedUrls).toHaveLength(2);
+    expect(configHost.current.requestedUrls).toHaveLength(2);
   });
 });
 

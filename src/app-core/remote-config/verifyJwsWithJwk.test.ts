@@ -1,4 +1,6 @@
 import { p256 } from '@noble/curves/nist.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { base64url, compactVerify, importSPKI } from 'jose';
 
 import {
@@ -8,6 +10,7 @@ import {
   utf8Encode,
   type TestSigningKey,
 } from '../../test-support/jwsTestKeys';
+import { base64ToBytes } from './encoding';
 import { verifyJwsWithJwk } from './verifyJwsWithJwk';
 
 const base64Url = (bytes: Uint8Array) => base64url.encode(bytes);
@@ -75,6 +78,28 @@ describe('verifyJwsWithJwk', () => {
       'Unsupported critical JWS header',
     );
   });
+
+  // The classic downgrade: HMAC keyed with the public key, which anyone can read.
+  it.each([
+    ['DER bytes', (key: TestSigningKey) => base64ToBytes(key.publicKeyBase64Der)],
+    ['PEM text', (key: TestSigningKey) => utf8Encode(key.publicKeyPem)],
+    ['base64 text', (key: TestSigningKey) => utf8Encode(key.publicKeyBase64Der)],
+  ])(
+    'rejects a correctly signed HS256 document keyed with the public key’s %s',
+    async (_form, secretOf) => {
+      const secret = secretOf(primary);
+      const header = base64Url(utf8Encode(JSON.stringify({ alg: 'HS256' })));
+      const payload = base64Url(utf8Encode(JSON.stringify(document)));
+      const signature = hmac(sha256, secret, utf8Encode(`${header}.${payload}`));
+      const jws = `${header}.${payload}.${base64Url(signature)}`;
+      // A verifier that follows the header would take it.
+      await expect(compactVerify(jws, secret)).resolves.toBeDefined();
+
+      await expect(verifyJwsWithJwk(jws, primary.publicKeyBase64Der)).rejects.toThrow(
+        'Unsupported JWS algorithm',
+      );
+    },
+  );
 
   it('rejects a document signed with another key', async () => {
     const jws = await signTestDocument(document, other);

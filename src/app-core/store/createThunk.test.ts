@@ -3,7 +3,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { setupRehydratedStore } from '../../test-support/storeTestUtils';
 import { addIsLoadingAsyncThunkCases, createThunk } from './createThunk';
-import type { AppDispatch } from './setupStore';
+import { appThunkExtra, type AppDispatch } from './setupStore';
 
 class SampleError extends ErrorWithCode {
   constructor() {
@@ -69,6 +69,22 @@ describe('createThunk', () => {
     });
 
     await expect(store.dispatch(read(2)).unwrap()).resolves.toBe(2);
+  });
+
+  it('hands the store’s extra argument and a dispatch whose unwrap() is typed to the payload', async () => {
+    const { store } = await setupRehydratedStore();
+    const inner = createThunk('test/inner', async (value: number) => value * 2);
+    let seenExtra: unknown;
+    const outer = createThunk('test/outer', async (value: number, { dispatch, extra }) => {
+      seenExtra = extra;
+      const doubled = await dispatch(inner(value)).unwrap();
+      // @ts-expect-error the inner result is a number: an untyped dispatch would let this pass
+      const asText: string = doubled;
+      return { doubled, asText };
+    });
+
+    await expect(store.dispatch(outer(4)).unwrap()).resolves.toEqual({ doubled: 8, asText: 8 });
+    expect(seenExtra).toBe(appThunkExtra);
   });
 });
 

@@ -6,18 +6,14 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { RootState } from './rootReducer';
+import type { AppDispatch, AppThunkConfig, AppThunkExtra } from './thunkTypes';
 
-// The store's dispatch type depends on the store module; thunks only need a dispatch that takes
-// thunks, so they are typed against a structural one to keep the modules free of import cycles.
-export type AppThunkConfig = {
-  state: RootState;
-  dispatch: (action: any) => any;
-  rejectValue: unknown;
-};
+export type { AppThunkConfig } from './thunkTypes';
 
 type ThunkApi = {
-  dispatch: AppThunkConfig['dispatch'];
+  dispatch: AppDispatch;
   getState: () => RootState;
+  extra: AppThunkExtra;
 };
 
 /**
@@ -30,10 +26,10 @@ export function createThunk<Returned, Arg = void>(
 ): AsyncThunk<Returned, Arg, AppThunkConfig> {
   const creator: AsyncThunkPayloadCreator<Returned, Arg, AppThunkConfig> = async (
     arg,
-    { dispatch, getState, rejectWithValue },
+    { dispatch, getState, extra, rejectWithValue },
   ) => {
     try {
-      return await payloadCreator(arg, { dispatch, getState });
+      return await payloadCreator(arg, { dispatch, getState, extra });
     } catch (error) {
       return rejectWithValue(error) as never;
     }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from '@reduxjs/toolkit';
 import {
   createMigrate,
@@ -19,6 +18,7 @@ import {
   persistedNotificationsSlice,
 } from '../notifications/persistedNotificationsSlice';
 import { logger } from '../logging/Logger';
+import { persistentStorage } from '../../platform/persistentStorage';
 import {
   apiOfflineCacheSchema,
   apiOfflineCacheSlice,
@@ -171,7 +171,7 @@ export function createPersistReducer({ timeout }: CreatePersistReducerOptions = 
   // redux-persist reads `deserialize` but its types do not declare it.
   const config: PersistConfig<PersistedSlicesState> & { deserialize: (text: string) => unknown } = {
     key: 'persisted',
-    storage: AsyncStorage,
+    storage: persistentStorage,
     version: currentPersistVersion,
     migrate,
     // The saved state is JSON text per slice; a slice that is not JSON is dropped, not fatal.

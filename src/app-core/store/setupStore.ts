@@ -2,8 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { isPlain } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
+import { authLogoutWithoutErrors } from '../../backend/auth-flows/authFlows';
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import { commerceApi } from '../../backend/commerce/commerceApi';
+import { authCommerceRefreshSession } from '../../backend/commerce/commerceSession';
 import { taviApi } from '../../backend/tavi/taviApi';
 import { subscribeToAppState } from '../app/appState';
 import {
@@ -13,6 +15,7 @@ import {
 import { createAppListenerMiddleware } from './listenerMiddleware';
 import { createRootReducer, type RootState } from './rootReducer';
 import { subscribeToTranslationLanguageChanged } from './subscribeToTranslationLanguageChanged';
+import type { AppThunkExtra } from './thunkTypes';
 
 export type SetupStoreOptions = {
   preloadedState?: Partial<RootState>;
@@ -25,6 +28,14 @@ const CHECK_WARN_AFTER_MS = 128;
 // Coded errors travel as rejected values of asynchronous actions and must keep their class.
 const isSerializable = (value: unknown) => value instanceof ErrorWithCode || isPlain(value);
 
+/** What thunks and the commerce client's retry get as extra argument. */
+export const appThunkExtra: AppThunkExtra = {
+  auth: {
+    renewCommerceSession: authCommerceRefreshSession,
+    logoutSilently: authLogoutWithoutErrors,
+  },
+};
+
 export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions = {}) {
   const listenerMiddleware = createAppListenerMiddleware();
   const store = configureStore({
@@ -32,6 +43,7 @@ export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions
     preloadedState: preloadedState as RootState | undefined,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
+        thunk: { extraArgument: appThunkExtra },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable,

@@ -1,6 +1,7 @@
 import { logger } from '../../app-core/logging/Logger';
 import { selectPersistedNotificationsState } from '../../app-core/notifications/persistedNotificationsSlice';
 import { createThunk } from '../../app-core/store/createThunk';
+import type { AppDispatch } from '../../app-core/store/thunkTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setUserDismissedEditorialEmailModal,
@@ -47,8 +48,6 @@ export type SessionValidationResult = {
   isCommerceSessionValid: boolean;
 };
 
-type Dispatch = (action: any) => any;
-
 const invalidTaviSessionError = () =>
   new ErrorWithCode('INVALID_TAVI_SESSION', 'Tavi session is not valid');
 
@@ -65,12 +64,12 @@ function toValidTaviSession(answer: TaviAccountResponse): TaviSessionData {
   return session;
 }
 
-async function storeTaviSession(dispatch: Dispatch, session: TaviSessionData): Promise<void> {
+async function storeTaviSession(dispatch: AppDispatch, session: TaviSessionData): Promise<void> {
   await sessionStorage.persistTaviSession(session);
   dispatch(setTaviSession(session));
 }
 
-function resetUserState(dispatch: Dispatch): void {
+function resetUserState(dispatch: AppDispatch): void {
   dispatch(setUserDismissedEditorialEmailModal(false));
   dispatch(setDeltaPushNotificationsOnboardingShown(false));
   dispatch(clearUser());

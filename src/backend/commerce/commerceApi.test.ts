@@ -1,5 +1,6 @@
 import { logger } from '../../app-core/logging/Logger';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import { createConfigHostStandIn } from '../../test-support/configHostStandIn';
 import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
@@ -168,17 +169,17 @@ describe('endpoints', () => {
   it('asks the absolute configuration URL of the current environment', async () => {
     const { store } = loggedInStore();
     const url = getEnvironmentConfig('prod').appConfig.url;
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('jws'));
+    const configHost = createConfigHostStandIn().install();
+    configHost.serve('jws');
 
     const result = await store.dispatch(commerceApi.endpoints.getAppConfig.initiate());
 
     expect(result.data).toBe('jws');
-    expect(fetchSpy.mock.calls[0][0]).toBe(url);
-    const headers = fetchSpy.mock.calls[0][1]?.headers as Record<string, string>;
+    expect(configHost.requests[0].url).toBe(url);
+    const headers = configHost.requests[0].init.headers as Record<string, string>;
     expect(headers['Cache-Control']).toBe('no-cache');
     // The document's host is not the commerce backend: no bearer token goes there.
     expect(Object.keys(headers).map(name => name.toLowerCase())).not.toContain('authorization');
-    fetchSpy.mockRestore();
   });
 
   it('keeps one profile entry for {} and {forceUpdate: true}, and still sends forceUpdate', async () => {

@@ -1,8 +1,7 @@
-import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
   expiredCommerceSession,
-  setupIdentityAccountInfoStandIn,
+  setupCommerceSessionStandIns,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
@@ -11,10 +10,7 @@ import { COMMERCE_SESSION_KEY } from '../auth/sessionStorage';
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { authCommerceLogin, authCommerceRefreshSession } from './commerceSession';
 
-const identity = setupIdentityAccountInfoStandIn();
-beforeEach(() => encryptedStorageFake.reset());
-
-const backend = setupCommerceBackendStandIn();
+const { identity, backend } = setupCommerceSessionStandIns();
 
 describe('authCommerceLogin', () => {
   it('exchanges the identity session for a token, stores it and resolves to the answer', async () => {

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 
 import { createThunk } from '../../app-core/store/createThunk';
+import type { AppDispatch } from '../../app-core/store/thunkTypes';
 import {
   getAuthState,
   isUserLoggedInToCommerce,
@@ -39,7 +40,7 @@ export function dropPendingCommerceSessions(): void {
 const invalidCommerceSessionError = () =>
   new ErrorWithCode('INVALID_COMMERCE_SESSION', 'Commerce session is not valid');
 
-async function dropSession(dispatch: (action: any) => any, session: CommerceSessionData) {
+async function dropSession(dispatch: AppDispatch, session: CommerceSessionData) {
   try {
     // Only our own copy goes: a later login may have stored its session meanwhile.
     if ((await getCommerceSession())?.access_token === session.access_token) {

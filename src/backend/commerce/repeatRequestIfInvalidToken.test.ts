@@ -1,12 +1,12 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../app-core/logging/Logger';
+import { appThunkExtra } from '../../app-core/store/setupStore';
 import { settle } from '../../test-support/asyncSettle';
-import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
   expiredCommerceSession,
-  setupIdentityAccountInfoStandIn,
+  setupCommerceSessionStandIns,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
@@ -17,11 +17,7 @@ import { httpBaseQuery } from '../http/httpBaseQuery';
 import { commerceApi } from './commerceApi';
 import { repeatRequestIfInvalidToken } from './repeatRequestIfInvalidToken';
 
-const identity = setupIdentityAccountInfoStandIn();
-beforeEach(() => encryptedStorageFake.reset());
-
-// Installed after the identity stand-in, so that it hands identity calls on to it.
-const backend = setupCommerceBackendStandIn();
+const { identity, backend } = setupCommerceSessionStandIns();
 
 const invalidToken = { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] };
 
@@ -38,7 +34,12 @@ function sendThroughWrapper(store: ReturnType<typeof loggedInStore>, path: strin
       method: 'GET',
       headers: { Authorization: `Bearer ${token}` },
     },
-    { dispatch: store.dispatch, getState: store.getState, endpoint: 'getProfile' } as BaseQueryApi,
+    {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      extra: appThunkExtra,
+      endpoint: 'getProfile',
+    } as BaseQueryApi,
     {},
   );
 }

@@ -1,13 +1,12 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RootState } from '../../app-core/store/rootReducer';
-import { authLogoutWithoutErrors } from '../auth-flows/authFlows';
+import type { AppDispatch, AppThunkExtra, AuthRenewal } from '../../app-core/store/thunkTypes';
 import { getAuthState } from '../auth/authSlice';
 import { HttpStatusUnauthorizedError } from '../errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { CommerceResult } from './commerceRequests';
-import { authCommerceRefreshSession } from './commerceSession';
 
 export const INVALID_TOKEN_ERROR_TYPE = 'InvalidTokenError';
 
@@ -39,17 +38,20 @@ const scheduledLogouts = new WeakMap<object, Promise<unknown>>();
  * The logout resets the request cache, which would cut the refused request off and hand its
  * caller an abort instead of the refusal; so it starts once that request has settled.
  */
-function scheduleLogout(store: object, dispatch: (action: unknown) => any): void {
+function scheduleLogout(store: object, dispatch: AppDispatch, auth: AuthRenewal): void {
   if (scheduledLogouts.has(store)) {
     return;
   }
   const logout = new Promise<void>(resolve => setImmediate(resolve))
-    .then(() => dispatch(authLogoutWithoutErrors()))
+    .then(() => dispatch(auth.logoutSilently()))
     .finally(() => scheduledLogouts.delete(store));
   scheduledLogouts.set(store, logout);
 }
 
-/** The base request function of the commerce client: one renewal and repeat on an invalid token. */
+/**
+ * The base request function of the commerce client: one renewal and repeat on an invalid token.
+ * The renewal and the logout come from the store's thunk extra argument at call time.
+ */
 export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
   const baseRequest: BaseQueryFn<HttpRequest, unknown, unknown> = async (
     request,
@@ -67,11 +69,12 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
       return first;
     }
 
-    const dispatch = api.dispatch as (action: unknown) => any;
+    const dispatch = api.dispatch as AppDispatch;
+    const { auth } = api.extra as AppThunkExtra;
     let failure: unknown;
     try {
       const taviSession = getAuthState(api.getState() as RootState).tavi;
-      const session = await dispatch(authCommerceRefreshSession(taviSession)).unwrap();
+      const session = await dispatch(auth.renewCommerceSession(taviSession)).unwrap();
       const repeated: HttpRequest = hasAuthorizationHeader(request)
         ? {
             ...request,
@@ -86,7 +89,7 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     } catch (error) {
       failure = error;
     }
-    scheduleLogout(api.dispatch, dispatch);
+    scheduleLogout(api.dispatch, dispatch, auth);
     return { error: failure };
   };
   return baseRequest;

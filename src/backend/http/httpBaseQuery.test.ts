@@ -1,4 +1,5 @@
 import { logger } from '../../app-core/logging/Logger';
+import { fetchRouter } from '../../test-support/fetchRouter';
 import {
   HttpError,
   HttpStatusBadRequestError,
@@ -9,15 +10,16 @@ import {
 import { HTTP_TIMEOUT_MS, httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { userAgent } from './userAgent';
 
-const URL = 'https://backend.example.test/api/thing';
+const ORIGIN = 'https://backend.example.test';
+const URL = `${ORIGIN}/api/thing`;
 const baseQuery = httpBaseQuery();
 const send = (request: HttpRequest) => baseQuery(request, {} as never, {});
 
 type Sent = { url: string; init: RequestInit };
 
 function answerWith(status: number, body: string, sent: Sent[] = []) {
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-    sent.push({ url: String(url), init: init ?? {} });
+  fetchRouter.register(ORIGIN, async (url, init) => {
+    sent.push({ url, init: init ?? {} });
     return new Response(body, { status });
   });
 }
@@ -104,7 +106,8 @@ describe('httpBaseQuery', () => {
   it('ends with NetworkError after the timeout, never with an exception', async () => {
     // setImmediate stays real for the shared clean-up after each test.
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    jest.spyOn(globalThis, 'fetch').mockImplementation(
+    fetchRouter.register(
+      ORIGIN,
       (_url, init) =>
         new Promise((_resolve, reject) => {
           init?.signal?.addEventListener('abort', () =>
@@ -132,11 +135,9 @@ describe('httpBaseQuery', () => {
 
   it('logs a failure without an answer by name, message and code only', async () => {
     const logRequestError = jest.spyOn(logger, 'logRequestError');
-    jest.spyOn(globalThis, 'fetch').mockRejectedValue(
-      Object.assign(new TypeError('Network request failed'), {
-        code: 'ECONNREFUSED',
-      }),
-    );
+    fetchRouter.register(ORIGIN, async () => {
+      throw Object.assign(new TypeError('Network request failed'), { code: 'ECONNREFUSED' });
+    });
 
     const result = await send({
       url: URL,
@@ -158,7 +159,8 @@ describe('httpBaseQuery', () => {
   });
 
   it('turns a fault while preparing the request into UnknownError("API Error")', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const fetchSpy = jest.fn(async () => new Response('{}'));
+    fetchRouter.register(ORIGIN, fetchSpy);
     const circular: Record<string, unknown> = {};
     circular.self = circular;
 

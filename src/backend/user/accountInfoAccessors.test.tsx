@@ -6,19 +6,26 @@ import { Provider } from 'react-redux';
 import { logger } from '../../app-core/logging/Logger';
 import {
   commerceSession,
-  setupIdentityAccountInfoStandIn,
+  setupSeededIdentityService,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
+import { fakeNavigation } from '../../test-support/fakeNavigation';
 import type { TaviSessionData } from '../auth/authSlice';
 import { setAccountInfo, useUserInfo } from './accountInfoAccessors';
 import { setUserProfile } from './userSlice';
 
-const identity = setupIdentityAccountInfoStandIn('id', () => ({
-  firstName: 'Mira',
-  data: { preferredPostalCode: '10115' },
-}));
+const identity = setupSeededIdentityService(() => ({ data: { preferredPostalCode: '10115' } }));
 beforeEach(() => {
+  // The account of the pending session below, before its e-mail address is confirmed.
+  identity.current.addAccount({
+    email: 'pending@example.org',
+    password: 'pending-password',
+    isVerified: false,
+    regToken: 'reg-1',
+    profile: { firstName: 'Mira' },
+    data: { preferredPostalCode: '10115' },
+  });
   for (const method of ['log', 'logRequest', 'logResponse', 'logRequestError'] as const) {
     jest.spyOn(logger, method).mockImplementation(() => {});
   }
@@ -26,25 +33,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 // RTK's auto-batching runs on an animation-frame timer; let the last one fire before teardown.
 afterEach(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
-
-/** A screen's navigation object, enough for focus effects. */
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter(entry => entry !== listener);
-      };
-    },
-    /** The user leaves the screen and comes back. */
-    refocus: () => {
-      listeners.blur?.forEach(listener => listener());
-      listeners.focus?.forEach(listener => listener());
-    },
-  };
-}
 
 async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, regToken?: string) {
   const navigation = fakeNavigation();
@@ -60,8 +48,7 @@ async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, re
 }
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-const accountInfoCalls = () =>
-  identity.current.requests.filter(r => r.url.includes('accounts.getAccountInfo'));
+const accountInfoCalls = () => identity.current.callsTo('accounts.getAccountInfo');
 
 const pending: Partial<TaviSessionData> = {
   isVerified: false,
@@ -75,7 +62,7 @@ describe('useUserInfo', () => {
     const { result } = await renderUseUserInfo(storeWithSessions());
     await settle();
 
-    expect(identity.current.requests).toEqual([]);
+    expect(identity.current.calls).toEqual([]);
     expect(result.current.name).toBeUndefined();
   });
 
@@ -93,7 +80,7 @@ describe('useUserInfo', () => {
   });
 
   it('names the logged-in user from the account answer and keeps equal data untouched', async () => {
-    identity.current.account.firstName = 'Mirabel';
+    identity.account.profile.firstName = 'Mirabel';
     const store = storeWithSessions(
       { tavi: taviSession(), commerce: commerceSession('token') },
       {},
@@ -139,7 +126,7 @@ describe('setAccountInfo', () => {
     await store.dispatch(setAccountInfo({ params })).unwrap();
 
     expect(store.getState().user.profile).toEqual(profile);
-    expect(identity.current.requests.at(-1)?.url).toContain('accounts.setAccountInfo');
+    expect(identity.current.calls.at(-1)?.method).toBe('accounts.setAccountInfo');
   });
 
   it('writes unsigned with the session’s registration token', async () => {
@@ -147,7 +134,7 @@ describe('setAccountInfo', () => {
 
     await store.dispatch(setAccountInfo({ params: { data: { a: 1 } } })).unwrap();
 
-    expect(identity.current.requests.at(-1)?.fields).toMatchObject({
+    expect(identity.current.calls.at(-1)?.fields).toMatchObject({
       regToken: 'reg-1',
       data: '{"a":1}',
     });

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   HttpStatusBadRequestError,
@@ -18,6 +20,7 @@ import { WqGetProfileError } from '../../backend/errors/wqErrors';
 import { translation } from '../../localisation/translation';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { translate } from '../../localisation/useTranslation';
+import { fakeNavigation } from '../../test-support/fakeNavigation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { MailToError } from '../link-text/linkErrors';
 import { addTestIdModifier, buildTestId } from '../test-id/testIds';
@@ -213,5 +216,40 @@ describe('toErrorWithCode', () => {
     expect(error).toMatchObject({ errorCode: 'NOBODY_KNOWS' });
     expect(error?.detailCode).toBeUndefined();
     expect(error?.errorDetails).toBeUndefined();
+  });
+});
+
+describe('ErrorAlert screen-reader focus', () => {
+  const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focus.mockClear());
+
+  const targets = () =>
+    focus.mock.calls.map(([target, event]) => {
+      expect(event).toBe('focus');
+      return target as unknown as { props: Record<string, unknown> };
+    });
+
+  it('moves the focus to the alert card when shown and each time its screen gains focus again', async () => {
+    const navigation = fakeNavigation();
+    await renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>
+        <ErrorAlert error={new OfflineError()} onDismiss={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    expect(targets()).toHaveLength(1);
+    expect(targets()[0].props.accessibilityRole).toBe('alert');
+
+    await act(async () => navigation.blur());
+    await act(async () => navigation.focus());
+
+    expect(targets()).toHaveLength(2);
+    // By identity: a failing deep comparison of host elements would print the whole tree.
+    expect(targets()[1] === targets()[0]).toBe(true);
+  });
+
+  it('moves no focus while no error is shown', async () => {
+    await renderWithProviders(<ErrorAlert onDismiss={jest.fn()} />);
+
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -6,14 +6,12 @@ import { z } from 'zod/v3';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { DateFormField } from './DateFormField';
 import { FormFieldWithControl } from './FormFieldWithControl';
 import { DATE_SCHEMA } from './validation';
 
-// The seam is replaced by its recording fake in jest.setup.ts.
-const { datePickerFake } = jest.requireMock<typeof import('../../platform/__mocks__/datePicker')>(
-  '../../platform/datePicker',
-);
+const datePickerFake = deviceFakes.datePicker;
 
 const input = () => screen.getByTestId('dob_input');
 

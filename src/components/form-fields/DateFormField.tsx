@@ -1,12 +1,5 @@
 import React, { forwardRef, useEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type BlurEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type BlurEvent } from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { useTranslation } from '../../localisation/useTranslation';
@@ -20,16 +13,11 @@ import {
 } from '../../utils/dateFormatting';
 import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
-import type { FieldError } from './fieldErrorText';
+import type { FormFieldFrameProps } from './FormFieldContainer';
 import { TextFormField, type TextInputHandle } from './TextFormField';
 
-export type DateFormFieldProps = {
-  testID: string;
+export type DateFormFieldProps = Omit<FormFieldFrameProps, 'labelTextStyle'> & {
   labelI18nKey: TranslationKey;
-  error?: FieldError;
-  containerStyle?: StyleProp<ViewStyle>;
-  isRequired?: boolean;
-  disableAccessibilityForLabel?: boolean;
   onChange?: (value: string | undefined) => void;
   onBlur?: (event: BlurEvent) => void;
   /** The form's value: an ISO date text, or what the field reported as typed. */
@@ -41,21 +29,8 @@ const EARLIEST_DAY = new Date(Date.UTC(1900, 0, 1));
 
 /** A date input showing dd.mm.yyyy while the form holds yyyy-mm-dd, with a modal picker. */
 export const DateFormField = forwardRef<TextInputHandle, DateFormFieldProps>(
-  function DateFormFieldInner(
-    {
-      testID,
-      labelI18nKey,
-      error,
-      containerStyle,
-      isRequired,
-      disableAccessibilityForLabel,
-      onChange,
-      onBlur,
-      value,
-      editable = true,
-    },
-    ref,
-  ) {
+  function DateFormFieldInner({ onChange, value, editable = true, ...fieldProps }, ref) {
+    const { testID } = fieldProps;
     const { t, l } = useTranslation();
     const { addTestIdModifier } = useTestIdBuilder();
     const [shownText, setShownText] = useState(() => isoDateToDotDate(value));
@@ -85,13 +60,7 @@ export const DateFormField = forwardRef<TextInputHandle, DateFormFieldProps>(
     return (
       <TextFormField
         ref={ref}
-        testID={testID}
-        labelI18nKey={labelI18nKey}
-        error={error}
-        containerStyle={containerStyle}
-        isRequired={isRequired}
-        disableAccessibilityForLabel={disableAccessibilityForLabel}
-        onBlur={onBlur}
+        {...fieldProps}
         editable={editable}
         value={shownText}
         onChange={setShownText}

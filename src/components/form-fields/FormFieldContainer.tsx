@@ -22,6 +22,32 @@ export type FormFieldContainerProps = {
   children?: ReactNode;
 };
 
+/** What a form field hands on to its frame: every prop of the frame but the input slot. */
+export type FormFieldFrameProps = Omit<FormFieldContainerProps, 'children'>;
+
+const FRAME_PROP_NAMES = [
+  'testID',
+  'labelI18nKey',
+  'labelTextStyle',
+  'error',
+  'containerStyle',
+  'isRequired',
+  'disableAccessibilityForLabel',
+] as const satisfies readonly (keyof FormFieldFrameProps)[];
+
+/** Splits a field's props into those of its frame and the rest. */
+export function splitFrameProps<Props extends FormFieldFrameProps>(
+  props: Props,
+): [FormFieldFrameProps, Omit<Props, keyof FormFieldFrameProps>] {
+  const frame: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const name of FRAME_PROP_NAMES) {
+    frame[name] = props[name];
+    delete rest[name];
+  }
+  return [frame as FormFieldFrameProps, rest as Omit<Props, keyof FormFieldFrameProps>];
+}
+
 /** The frame of every input: label, input slot and error row. */
 export function FormFieldContainer({
   testID,

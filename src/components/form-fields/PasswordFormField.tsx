@@ -32,25 +32,8 @@ const RECOMMENDED_FOR = ['password', 'newPassword'];
 
 /** A password input with a show/hide toggle; new passwords get the recommendation below. */
 export const PasswordFormField = forwardRef<TextInputHandle, PasswordFormFieldProps>(
-  function PasswordFormFieldInner(
-    {
-      testID,
-      labelI18nKey,
-      labelTextStyle,
-      error,
-      containerStyle,
-      isRequired,
-      disableAccessibilityForLabel,
-      onChange,
-      onBlur,
-      value,
-      textContentType,
-      registrationScenario,
-      updateProfileScenario,
-      name,
-    },
-    ref,
-  ) {
+  function PasswordFormFieldInner({ updateProfileScenario, name, ...fieldProps }, ref) {
+    const { testID, registrationScenario } = fieldProps;
     const { t } = useTranslation();
     const { colors } = useTheme();
     const { addTestIdModifier } = useTestIdBuilder();
@@ -62,18 +45,7 @@ export const PasswordFormField = forwardRef<TextInputHandle, PasswordFormFieldPr
       <View style={styles.column}>
         <TextFormField
           ref={ref}
-          testID={testID}
-          labelI18nKey={labelI18nKey}
-          labelTextStyle={labelTextStyle}
-          error={error}
-          containerStyle={containerStyle}
-          isRequired={isRequired}
-          disableAccessibilityForLabel={disableAccessibilityForLabel}
-          onChange={onChange}
-          onBlur={onBlur}
-          value={value}
-          textContentType={textContentType}
-          registrationScenario={registrationScenario}
+          {...fieldProps}
           secureTextEntry={!isPasswordVisible}
           autoComplete="password"
           autoCapitalize="none"

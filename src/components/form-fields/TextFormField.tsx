@@ -6,9 +6,7 @@ import {
   type AccessibilityRole,
   type BlurEvent,
   type FocusEvent,
-  type StyleProp,
   type TextInputProps,
-  type ViewStyle,
 } from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
@@ -16,45 +14,37 @@ import { useTranslation } from '../../localisation/useTranslation';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { toTransparentColor } from '../../theme/toTransparentColor';
-import type { TextStyleName } from '../../theme/typography/textStyles';
 import { useTextStyles } from '../../theme/typography/TextStyleProvider';
 import { useTestIdBuilder } from '../test-id/testIds';
-import type { FieldError } from './fieldErrorText';
-import { FormFieldContainer } from './FormFieldContainer';
+import {
+  FormFieldContainer,
+  splitFrameProps,
+  type FormFieldFrameProps,
+} from './FormFieldContainer';
 import { useInputState } from './useInputState';
 
 export type TextFormFieldProps = Omit<
   TextInputProps,
   'onChange' | 'onChangeText' | 'onBlur' | 'onFocus' | 'editable' | 'accessibilityRole'
-> & {
-  testID: string;
-  labelI18nKey: TranslationKey;
-  labelTextStyle?: TextStyleName;
-  error?: FieldError;
-  containerStyle?: StyleProp<ViewStyle>;
-  isRequired?: boolean;
-  disableAccessibilityForLabel?: boolean;
-  onChange?: (text: string) => void;
-  onBlur?: (event: BlurEvent) => void;
-  onFocus?: (event: FocusEvent) => void;
-  children?: ReactNode;
-  editable?: boolean;
-  accessibilityRole?: AccessibilityRole;
-  registrationScenario?: boolean;
-};
+> &
+  FormFieldFrameProps & {
+    labelI18nKey: TranslationKey;
+    onChange?: (text: string) => void;
+    onBlur?: (event: BlurEvent) => void;
+    onFocus?: (event: FocusEvent) => void;
+    children?: ReactNode;
+    editable?: boolean;
+    accessibilityRole?: AccessibilityRole;
+    registrationScenario?: boolean;
+  };
 
 export type TextInputHandle = ComponentRef<typeof TextInput>;
 
 export const TextFormField = forwardRef<TextInputHandle, TextFormFieldProps>(
-  function TextFormFieldInner(
-    {
-      testID,
-      labelI18nKey,
-      labelTextStyle,
-      error,
-      containerStyle,
-      isRequired,
-      disableAccessibilityForLabel,
+  function TextFormFieldInner(props, ref) {
+    const [frame, fieldProps] = splitFrameProps(props);
+    const { testID, labelI18nKey, error, isRequired } = props;
+    const {
       onChange,
       onBlur,
       onFocus,
@@ -64,9 +54,7 @@ export const TextFormField = forwardRef<TextInputHandle, TextFormFieldProps>(
       accessibilityRole,
       registrationScenario,
       ...inputProps
-    },
-    ref,
-  ) {
+    } = fieldProps;
     const { t } = useTranslation();
     const { colors, colorScheme } = useTheme();
     const [textStyles] = useTextStyles();
@@ -99,15 +87,7 @@ export const TextFormField = forwardRef<TextInputHandle, TextFormFieldProps>(
         : undefined;
 
     return (
-      <FormFieldContainer
-        testID={testID}
-        labelI18nKey={labelI18nKey}
-        labelTextStyle={labelTextStyle}
-        error={error}
-        containerStyle={containerStyle}
-        disableAccessibilityForLabel={disableAccessibilityForLabel}
-        isRequired={isRequired}
-      >
+      <FormFieldContainer {...frame}>
         <TextInput
           ref={ref}
           style={[

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
-import { Animated } from 'react-native';
 
 import { translate } from '../../localisation/useTranslation';
 import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { AnimatedIcon, type AnimatedIconHandle } from './AnimatedIcon';
 import type { IconAnimationKey } from './illustrationKeys';
 import { runAfterInteractions } from '../../utils/runningInteractions';
+import { advanceAnimationTime, setupJsAnimationDriver } from '../../test-support/animationDriver';
 import { findHostNode } from '../../test-support/findHostNode';
 
 // The heart's timing: 27.146560417022556 frames at 30 fps, about 904.9 ms.
@@ -28,16 +28,12 @@ jest.mock('../../theme/light/animations', () => ({
 
 type Props = Partial<ComponentProps<typeof AnimatedIcon>>;
 
-const timing = Animated.timing;
-let timingSpy: jest.SpyInstance;
 
 const findHost = findHostNode;
 
 const progress = () => findHost('LottieAnimationView')?.props.progress as number | undefined;
 
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTime(ms));
-}
+const advance = advanceAnimationTime;
 
 describe('AnimatedIcon', () => {
   const handle = createRef<AnimatedIconHandle>();
@@ -61,17 +57,7 @@ describe('AnimatedIcon', () => {
     return onDone;
   };
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // The native driver does not tick under Jest; the JS driver runs the same timing.
-    timingSpy = jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const animation = setupJsAnimationDriver();
 
   it('rests on the last frame when active and on the first otherwise', async () => {
     await render(ui({ active: true }));
@@ -86,10 +72,10 @@ describe('AnimatedIcon', () => {
   it('plays linearly from the first to the last frame at its speed and reports the end', async () => {
     await render(ui({ speed: 1.5, active: true, useNativeDriver: false }));
     const onDone = await play();
-    expect(timingSpy.mock.calls[0][1]).toEqual(
+    expect(animation.timing.mock.calls[0][1]).toEqual(
       expect.objectContaining({ toValue: 1, useNativeDriver: false }),
     );
-    expect(timingSpy.mock.calls[0][1].duration).toBeCloseTo(HEART_MS / 1.5, 6);
+    expect(animation.timing.mock.calls[0][1].duration).toBeCloseTo(HEART_MS / 1.5, 6);
     expect(progress()).toBe(0);
 
     await advance(HEART_MS / 3);
@@ -104,7 +90,7 @@ describe('AnimatedIcon', () => {
   it('asks for the native driver unless told otherwise', async () => {
     await render(ui());
     await play();
-    expect(timingSpy.mock.calls[0][1].useNativeDriver).toBe(true);
+    expect(animation.timing.mock.calls[0][1].useNativeDriver).toBe(true);
   });
 
   it('holds the last frame for the reset delay, then returns to the idle frame', async () => {
@@ -165,7 +151,7 @@ describe('AnimatedIcon', () => {
     const onDone = await play();
     await advance(5000);
     expect(onDone).not.toHaveBeenCalled();
-    expect(timingSpy).not.toHaveBeenCalled();
+    expect(animation.timing).not.toHaveBeenCalled();
   });
 
   it('is labelled for the screen reader only with a translation key', async () => {

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Animated } from 'react-native';
 
 import { translate } from '../../localisation/useTranslation';
 import {
@@ -16,6 +15,7 @@ import {
   createInteractionHandle,
   runAfterInteractions,
 } from '../../utils/runningInteractions';
+import { advanceAnimationTime, setupJsAnimationDriver } from '../../test-support/animationDriver';
 import { findHostNode } from '../../test-support/findHostNode';
 
 // Documents stand in for the delivered animations: 1000 ms in light, 2000 ms in dark.
@@ -109,25 +109,11 @@ const player = () => findHost('LottieAnimationView');
 const progress = () => player()?.props.progress as number | undefined;
 const stillImage = () => findHost('Image');
 
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTime(ms));
-}
+const advance = advanceAnimationTime;
 
-// The native driver does not tick under Jest; the JS driver runs the same timing instead.
-const timing = Animated.timing;
-let timingSpy: jest.SpyInstance;
 
 describe('Illustration', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    timingSpy = jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const animation = setupJsAnimationDriver();
 
   it('is one image for the screen reader, labelled with the translated key', async () => {
     await render(ui());
@@ -160,8 +146,8 @@ describe('Illustration', () => {
     expect(progress()).toBe(1);
     await advance(5000);
     expect(progress()).toBe(1);
-    expect(timingSpy).toHaveBeenCalledTimes(1);
-    expect(timingSpy.mock.calls[0][1]).toEqual(
+    expect(animation.timing).toHaveBeenCalledTimes(1);
+    expect(animation.timing.mock.calls[0][1]).toEqual(
       expect.objectContaining({
         toValue: 1,
         duration: 1000,

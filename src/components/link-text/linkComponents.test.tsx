@@ -37,13 +37,28 @@ describe('LinkText', () => {
     await fireEvent.press(button);
     expect(openURL).toHaveBeenCalledWith('https://example.org');
   });
+});
 
-  it('only logs a link no app can open', async () => {
+// The system answers no: no app takes the link.
+describe.each([
+  [
+    'LinkText',
+    () => <LinkText link="https://example.org" i18nKey="error_alert_cta" testID="help" />,
+    () => screen.getByTestId('help_button'),
+  ],
+  [
+    'LinkTextInline',
+    () => <LinkTextInline link="https://example.org" i18nKey="error_alert_cta" />,
+    () => screen.getByRole('link', { name: label }),
+  ],
+])('%s with a link no app can open', (_name, ui, pressable) => {
+  it('opens nothing and only logs the refusal', async () => {
     canOpenURL.mockResolvedValue(false);
-    await renderWithProviders(
-      <LinkText link="https://example.org" i18nKey="error_alert_cta" testID="help" />,
-    );
-    await fireEvent.press(screen.getByTestId('help_button'));
+    await renderWithProviders(ui());
+
+    await fireEvent.press(pressable());
+
+    expect(canOpenURL).toHaveBeenCalledWith('https://example.org');
     expect(openURL).not.toHaveBeenCalled();
     expect(logger.logError).toHaveBeenCalledWith(
       'Open link',
@@ -85,5 +100,6 @@ describe('EMailLink', () => {
     await renderWithProviders(<EMailLink testID="mail" recipient="hilfe@velmora.de" />);
     await fireEvent.press(screen.getByTestId('mail'));
     expect(showError).toHaveBeenCalledWith(expect.any(MailToError));
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

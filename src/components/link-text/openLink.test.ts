@@ -4,7 +4,7 @@ import { logger } from '../../app-core/logging/Logger';
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 import { createProductLink } from './createProductLink';
 import { LinkError, MailToError } from './linkErrors';
-import { linkLogger, openLink } from './openLink';
+import { LINK_NOT_SUPPORTED, linkLogger, openLink } from './openLink';
 import { buildMailToUrl, sendMail } from './sendMail';
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
@@ -51,6 +51,7 @@ describe('openLink', () => {
   ])('rejects with a LinkError when %s', async (_, arrange, detail) => {
     arrange();
     const error = await rejection(openLink('https://example.org'));
+    expect(canOpenURL).toHaveBeenCalledWith('https://example.org');
     expect(error).toBeInstanceOf(LinkError);
     expect(error).toMatchObject({
       errorCode: 'LINK_ERROR',
@@ -73,6 +74,18 @@ describe('openLink', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(logger.warn).toHaveBeenCalled();
   });
+
+  it.each(['https://example.org', 'mailto:a@b.de', 'tel:+4930123'])(
+    'opens nothing when the system answers no for %s',
+    async url => {
+      canOpenURL.mockResolvedValue(false);
+      await expect(openLink(url)).rejects.toMatchObject({
+        detailCode: LINK_NOT_SUPPORTED,
+        link: url,
+      });
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('linkLogger logs under "Open link"', () => {
     const error = new LinkError('Link not supported by system', 'https://x.de');

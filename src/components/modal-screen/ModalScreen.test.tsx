@@ -1,9 +1,11 @@
-import { fireEvent } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translation } from '../../localisation/translation';
+import { fakeNavigation } from '../../test-support/fakeNavigation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { colorMappings as light } from '../../theme/light/themeColors';
 import { spacing } from '../../theme/spacing';
@@ -141,5 +143,48 @@ describe('ModalScreenHeader', () => {
     expect(queryByTestId('header_backButton')).toBeNull();
     expect(queryByTestId('header_closeButton')).toBeNull();
     expect(queryByTestId('header_titleButton')).toBeNull();
+  });
+});
+
+describe('ModalScreenHeader screen-reader focus', () => {
+  const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focus.mockClear());
+
+  // By test id: a failing deep comparison of host elements would print the whole tree.
+  const focusedTestIds = () =>
+    focus.mock.calls.map(([element, event]) => [
+      (element as unknown as { props: { testID?: string } }).props.testID,
+      event,
+    ]);
+
+  it.each([
+    ['its title', undefined, 'header_title'],
+    ['the title button of a pressable title', jest.fn(), 'header_titleButton'],
+  ])(
+    'moves the focus to %s when shown and each time the screen gains focus again',
+    async (_case, onPressTitle, targetId) => {
+      const navigation = fakeNavigation();
+      await renderWithProviders(
+        <NavigationContext.Provider value={navigation as never}>
+          <ModalScreenHeader testID="header" titleI18nKey="alert_cta" onPressTitle={onPressTitle} />
+        </NavigationContext.Provider>,
+      );
+      expect(screen.getByTestId(targetId)).toBeTruthy();
+      expect(focusedTestIds()).toEqual([[targetId, 'focus']]);
+
+      await act(async () => navigation.blur());
+      await act(async () => navigation.focus());
+
+      expect(focusedTestIds()).toEqual([
+        [targetId, 'focus'],
+        [targetId, 'focus'],
+      ]);
+    },
+  );
+
+  it('moves no focus without a title', async () => {
+    await renderWithProviders(<ModalScreenHeader testID="header" onPressClose={jest.fn()} />);
+
+    expect(focus).not.toHaveBeenCalled();
   });
 });

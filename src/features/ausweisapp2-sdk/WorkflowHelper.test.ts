@@ -83,6 +83,8 @@ describe('the listeners', () => {
     sdk.emit({ msg: 'READER', card: { deactivated: true } });
     sdk.emit({ msg: 'READER', card: { deactivated: false } });
     sdk.emit({ msg: 'CHANGE_PIN', success: false, reason: 'Card_Removed' });
+    sdk.emit({ msg: 'ENTER_PUK', reader: { name: 'NFC', card: { inoperative: false } } });
+    sdk.emit({ msg: 'ENTER_PUK', reader: { name: 'NFC', card: { inoperative: true } } });
     insertSub.unsubscribe();
     errorSub.unsubscribe();
     sdk.emit({ msg: 'INSERT_CARD' });
@@ -93,6 +95,7 @@ describe('the listeners', () => {
       'BAD_STATE',
       'READER',
       'CHANGE_PIN',
+      'ENTER_PUK',
     ]);
   });
 });

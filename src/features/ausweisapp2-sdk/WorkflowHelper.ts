@@ -9,17 +9,23 @@ import {
   ZA2Messages,
   type Auth,
   type ChangePin,
+  type EnterPuk,
   type InsertCard,
   type Reader,
 } from './za2Messages';
-import { isCardDeactivated, isError, type BasicErrorMessage } from './za2Predicates';
+import {
+  isCardDeactivated,
+  isError,
+  isPukInoperative,
+  type BasicErrorMessage,
+} from './za2Predicates';
 
 export const SIMULATOR_READER_NAME = 'Simulator';
 export const NFC_READER_NAME = 'NFC';
 
 const ANDROID_ONLY_MESSAGE = 'This method is only available on Android';
 
-export type ZA2ErrorMessage = Auth | ChangePin | BasicErrorMessage | Reader;
+export type ZA2ErrorMessage = Auth | ChangePin | BasicErrorMessage | Reader | EnterPuk;
 
 /** SDK operations shared by the flow service, the eID screens' error listener and the NFC screens. */
 export class WorkflowHelper {
@@ -46,10 +52,12 @@ export class WorkflowHelper {
       filter((message): message is InsertCard => message.msg === ZA2Messages.InsertCard),
     ).subscribe(callback);
 
+  /** Every SDK error message, a READER of a deactivated card and a request for a used-up PUK. */
   handleError = (callback: (message: ZA2ErrorMessage) => void): Subscription =>
     ZA2MessageObservable.pipe(
       filter(
-        (message): message is ZA2ErrorMessage => isError(message) || isCardDeactivated(message),
+        (message): message is ZA2ErrorMessage =>
+          isError(message) || isCardDeactivated(message) || isPukInoperative(message),
       ),
     ).subscribe(callback);
 

@@ -70,6 +70,21 @@ describe('ZA2CommandService commands', () => {
     await expect(call()).resolves.toMatchObject({ msg: reply });
   });
 
+  it('setCan resolves with the AUTH that ends the authentication with the CAN', async () => {
+    await runAuth();
+    sdk.scriptOnce('ACCEPT', { reply: [{ msg: 'ENTER_CAN' }] });
+    await ZA2CommandService.accept();
+    const ended = {
+      msg: 'AUTH',
+      result: { major: 'http://www.bsi.bund.de/ecard/api/1.1/resultmajor#ok' },
+      url: 'https://test.governikus-eid.de/DEMO/?refID=123456',
+    };
+    sdk.scriptOnce('SET_CAN', { reply: [ended] });
+    const reply = ZA2CommandService.setCan('654321').catch(error => error);
+    await jest.advanceTimersByTimeAsync(ZA2_TIMEOUTS.SET_CAN);
+    expect(await reply).toEqual(ended);
+  });
+
   it.each([
     ['a wrong PIN', '000000', { msg: 'ENTER_PIN', reader: { card: { retryCounter: 2 } } }],
     ['the right PIN', '123456', { msg: 'AUTH', url: expect.any(String) }],
@@ -125,6 +140,15 @@ describe('ZA2CommandService failures', () => {
     await expect(ZA2CommandService.getStatus()).rejects.toEqual(message);
   });
 
+  it.each([
+    ['a query', () => ZA2CommandService.getStatus(), 'GET_STATUS', { msg: 'STATUS', state: null }],
+    ['a card command', () => ZA2CommandService.accept(), 'ACCEPT', { msg: 'ENTER_PIN' }],
+  ])('does not fail %s on the refusal of an INTERRUPT', async (_case, call, command, reply) => {
+    await runAuth();
+    sdk.scriptOnce(command, { reply: [{ msg: 'BAD_STATE', error: 'INTERRUPT' }, reply] });
+    await expect(call()).resolves.toEqual(reply);
+  });
+
   it('fails RUN_AUTH with a failed AUTH instead of waiting for the access rights', async () => {
     const failed = {
       msg: 'AUTH',
@@ -141,7 +165,10 @@ describe('ZA2CommandService failures', () => {
     await runAuth();
     await expect(ZA2CommandService.cancel()).resolves.toMatchObject({
       msg: 'AUTH',
-      result: { reason: 'User_Cancelled' },
+      result: {
+        major: expect.stringMatching(/#error$/),
+        minor: expect.stringMatching(/#cancellationByUser$/),
+      },
     });
   });
 

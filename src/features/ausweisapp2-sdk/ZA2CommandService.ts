@@ -257,10 +257,11 @@ export const ZA2CommandService = {
       all,
       deactivatedCard,
     ),
+  // With a provider that allows the CAN, the CAN alone completes the authentication.
   setCan: (value?: string, options?: CommandServiceOptions) =>
-    sendCommand<EnterCan | EnterPin>(
+    sendCommand<EnterCan | EnterPin | Auth>(
       ZA2Commands.SetCan,
-      [ZA2Messages.EnterCan, ZA2Messages.EnterPin],
+      [ZA2Messages.EnterCan, ZA2Messages.EnterPin, ZA2Messages.Auth],
       { value },
       options,
       all,

@@ -168,16 +168,42 @@ describe('handleAuthError', () => {
     expect(run({ msg: 'AUTH', result: { major: `${MAJOR}#ok` } }).raised).toBeUndefined();
   });
 
+  // The SDK's documented cancelled authentication names the cancellation by its minor code alone.
+  const documentedCancellation: Auth = {
+    msg: 'AUTH',
+    result: {
+      description: 'The process has been cancelled.',
+      language: 'en',
+      major: `${MAJOR}#error`,
+      message: 'The process has been cancelled.',
+      minor: CANCELLED_MINOR,
+    },
+    url: 'https://test.governikus-eid.de/DEMO/?errID=123456',
+  };
+
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('on a user cancellation closes the flow only when asked (%s)', (closeOnCancel, calls) => {
-    const outcome = run(
+    [
+      'with reason User_Cancelled',
       failedAuth({ minor: CANCELLED_MINOR, reason: 'User_Cancelled' }),
-      closeOnCancel,
+    ],
+    ['without a reason, as documented', documentedCancellation],
+  ])('on a user cancellation %s closes the flow only when asked', (_case, message) => {
+    for (const [closeOnCancel, calls] of [
+      [true, 1],
+      [false, 0],
+    ] as const) {
+      const outcome = run(message, closeOnCancel);
+      expect(outcome.raised).toBeUndefined();
+      expect(outcome.closeFlow).toHaveBeenCalledTimes(calls);
+    }
+  });
+
+  it('takes a cancellation minor with another reason for that reason', () => {
+    const { raised, closeFlow } = run(
+      failedAuth({ minor: CANCELLED_MINOR, reason: 'Card_Removed' }),
     );
-    expect(outcome.raised).toBeUndefined();
-    expect(outcome.closeFlow).toHaveBeenCalledTimes(calls);
+    expect(raised).toBeInstanceOf(ZA2CardRemoved);
+    expect(closeFlow).not.toHaveBeenCalled();
   });
 
   it('treats User_Cancelled without the cancellation minor as a failed result', () => {
@@ -202,6 +228,56 @@ describe('handleAuthError', () => {
     const outcome = run(failedAuth({ reason: 'Establish_Pace_Channel_Puk_Inoperative' }));
     expect(outcome.raised).toBeUndefined();
     expect(outcome.showPukInoperative).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failure reasons the table lacks', () => {
+  // Reasons the SDK's current documentation lists beyond the app's table.
+  const NEWER_REASONS = [
+    'Get_TcToken_ServiceUnavailable',
+    'Get_TcToken_Server_Error',
+    'Get_TcToken_Client_Error',
+    'Establish_Pace_Channel_Unknown_Password_Id',
+    'Generic_Send_Receive_Service_Unavailable',
+    'Check_Refresh_Address_Server_Error',
+    'Check_Refresh_Address_Client_Error',
+    'Browser_Send_Failed',
+    'Generic_Provider_Communication_ServiceUnavailable',
+    'Generic_Provider_Communication_Server_Error',
+    'Generic_Provider_Communication_Client_Error',
+    'Change_Pin_Unrecoverable',
+  ];
+
+  it.each(NEWER_REASONS)('raise the generic result error with %s kept', reason => {
+    const closeFlow = jest.fn();
+    const showPukInoperative = jest.fn();
+    const message = 'The connection to the ID card has been lost. The process was aborted.';
+    const raised = [
+      () =>
+        handleAuthError(
+          failedAuth({ minor: 'x/al/common#internalError', reason, message }),
+          true,
+          closeFlow,
+          showPukInoperative,
+        ),
+      () => handleChangePinError({ msg: 'CHANGE_PIN', success: false, reason }, true, closeFlow),
+    ].map(handle => {
+      try {
+        handle();
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    });
+
+    expect(raised.map(error => (error as Error | undefined)?.constructor)).toEqual([
+      ZA2AuthErrorResultError,
+      ZA2AuthErrorResultError,
+    ]);
+    expect(raised[0]).toMatchObject({ detailCode: reason, message });
+    expect(raised[1]).toMatchObject({ detailCode: reason });
+    expect(closeFlow).not.toHaveBeenCalled();
+    expect(showPukInoperative).not.toHaveBeenCalled();
   });
 });
 

@@ -114,10 +114,12 @@ export function isTimeoutError(value: unknown): value is TimeoutError {
   return value instanceof TimeoutError;
 }
 
+/** The SDK names a cancellation by its minor code, with the reason User_Cancelled or none. */
 export function isErrorUserCancellation(message: Auth): boolean {
+  const reason = message.result?.reason;
   return (
     (message.result?.minor?.endsWith('#cancellationByUser') ?? false) &&
-    message.result?.reason === FailureCodes.User_Cancelled
+    (reason === undefined || reason === FailureCodes.User_Cancelled)
   );
 }
 

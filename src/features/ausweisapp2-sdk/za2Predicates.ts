@@ -1,8 +1,10 @@
 import {
+  ZA2Commands,
   ZA2Messages,
   type Auth,
   type BadState,
   type ChangePin,
+  type EnterPuk,
   type InternalError,
   type Invalid,
   type Reader,
@@ -37,8 +39,25 @@ export function isCardDeactivated(message: AnyMessage): message is Reader {
   return message.msg === ZA2Messages.Reader && (message as Reader).card?.deactivated === true;
 }
 
+/**
+ * The SDK's refusal of INTERRUPT (its BAD_STATE names the refused command). Closing the iOS
+ * dialog is only a courtesy, so the refusal fails no wait and shows no error.
+ */
+export function isInterruptRefusal(message: AnyMessage): boolean {
+  return (
+    message.msg === ZA2Messages.BadState && (message as BadState).error === ZA2Commands.Interrupt
+  );
+}
+
+/** A request for the PUK whose card reports the PUK used up: it can unblock nothing any more. */
+export function isPukInoperative(message: AnyMessage): message is EnterPuk {
+  return (
+    message.msg === ZA2Messages.EnterPuk && (message as EnterPuk).reader?.card?.inoperative === true
+  );
+}
+
 export function isBasicError(message: AnyMessage): message is BasicErrorMessage {
-  return BASIC_ERROR_MESSAGES.includes(message.msg);
+  return BASIC_ERROR_MESSAGES.includes(message.msg) && !isInterruptRefusal(message);
 }
 
 export function isError(message: AnyMessage): message is Auth | ChangePin | BasicErrorMessage {

@@ -277,6 +277,27 @@ describe('the authentication', () => {
     expect(sdk.commandNames().slice(-2)).toEqual(['ACCEPT', 'INTERRUPT']);
   });
 
+  it.each([
+    ['when the SDK first asks for it', {}],
+    ['after the right PUK was sent', { puk: '1234567890' }],
+  ])('ends the scan with EidMessageError on a used-up PUK %s', async (_case, userInput) => {
+    const service = setUp({ card: { retryCounter: 0, inoperative: true } });
+    await startedAuthentication(service);
+    if ('puk' in userInput) {
+      await scan(service);
+    }
+    const before = sdk.commandsNamed('INTERRUPT').length;
+    await expect(scan(service, userInput)).resolves.toEqual({
+      response: EidFlowResponse.EidMessageError,
+      msg: {
+        msg: 'ENTER_PUK',
+        reader: expect.objectContaining({ card: expect.objectContaining({ inoperative: true }) }),
+      },
+    });
+    expect(sdk.commandsNamed('INTERRUPT').length - before).toBe(1);
+    expect(sdk.refusals()).toEqual([]);
+  });
+
   it('fails a scan with flow "Auth" while the SDK runs no workflow', async () => {
     const service = setUp();
     await service.initZA2Sdk();
@@ -394,10 +415,12 @@ describe('timeouts', () => {
     return outcome;
   }
 
+  // INTERRUPT goes out only while the SDK waits for a PIN, CAN, new PIN or PUK: it refuses it
+  // at any other time. After ACCEPT it can wait for none of them without having answered.
   it.each([
-    ['ACCEPT', {}, 'Auth', 40000, ZA2AcceptTimeout, true],
+    ['ACCEPT', {}, 'Auth', 40000, ZA2AcceptTimeout, false],
     ['SET_PIN', { pin: '123456' }, 'Auth', 40000, ZA2SetPinTimeout, true],
-    ['GET_STATUS', {}, 'Auth', 40000, ZA2Timeout, true],
+    ['GET_STATUS', {}, 'Auth', 40000, ZA2Timeout, false],
   ] as const)(
     '%s that gets no reply fails the scan (%#)',
     async (command, userInput, flow, ms, errorClass, interrupts) => {
@@ -413,6 +436,46 @@ describe('timeouts', () => {
       };
       expect(error).toBeInstanceOf(errorClass);
       expect(sdk.commandsNamed('INTERRUPT').length - before).toBe(interrupts ? 1 : 0);
+      expect(sdk.refusals()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'asks for the card again after SET_PIN',
+      { pin: '12345' },
+      'Auth',
+      [{ msg: 'INSERT_CARD' }],
+      ZA2SetPinTimeout,
+      0,
+    ],
+    [
+      'refuses a five-digit new PIN',
+      { pin: '12345', newPin: '24681' },
+      'ChangePin',
+      [],
+      ZA2Timeout,
+      1,
+    ],
+  ] as const)(
+    'sends INTERRUPT on a timeout only while the SDK waits for an input: it %s',
+    async (_case, userInput, flow, setPinReply, errorClass, interrupts) => {
+      const service = setUp({ card: { pin: '12345' } });
+      await service.initZA2Sdk();
+      if (flow === 'Auth') {
+        await start(service);
+        await scan(service);
+        sdk.scriptOnce('SET_PIN', { reply: [...setPinReply] });
+      } else {
+        await scan(service, {}, flow);
+      }
+      const before = sdk.commandsNamed('INTERRUPT').length;
+      const { error } = (await outcomeAfter(scan(service, userInput, flow), 40000)) as {
+        error?: unknown;
+      };
+      expect(error).toBeInstanceOf(errorClass);
+      expect(sdk.commandsNamed('INTERRUPT').length - before).toBe(interrupts);
+      expect(sdk.refusals()).toEqual([]);
     },
   );
 

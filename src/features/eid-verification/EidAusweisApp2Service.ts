@@ -32,6 +32,10 @@ import {
 } from '../ausweisapp2-sdk/za2Messages';
 import { isZA2Message } from '../ausweisapp2-sdk/za2Predicates';
 import { ZA2_TIMEOUTS } from '../ausweisapp2-sdk/za2Timeouts';
+import {
+  watchInterruptibleState,
+  type InterruptibleStateWatch,
+} from '../ausweisapp2-sdk/watchInterruptibleState';
 import { generateSimulatedCard, parseCalendarDate } from './card-simulation/generateSimulatedCard';
 import {
   getRandomLastName,
@@ -45,6 +49,7 @@ import {
   EidFlowResponse,
   type EidAuthFlowStartResult,
   type EidFlowKind,
+  type EidMessageErrorResult,
   type EidRetryResult,
   type EidSDKInitResult,
   type EidScanResult,
@@ -78,6 +83,8 @@ export type EidBuildVariables = Pick<Env, 'DEV_MENU' | 'ZA2_DEVELOPER_MODE'>;
 export class EidAusweisApp2Service {
   readonly startZA2AuthFlow;
   readonly startScanning;
+  /** The running scan's view of the SDK state, for INTERRUPT. */
+  private scanState: InterruptibleStateWatch | undefined;
 
   constructor(private readonly buildVariables: EidBuildVariables = env) {
     this.startZA2AuthFlow = createThunk<EidAuthFlowStartResult, EidStartArgument>(
@@ -125,6 +132,9 @@ export class EidAusweisApp2Service {
         const state = getState();
         const simulate = this.isSimulatingCard(state);
         const simulation = this.handleCardSimulation(state);
+        // Subscribed before GET_STATUS goes out, so that its answer is seen.
+        const sdkState = watchInterruptibleState();
+        this.scanState = sdkState;
         try {
           const status = await ZA2CommandService.getStatus({ msTimeout: ZA2_TIMEOUTS.GET_STATUS });
           if (status.workflow == null && flow === 'ChangePin') {
@@ -157,6 +167,10 @@ export class EidAusweisApp2Service {
           throw new UnknownError('eID Scan');
         } finally {
           simulation?.unsubscribe();
+          sdkState.unsubscribe();
+          if (this.scanState === sdkState) {
+            this.scanState = undefined;
+          }
         }
       },
     );
@@ -221,9 +235,13 @@ export class EidAusweisApp2Service {
     });
   };
 
-  /** Closes the iOS NFC dialog; a simulated card has none. */
+  /**
+   * Closes the iOS NFC dialog; a simulated card has none. During a scan it goes out only while
+   * the SDK waits for a PIN, CAN, new PIN or PUK: at any other time the SDK refuses it.
+   */
   interruptNFCSystemDialog = (simulateCard: boolean): void => {
-    if (Platform.OS === 'ios' && !simulateCard) {
+    const sdkTakesIt = this.scanState?.isInterruptible() ?? true;
+    if (Platform.OS === 'ios' && !simulateCard && sdkTakesIt) {
       ZA2CommandService.interrupt();
     }
   };
@@ -247,10 +265,17 @@ export class EidAusweisApp2Service {
     name: string,
     retry: boolean,
     reader: ReaderData | undefined,
-  ): EidRetryResult => {
+  ): EidRetryResult | EidMessageErrorResult => {
     this.interruptNFCSystemDialog(simulateCard);
     if (reader?.card?.deactivated === true) {
       throw new ZA2CardDeactivated();
+    }
+    if (name === ZA2Messages.EnterPuk && reader?.card?.inoperative === true) {
+      // A used-up PUK ends the step; the screen's error listener opens the PUK-inoperative step.
+      return {
+        response: EidFlowResponse.EidMessageError,
+        msg: { msg: ZA2Messages.EnterPuk, reader },
+      };
     }
     switch (name) {
       case ZA2Messages.EnterPin: {
@@ -318,6 +343,9 @@ export class EidAusweisApp2Service {
       throw new UnknownError('No CAN provided');
     }
     const reply = await ZA2CommandService.setCan(can, { msTimeout: ZA2_TIMEOUTS.SET_CAN });
+    if (reply.msg === ZA2Messages.Auth) {
+      return this.handleAuthMessage(reply);
+    }
     return this.handleRetry(
       simulateCard,
       reply.msg,

@@ -19,6 +19,7 @@ import {
   ZA2BelowMinAge,
   ZA2BelowMinYearOfBirth,
   ZA2CardRemoved,
+  ZA2SetPinTimeout,
 } from '../ausweisapp2-sdk/za2Errors';
 import { EidErrorAlert, type EidErrorAlertProps } from './EidErrorAlert';
 
@@ -115,6 +116,38 @@ describe('EidErrorAlert', () => {
     expect(onModalIsVisible).toHaveBeenLastCalledWith(true);
   });
 
+  it("keeps a timeout's error when the SDK refuses the INTERRUPT that followed it", async () => {
+    await renderAlert({ error: new ZA2SetPinTimeout() });
+    await act(async () => sdk.emit({ msg: 'BAD_STATE', error: 'INTERRUPT' }));
+    expect(screen.getByTestId(id('code'))).toHaveTextContent('ZA2_SET_PIN_TIMEOUT', {
+      exact: true,
+    });
+  });
+
+  it.each([
+    [
+      'Browser_Send_Failed',
+      { msg: 'AUTH', result: { major: MAJOR_ERROR, reason: 'Browser_Send_Failed' } },
+    ],
+    [
+      'Change_Pin_Unrecoverable',
+      { msg: 'CHANGE_PIN', success: false, reason: 'Change_Pin_Unrecoverable' },
+    ],
+  ])(
+    'shows the reason %s, which the failure-code table lacks, with the fallback texts',
+    async (reason, message) => {
+      await renderAlert({ handleUserCancellation: true });
+      await act(async () => sdk.emit(message));
+      expect(screen.getByTestId(id('message'))).toBeOnTheScreen();
+      expect(screen.getByTestId(id('code'))).toHaveTextContent(
+        `ZA2_AUTH_ERROR_RESULT - ${reason}`,
+        {
+          exact: true,
+        },
+      );
+    },
+  );
+
   it('does not listen while its screen is not focused', async () => {
     await renderAlert();
     await act(async () => navigationRef.navigate('Tabs'));
@@ -129,25 +162,46 @@ describe('EidErrorAlert', () => {
     });
   });
 
-  const cancellation = {
-    msg: 'AUTH',
-    result: { major: MAJOR_ERROR, minor: CANCELLED_MINOR, reason: 'User_Cancelled' },
-  };
-
-  it.each([
-    ['closes the flow when the screen asks for it', { handleUserCancellation: true }, 'Tabs'],
+  const cancellations = [
     [
-      'is ignored while the cancel confirmation shows',
-      { handleUserCancellation: true, cancelEidFlowAlertVisible: true },
-      'EidInsertCard',
+      'with reason User_Cancelled',
+      {
+        msg: 'AUTH',
+        result: { major: MAJOR_ERROR, minor: CANCELLED_MINOR, reason: 'User_Cancelled' },
+      },
     ],
-    ['is ignored on other screens', {}, 'EidInsertCard'],
-  ])('a user cancellation %s', async (_case, props, route) => {
-    await renderAlert(props);
-    await act(async () => sdk.emit(cancellation));
-    expect(currentRoute()).toBe(route);
-    expect(screen.queryByTestId(id('title'))).toBeNull();
-    expect(ausweisApp2Fake.running).toBe(route === 'EidInsertCard');
+    [
+      'without a reason, as the SDK documents it',
+      {
+        msg: 'AUTH',
+        result: {
+          description: 'The process has been cancelled.',
+          language: 'en',
+          major: MAJOR_ERROR,
+          message: 'The process has been cancelled.',
+          minor: CANCELLED_MINOR,
+        },
+        url: 'https://test.governikus-eid.de/DEMO/?errID=123456',
+      },
+    ],
+  ] as const;
+
+  describe.each(cancellations)('a user cancellation %s', (_message, cancellation) => {
+    it.each([
+      ['closes the flow when the screen asks for it', { handleUserCancellation: true }, 'Tabs'],
+      [
+        'is ignored while the cancel confirmation shows',
+        { handleUserCancellation: true, cancelEidFlowAlertVisible: true },
+        'EidInsertCard',
+      ],
+      ['is ignored on other screens', {}, 'EidInsertCard'],
+    ])('%s', async (_case, props, route) => {
+      await renderAlert(props);
+      await act(async () => sdk.emit(cancellation));
+      expect(currentRoute()).toBe(route);
+      expect(screen.queryByTestId(id('title'))).toBeNull();
+      expect(ausweisApp2Fake.running).toBe(route === 'EidInsertCard');
+    });
   });
 
   it('replaces the screen by the PUK-inoperative screen without an alert', async () => {
@@ -162,6 +216,27 @@ describe('EidErrorAlert', () => {
     expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
       'EidPukInoperative',
     ]);
+  });
+
+  const pukRequest = (inoperative: boolean) => ({
+    msg: 'ENTER_PUK',
+    reader: {
+      name: 'NFC',
+      insertable: false,
+      attached: true,
+      keypad: false,
+      card: { inoperative, deactivated: false, retryCounter: 0 },
+    },
+  });
+
+  it.each([
+    ['a used-up PUK opens the PUK-inoperative screen', true, 'EidPukInoperative'],
+    ['a usable PUK leaves the screen as it is', false, 'EidInsertCard'],
+  ])('on a request for the PUK, %s without an alert', async (_case, inoperative, route) => {
+    await renderAlert({ handleUserCancellation: true });
+    await act(async () => sdk.emit(pukRequest(inoperative)));
+    expect(currentRoute()).toBe(route);
+    expect(screen.queryByTestId(id('title'))).toBeNull();
   });
 
   it('closes the flow with its button: stops the SDK and returns to the tabs', async () => {

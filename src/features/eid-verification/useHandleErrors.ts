@@ -41,6 +41,10 @@ export function useHandleErrors(
             break;
           case ZA2Messages.Reader:
             throw new ZA2CardDeactivated();
+          case ZA2Messages.EnterPuk:
+            // The PUK is used up: as a failed AUTH with that reason, no alert.
+            showPukInoperative();
+            break;
           default:
             throw createZA2ErrorFromMessage(message.msg);
         }

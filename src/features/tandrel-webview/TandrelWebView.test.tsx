@@ -9,6 +9,7 @@ import { translate } from '../../localisation/useTranslation';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
 import { parseTransportScript, STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { injectionService } from './injections/injectionService';
 import type { WebViewFunctionCall } from './bridge/TandrelBridge';
 import { WebViewBridgeAdapter } from './bridge/WebViewBridgeAdapter';
@@ -16,8 +17,7 @@ import { WebViewBridgeAdapterContext } from './bridge/WebViewBridgeAdapterContex
 import { TandrelWebView, type TandrelWebViewProps } from './TandrelWebView';
 import { selectWebViewState, setWebViewState, WebViewId } from './webviewsSlice';
 
-const { webViewFake } =
-  jest.requireMock<typeof import('../../platform/__mocks__/webView')>('../../platform/webView');
+const webViewFake = deviceFakes.webView;
 
 const HOME_URL = `${STOREFRONT_ORIGIN}/`;
 const SEARCH_URL = `${STOREFRONT_ORIGIN}/search`;

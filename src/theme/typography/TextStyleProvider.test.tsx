@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import {
+  TEXT_STYLE_TABLE,
+  TRANSLATED_TEXT_TAG_TABLE,
+} from '../../test-support/fixtures/themeTables';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { textStyles, transformToBolderFontWeight, translatedTextStyles } from './textStyles';
 import { useTextStyles } from './TextStyleProvider';
@@ -62,6 +66,39 @@ describe('text styles', () => {
       textTransform: 'uppercase',
     });
     expect(Object.keys(translatedTextStyles)).toHaveLength(17);
+  });
+});
+
+describe('the text style tables, whole, as written down', () => {
+  it('has every style with its size, line height, weight, letter spacing and case, in order', () => {
+    const written = TEXT_STYLE_TABLE.map(
+      ([name, fontSize, lineHeight, fontWeight, letterSpacing, other]) => [
+        name,
+        {
+          fontFamily: 'Nunito',
+          fontStyle: 'normal',
+          fontSize,
+          lineHeight,
+          fontWeight,
+          ...(letterSpacing === undefined ? {} : { letterSpacing }),
+          ...(other === 'upper-case transform' ? { textTransform: 'uppercase' } : {}),
+        },
+      ],
+    );
+
+    expect(Object.entries(textStyles)).toStrictEqual(written);
+  });
+
+  it('has the base tag and every weight tag, plain and italic', () => {
+    expect(translatedTextStyles).toStrictEqual({
+      base: { flexShrink: 1 },
+      ...Object.fromEntries(
+        TRANSLATED_TEXT_TAG_TABLE.flatMap(([plain, italic, fontWeight]) => [
+          [plain, { fontWeight }],
+          [italic, { fontWeight, fontStyle: 'italic' }],
+        ]),
+      ),
+    });
   });
 });
 

@@ -1,0 +1,121 @@
+const { ESLint } = require('eslint');
+
+// The lint rules that keep the layers apart, run on small sources as if they stood at a path.
+// Loading the rule set takes seconds on a loaded machine.
+jest.setTimeout(60_000);
+
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: require('./eslint.config.js'),
+});
+
+async function restrictedImports(filePath, source) {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages
+    .filter(message => message.ruleId === 'no-restricted-imports')
+    .map(message => message.message);
+}
+
+const NATIVE = 'Native libraries are reached through a module in src/platform.';
+const TEST_SUPPORT = 'Production code never imports test support or mocks.';
+const LAYERS = 'Components import nothing from features or screens.';
+
+describe('import rules', () => {
+  it.each([
+    [
+      'a native library in app code',
+      'src/app-core/store/sample.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      NATIVE,
+    ],
+    [
+      'a firebase module in a feature',
+      'src/features/sample/sample.ts',
+      "import messaging from '@react-native-firebase/messaging';",
+      NATIVE,
+    ],
+    [
+      'a native library in a component',
+      'src/components/sample/Sample.tsx',
+      "import { check } from 'react-native-permissions';",
+      NATIVE,
+    ],
+    [
+      'a native library in the entry file',
+      'index.js',
+      "import notifee from '@notifee/react-native';",
+      NATIVE,
+    ],
+    [
+      'test support in app code',
+      'src/backend/sample.ts',
+      "import { settle } from '../test-support/asyncSettle';",
+      TEST_SUPPORT,
+    ],
+    [
+      'a mock in a platform module',
+      'src/platform/sample.ts',
+      "import { shareFake } from './__mocks__/share';",
+      TEST_SUPPORT,
+    ],
+    [
+      'test support in a component',
+      'src/components/sample/Sample.tsx',
+      "export { renderWithProviders } from '../../test-support/renderWithProviders';",
+      TEST_SUPPORT,
+    ],
+    [
+      'a feature in a component',
+      'src/components/sample/Sample.tsx',
+      "import { webviewsSlice } from '../../features/tandrel-webview/webviewsSlice';",
+      LAYERS,
+    ],
+    [
+      'a screen in a component',
+      'src/components/sample/Sample.tsx',
+      "import { onboardingSlice } from '../../screens/app/onboarding/onboardingSlice';",
+      LAYERS,
+    ],
+    [
+      'a screen in a component test',
+      'src/components/sample/Sample.test.tsx',
+      "import { onboardingSlice } from '../../screens/app/onboarding/onboardingSlice';",
+      LAYERS,
+    ],
+  ])('refuses %s', async (_case, filePath, source, message) => {
+    await expect(restrictedImports(filePath, source)).resolves.toEqual([
+      expect.stringContaining(message),
+    ]);
+  });
+
+  it.each([
+    [
+      'a native library in its platform module',
+      'src/platform/sample.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    ],
+    [
+      'a platform module in app code',
+      'src/app-core/store/sample.ts',
+      "import { persistentStorage } from '../../platform/persistentStorage';",
+    ],
+    [
+      'test support and a library mock in a test',
+      'src/backend/sample.test.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';\nimport { settle } from '../test-support/asyncSettle';",
+    ],
+    [
+      'a component folder whose name starts like a screen',
+      'src/components/sample/Sample.tsx',
+      "import { Screen } from '../screen/Screen';",
+    ],
+    [
+      'a component in a feature',
+      'src/features/sample/Sample.tsx',
+      "import { Button } from '../../components/button/Button';",
+    ],
+  ])('allows %s', async (_case, filePath, source) => {
+    await expect(restrictedImports(filePath, source)).resolves.toEqual([]);
+  });
+});

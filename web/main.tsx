@@ -30,6 +30,8 @@ function markStartUp({ store }: typeof import('../src/app-core/store/store')): v
 }
 
 async function start(): Promise<void> {
+  // As on the phone, before anything else of the app.
+  await import('../src/app-core/app/runtimeFacilities');
   const variables = readBuildVariables();
   const environments = await createPreviewEnvironments({
     storefrontUrl: window.location.origin,
@@ -47,7 +49,6 @@ async function start(): Promise<void> {
     await storeDemoSession(services);
   }
 
-  await import('../src/app-core/app/runtimeFacilities');
   const { registerApp } = await import('../src/app-core/app/registerApp');
   const { appRegistration } = await import('../src/app-core/app/appRegistration');
   registerApp();

@@ -1,3 +1,7 @@
+// Dates are shown in the device's time zone; every run, and every worker forked from it, uses
+// the same one so that the expected texts hold on any machine.
+process.env.TZ = 'Europe/Berlin';
+
 // Packages that ship ES modules only and must go through Babel.
 const ESM_PACKAGES = [
   '(jest-)?react-native',

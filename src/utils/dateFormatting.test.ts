@@ -5,6 +5,7 @@ import {
   dotDateToIsoDate,
   formatFullDate,
   formatFullDateTime,
+  formatGermanDateTime,
   isoDateToDate,
   isoDateToDotDate,
 } from './dateFormatting';
@@ -78,6 +79,28 @@ describe('date conversions', () => {
     value => {
       expect(dateToIsoDate(value)).toBeUndefined();
       expect(dateToDotDate(value)).toBeUndefined();
+    },
+  );
+});
+
+describe('formatGermanDateTime', () => {
+  // The test run is set to Europe/Berlin.
+  it.each([
+    ['2023-02-02T21:22:00.000Z', '02.02.2023', '22:22'],
+    ['2023-07-02T21:22:00Z', '02.07.2023', '23:22'],
+    ['2023-12-31T23:30:00.000Z', '01.01.2024', '00:30'],
+    ['2023-02-02T21:22:00+01:00', '02.02.2023', '21:22'],
+    ['2023-02-02T21:22:00-0130', '02.02.2023', '23:52'],
+    ['2023-02-02T09:05', '02.02.2023', '09:05'],
+    ['2023-02-02', '02.02.2023', '00:00'],
+  ])('reads %p as %s %s in the device time zone', (text, date, time) => {
+    expect(formatGermanDateTime(text)).toEqual({ date, time });
+  });
+
+  it.each([undefined, null, '', '   ', 'soon', '2023-02-30T10:00:00Z', '2023-13-01', '02.02.2023'])(
+    'gives nothing for %p',
+    text => {
+      expect(formatGermanDateTime(text)).toBeUndefined();
     },
   );
 });

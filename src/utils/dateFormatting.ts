@@ -92,3 +92,64 @@ export function isoDateToDotDate(text?: string | null): string {
 export function dotDateToIsoDate(text?: string | null): string {
   return dateToIsoDate(dotDateToDate(text)) ?? '';
 }
+
+/** Date and time texts of one instant. */
+export type FormattedDateTime = { date: string; time: string };
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * An ISO 8601 date-time: UTC ("Z"), with an offset (with or without a colon), or without an
+ * offset as local time; a bare date is local midnight. Impossible dates give none.
+ */
+export function parseIsoDateTime(text: string | null | undefined): Date | undefined {
+  const match = ISO_DATE_TIME.exec((text ?? '').trim());
+  if (!match) {
+    return undefined;
+  }
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction = '', zone] =
+    match;
+  const parts = [year, month, day, hours, minutes, seconds].map(Number);
+  const [y, mo, d, h, mi, s] = parts;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) {
+    return undefined;
+  }
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(y, mo - 1, d, h, mi, s, ms);
+    if (date.getDate() !== d || date.getMonth() !== mo - 1) {
+      return undefined;
+    }
+  } else {
+    const offsetMinutes =
+      zone === 'Z'
+        ? 0
+        : (zone.startsWith('-') ? -1 : 1) *
+          (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+    const utc = Date.UTC(y, mo - 1, d, h, mi, s, ms);
+    if (new Date(Date.UTC(y, mo - 1, d)).getUTCDate() !== d) {
+      return undefined;
+    }
+    date = new Date(utc - offsetMinutes * 60_000);
+  }
+  return isValidDate(date) ? date : undefined;
+}
+
+const germanTimeFormatter = new Intl.DateTimeFormat(Language.de, {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** dd.mm.yyyy and hh:mm of an ISO 8601 text in the device's time zone, whatever the app language. */
+export function formatGermanDateTime(
+  text: string | null | undefined,
+): FormattedDateTime | undefined {
+  const date = parseIsoDateTime(text);
+  if (!date) {
+    return undefined;
+  }
+  return { date: formatFullDate(date), time: germanTimeFormatter.format(date) };
+}

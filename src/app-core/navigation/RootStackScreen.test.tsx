@@ -66,7 +66,7 @@ describe('the root stack', () => {
     backend.current.profile = { identificationStatus: 'NOT_VERIFIED' };
     await renderNavigation(onboardingDone);
 
-    expect(rootRouteNames()).toEqual(['Tabs', 'Modal']);
+    expect(rootRouteNames()).toEqual(['Tabs', 'Modal', 'PDP']);
   });
 
   it('removes the open eID sheet once the profile is verified and shows the tabs', async () => {
@@ -81,7 +81,7 @@ describe('the root stack', () => {
       store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { forceRefetch: true }));
     });
 
-    expect(rootRouteNames()).toEqual(['Tabs', 'Modal']);
+    expect(rootRouteNames()).toEqual(['Tabs', 'Modal', 'PDP']);
     expect(currentRoute()).toBe('Home');
     expect(screen.queryByTestId('EidAboutVerification_standIn')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { logger } from '../logging/Logger';
 /** Storefront function that asks the page to reload its user profile. */
 export const UserProfileRefresh = 'userProfile.refresh';
 
-type BridgeCallOutcome = PromiseSettledResult<{ webViewId: string; result?: unknown }>;
+export type BridgeCallOutcome = PromiseSettledResult<{ webViewId: string; result?: unknown }>;
 
 /** The part of the web-view bridge adapter that the profile refresh uses. */
 export type StorefrontBridge = {
@@ -15,6 +15,11 @@ let storefrontBridge: StorefrontBridge | undefined;
 
 export function setStorefrontBridge(bridge: StorefrontBridge | undefined): void {
   storefrontBridge = bridge;
+}
+
+/** The registered bridge at call time, or none while no web view is connected. */
+export function getStorefrontBridge(): StorefrontBridge | undefined {
+  return storefrontBridge;
 }
 
 /** Asks every connected storefront web view to refresh its profile; failures are logged per view. */

@@ -265,6 +265,14 @@ describe('malformed answers', () => {
     ['getLocationSuggestions', { query: 'x' }, 'location/suggestions', { results: null }],
     ['createReservation', { offerCode: 'O' }, 'users/current/reservations', { code: 5 }],
     ['getRandomProduct', {}, 'products/geospatial/random', {}],
+    ['getProductDetail', { productCode: 'P1' }, 'products/geospatial/P1', { offers: {} }],
+    [
+      'getProductDetail',
+      { productCode: 'P1' },
+      'products/geospatial/P1',
+      { code: 'P1', offers: [{ price: { value: '12' } }] },
+    ],
+    ['getProductDetail', { productCode: 'P1' }, 'products/geospatial/P1', { durationInMins: '90' }],
     [
       'postBudgetVoucherRedemption',
       { voucherCode: 'V' },
@@ -289,6 +297,28 @@ describe('malformed answers', () => {
     expect(result.error).toMatchObject({ errorCode: 'WQ_ERROR' });
     expect(result.data).toBeUndefined();
     jest.restoreAllMocks();
+  });
+});
+
+describe('product answers', () => {
+  it('accepts absent and null fields, null list entries and fields the app does not read', async () => {
+    const { store } = loggedInStore();
+    const product = {
+      code: 'P1',
+      name: null,
+      offers: [null, { id: 'o1', price: null, shopAddress: null, accessibilityToiletShop: null }],
+      categories: [null],
+      venue: { city: 'Ulm', country: 'DE' },
+      stockLevel: 3,
+    };
+    backend.current.products.set('P1', product);
+
+    const result = await store.dispatch(
+      commerceApi.endpoints.getProductDetail.initiate({ productCode: 'P1' }),
+    );
+
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual(product);
   });
 });
 

@@ -150,11 +150,15 @@ export const commerceApi = createApi({
           },
         };
       }),
-      invalidatesTags: (_result, _error, { order }) => [
-        'profile',
-        'reservations',
-        { type: 'reservation-detail', id: order.code },
-      ],
+      // A failed cancellation changed nothing, so nothing is fetched again.
+      invalidatesTags: (_result, error, { order }) =>
+        error
+          ? []
+          : [
+              'profile',
+              'reservations',
+              { type: 'reservation-detail', id: order.code ?? undefined },
+            ],
     }),
     getReservations: builder.query<ReservationsAnswer, Record<string, string | undefined>>({
       queryFn: sendCommerceGetRequest(

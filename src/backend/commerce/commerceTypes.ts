@@ -1,9 +1,18 @@
 import { z } from 'zod/v3';
 
-/** Open reservations. */
-export const PENDING_STATUSES = ['CREATED', 'SHIPPING', 'READY_FOR_PICKUP'] as const;
-/** Finished reservations. */
-export const COMPLETED_STATUSES = ['RECEIVED', 'COMPLETED', 'CANCELLING', 'CANCELLED'] as const;
+import { orderSchema, reservationsAnswerSchema } from './orderRecords';
+import { productDetailSchema } from './productRecords';
+
+export type { OfferData, ProductDetailData } from './productRecords';
+export { COMPLETED_STATUSES, PENDING_STATUSES } from './orderConstants';
+export { orderSchema } from './orderRecords';
+export type {
+  DeliveryScenario,
+  OrderData,
+  OrderEntryData,
+  OrderStatus,
+  ReservationsAnswer,
+} from './orderRecords';
 
 export type LocationSuggestion = {
   id: string;
@@ -19,16 +28,6 @@ export type LocationProvider =
   | { provider: 'postalCode'; postalCode: string }
   | { provider: 'city'; location?: LocationSuggestion };
 
-export type OrderEntryData = { entryNumber?: number; quantity?: number; [key: string]: unknown };
-
-export type OrderData = {
-  code?: string;
-  status?: string;
-  entries?: OrderEntryData[];
-  [key: string]: unknown;
-};
-
-export type ProductDetailData = { code?: string; [key: string]: unknown };
 export type FavouriteProductData = { code?: string; [key: string]: unknown };
 
 export type CommerceProfile = {
@@ -44,24 +43,14 @@ export type CommerceTokenAnswer = {
   [key: string]: unknown;
 };
 
-export type ReservationsAnswer = { orders?: OrderData[]; [key: string]: unknown };
-
 // Answers are checked only for the fields the app reads; the rest passes through unchanged.
 const record = z.record(z.unknown());
 const optionalText = z.string().nullish();
 
-export const orderSchema = z
-  .object({
-    code: optionalText,
-    status: optionalText,
-    entries: z.array(record).nullish(),
-  })
-  .passthrough();
-
 export const commerceAnswerSchemas = {
   record,
   order: orderSchema,
-  reservations: z.object({ orders: z.array(orderSchema).nullish() }).passthrough(),
+  reservations: reservationsAnswerSchema,
   favourites: z
     .object({
       favouritesItems: z.array(z.object({ product: record.nullish() }).passthrough()).nullish(),
@@ -77,7 +66,7 @@ export const commerceAnswerSchemas = {
     })
     .passthrough(),
   newReservation: z.object({ code: z.string() }).passthrough(),
-  product: z.object({ code: optionalText }).passthrough(),
-  randomProduct: z.object({ code: z.string() }).passthrough(),
+  product: productDetailSchema,
+  randomProduct: productDetailSchema.extend({ code: z.string() }),
   voucherRedemption: z.object({ amount: z.number(), currency: z.string() }).passthrough(),
 };

@@ -153,14 +153,14 @@ describe('offline copy of reservation lists and product details', () => {
 
   it('keeps one entry per product, the later answer, whatever location it was fetched with', async () => {
     const { store } = await offlineStore();
-    backend.current.products.set('P1', { code: 'P1', offers: ['near Berlin'] });
+    backend.current.products.set('P1', { code: 'P1', offers: [{ shopName: 'near Berlin' }] });
     await store.dispatch(
       commerceApi.endpoints.getProductDetail.initiate({
         productCode: 'P1',
         location: { provider: 'postalCode', postalCode: '10115' },
       }),
     );
-    backend.current.products.set('P1', { code: 'P1', offers: ['near Munich'] });
+    backend.current.products.set('P1', { code: 'P1', offers: [{ shopName: 'near Munich' }] });
     await store.dispatch(
       commerceApi.endpoints.getProductDetail.initiate({
         productCode: 'P1',
@@ -169,7 +169,7 @@ describe('offline copy of reservation lists and product details', () => {
     );
 
     expect(store.getState().persisted.apiOfflineCache.commerceApi.getProductDetail).toEqual({
-      P1: { code: 'P1', offers: ['near Munich'] },
+      P1: { code: 'P1', offers: [{ shopName: 'near Munich' }] },
     });
   });
 });

@@ -49,6 +49,27 @@ describe('ErrorAlertProvider', () => {
     expect(screen.queryByTestId(titleId)).toBeNull();
   });
 
+  it('dismissed with an error, closes only that error, also one still waiting to show', async () => {
+    const manager = await renderProvider();
+    const own = new OfflineError();
+    const other = new TaviInvalidLoginIdError();
+    manager.showError(other);
+    await settle();
+
+    await act(() => manager.dismiss(own));
+    expect(screen.getByTestId(titleId)).toHaveTextContent('Ungültige Zugangsdaten');
+
+    manager.showError(own);
+    await act(() => manager.dismiss(own));
+    await settle();
+    expect(screen.getByTestId(titleId)).toHaveTextContent('Ungültige Zugangsdaten');
+
+    manager.showError(own);
+    await settle();
+    await act(() => manager.dismiss(own));
+    expect(screen.queryByTestId(titleId)).toBeNull();
+  });
+
   it('shows one alert, the later error', async () => {
     const manager = await renderProvider();
     manager.showError(new OfflineError());

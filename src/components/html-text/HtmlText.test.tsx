@@ -83,10 +83,13 @@ describe('HtmlText', () => {
     expect(flatStyle('stark')).toEqual({ fontSize: 17 });
   });
 
-  it('shows an empty text with the test id for an empty input', async () => {
-    await renderHtml('');
-    expect(screen.getByTestId('html')).toHaveTextContent('');
-  });
+  it.each([[''], [undefined], [null]])(
+    'shows an empty text with the test id for the input %p',
+    async html => {
+      await renderWithProviders(<HtmlText html={html} testID="html" style={style} />);
+      expect(screen.getByTestId('html')).toHaveTextContent('');
+    },
+  );
 
   it('shows no comments or scripts', async () => {
     await renderHtml('a<!-- geheim --><script>alert(1)</script>b');

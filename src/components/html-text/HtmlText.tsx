@@ -14,7 +14,8 @@ import {
 } from '../translated-text/accessibilityText';
 
 export type HtmlTextProps = {
-  html: string;
+  /** Absent or null draws an empty text. */
+  html?: string | null;
   testID?: string;
   style?: StyleProp<TextStyle>;
 };
@@ -93,7 +94,7 @@ export function renderNode(
 
 /** A small subset of HTML (b, i, a and line breaks) as native text. */
 export function HtmlText({ html, testID, style }: HtmlTextProps) {
-  const sanitized = useMemo(() => sanitizeHtml(html), [html]);
+  const sanitized = useMemo(() => sanitizeHtml(html ?? ''), [html]);
   const nodes = useMemo(() => parseDocument(sanitized).children, [sanitized]);
 
   if (nodes.length === 0) {

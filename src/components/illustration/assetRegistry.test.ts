@@ -84,11 +84,31 @@ it('keeps the still images of the two schemes apart', () => {
   );
 });
 
-it.each([
-  ['light', lightAnimations],
-  ['dark', darkAnimations],
-])('the %s icon animations answer every key without a document for now', (_s, registry) => {
-  for (const key of ICON_ANIMATION_KEYS) {
-    expect(registry.requireIconAnimation(key)).toBeUndefined();
-  }
+describe.each([
+  ['light', lightAnimations, ''],
+  ['dark', darkAnimations, ' Dark'],
+])('the %s icon animations', (_scheme, registry, suffix) => {
+  it.each([
+    ['copy', 'Copy Icon', 24],
+    ['heart', 'heart icon', 36],
+  ])('answer the document of %s, the same one each time', (key, nm, size) => {
+    const document = registry.requireIconAnimation(key);
+    expect(document).toEqual(
+      expect.objectContaining({ nm: `${nm}${suffix}`, fr: 30, ip: 0, w: size, h: size }),
+    );
+    expect(registry.requireIconAnimation(key)).toBe(document);
+  });
+
+  it('answer nothing for the tab keys, which have no documents yet, or any other key', () => {
+    const tabs = ICON_ANIMATION_KEYS.filter(key => key.endsWith('-tab'));
+    for (const key of [...tabs, 'unknown', 'spinner', 'onboarding']) {
+      expect(registry.requireIconAnimation(key)).toBeUndefined();
+    }
+  });
+
+  it('hand out one spinner, kept after its first load', () => {
+    const spinner = registry.requireSpinnerAnimation();
+    expect(spinner).toEqual(expect.objectContaining({ fr: 30, op: 46.500001698732376, w: 54 }));
+    expect(registry.requireSpinnerAnimation()).toBe(spinner);
+  });
 });

@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { getSpinnerDocument } from './spinnerAnimations';
@@ -7,38 +7,23 @@ import { getSpinnerDocument } from './spinnerAnimations';
 const SIZE = 48;
 
 /**
- * The spinner of the active scheme, playing from the first draw and looping. It keeps turning
- * under reduce motion.
+ * The spinner of the active scheme, playing from the first draw and looping at the document's
+ * own pace. It keeps turning under reduce motion: a still spinner would look like a hang.
  */
 export function LoadingAnimation() {
-  const { colorScheme, colors } = useTheme();
-  const source = getSpinnerDocument(colorScheme);
-
-  if (!source) {
-    return (
-      <View style={styles.container} testID="loadingAnimation">
-        <ActivityIndicator size="large" color={colors.labelColor} />
-      </View>
-    );
-  }
+  const { colorScheme } = useTheme();
   return (
     <LottieView
       key={colorScheme}
       testID="loadingAnimation"
-      source={source}
+      source={getSpinnerDocument(colorScheme)}
       autoPlay
       loop
-      resizeMode="contain"
       style={styles.container}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    width: SIZE,
-    height: SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  container: { width: SIZE, height: SIZE },
 });

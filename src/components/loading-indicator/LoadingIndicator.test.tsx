@@ -139,6 +139,10 @@ describe('LoadingIndicator', () => {
     await advance(0);
     const spinner = getByTestId('loadingAnimation');
     expect(spinner).toBeOnTheScreen();
+    expect(spinner.props).toEqual(expect.objectContaining({ autoPlay: true, loop: true }));
+    expect(JSON.parse(spinner.props.sourceJson).layers[0].shapes[1].c.k[0].s).toEqual([
+      0.95, 0.95, 0.95,
+    ]);
     jest.mocked(useDeviceColorScheme).mockReturnValue('light');
   });
 });

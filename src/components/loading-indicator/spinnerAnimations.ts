@@ -1,17 +1,15 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import * as darkAnimations from '../../theme/dark/animations';
+import * as lightAnimations from '../../theme/light/animations';
 import type { ColorScheme } from '../../theme/types';
 
 /** A Lottie JSON document as the player takes it. */
 export type SpinnerDocument = AnimationObject;
 
-// The spinner documents of the two schemes; until they are delivered the platform's
-// activity indicator stands in.
-const spinnerDocuments: Record<ColorScheme, SpinnerDocument | undefined> = {
-  light: undefined,
-  dark: undefined,
-};
-
-export function getSpinnerDocument(colorScheme: ColorScheme): SpinnerDocument | undefined {
-  return spinnerDocuments[colorScheme];
+/** The dark scheme's spinner, and the light one under any other scheme. */
+export function getSpinnerDocument(colorScheme: ColorScheme): SpinnerDocument {
+  return colorScheme === 'dark'
+    ? darkAnimations.requireSpinnerAnimation()
+    : lightAnimations.requireSpinnerAnimation();
 }

@@ -1,4 +1,4 @@
-import { CHANNELS, type ColourName } from './palette.ts';
+import { channelsOf, type ColourName } from './palette.ts';
 import type {
   AnimatedProperty,
   AnimationRecord,
@@ -7,6 +7,9 @@ import type {
   PathValue,
   Point,
   ShapeItem,
+  SpinnerLayer,
+  SpinnerRecord,
+  SpinnerShapeItem,
 } from './recordForm.ts';
 import { lastTime, valuesOn, type Timeline, type Track } from './timeline.ts';
 
@@ -45,9 +48,17 @@ export type LayerTable = {
   shapes: readonly ShapeTable[];
 };
 
+/**
+ * The record's form: the full one, or the spinner's, which leaves out every name, the hidden,
+ * 3D and blend flags and the skew, and carries another generator text.
+ */
+export type RecordFormName = 'full' | 'spinner';
+
 /** One document as its module states it. */
 export type DocumentTable = {
+  /** Not written in the spinner's form. */
   nm: string;
+  form?: RecordFormName;
   w: number;
   h: number;
   fr: number;
@@ -61,6 +72,7 @@ export type DocumentTable = {
 };
 
 export const GENERATOR = 'LottieFiles Figma v42';
+export const SPINNER_GENERATOR = 'LottieFiles Figma v37';
 
 function animated<T>(
   track: Track<T>,
@@ -79,7 +91,7 @@ function animated<T>(
 
 const scalar = (value: number) => [value];
 const point = (value: Point) => [value[0], value[1]];
-const colour = (name: ColourName) => [...CHANNELS[name]];
+const colour = (name: ColourName) => [...channelsOf(name)];
 const path = (value: PathValue) => [
   { c: value.c, i: value.i.map(point), o: value.o.map(point), v: value.v.map(point) },
 ];
@@ -139,16 +151,45 @@ function layer(table: LayerTable, ind: number, outPoint: number): Layer {
   };
 }
 
+/** The spinner's shape items: path and stroke without names, blend and hidden flags. */
+function sparseItem(item: ShapeItem): SpinnerShapeItem {
+  switch (item.ty) {
+    case 'sh':
+      return { ty: 'sh', d: 1, ks: item.ks };
+    case 'st':
+      return { ty: 'st', lc: item.lc, lj: item.lj, ml: item.ml, o: item.o, w: item.w, c: item.c };
+    case 'fl':
+      throw new Error('the spinner form has no fills');
+  }
+}
+
+function sparseLayer(full: Layer): SpinnerLayer {
+  const { a, s, p, r, o } = full.ks;
+  return {
+    ty: 4,
+    sr: 1,
+    st: 0,
+    op: full.op,
+    ip: 0,
+    hasMask: false,
+    ao: 0,
+    ks: { a, s, p, r, o },
+    shapes: full.shapes.map(sparseItem),
+    ind: full.ind,
+  };
+}
+
 /** The record form of a document: every layer ends one frame after the frame list's last time. */
 export function buildDocument(table: DocumentTable): AnimationRecord {
   const outPoint = lastTime(table.frameList) + 1;
+  const layers = table.layers.map((entry, index) => layer(entry, index + 1, outPoint));
   return {
     nm: table.nm,
     ddd: 0,
     h: table.h,
     w: table.w,
     meta: { g: GENERATOR },
-    layers: table.layers.map((entry, index) => layer(entry, index + 1, outPoint)),
+    layers,
     v: '5.7.0',
     fr: table.fr,
     op: table.op,
@@ -157,5 +198,26 @@ export function buildDocument(table: DocumentTable): AnimationRecord {
   };
 }
 
+/** The spinner's record: the full record with the fields it leaves out taken away. */
+export function buildSpinnerDocument(table: DocumentTable): SpinnerRecord {
+  const header = buildDocument(table);
+  return {
+    ddd: header.ddd,
+    h: header.h,
+    w: header.w,
+    meta: { g: SPINNER_GENERATOR },
+    layers: header.layers.map(sparseLayer),
+    v: header.v,
+    fr: header.fr,
+    op: header.op,
+    ip: header.ip,
+    assets: [],
+  };
+}
+
+/** The record of a table in its form. */
+export const recordOf = (table: DocumentTable): AnimationRecord | SpinnerRecord =>
+  table.form === 'spinner' ? buildSpinnerDocument(table) : buildDocument(table);
+
 /** The committed file's text: compact JSON, keys in record order, one trailing newline. */
-export const serialise = (record: AnimationRecord): string => `${JSON.stringify(record)}\n`;
+export const serialise = (record: AnimationRecord | SpinnerRecord): string => `${JSON.stringify(record)}\n`;

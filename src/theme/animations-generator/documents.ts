@@ -1,4 +1,4 @@
-import { buildDocument, serialise, type DocumentTable } from './buildDocument.ts';
+import { recordOf, serialise, type DocumentTable } from './buildDocument.ts';
 import {
   emptyStateReservationsClosedDark,
   emptyStateReservationsDark,
@@ -10,6 +10,9 @@ import {
   releaseNotesDark,
   verifyMailDark,
 } from './dark/illustrations.ts';
+import { copyDark, copyLight } from './icons/copy.ts';
+import { heartDark, heartLight } from './icons/heart.ts';
+import { spinnerDark, spinnerLight } from './icons/spinner.ts';
 import { emptyStateReservations } from './light/emptyStateReservations.ts';
 import { emptyStateReservationsClosed } from './light/emptyStateReservationsClosed.ts';
 import { favoritesEmptyState } from './light/favoritesEmptyState.ts';
@@ -24,11 +27,12 @@ export type ColourSchemeFolder = 'light' | 'dark';
 
 /**
  * One generated file: the scheme's animations folder, the file named after its key.
- * Illustrations keep their paint; icons may change colours, widths and item opacities.
+ * Illustrations keep their paint; icons may change colours, widths and item opacities; the
+ * spinner, which has no key, is written in its sparser form.
  */
 export type DocumentEntry = {
   scheme: ColourSchemeFolder;
-  kind: 'illustration' | 'icon';
+  kind: 'illustration' | 'icon' | 'spinner';
   key: string;
   table: DocumentTable;
 };
@@ -112,10 +116,16 @@ export const DOCUMENTS: readonly DocumentEntry[] = [
     key: 'notification-permission',
     table: notificationPermissionDark,
   },
+  { scheme: 'light', kind: 'spinner', key: 'spinner', table: spinnerLight },
+  { scheme: 'light', kind: 'icon', key: 'copy', table: copyLight },
+  { scheme: 'light', kind: 'icon', key: 'heart', table: heartLight },
+  { scheme: 'dark', kind: 'spinner', key: 'spinner', table: spinnerDark },
+  { scheme: 'dark', kind: 'icon', key: 'copy', table: copyDark },
+  { scheme: 'dark', kind: 'icon', key: 'heart', table: heartDark },
 ];
 
 /** Path of the entry's file, relative to src/theme. */
 export const documentFile = (entry: DocumentEntry): string =>
   `${entry.scheme}/animations/${entry.key}.json`;
 
-export const documentText = (entry: DocumentEntry): string => serialise(buildDocument(entry.table));
+export const documentText = (entry: DocumentEntry): string => serialise(recordOf(entry.table));

@@ -1,11 +1,11 @@
-import { buildDocument, type DocumentTable } from './buildDocument.ts';
+import { buildDocument, buildSpinnerDocument, type DocumentTable } from './buildDocument.ts';
 import { EASE_OUT, LINEAR } from './easings.ts';
 import { line } from './geometry.ts';
 import { houseFaults } from './houseCheck.ts';
 import { stillLayer, stroke } from './layerKit.ts';
-import type { AnimationRecord } from './recordForm.ts';
+import type { AnimationRecord, SpinnerRecord } from './recordForm.ts';
 import { schemaFindings } from './schemaCheck.ts';
-import { enteringAt, frameList, keys } from './timeline.ts';
+import { easedThroughout, enteringAt, frameList, keys, replacingAt } from './timeline.ts';
 
 const FRAMES = frameList([0, 10, 20], [EASE_OUT, LINEAR]);
 
@@ -175,6 +175,104 @@ describe('houseFaults', () => {
     spoil(document);
     expect(houseFaults(document, expectations)).toEqual(
       expect.arrayContaining([expect.stringContaining(message)]),
+    );
+  });
+});
+
+// A spinner's frame list with layers whose fade starts stand in for a time of the list.
+const SPINNER_FRAMES = frameList([0, 6, 11, 15], EASE_OUT);
+
+const SPINNER: DocumentTable = {
+  nm: '',
+  form: 'spinner',
+  w: 54,
+  h: 54,
+  fr: 30,
+  ip: 0,
+  op: 14.5,
+  frameList: SPINNER_FRAMES,
+  palette: ['moonDarkest'],
+  layers: [6.000000089406967, 10.5].map(start => {
+    const timeline = replacingAt(SPINNER_FRAMES, start);
+    return stillLayer({
+      nm: '',
+      timeline: start === 10.5 ? easedThroughout(timeline, LINEAR) : timeline,
+      paths: [line([0, 0], [10, 4])],
+      at: [27, 10],
+      paint: [stroke('moonDarkest', 4)],
+      opacity: keys(...timeline.times.map(time => (time <= start ? 0 : 100))),
+    });
+  }),
+};
+
+const spinnerExpectations = {
+  frameList: SPINNER_FRAMES,
+  palette: SPINNER.palette,
+  fr: 30,
+  constantPaint: false,
+  form: 'spinner' as const,
+  entryEasings: { 10.5: LINEAR },
+};
+
+describe('houseFaults of the spinner form', () => {
+  it('accepts its sparse record, fade starts in place of list times and a linear last spoke', () => {
+    const spinner = buildSpinnerDocument(SPINNER);
+    expect(spinner.layers.map(layer => layer.ks.o.k.map(key => key.t))).toEqual([
+      [0, 6.000000089406967, 11, 15],
+      [0, 10.5, 15],
+    ]);
+    expect(houseFaults(spinner, spinnerExpectations)).toEqual([]);
+    expect(schemaFindings(spinner)).toEqual([]);
+  });
+
+  it.each<[string, (document: SpinnerRecord) => void, string]>([
+    [
+      'a layer name',
+      document => ((document.layers[0] as unknown as Json).nm = ''),
+      'key order: layer 1: keys',
+    ],
+    [
+      'a named path item',
+      document => ((document.layers[0].shapes[0] as unknown as Json).nm = ''),
+      'key order: layer 1 shapes[0]: keys',
+    ],
+    [
+      'an out point after the last time',
+      document => (document.op = 15.12),
+      'header and layer constants: document op 15.12 is not within the frame before',
+    ],
+    [
+      'the other generator',
+      document => (document.meta.g = 'LottieFiles Figma v42'),
+      'header and layer constants: document meta.g',
+    ],
+    [
+      'a fade start that drops a time other than the one it stands for',
+      document => {
+        for (const property of [document.layers[1].ks.a, document.layers[1].ks.o]) {
+          property.k[2].t = 11;
+        }
+      },
+      'frame list and easings: layer 2 keys 0, 10.5, 11, not the frame list',
+    ],
+    [
+      'a linear entry where it should ease out',
+      document => {
+        document.layers[0].ks.p.k[1].i = { x: 1, y: 1 };
+      },
+      'frame list and easings: layer 1 ks.p key at 6.000000089406967 eases',
+    ],
+  ])('reports %s', (_fault, spoil, message) => {
+    const document = buildSpinnerDocument(SPINNER);
+    spoil(document);
+    expect(houseFaults(document, spinnerExpectations)).toEqual(
+      expect.arrayContaining([expect.stringContaining(message)]),
+    );
+  });
+
+  it('holds the full form to its names and skew', () => {
+    expect(houseFaults(buildSpinnerDocument(TABLE), expectations)).toEqual(
+      expect.arrayContaining([expect.stringContaining('key order: document: keys ddd,')]),
     );
   });
 });

@@ -1,6 +1,14 @@
 import { extent, type Box } from './geometry.ts';
-import { CHANNELS, type ColourName } from './palette.ts';
-import { KEY_ORDER, type AnimationRecord, type Layer, type PathValue } from './recordForm.ts';
+import { channelsOf, type ColourName } from './palette.ts';
+import {
+  KEY_ORDER,
+  SPINNER_KEY_ORDER,
+  type AnimationRecord,
+  type Easing,
+  type Layer,
+  type PathValue,
+  type SpinnerRecord,
+} from './recordForm.ts';
 import type { Timeline } from './timeline.ts';
 
 export type HouseExpectations = {
@@ -10,7 +18,16 @@ export type HouseExpectations = {
   fr: number;
   /** Light illustrations never change a colour, stroke width or item opacity. */
   constantPaint: boolean;
+  /** The spinner's sparser record, whose out point falls within the frame before its last time. */
+  form?: 'full' | 'spinner';
+  /** Keys at these entry times ease otherwise than the segment they fall in. */
+  entryEasings?: Readonly<Record<number, Easing>>;
 };
+
+// The checks read either record through the full form's type; what the spinner leaves out is
+// checked for absence by the key order.
+type AnyRecord = AnimationRecord | SpinnerRecord;
+const asFull = (record: AnyRecord) => record as AnimationRecord;
 
 type Json = Record<string, unknown>;
 type AnyKeyframe = { o?: Json; i?: Json; s: unknown[]; t: number };
@@ -44,39 +61,44 @@ function animatedProperties(layer: Layer): Named[] {
 
 const keyframesOf = (property: Property) => (property.a === 1 ? (property.k as AnyKeyframe[]) : []);
 
-function keyOrderFaults(record: AnimationRecord): string[] {
+function keyOrderFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
   const faults: string[] = [];
-  const expect = (value: unknown, order: readonly string[], where: string) => {
-    if (!sameList(keysOf(value), order)) {
-      faults.push(`${where}: keys ${keysOf(value).join(',')} instead of ${order.join(',')}`);
+  const order = expectations.form === 'spinner' ? SPINNER_KEY_ORDER : KEY_ORDER;
+  const spinner = expectations.form === 'spinner';
+  const expect = (value: unknown, wanted: readonly string[], where: string) => {
+    const actual = value === undefined ? [] : keysOf(value);
+    if (!sameList(actual, wanted)) {
+      faults.push(`${where}: keys ${actual.join(',')} instead of ${wanted.join(',')}`);
     }
   };
-  expect(record, KEY_ORDER.document, 'document');
-  expect(record.meta, KEY_ORDER.meta, 'meta');
+  expect(record, order.document, 'document');
+  expect(record.meta, order.meta, 'meta');
   record.layers.forEach((layer, layerIndex) => {
     const at = `layer ${layerIndex + 1}`;
-    expect(layer, KEY_ORDER.layer, at);
-    expect(layer.ks, KEY_ORDER.transform, `${at} ks`);
-    expect(layer.ks.sk, KEY_ORDER.staticProperty, `${at} ks.sk`);
-    expect(layer.ks.sa, KEY_ORDER.staticProperty, `${at} ks.sa`);
+    expect(layer, order.layer, at);
+    expect(layer.ks, order.transform, `${at} ks`);
+    if (!spinner) {
+      expect(layer.ks.sk, order.staticProperty, `${at} ks.sk`);
+      expect(layer.ks.sa, order.staticProperty, `${at} ks.sa`);
+    }
     layer.shapes.forEach((item, index) => {
-      expect(item, KEY_ORDER[item.ty], `${at} shapes[${index}]`);
+      expect(item, order[item.ty], `${at} shapes[${index}]`);
     });
     for (const { where, property } of animatedProperties(layer)) {
-      expect(property, KEY_ORDER.animatedProperty, `${at} ${where}`);
+      expect(property, order.animatedProperty, `${at} ${where}`);
       keyframesOf(property).forEach((keyframe, index, all) => {
         const last = index === all.length - 1;
         expect(
           keyframe,
-          last ? KEY_ORDER.lastKeyframe : KEY_ORDER.keyframe,
+          last ? order.lastKeyframe : order.keyframe,
           `${at} ${where} key ${index}`,
         );
         if (!last) {
-          expect(keyframe.o, KEY_ORDER.handle, `${at} ${where} key ${index} o`);
-          expect(keyframe.i, KEY_ORDER.handle, `${at} ${where} key ${index} i`);
+          expect(keyframe.o, order.handle, `${at} ${where} key ${index} o`);
+          expect(keyframe.i, order.handle, `${at} ${where} key ${index} i`);
         }
         if (where.endsWith('.ks') && item(keyframe)) {
-          expect(item(keyframe), KEY_ORDER.path, `${at} ${where} key ${index} path`);
+          expect(item(keyframe), order.path, `${at} ${where} key ${index} path`);
         }
       });
     }
@@ -86,12 +108,15 @@ function keyOrderFaults(record: AnimationRecord): string[] {
 
 const item = (keyframe: AnyKeyframe) => keyframe.s[0] as Json | undefined;
 
+const SPINNER_LEAVES_OUT = ['hd', 'ddd', 'bm', 'ks.sk', 'ks.sa'];
+
 function headerFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
   const faults: string[] = [];
   const last = expectations.frameList.times[expectations.frameList.times.length - 1];
+  const spinner = expectations.form === 'spinner';
   const fixed: [string, unknown, unknown][] = [
     ['ddd', record.ddd, 0],
-    ['meta.g', record.meta.g, 'LottieFiles Figma v42'],
+    ['meta.g', record.meta.g, spinner ? 'LottieFiles Figma v37' : 'LottieFiles Figma v42'],
     ['v', record.v, '5.7.0'],
     ['fr', record.fr, expectations.fr],
     ['ip', record.ip, 0],
@@ -102,7 +127,10 @@ function headerFaults(record: AnimationRecord, expectations: HouseExpectations):
       faults.push(`document ${name} is ${String(actual)}, not ${String(wanted)}`);
     }
   }
-  if (!(record.op >= last && record.op < last + 1)) {
+  if (spinner && !(record.op > last - 1 && record.op < last)) {
+    faults.push(`document op ${record.op} is not within the frame before the last time ${last}`);
+  }
+  if (!spinner && !(record.op >= last && record.op < last + 1)) {
     faults.push(`document op ${record.op} is not within the frame after the last time ${last}`);
   }
   record.layers.forEach((layer, index) => {
@@ -120,7 +148,11 @@ function headerFaults(record: AnimationRecord, expectations: HouseExpectations):
       ['ind', layer.ind, index + 1],
       ['ks.sk', JSON.stringify(layer.ks.sk), '{"a":0,"k":0}'],
       ['ks.sa', JSON.stringify(layer.ks.sa), '{"a":0,"k":0}'],
-    ];
+    ].filter(([name]) => !spinner || !SPINNER_LEAVES_OUT.includes(name as string)) as [
+      string,
+      unknown,
+      unknown,
+    ][];
     for (const [name, actual, wanted] of constants) {
       if (actual !== wanted) {
         faults.push(`layer ${index + 1} ${name} is ${String(actual)}, not ${String(wanted)}`);
@@ -134,7 +166,7 @@ function headerFaults(record: AnimationRecord, expectations: HouseExpectations):
       if (misplaced) {
         faults.push(`layer ${index + 1} shapes[${shapeIndex}]: a path after a paint item`);
       }
-      if (shape.bm !== 0 || shape.hd !== false || shape.nm !== '') {
+      if (!spinner && (shape.bm !== 0 || shape.hd !== false || shape.nm !== '')) {
         faults.push(`layer ${index + 1} shapes[${shapeIndex}]: bm, hd or nm not 0, false, ""`);
       }
     });
@@ -142,19 +174,25 @@ function headerFaults(record: AnimationRecord, expectations: HouseExpectations):
   return faults;
 }
 
-/** The times a layer may key: the frame list, or 0, an entry time, then the list's later times. */
+/**
+ * The times a layer may key: the frame list, or 0, an entry time, then the list's later times,
+ * where the entry may also take the place of the list time nearest to it.
+ */
 function allowedTimes(times: readonly number[], frameList: readonly number[]): boolean {
   if (sameList(times, frameList)) {
     return true;
   }
   const [first, entry, ...later] = times;
+  if (!(first === 0 && entry > 0 && !frameList.includes(entry))) {
+    return false;
+  }
+  const after = frameList.filter(time => time > entry);
+  const nearest = frameList.reduce((a, b) => (Math.abs(b - entry) < Math.abs(a - entry) ? b : a));
   return (
-    first === 0 &&
-    entry > 0 &&
-    !frameList.includes(entry) &&
+    sameList(later, after) ||
     sameList(
       later,
-      frameList.filter(time => time > entry),
+      after.filter(time => time !== nearest),
     )
   );
 }
@@ -190,7 +228,7 @@ function timelineFaults(record: AnimationRecord, expectations: HouseExpectations
           return;
         }
         const segment = frames.findIndex((time, k) => time <= start && start < frames[k + 1]);
-        const wanted = easings[segment];
+        const wanted = expectations.entryEasings?.[start] ?? easings[segment];
         const actual = JSON.stringify({ o: keyframe.o, i: keyframe.i });
         if (!wanted || actual !== JSON.stringify(wanted)) {
           faults.push(
@@ -212,7 +250,7 @@ const hasAtMostFourDecimals = (value: number) =>
 
 function paintFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
   const faults: string[] = [];
-  const allowed = expectations.palette.map(name => JSON.stringify(CHANNELS[name]));
+  const allowed = expectations.palette.map(name => JSON.stringify(channelsOf(name)));
   record.layers.forEach((layer, layerIndex) => {
     const at = `layer ${layerIndex + 1}`;
     for (const { where, property } of animatedProperties(layer)) {
@@ -299,7 +337,7 @@ export const HOUSE_RULES: readonly {
   { name: 'anchors and paths', check: geometryFaults },
 ];
 
-export const houseFaults = (record: AnimationRecord, expectations: HouseExpectations): string[] =>
+export const houseFaults = (record: AnyRecord, expectations: HouseExpectations): string[] =>
   HOUSE_RULES.flatMap(rule =>
-    rule.check(record, expectations).map(fault => `${rule.name}: ${fault}`),
+    rule.check(asFull(record), expectations).map(fault => `${rule.name}: ${fault}`),
   );

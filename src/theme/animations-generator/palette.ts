@@ -14,9 +14,26 @@ export const CHANNELS = {
   newMoonDarkest: [0.0471, 0, 0.0863],
   yellowDarkest: [0.9138, 0.7647, 0.0471],
   secondaryDarkest: [0.5608, 0, 0.3725],
+  primaryDarkest: [0.2981, 0.3354, 0.8417],
+  primaryLightest: [0.8432, 0.8275, 0.9961],
+  primaryLighter: [0.6706, 0.6589, 0.9883],
+  secondaryLight: [0.9844, 0.5647, 0.8275],
 } as const satisfies Record<string, Channels>;
 
-export type ColourName = keyof typeof CHANNELS;
+// Colours the icons store that no palette name stands for as stored: the favourite heart's
+// deep pink, and #4C56D7 as the copy icon rounds it.
+export const OFF_PALETTE_CHANNELS = {
+  heartPink: [0.9451, 0.1647, 0.6824],
+  primaryDarkestCopy: [0.2981, 0.3355, 0.8417],
+} as const satisfies Record<string, Channels>;
+
+export type ColourName = keyof typeof CHANNELS | keyof typeof OFF_PALETTE_CHANNELS;
+
+/** The stored channels of a colour name. */
+export const channelsOf = (name: ColourName): Channels =>
+  name in CHANNELS
+    ? CHANNELS[name as keyof typeof CHANNELS]
+    : OFF_PALETTE_CHANNELS[name as keyof typeof OFF_PALETTE_CHANNELS];
 
 /** The light illustrations' colours. */
 export const LIGHT_ILLUSTRATION_PALETTE: readonly ColourName[] = [
@@ -35,6 +52,27 @@ export const DARK_ILLUSTRATION_PALETTE: readonly ColourName[] = [
   'newMoonDarkest',
   'yellowDarkest',
   'secondaryDarkest',
+];
+
+/** The light icons' colours: dark ink and the accents of the copy sheet and the heart. */
+export const LIGHT_ICON_PALETTE: readonly ColourName[] = [
+  'moonDarkest',
+  'primaryDarkest',
+  'primaryLightest',
+  'primaryLighter',
+  'secondaryLight',
+];
+
+/** The dark icons' colours: light ink, the violet and pink accents. */
+export const DARK_ICON_PALETTE: readonly ColourName[] = [
+  'sunLightest',
+  'primaryDarkest',
+  'primaryDarkestCopy',
+  'primaryLightest',
+  'primaryLighter',
+  'secondaryLightest',
+  'secondaryLight',
+  'heartPink',
 ];
 
 /** #RRGGBB of stored channels: each channel times 255, rounded. */

@@ -17,6 +17,11 @@ const WHITE: Rgb = [255, 255, 255];
 const DARK: Rgb = [12, 0, 22];
 const YELLOW: Rgb = [245, 214, 64];
 const PINK: Rgb = [245, 102, 197];
+const LAVENDER: Rgb = [171, 168, 252];
+const BLUE: Rgb = [76, 86, 215];
+const HEART_PINK: Rgb = [251, 144, 211];
+const DEEP_HEART_PINK: Rgb = [241, 42, 174];
+const HEART_END = 27.146560417022556;
 
 const blend = (under: Rgb, over: Rgb, share: number): Rgb =>
   [0, 1, 2].map(k => Math.round(under[k] * (1 - share) + over[k] * share)) as unknown as Rgb;
@@ -93,6 +98,24 @@ const PROBES: readonly [string, number, Point, Rgb][] = [
   ['localisation-consent', 14, [171.53, 168.5], DARK],
   ['notification-permission', 0, [212.6, 126.59], WHITE],
   ['notification-permission', 0, [193.26, 213.24], DARK],
+  // Icons: the two sheets at rest, the flash, the check mark alone at the end.
+  ['copy', 0, [8.88, 15.32], DARK],
+  ['copy', 0, [9, 2.5], DARK],
+  ['copy', 0, [15.39, 15.32], WHITE],
+  ['copy', 6, [15.39, 15.32], LAVENDER],
+  ['copy', 27.12, [15.5, 12.5], DARK],
+  ['copy', 27.12, [9, 2.5], WHITE],
+  ['copy', 27.12, [15.39, 15.32], WHITE],
+  // The empty heart without rays, then filled under the dashes.
+  ['heart', 0, [8.01, 13.51], DARK],
+  ['heart', 0, [18, 20], WHITE],
+  ['heart', 0, [18, 2], WHITE],
+  ['heart', HEART_END, [18, 20], HEART_PINK],
+  ['heart', HEART_END, [18, 2], DARK],
+  // The first spoke clear, then full with its blue edge beside it.
+  ['spinner', 0, [30.48, 7.6], WHITE],
+  ['spinner', 15, [30.48, 7.6], DARK],
+  ['spinner', 15, [33.57, 8.42], BLUE],
 ];
 
 // The dark documents on the dark background, at the same points: light ink where the light
@@ -144,6 +167,21 @@ const DARK_PROBES: readonly [string, number, Point, Rgb][] = [
   ['localisation-consent', 14, [171.53, 168.5], GREEN_INK],
   ['notification-permission', 0, [212.6, 126.59], DARK],
   ['notification-permission', 0, [193.26, 213.24], GREY_INK],
+  ['copy', 0, [8.88, 15.32], GREY_INK],
+  ['copy', 0, [9, 2.5], GREY_INK],
+  ['copy', 0, [15.39, 15.32], DARK],
+  ['copy', 6, [15.39, 15.32], BLUE],
+  ['copy', 27.12, [15.5, 12.5], GREY_INK],
+  ['copy', 27.12, [15.39, 15.32], DARK],
+  ['heart', 0, [8.01, 13.51], GREY_INK],
+  ['heart', 0, [18, 20], DARK],
+  ['heart', 0, [18, 2], DARK],
+  ['heart', HEART_END, [18, 20], DEEP_HEART_PINK],
+  ['heart', HEART_END, [18, 2], PINK_INK],
+  ['spinner', 0, [30.48, 7.6], DARK],
+  ['spinner', 15, [33.57, 8.42], BLUE],
+  // The last spoke fades in evenly and stands at 90 % when the cycle ends.
+  ['spinner', 46.500001698732376, [19.59, 9.04], blend(DARK, GREY_INK, 0.9)],
 ];
 
 // The dark documents show on the dark theme's background, as the screens draw them.

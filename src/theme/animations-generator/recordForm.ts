@@ -91,6 +91,21 @@ export type AnimationRecord = {
   assets: [];
 };
 
+export type SpinnerShapeItem =
+  | Pick<PathItem, 'ty' | 'd' | 'ks'>
+  | Pick<StrokeItem, 'ty' | 'lc' | 'lj' | 'ml' | 'o' | 'w' | 'c'>;
+
+export type SpinnerLayer = Pick<
+  Layer,
+  'ty' | 'sr' | 'st' | 'op' | 'ip' | 'hasMask' | 'ao' | 'ind'
+> & {
+  ks: Pick<Transform, 'a' | 's' | 'p' | 'r' | 'o'>;
+  shapes: SpinnerShapeItem[];
+};
+
+/** The spinner's sparser record: no names, flags or skew. */
+export type SpinnerRecord = Omit<AnimationRecord, 'nm' | 'layers'> & { layers: SpinnerLayer[] };
+
 /** Expected key orders, read by the house check. */
 export const KEY_ORDER = {
   document: ['nm', 'ddd', 'h', 'w', 'meta', 'layers', 'v', 'fr', 'op', 'ip', 'assets'],
@@ -121,4 +136,14 @@ export const KEY_ORDER = {
   sh: ['ty', 'bm', 'hd', 'nm', 'd', 'ks'],
   st: ['ty', 'bm', 'hd', 'nm', 'lc', 'lj', 'ml', 'o', 'w', 'c'],
   fl: ['ty', 'bm', 'hd', 'nm', 'c', 'r', 'o'],
+} as const;
+
+/** The spinner's key orders, where they differ. */
+export const SPINNER_KEY_ORDER = {
+  ...KEY_ORDER,
+  document: ['ddd', 'h', 'w', 'meta', 'layers', 'v', 'fr', 'op', 'ip', 'assets'],
+  layer: ['ty', 'sr', 'st', 'op', 'ip', 'hasMask', 'ao', 'ks', 'shapes', 'ind'],
+  transform: ['a', 's', 'p', 'r', 'o'],
+  sh: ['ty', 'd', 'ks'],
+  st: ['ty', 'lc', 'lj', 'ml', 'o', 'w', 'c'],
 } as const;

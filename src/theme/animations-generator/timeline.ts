@@ -39,6 +39,33 @@ export function enteringAt(base: Timeline, entry: number): Timeline {
   };
 }
 
+/**
+ * The list of a layer that comes in just off one of the list's times: 0, its entry time in
+ * place of the nearest time, then the times after that one. Easings as for `enteringAt`.
+ */
+export function replacingAt(base: Timeline, entry: number): Timeline {
+  const entering = enteringAt(base, entry);
+  const nearest = base.times.reduce((a, b) => (Math.abs(b - entry) < Math.abs(a - entry) ? b : a));
+  const replaced = entering.times.indexOf(nearest);
+  if (replaced < 2) {
+    return entering;
+  }
+  if (replaced === entering.times.length - 1) {
+    throw new Error(`entry ${entry} would take the place of the last time`);
+  }
+  // The entry's segment runs on to the time after the replaced one, with the entry's easing.
+  return {
+    times: entering.times.filter((_, index) => index !== replaced),
+    easings: entering.easings.filter((_, index) => index !== replaced),
+  };
+}
+
+/** The same times, every segment with one easing. */
+export const easedThroughout = (timeline: Timeline, easing: Easing): Timeline => ({
+  times: timeline.times,
+  easings: timeline.easings.map(() => easing),
+});
+
 export const lastTime = (timeline: Timeline): number => timeline.times[timeline.times.length - 1];
 
 /** A value given once per time of the timeline. */

@@ -68,6 +68,16 @@ describe('twinOf', () => {
     expect(withoutColour({ ...twin, nm: ORIGINAL.nm })).toBe(withoutColour(ORIGINAL));
   });
 
+  it('takes a whole new name and may give several colours one twin colour', () => {
+    const twin = twinOf(ORIGINAL, {
+      nm: 'fixture light',
+      colours: { moonDarkest: 'moonDarkest', basicWhite: 'moonDarkest', yellowBase: 'moonDarkest' },
+      palette: ['moonDarkest'],
+    });
+    expect(twin.nm).toBe('fixture light');
+    expect(colourKeys(twin, 1, 1)).toEqual(Array(3).fill(CHANNELS.moonDarkest));
+  });
+
   it('leaves the original as it was', () => {
     const before = JSON.stringify(buildDocument(ORIGINAL));
     twinOf(ORIGINAL, { ...TO_DARK, retime: { fr: 60, times: [0, 20, 40] } });

@@ -5,7 +5,9 @@ import { mapTrack, retimeTrack, type Timeline } from './timeline.ts';
 /** How a document's twin in another scheme (or of another look) differs from it. */
 export type TwinChanges = {
   /** Added to the document's name. */
-  nameSuffix: string;
+  nameSuffix?: string;
+  /** The twin's whole name, in place of the original's with the suffix. */
+  nm?: string;
   /** The twin's colour for each colour of the original; the original may use no other. */
   colours: Partial<Record<ColourName, ColourName>>;
   /** The colours the twin may use. */
@@ -105,7 +107,7 @@ export function twinOf(original: DocumentTable, changes: TwinChanges): DocumentT
     : original.frameList;
   return {
     ...original,
-    nm: `${original.nm}${changes.nameSuffix}`,
+    nm: changes.nm ?? `${original.nm}${changes.nameSuffix ?? ''}`,
     fr: retime ? retime.fr : original.fr,
     op: retime
       ? outPointAfter(lastOf(frameList), original.op - lastOf(original.frameList))

@@ -1,3 +1,4 @@
+import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
 
@@ -6,4 +7,6 @@ import type { PdpStackParamList } from '../routeParams';
  * OfferSelectionFilter, ProductConfirmReservation, ReservationDetail, ProductReport, OrderReport.
  * The root stack offers the product sheet only once this table holds a route.
  */
-export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [];
+export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
+  ReservationDetailRouteConfig,
+];

@@ -1,5 +1,6 @@
 import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
 import { TabRouteNames, type TabsParamList } from '../routeParams';
+import { ReservationsRouteConfig } from '../../../screens/reservations/ReservationsRoute';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 /**
@@ -9,6 +10,6 @@ import { EmptyTabScreen } from './EmptyTabScreen';
 export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Settings'>>[] = [
   createRouteConfig({ name: TabRouteNames.Home, component: EmptyTabScreen }),
   createRouteConfig({ name: TabRouteNames.Search, component: EmptyTabScreen }),
-  createRouteConfig({ name: TabRouteNames.Reservations, component: EmptyTabScreen }),
+  ReservationsRouteConfig,
   createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
 ];

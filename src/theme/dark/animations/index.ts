@@ -24,6 +24,15 @@ export const requireIllustrationAnimation = createAssetRegistry<
   'release-notes': () => require('./release-notes.json'),
 });
 
-// The dark icon animation documents are not delivered yet; until they are, every key answers
-// nothing and the animated icons draw no player.
-export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({});
+// Each icon document is loaded the first time its key is asked for; a key without one answers
+// nothing, and its callers show their still icons.
+export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({
+  copy: () => require('./copy.json'),
+  heart: () => require('./heart.json'),
+});
+
+let spinner: AnimationDocument | undefined;
+
+/** The loading spinner, which has no key: loaded on first use and kept. */
+export const requireSpinnerAnimation = (): AnimationDocument =>
+  (spinner ??= require('./spinner.json'));

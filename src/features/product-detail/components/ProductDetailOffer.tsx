@@ -1,0 +1,42 @@
+import React from 'react';
+
+import type { OfferData } from '../../../backend/commerce/productRecords';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { Address } from './Address';
+import { ProductDetailSection } from './ProductDetailSection';
+
+export type ProductDetailOfferProps = {
+  offerInfo: Pick<OfferData, 'shopName' | 'shopAddress' | 'shopDistance'>;
+  copyAddressToClipboard?: boolean;
+  showDistance?: boolean;
+};
+
+/** The "Provider" section with the shop of the chosen offer. */
+export function ProductDetailOffer({
+  offerInfo,
+  copyAddressToClipboard = false,
+  showDistance,
+}: ProductDetailOfferProps) {
+  const { buildTestId } = useTestIdBuilder();
+  const baseTestId = buildTestId('productDetail_offer');
+  return (
+    <ProductDetailSection
+      iconSource="coupon"
+      sectionCaptioni18nKey="productDetail_offer_caption"
+      testID={baseTestId}
+    >
+      <Address
+        name={offerInfo.shopName}
+        street={offerInfo.shopAddress?.street}
+        postalCode={offerInfo.shopAddress?.postalCode}
+        city={offerInfo.shopAddress?.city}
+        distance={offerInfo.shopDistance}
+        showDistance={showDistance}
+        showCopyToClipboard={copyAddressToClipboard}
+        accessibilityLabelI18nKey="productDetail_offer_copyToClipboard"
+        copiedAccessibilityI18nKey="productDetail_offer_copiedToClipboard"
+        baseTestId={baseTestId}
+      />
+    </ProductDetailSection>
+  );
+}

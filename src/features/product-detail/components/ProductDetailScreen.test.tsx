@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ProductDetailData } from '../../../backend/commerce/productRecords';
+import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
+import { offerFixture, productFixture } from '../../../test-support/productFixtures';
+import { layOutProductPicture } from '../../../test-support/productStackNavigation';
+import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { selectSelectedOrClosestOffer } from '../hooks/selectClosestOffer';
+import { ProductDetailScreen } from './ProductDetailScreen';
+
+const page = (modifier: string) => addTestIdModifier(buildTestId('productDetail'), modifier);
+const actions = {
+  onClose: jest.fn(),
+  onOfferSelection: jest.fn(),
+  onRandomReroll: jest.fn(),
+  reserveProduct: jest.fn(),
+  onPressReportButton: jest.fn(),
+};
+
+async function renderScreen(productDetail: ProductDetailData, randomMode?: boolean) {
+  await renderWithProviders(
+    <ProductDetailScreen
+      productDetail={productDetail}
+      selectedOffer={selectSelectedOrClosestOffer(productDetail)}
+      randomMode={randomMode}
+      {...actions}
+    />,
+  );
+}
+
+const present = (testId: string) => screen.queryByTestId(testId) !== null;
+
+describe('ProductDetailScreen', () => {
+  it('draws header and footer but no content before the picture is measured', async () => {
+    await renderScreen(productFixture());
+    expect(present(addTestIdModifier(buildTestId('productDetail_header'), 'closeButton'))).toBe(
+      true,
+    );
+    expect(present(buildTestId('productDetail_footer'))).toBe(true);
+    expect(present(page('content'))).toBe(false);
+    await layOutProductPicture();
+    expect(present(page('content'))).toBe(true);
+  });
+
+  it.each([
+    ['one offer', [offerFixture()], { allOffers: false, offer: true, accessibility: true }],
+    [
+      'two offers',
+      [offerFixture(), offerFixture({ id: 'o2', price: { value: 3, currencyIso: 'EUR' } })],
+      { allOffers: true, offer: true, accessibility: true },
+    ],
+    ['no offers', undefined, { allOffers: false, offer: false, accessibility: false }],
+  ])('with %s shows the matching sections', async (_, offers, expected) => {
+    await renderScreen(productFixture({ offers }));
+    await layOutProductPicture();
+    expect({
+      allOffers: present(buildTestId('productDetail_allOffers_button')),
+      offer: present(buildTestId('productDetail_offer')),
+      accessibility: present(page('accessibility')),
+    }).toEqual(expected);
+  });
+
+  it.each([
+    [{ description: 'Nur Beschreibung' }, { offerDetails: true, shopText: false }],
+    [{ shopDescription: 'Laden<br>seit 1920' }, { offerDetails: false, shopText: true }],
+    [{}, { offerDetails: false, shopText: false }],
+  ])('for an offer with %p shows %p before the accessibility facts', async (texts, expected) => {
+    await renderScreen(productFixture({ offers: [offerFixture(texts)] }));
+    await layOutProductPicture();
+    expect({
+      offerDetails: present(page('accessibility_offer_details')),
+      shopText: present(page('shop_description_section')),
+    }).toEqual(expected);
+    expect(present(page('accessibility'))).toBe(true);
+  });
+
+  it.each([
+    [
+      [{ imageType: 'PRIMARY', format: 'zoom', url: '/medias/p1.jpg' }],
+      'https://api.velmora.app/medias/p1.jpg',
+    ],
+    [
+      [
+        { imageType: 'GALLERY', format: 'zoom', url: '/g.jpg' },
+        { imageType: 'PRIMARY', format: 'product', url: '/p.jpg' },
+      ],
+      undefined,
+    ],
+  ])('joins the picture path to the origin of the commerce base URL', async (images, uri) => {
+    await renderScreen(productFixture({ images }));
+    const image = screen.queryByTestId(
+      addTestIdModifier(buildTestId('productDetail_header'), 'image'),
+    );
+    expect(image?.props.source.uri).toBe(uri);
+  });
+
+  it('offers another random product only in random mode', async () => {
+    const button = buildTestId('productDetail_random_tryAgain_button');
+    await renderScreen(productFixture(), true);
+    await fireEvent.press(screen.getByTestId(button));
+    expect(actions.onRandomReroll).toHaveBeenCalledTimes(1);
+
+    await renderScreen(productFixture(), false);
+    expect(screen.queryByTestId(button)).toBeNull();
+  });
+
+  it('shows an empty description block without a description and calls the report action', async () => {
+    await renderScreen(productFixture({ description: undefined }));
+    await layOutProductPicture();
+    expect(screen.getByTestId(page('description'))).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId(buildTestId('productDetail_report_button')));
+    expect(actions.onPressReportButton).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,161 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ProductTypes, type OfferData } from '../../../backend/commerce/productRecords';
+import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
+import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { Address } from './Address';
+import { OfferDetails } from './OfferDetails';
+import { ProductDetailTitle } from './ProductDetailTitle';
+import { ShopAccessibilityInfo } from './ShopAccessibilityInfo';
+import { ShopDescription } from './ShopDescription';
+
+const base = 'page';
+const at = (modifier: string) => addTestIdModifier(base, modifier);
+
+describe('ProductDetailTitle', () => {
+  it.each([
+    ['an audio product by its artist', { productType: ProductTypes.Audio, artist: 'Nova' }, 'Nova'],
+    ['a book by its author', { productType: ProductTypes.Book, author: 'Ada Berg' }, 'Ada Berg'],
+    [
+      'sheet music by its composer',
+      { productType: ProductTypes.SheetMusic, composer: 'Clara' },
+      'Clara',
+    ],
+    ['a book with an empty author', { productType: ProductTypes.Book, author: '' }, undefined],
+    [
+      'a staged event',
+      { productType: ProductTypes.StagedEvent, artist: 'Nova', author: 'Ada' },
+      undefined,
+    ],
+  ])('subtitles %s', async (_, record, subtitle) => {
+    await renderWithProviders(<ProductDetailTitle productDetail={{ name: 'Titel', ...record }} />);
+    const line = screen.queryByTestId(buildTestId('productDetail_subtitle'));
+    expect(line?.props.children).toBe(subtitle);
+  });
+
+  it.each([
+    [[{ code: 'c', name: 'Konzerte' }, { name: 'Jazz' }], 'Konzerte'],
+    [[], undefined],
+    [undefined, undefined],
+    [[null, { name: 'Jazz' }], undefined],
+  ])('shows the first category %p as %p', async (categories, line) => {
+    await renderWithProviders(<ProductDetailTitle productDetail={{ name: 'Titel', categories }} />);
+    expect(screen.queryByTestId(buildTestId('productDetail_title'))?.props.children).toBe(line);
+    expect(screen.getByRole('header', { name: 'Titel' })).toBeTruthy();
+  });
+});
+
+describe('Address', () => {
+  const keys = {
+    accessibilityLabelI18nKey: 'productDetail_offer_copyToClipboard',
+    copiedAccessibilityI18nKey: 'productDetail_offer_copiedToClipboard',
+  } as const;
+
+  it('copies just the lines it shows: a shop without street gives two lines', async () => {
+    await renderWithProviders(
+      <Address
+        name="Laden"
+        postalCode="10115"
+        city="Berlin"
+        showCopyToClipboard
+        baseTestId={base}
+        {...keys}
+      />,
+    );
+    expect(screen.queryByTestId(at('street'))).toBeNull();
+    await fireEvent.press(screen.getByTestId(at('copyToClipboard')));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith('Laden\n10115 Berlin');
+  });
+
+  it.each([
+    [12.345, true, '12.345 km'],
+    [0, true, undefined],
+    [undefined, true, undefined],
+    [3, false, undefined],
+  ])('for the distance %p with showDistance %p shows %p', async (distance, showDistance, line) => {
+    await renderWithProviders(
+      <Address
+        city="Ulm"
+        distance={distance}
+        showDistance={showDistance}
+        baseTestId={base}
+        {...keys}
+      />,
+    );
+    const node = screen.queryByTestId(at('distance'));
+    if (line === undefined) {
+      expect(node).toBeNull();
+    } else {
+      expect(node).toHaveTextContent(line);
+    }
+  });
+});
+
+describe('OfferDetails and ShopDescription', () => {
+  it.each([
+    [{ description: 'Nur Text' }, ['offer_details', 'offer_details_description']],
+    [
+      { priceAdditionalInfo: 'Kategorie A', description: 'Text' },
+      ['offer_details', 'offer_details_priceAdditionalInfo', 'offer_details_description'],
+    ],
+    [{ description: '', priceAdditionalInfo: null }, []],
+  ])('for %p shows %p', async (texts, parts) => {
+    await renderWithProviders(<OfferDetails {...texts} testID={base} />);
+    const shown = [
+      'offer_details',
+      'offer_details_priceAdditionalInfo',
+      'offer_details_description',
+    ].filter(modifier => screen.queryByTestId(at(modifier)) !== null);
+    expect(shown).toEqual(parts);
+  });
+
+  it.each([
+    ['Öffnungszeiten: Mo-Fr', 'Öffnungszeiten: Mo-Fr'],
+    ['Mo-Fr<br>Sa', 'Mo-Fr\nSa'],
+  ])('shows the provider text %p', async (html, shown) => {
+    await renderWithProviders(<ShopDescription shopDescription={html} testID={base} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId(at('section'))).toHaveTextContent('Anbieter');
+  });
+
+  it('shows no provider section without a text', async () => {
+    await renderWithProviders(<ShopDescription shopDescription="" testID={base} />);
+    expect(screen.queryByTestId(at('section'))).toBeNull();
+  });
+});
+
+describe('ShopAccessibilityInfo', () => {
+  async function renderInfo(offer: Partial<OfferData>) {
+    await renderWithProviders(<ShopAccessibilityInfo selectedOffer={offer} testID={base} />);
+  }
+
+  it('shows the caption and the closing note for an offer without any statement', async () => {
+    await renderInfo({});
+    expect(screen.getByTestId(base)).toHaveTextContent('Barrierefreiheit');
+    expect(screen.getByTestId(at('noOtherFeatures'))).toBeTruthy();
+    expect(screen.queryByTestId(at('wheelchair_shop'))).toBeNull();
+    expect(screen.queryByTestId(at('toilet_shop'))).toBeNull();
+  });
+
+  it.each([
+    [true, 'Vorhanden', 'Barrierefreie Abholung'],
+    [false, 'Nicht vorhanden', 'Keine barrierefreie Abholung'],
+    [null, 'Nicht vorhanden', 'Keine barrierefreie Abholung'],
+  ])('reads the pickup flag %p as %p', async (flag, spoken, label) => {
+    await renderInfo({ accessibilityWheelchairShop: flag });
+    const row = screen.getByTestId(at('wheelchair_shop'));
+    expect(row).toHaveTextContent(label);
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
+  });
+
+  it('shows the texts trimmed, leaves out blank ones and still closes with the note', async () => {
+    await renderInfo({
+      accessibilityOffer: '  Rampe am Eingang ',
+      accessibilityOfferOthers: '   ',
+    });
+    expect(screen.getByTestId(at('offer_text')).props.children).toBe('Rampe am Eingang');
+    expect(screen.queryByTestId(at('others'))).toBeNull();
+    expect(screen.getByTestId(at('noOtherFeatures'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+
+import type { TranslationKey } from '../../../../localisation/translationKeys';
+import { useTranslation } from '../../../../localisation/useTranslation';
+import { ProductDetailSection } from '../ProductDetailSection';
+import { ProductDetailEntry } from './ProductDetailEntry';
+import { isNonEmpty, type TypedDetailProps } from './productDetailTypedTypes';
+
+export function ProductBookDetail({ productDetail, testID }: TypedDetailProps) {
+  const { t } = useTranslation();
+  const { isbn, publisher, language, bookFormat } = productDetail;
+  if (![isbn, publisher, language, bookFormat].some(isNonEmpty)) {
+    return null;
+  }
+  return (
+    <ProductDetailSection
+      iconSource="book"
+      sectionCaptioni18nKey="productDetail_book_caption"
+      testID={testID}
+    >
+      {isNonEmpty(isbn) ? (
+        <ProductDetailEntry i18nKey="productDetail_book_isbn" value={isbn} />
+      ) : null}
+      {isNonEmpty(publisher) ? (
+        <ProductDetailEntry i18nKey="productDetail_book_publisher" value={publisher} />
+      ) : null}
+      {isNonEmpty(language) ? (
+        <ProductDetailEntry i18nKey="productDetail_book_language" value={language} />
+      ) : null}
+      {isNonEmpty(bookFormat) ? (
+        <ProductDetailEntry
+          i18nKey="productDetail_book_bookFormat"
+          value={t(`productDetail_book_bookFormat_${bookFormat}` as TranslationKey)}
+        />
+      ) : null}
+    </ProductDetailSection>
+  );
+}

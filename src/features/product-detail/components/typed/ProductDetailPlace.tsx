@@ -1,0 +1,55 @@
+import React from 'react';
+
+import type { AddressRecord } from '../../../../backend/commerce/productRecords';
+import type { TranslationKey } from '../../../../localisation/translationKeys';
+import { isDefinedAddress } from '../../productVocabulary';
+import { Address } from '../Address';
+import { ProductDetailSection } from '../ProductDetailSection';
+import type { DetailType } from './productDetailTypedTypes';
+
+export type ProductDetailPlaceProps = {
+  place?: AddressRecord | null;
+  distance?: number | null;
+  detailType: DetailType;
+  captionI18nKey: TranslationKey;
+  captionTestId: string;
+  addressTestId: string;
+  copyToClipboardI18nKey: TranslationKey;
+  copiedToClipboardI18nKey: TranslationKey;
+};
+
+/** The place section of a venue or pickup point; nothing without a usable address. */
+export function ProductDetailPlace({
+  place,
+  distance,
+  detailType,
+  captionI18nKey,
+  captionTestId,
+  addressTestId,
+  copyToClipboardI18nKey,
+  copiedToClipboardI18nKey,
+}: ProductDetailPlaceProps) {
+  if (!place || !isDefinedAddress(place)) {
+    return null;
+  }
+  return (
+    <ProductDetailSection
+      iconSource="map-pin"
+      sectionCaptioni18nKey={captionI18nKey}
+      testID={captionTestId}
+    >
+      <Address
+        name={place.name}
+        street={place.street}
+        postalCode={place.postalCode}
+        city={place.city}
+        distance={distance}
+        showDistance
+        showCopyToClipboard={detailType === 'OrderDetail'}
+        baseTestId={addressTestId}
+        accessibilityLabelI18nKey={copyToClipboardI18nKey}
+        copiedAccessibilityI18nKey={copiedToClipboardI18nKey}
+      />
+    </ProductDetailSection>
+  );
+}

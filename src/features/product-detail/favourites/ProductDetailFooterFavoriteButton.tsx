@@ -1,0 +1,45 @@
+import React, { useCallback } from 'react';
+
+import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
+import { useOnScreenFocus } from '../../../components/screen/useScreenFocus';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { HITSLOP_FAVORITES_LIST_ITEM } from '../../../theme/spacing';
+import { FavoriteButton } from './FavoriteButton';
+import { useFavouritesListItemActions } from './useFavouritesListItemActions';
+import { useIsFavorite } from './useIsFavorite';
+
+export type ProductDetailFooterFavoriteButtonProps = {
+  productCode?: string | null;
+  size?: number;
+};
+
+/** The footer's heart: starts from the backend's favourites list, asked anew on each focus. */
+export function ProductDetailFooterFavoriteButton({
+  productCode,
+  size,
+}: ProductDetailFooterFavoriteButtonProps) {
+  const { buildTestId } = useTestIdBuilder();
+  const { isFavorite: isBackendFavorite, refetch } = useIsFavorite(productCode);
+  const { isFavorite, toggleIsFavourite, error, resetError } = useFavouritesListItemActions(
+    productCode,
+    isBackendFavorite ?? false,
+  );
+
+  const refetchOnFocus = useCallback(() => {
+    refetch();
+  }, [refetch]);
+  useOnScreenFocus(refetchOnFocus);
+
+  return (
+    <>
+      <FavoriteButton
+        isFavorite={isFavorite}
+        onPress={toggleIsFavourite}
+        size={size}
+        hitSlop={HITSLOP_FAVORITES_LIST_ITEM}
+        testID={buildTestId('productDetail_footer_favorite_button')}
+      />
+      <ErrorAlert error={error} onDismiss={resetError} />
+    </>
+  );
+}

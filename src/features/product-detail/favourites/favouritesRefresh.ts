@@ -1,0 +1,37 @@
+import { logger } from '../../../app-core/logging/Logger';
+import { getStorefrontBridge } from '../../../app-core/startup/storefrontProfileRefresh';
+
+/** Storefront function that makes the page reload its favourites. */
+export const FavouritesRefresh = 'favourites.refresh';
+
+export const FAVOURITES_REFRESH_DELAY_MS = 500;
+
+let pendingRefresh: ReturnType<typeof setTimeout> | undefined;
+
+async function refreshStorefrontFavourites(): Promise<void> {
+  const outcomes =
+    (await getStorefrontBridge()?.callBridgeFunctionToAll(FavouritesRefresh, [])) ?? [];
+  for (const outcome of outcomes) {
+    if (outcome.status === 'rejected') {
+      const { webViewId, error } = (outcome.reason ?? {}) as {
+        webViewId?: string;
+        error?: unknown;
+      };
+      logger.logError(`${webViewId} Refreshing Favorites`, error, true);
+    }
+  }
+}
+
+/**
+ * Tells every web view to reload its favourites once presses have stopped for 500 ms; one timer
+ * for all hearts of the app, so a burst of presses gives one refresh.
+ */
+export function scheduleFavouritesRefresh(): void {
+  clearTimeout(pendingRefresh);
+  pendingRefresh = setTimeout(() => {
+    pendingRefresh = undefined;
+    refreshStorefrontFavourites().catch(error =>
+      logger.logError('Refreshing Favorites', error, true),
+    );
+  }, FAVOURITES_REFRESH_DELAY_MS);
+}

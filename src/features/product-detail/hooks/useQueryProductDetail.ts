@@ -1,0 +1,27 @@
+import { useEffect, useMemo } from 'react';
+
+import { useLazyGetProductDetailQuery } from '../../../backend/commerce/commerceApi';
+import type { LocationProvider } from '../../../backend/commerce/commerceTypes';
+
+/**
+ * The product record for a code and location choice. Every mount and every change of code or
+ * choice sends a request, also when the cache holds an answer; `data` keeps the last record
+ * while another one loads.
+ */
+export function useQueryProductDetail(productCode?: string, location?: LocationProvider) {
+  const [trigger, result] = useLazyGetProductDetailQuery();
+  // Compared by content: a route may hand over an equal choice as a new object.
+  const locationKey = location === undefined ? undefined : JSON.stringify(location);
+  const stableLocation = useMemo<LocationProvider | undefined>(
+    () => (locationKey === undefined ? undefined : JSON.parse(locationKey)),
+    [locationKey],
+  );
+
+  useEffect(() => {
+    if (typeof productCode === 'string' && productCode !== '') {
+      trigger({ productCode, location: stableLocation });
+    }
+  }, [trigger, productCode, stableLocation]);
+
+  return result;
+}

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+
+import { setForcedTheme } from '../../../theme/themeSlice';
+import { buildTestId } from '../../../components/test-id/testIds';
+import { setupStore } from '../../../app-core/store/setupStore';
+import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { ReservationListStatusText } from './ReservationListStatusText';
+import { ReservationsListItem } from './ReservationsListItem';
+import { ReservationsTabBar } from './ReservationsTabBar';
+
+const id = buildTestId;
+
+describe('the reservation card', () => {
+  it('shows no price without a total, and a status text without one', async () => {
+    await renderWithProviders(
+      <ReservationsListItem
+        onPress={jest.fn()}
+        productName="Ein sehr langer Name"
+        shopName="Laden"
+        completed={false}
+        status="RECEIVED"
+      />,
+    );
+    expect(screen.queryByTestId(id('reservations_listItem_price'))).toBeNull();
+    expect(screen.getByTestId(id('reservations_listItem_productName')).props.numberOfLines).toBe(2);
+    expect(screen.queryByTestId(id('reservations_list_state_received_pickup'))).toBeNull();
+  });
+
+  it.each([
+    [false, '#0C0016'],
+    [true, '#0C0016B2'],
+  ])('completed %p draws the shadow in %s', async (completed, color) => {
+    await renderWithProviders(
+      <ReservationsListItem
+        onPress={jest.fn()}
+        completed={completed}
+        status="CREATED"
+        price={{ value: 3, currencyIso: 'EUR' }}
+      />,
+    );
+    expect(screen.getByTestId(id('reservations_listItem_shadow'))).toHaveStyle({
+      backgroundColor: color,
+    });
+    expect(screen.getByTestId(id('reservations_listItem_price'))).toHaveTextContent('3,00 €');
+  });
+
+  it.each<['light' | 'dark', string, string]>([
+    ['light', 'READY_FOR_PICKUP', 'greenDarkest'],
+    ['dark', 'READY_FOR_PICKUP', 'greenLighter'],
+    ['light', 'COMPLETED', 'moonDarkest'],
+    ['dark', 'RECEIVED', 'sunLightest'],
+    ['light', 'CANCELLED', 'redDarkest'],
+    ['dark', 'CANCELLING', 'redLighter'],
+    ['light', 'CREATED', 'primaryDarkest'],
+    ['dark', 'SHIPPING', 'primaryLighter'],
+  ])('in the %s scheme writes %s in %s', async (scheme, status, colorName) => {
+    const { colors } = jest.requireActual('../../../theme/colors');
+    const { store } = setupStore({ persistTimeout: 0 });
+    store.dispatch(setForcedTheme(scheme));
+    await renderWithProviders(
+      <ReservationListStatusText status={status} deliveryScenario="PICKUP" />,
+      { store },
+    );
+    const key =
+      status === 'CANCELLING' || status === 'CANCELLED'
+        ? 'reservations_list_state_cancelled'
+        : ['CREATED', 'SHIPPING'].includes(status)
+        ? `reservations_list_state_${status.toLowerCase()}`
+        : `reservations_list_state_${status.toLowerCase()}_pickup`;
+    expect(screen.getByTestId(id(key))).toHaveStyle({ color: colors[colorName] });
+  });
+});
+
+describe('the top tab bar', () => {
+  const state = {
+    index: 0,
+    routes: [
+      { key: 'p', name: 'PendingReservations' },
+      { key: 'c', name: 'CompletedReservations' },
+    ],
+  };
+
+  it.each([
+    [1, undefined],
+    [1.3, 1],
+  ])('at font scale %p gives each item the flex %p', async (scale, flex) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
+    await renderWithProviders(
+      <ReservationsTabBar state={state as never} navigation={navigation as never} />,
+    );
+    const pending = screen.getByTestId(id('reservations_pendingreservations_navigation_button'));
+    expect(pending).toHaveStyle(flex === undefined ? {} : { flex });
+    expect(pending.props.accessibilityHint).toBe('1 von 2');
+    expect(pending.props.accessibilityState).toEqual({ selected: true });
+
+    await fireEvent.press(
+      screen.getByTestId(id('reservations_completedreservations_navigation_button')),
+    );
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'c',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CompletedReservations', {}, { merge: true });
+    jest.restoreAllMocks();
+  });
+});

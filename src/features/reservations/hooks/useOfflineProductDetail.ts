@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { logger } from '../../../app-core/logging/Logger';
+import type { RootState } from '../../../app-core/store/rootReducer';
+import {
+  productDetailSchema,
+  type ProductDetailData,
+} from '../../../backend/commerce/productRecords';
+import { selectCommerceApiOfflineEntry } from '../../../backend/offline-cache/apiOfflineCacheSlice';
+
+function readOfflineProductDetail(
+  state: RootState,
+  productCode: string | null | undefined,
+): ProductDetailData | undefined {
+  if (!productCode) {
+    return undefined;
+  }
+  const saved = selectCommerceApiOfflineEntry(state, 'getProductDetail', productCode);
+  if (saved === undefined) {
+    return undefined;
+  }
+  const parsed = productDetailSchema.safeParse(saved);
+  if (!parsed.success) {
+    logger.warn('offline product detail has an unexpected form, ignored', parsed.error.issues);
+    return undefined;
+  }
+  return parsed.data;
+}
+
+/** The saved copy of one product, read once per code. */
+export function useOfflineProductDetail(
+  productCode: string | null | undefined,
+): ProductDetailData | undefined {
+  const store = useStore<RootState>();
+  const [read, setRead] = useState(() => ({
+    code: productCode,
+    product: readOfflineProductDetail(store.getState(), productCode),
+  }));
+  if (read.code !== productCode) {
+    const next = {
+      code: productCode,
+      product: readOfflineProductDetail(store.getState(), productCode),
+    };
+    setRead(next);
+    return next.product;
+  }
+  return read.product;
+}

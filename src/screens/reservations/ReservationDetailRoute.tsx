@@ -1,0 +1,145 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import {
+  PdpStackRouteNames,
+  TabsRouteName,
+  type PdpStackParamList,
+  type RootStackParamList,
+} from '../../app-core/navigation/routeParams';
+import { useAndroidBackButtonHandler } from '../../app-core/navigation/useAndroidBackButtonHandler';
+import { useGetOrderDetailQuery } from '../../backend/commerce/commerceApi';
+import { isCompletedOrder } from '../../backend/commerce/orderRecords';
+import { CircleIconButton } from '../../components/circle-icon-button/CircleIconButton';
+import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
+import { useDismissableError } from '../../components/error-alert/useDismissableError';
+import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
+import { ModalScreen } from '../../components/modal-screen/ModalScreen';
+import { buildTestId } from '../../components/test-id/testIds';
+import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
+import { ReservationDetailScreen } from '../../features/reservations/detail/ReservationDetailScreen';
+import { useOfflineOrderDetail } from '../../features/reservations/hooks/useOfflineOrderDetail';
+import { useOfflineProductDetail } from '../../features/reservations/hooks/useOfflineProductDetail';
+import { useIsConnected } from '../../platform/networkReachability';
+import { spacing } from '../../theme/spacing';
+import { modalCardStyle } from '../../theme/types';
+
+export const ReservationDetailRouteName = PdpStackRouteNames.ReservationDetail;
+
+type ReservationDetailRouteProp = RouteProp<PdpStackParamList, typeof ReservationDetailRouteName>;
+
+/** The sheet while the order cannot be shown: it can always be closed. */
+function ReservationDetailClosablePage({ onClose }: { onClose: () => void }) {
+  return (
+    <ModalScreen testID={buildTestId('reservationDetail')} whiteBottom>
+      <View style={styles.bar}>
+        <CircleIconButton
+          iconSource="close"
+          accessibilityLabelI18nKey="reservationDetail_header_deliveryScenario_pickup_closeButton"
+          testID={buildTestId('reservationDetail_header_deliveryScenario_pickup_closeButton')}
+          onPress={onClose}
+        />
+      </View>
+    </ModalScreen>
+  );
+}
+
+/**
+ * Fetches one order on every opening (the saved copy stands in meanwhile and offline), finds the
+ * reserved offer for the accessibility section, and leads back to the tabs or to the report.
+ */
+export function ReservationDetailRoute() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList & PdpStackParamList>>();
+  const { params } = useRoute<ReservationDetailRouteProp>();
+  const orderCode = typeof params?.orderCode === 'string' ? params.orderCode : '';
+
+  const orderQuery = useGetOrderDetailQuery(
+    { orderCode },
+    { refetchOnMountOrArgChange: true, skip: orderCode === '' },
+  );
+  const offline = useOfflineOrderDetail(orderCode);
+  const order = orderQuery.data ?? offline.order;
+  const orderEntry = order?.entries?.[0];
+  const product = orderEntry?.product ?? undefined;
+  const completedReservation = order?.status ? isCompletedOrder(order) : undefined;
+
+  const productQuery = useQueryProductDetail(product?.code ?? undefined);
+  const offlineProduct = useOfflineProductDetail(product?.code);
+  const offerId = orderEntry?.offerId;
+  const offers = (productQuery.data ?? offlineProduct)?.offers;
+  const selectedOffer = useMemo(
+    () => (offerId ? offers?.find(offer => offer?.id === offerId) ?? undefined : undefined),
+    [offers, offerId],
+  );
+
+  const isConnected = useIsConnected();
+  const loading = orderQuery.isLoading || productQuery.isLoading;
+  // Nothing is decided before the first answers and the saved copy are in.
+  const errorCandidate =
+    loading || !offline.isRead ? undefined : orderQuery.error ?? productQuery.error ?? undefined;
+  const { visibleError, onDismissVisibleError } = useDismissableError(errorCandidate);
+  const missingData = !order || !orderEntry || !product;
+
+  const close = useCallback(() => {
+    navigation.navigate(TabsRouteName);
+  }, [navigation]);
+  const onDismissError = useCallback(() => {
+    onDismissVisibleError();
+    if (missingData) {
+      close();
+    }
+  }, [onDismissVisibleError, missingData, close]);
+  const onPressReportButton = useCallback(() => {
+    navigation.navigate(PdpStackRouteNames.OrderReport, {
+      offerId: orderEntry?.offerId ?? '',
+      shopName: orderEntry?.shopName ?? '',
+      shopId: orderEntry?.shopId ?? '',
+      orderId: order?.code ?? '',
+    });
+  }, [navigation, orderEntry, order]);
+  const onHardwareBack = useCallback(() => {
+    close();
+    return true;
+  }, [close]);
+  useAndroidBackButtonHandler(onHardwareBack);
+
+  return (
+    <>
+      <LoadingIndicator loading={loading} />
+      <ErrorAlert
+        error={isConnected || missingData ? visibleError : undefined}
+        onDismiss={onDismissError}
+      />
+      {missingData ? (
+        <ReservationDetailClosablePage onClose={close} />
+      ) : (
+        <ReservationDetailScreen
+          order={order}
+          productDetail={product}
+          selectedOffer={selectedOffer}
+          completedReservation={completedReservation}
+          onClose={close}
+          afterCancelReservationTriggered={close}
+          onPressReportButton={onPressReportButton}
+        />
+      )}
+    </>
+  );
+}
+
+export const ReservationDetailRouteConfig = createRouteConfig({
+  name: ReservationDetailRouteName,
+  component: ReservationDetailRoute,
+  options: { cardStyle: modalCardStyle },
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing[4] },
+});

@@ -1,6 +1,7 @@
 // The preview's entry: the environment list and the service stand-ins first, then the app as a
 // phone would start it.
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import './fonts.css';
 import { readBuildVariables } from '../src/app-core/build-variables/buildVariables';
@@ -32,6 +33,10 @@ function markStartUp({ store }: typeof import('../src/app-core/store/store')): v
 async function start(): Promise<void> {
   // As on the phone, before anything else of the app.
   await import('../src/app-core/app/runtimeFacilities');
+  // react-native-screens leaves itself off in a browser; then the navigators keep inactive
+  // screens shown behind the active one, hidden from screen readers but reachable by keyboard.
+  // On, its browser build takes them out of the page (as the phone detaches them).
+  enableScreens(true);
   const variables = readBuildVariables();
   const environments = await createPreviewEnvironments({
     storefrontUrl: window.location.origin,

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { imageAssets } from './imageAssets.mjs';
+import { jsxInJs } from './jsxInJs.mjs';
 import { storefrontPage } from './storefrontPage.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -18,7 +19,12 @@ const buildVariable = (name, fallback) => JSON.stringify(process.env[name] ?? fa
 export default defineConfig({
   root: here,
   base: APP_BASE,
-  plugins: [react({ include: /\.[tj]sx?$/, exclude: [] }), storefrontPage(APP_BASE), imageAssets()],
+  plugins: [
+    jsxInJs(),
+    react({ include: /\.[tj]sx?$/, exclude: [] }),
+    storefrontPage(APP_BASE),
+    imageAssets(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

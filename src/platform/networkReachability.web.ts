@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // The browser's own view of the connection.
 const isOnline = () => typeof navigator === 'undefined' || navigator.onLine;
 
@@ -15,4 +17,11 @@ export function subscribeToReachability(listener: (connected: boolean) => void):
     window.removeEventListener('online', report);
     window.removeEventListener('offline', report);
   };
+}
+
+/** Whether the browser is connected, following every change. */
+export function useIsConnected(): boolean {
+  const [connected, setConnected] = useState(isOnline);
+  useEffect(() => subscribeToReachability(setConnected), []);
+  return connected;
 }

@@ -54,4 +54,15 @@ export const walkSteps = [
       await app.expectSavedSessions();
     },
   },
+  {
+    // The commerce stand-in takes the restored session's token and answers with no orders (a
+    // refused token would log the user out and show the call to log in instead).
+    name: 'restart-logged-in-reservations',
+    async run(app) {
+      await app.press('reservations_bottomNavigation_button');
+      await app.see('reservations_screen');
+      await app.see('reservations_pendingreservations_tab_empty');
+      await app.expectSavedSessions();
+    },
+  },
 ];

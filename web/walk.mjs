@@ -129,9 +129,16 @@ async function walkIn(browser, address, colorScheme) {
       },
       /** The element of a test id, given as its id word (with or without the bundle prefix). */
       byTestId(word) {
+        // The last one shown: a modal's element lies after the screen under it.
         return page
           .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
-          .first();
+          .filter({ visible: true })
+          .last();
+      },
+      /** Types the text into the field of the test id word. */
+      async fill(word, text) {
+        await app.see(word);
+        await app.byTestId(word).fill(text);
       },
       /** Waits until the element of the test id word is visible. */
       async see(word) {

@@ -2,6 +2,9 @@
 // which the walk then photographs and checks.
 const NUNITO_WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900];
 
+// The preview's demo account (web/preview/demoCatalogue.ts).
+const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-demo' };
+
 const tab = name => ({
   name: `tab-${name}`,
   async run(app) {
@@ -45,6 +48,24 @@ export const walkSteps = [
   tab('reservations'),
   tab('favorites'),
   tab('settings'),
+  {
+    name: 'login-form',
+    async run(app) {
+      await app.press('login_button');
+      await app.fill('login_form_email_input', DEMO_ACCOUNT.email);
+      await app.fill('login_form_password_input', DEMO_ACCOUNT.password);
+    },
+  },
+  {
+    // The identity stand-in takes the demo account's password, the commerce stand-in issues its
+    // token, and the app saves both sessions.
+    name: 'settings-logged-in',
+    async run(app) {
+      await app.press('login_button');
+      await app.see('logout_button');
+      await app.expectSavedSessions();
+    },
+  },
   {
     // A second start: onboarding is done, and a saved session of the demo account is restored.
     name: 'restart-logged-in-home',

@@ -65,4 +65,12 @@ describe('React Native accessibility props in the browser', () => {
     expect(toBrowserAccessibility(props)).toBe(props);
     expect(toBrowserAccessibility(null)).toBeNull();
   });
+
+  it('takes content hidden from screen readers out of the keyboard order too', () => {
+    expect(toBrowserAccessibility({ 'aria-hidden': true })).toEqual({
+      'aria-hidden': true,
+      inert: true,
+    });
+    expect(toBrowserAccessibility({ 'aria-hidden': false })).toEqual({ 'aria-hidden': false });
+  });
 });

@@ -37,6 +37,10 @@ export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
     !props['aria-label'];
   if (decorative) {
     result = { ...result, accessibilityRole: undefined, role: undefined, 'aria-hidden': true };
+  } else if (props['aria-hidden'] === true && props.inert === undefined) {
+    // Content hidden from screen readers (a screen under a modal) must not take the keyboard
+    // focus either.
+    result = { ...result, inert: true };
   }
   return result as P;
 }

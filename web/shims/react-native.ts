@@ -6,6 +6,7 @@ import {
   Image as WebImage,
   Pressable as WebPressable,
   Text as WebText,
+  TextInput as WebTextInput,
   View as WebView,
   unstable_createElement as webCreateElement,
 } from 'react-native-web';
@@ -27,6 +28,28 @@ function withBrowserAccessibility<C extends ComponentType<any>>(component: C): C
 export const View = withBrowserAccessibility(WebView);
 export const Text = withBrowserAccessibility(WebText);
 export const Pressable = withBrowserAccessibility(WebPressable);
+
+// React Native's autofill names that differ from the browser's autocomplete tokens.
+const AUTOCOMPLETE_TOKENS: Record<string, string> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+  'birthdate-full': 'bday',
+  'name-given': 'given-name',
+  'name-family': 'family-name',
+  'sms-otp': 'one-time-code',
+};
+
+export const TextInput = Object.assign(
+  forwardRef((props: Record<string, unknown>, ref) => {
+    const autoComplete = props.autoComplete as string | undefined;
+    return createElement(WebTextInput as ComponentType<any>, {
+      ...toBrowserAccessibility(props),
+      autoComplete: (autoComplete && AUTOCOMPLETE_TOKENS[autoComplete]) ?? autoComplete,
+      ref,
+    });
+  }),
+  { State: WebTextInput.State, displayName: 'TextInput' },
+);
 
 type ImageSource = { uri?: string; width?: number; height?: number } | number | string;
 

@@ -104,7 +104,8 @@ export type PdpStackParamList = {
   ReservationDetail: { orderCode: string };
   /** The offer fields are absent when the product page has no chosen offer. */
   ProductReport: { offerId?: string; shopId?: string; shopName?: string; productCode: string };
-  OrderReport: { offerId: string; shopId: string; shopName: string; orderId: string };
+  /** Each field is absent when the order or its first entry lacks it. */
+  OrderReport: { offerId?: string; shopId?: string; shopName?: string; orderId?: string };
 };
 
 export type EidStackParamList = {

@@ -1,0 +1,68 @@
+// The screens the browser walk goes through, in order; each step leaves the page on one screen,
+// which the walk then photographs and checks.
+const NUNITO_WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900];
+
+const tab = name => ({
+  name: `tab-${name}`,
+  async run(app) {
+    await app.press(`${name}_bottomNavigation_button`);
+    await app.expectSelected(`${name}_bottomNavigation_button`);
+  },
+});
+
+export const walkSteps = [
+  {
+    name: 'onboarding-about-app',
+    async run(app) {
+      await app.open();
+      await app.see('onboarding_aboutApp_nextButton');
+      await app.expectFontsLoaded('Nunito', NUNITO_WEIGHTS);
+    },
+  },
+  {
+    name: 'onboarding-location',
+    async run(app) {
+      await app.press('onboarding_aboutApp_nextButton');
+      await app.see('onboarding_locationPermission_acceptButton');
+    },
+  },
+  {
+    name: 'onboarding-notifications',
+    async run(app) {
+      await app.press('onboarding_locationPermission_acceptButton');
+      await app.see('onboarding_notificationPermission_acceptButton');
+    },
+  },
+  {
+    // The browser has no push service: agreeing ends the step without asking.
+    name: 'tab-home',
+    async run(app) {
+      await app.press('onboarding_notificationPermission_acceptButton');
+      await app.expectSelected('home_bottomNavigation_button');
+    },
+  },
+  tab('search'),
+  tab('reservations'),
+  tab('favorites'),
+  tab('settings'),
+  {
+    // A second start: onboarding is done, and a saved session of the demo account is restored.
+    name: 'restart-logged-in-home',
+    async run(app) {
+      await app.open('?demo-session');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.expectSavedSessions();
+    },
+  },
+  {
+    // The commerce stand-in takes the restored session's token and answers with no orders (a
+    // refused token would log the user out and show the call to log in instead).
+    name: 'restart-logged-in-reservations',
+    async run(app) {
+      await app.press('reservations_bottomNavigation_button');
+      await app.see('reservations_screen');
+      await app.see('reservations_pendingreservations_tab_empty');
+      await app.expectSavedSessions();
+    },
+  },
+];

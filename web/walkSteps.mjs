@@ -2,11 +2,14 @@
 // which the walk then photographs and checks.
 const NUNITO_WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900];
 
-const tab = name => ({
+const tab = (name, shows) => ({
   name: `tab-${name}`,
   async run(app) {
     await app.press(`${name}_bottomNavigation_button`);
     await app.expectSelected(`${name}_bottomNavigation_button`);
+    if (shows) {
+      await app.see(shows);
+    }
   },
 });
 
@@ -43,7 +46,7 @@ export const walkSteps = [
   },
   tab('search'),
   tab('reservations'),
-  tab('favorites'),
+  tab('favorites', 'favorites_unauthorized_no_favorites_title'),
   tab('settings'),
   {
     // A second start: onboarding is done, and a saved session of the demo account is restored.
@@ -63,6 +66,15 @@ export const walkSteps = [
       await app.see('reservations_screen');
       await app.see('reservations_pendingreservations_tab_empty');
       await app.expectSavedSessions();
+    },
+  },
+  {
+    // The demo account's favourites, loaded as the tab shows.
+    name: 'favorites-logged-in',
+    async run(app) {
+      await app.press('favorites_bottomNavigation_button');
+      await app.expectSelected('favorites_bottomNavigation_button');
+      await app.see('screens_favorites_favorites_list_item');
     },
   },
 ];

@@ -179,6 +179,38 @@ describe('the Favorites tab', () => {
     expect(titles()).toEqual(['Eins']);
   });
 
+  it('shows the refresh indicator only while no answer has come yet', async () => {
+    seedFavourites([{ entryNumber: 0, product: { code: 'A', name: 'Eins' } }]);
+    const refreshing = () =>
+      screen.getByTestId(id('favorites_list')).props.refreshControl.props.refreshing;
+    let answerFirst = () => {};
+    backend.current.answerOnce(
+      'GET',
+      'users/current/favourites',
+      new Promise(resolve => {
+        answerFirst = () => resolve({ status: 200, body: { favouritesItems: [] } });
+      }),
+    );
+    await openFavoritesTab();
+    expect(refreshing()).toBe(true);
+
+    await runOutsideScreens(answerFirst);
+    expect(refreshing()).toBe(false);
+
+    let answerPull = () => {};
+    backend.current.answerOnce(
+      'GET',
+      'users/current/favourites',
+      new Promise(resolve => {
+        answerPull = () => resolve({ status: 200, body: { favouritesItems: [] } });
+      }),
+    );
+    await pull();
+    expect(favouriteGets()).toBe(2);
+    expect(refreshing()).toBe(false);
+    await runOutsideScreens(answerPull);
+  });
+
   it('after a dismissed load error, returning to the tab sends nothing; a pull loads and shows a new failure', async () => {
     failOnce();
     await openFavoritesTab();

@@ -20,7 +20,12 @@ const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 const APP_ENTRY = 'index.js';
 const BARE_ENTRY = 'index.bare.js';
 // Switches of development builds; a release is built without them.
-const DEVELOPMENT_VARIABLES = ['DEV_MENU', 'ZA2_DEVELOPER_MODE', 'DEBUG_TRANSLATION', 'DEBUG_SKIP_REQUEST_LOGGING'];
+const DEVELOPMENT_VARIABLES = [
+  'DEV_MENU',
+  'ZA2_DEVELOPER_MODE',
+  'DEBUG_TRANSLATION',
+  'DEBUG_SKIP_REQUEST_LOGGING',
+];
 
 /** Runs a command in the project folder; rejects with its output's tail when it fails. */
 function run(command, args, env = process.env) {
@@ -33,14 +38,23 @@ function run(command, args, env = process.env) {
     child.on('close', code =>
       code === 0
         ? resolve(output)
-        : reject(new Error(`${path.basename(command)} ${args[0]} ended with ${code}:\n${output.slice(-3000)}`)),
+        : reject(
+            new Error(
+              `${path.basename(command)} ${args[0]} ended with ${code}:\n${output.slice(-3000)}`,
+            ),
+          ),
     );
   });
 }
 
 function hermesc() {
   const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const file = path.join(path.dirname(require.resolve('hermes-compiler/package.json')), 'hermesc', folder, 'hermesc');
+  const file = path.join(
+    path.dirname(require.resolve('hermes-compiler/package.json')),
+    'hermesc',
+    folder,
+    'hermesc',
+  );
   if (!fs.existsSync(file)) {
     throw new Error(`no hermesc at ${file}`);
   }
@@ -58,14 +72,22 @@ async function buildRelease(entry, name) {
     bin('react-native'),
     [
       'bundle',
-      '--config', 'bench/metro.config.js',
-      '--platform', 'android',
-      '--dev', 'false',
-      '--minify', 'true',
-      '--entry-file', entry,
-      '--bundle-output', js,
-      '--sourcemap-output', `${js}.map`,
-      '--assets-dest', path.join(out, `${name}-assets`),
+      '--config',
+      'bench/metro.config.js',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      js,
+      '--sourcemap-output',
+      `${js}.map`,
+      '--assets-dest',
+      path.join(out, `${name}-assets`),
     ],
     env,
   );
@@ -91,15 +113,29 @@ async function bundleBenchmark() {
   const appModules = analyseSourceMap(app.js, app.map, root);
   const bareModules = analyseSourceMap(bare.js, bare.map, root);
   row('modules in the bundle', appModules.modules.length, bareModules.modules.length, 'modules');
-  row('modules foreign to a release', appModules.foreign.length, bareModules.foreign.length, 'modules', 'must be 0');
-  lists.push({ title: 'Twenty largest packages in the app bundle (minified bytes)', entries: appModules.packages.slice(0, 20) });
-  lists.push({ title: 'Twenty largest source folders in the app bundle (minified bytes)', entries: appModules.folders.slice(0, 20) });
+  row(
+    'modules foreign to a release',
+    appModules.foreign.length,
+    bareModules.foreign.length,
+    'modules',
+    'must be 0',
+  );
+  lists.push({
+    title: 'Twenty largest packages in the app bundle (minified bytes)',
+    entries: appModules.packages.slice(0, 20),
+  });
+  lists.push({
+    title: 'Twenty largest source folders in the app bundle (minified bytes)',
+    entries: appModules.folders.slice(0, 20),
+  });
   if (appModules.foreign.length > 0) {
     lists.push({
       title: 'FOREIGN TO A RELEASE, found in the app bundle',
       entries: appModules.foreign.map(({ source, kind, bytes }) => [`${source} (${kind})`, bytes]),
     });
-    failures.push(`the release bundle holds ${appModules.foreign.length} module(s) foreign to a release`);
+    failures.push(
+      `the release bundle holds ${appModules.foreign.length} module(s) foreign to a release`,
+    );
   }
 }
 
@@ -116,11 +152,10 @@ async function webBenchmark() {
 
 async function jestBenchmarks() {
   const results = path.join(out, 'jest-figures.jsonl');
-  await run(
-    bin('jest'),
-    ['--config', 'bench/jest.config.js', '--runInBand', '--silent'],
-    { ...process.env, BENCH_RESULTS_FILE: results },
-  );
+  await run(bin('jest'), ['--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
+    ...process.env,
+    BENCH_RESULTS_FILE: results,
+  });
   const figures = fs
     .readFileSync(results, 'utf8')
     .split('\n')
@@ -142,7 +177,9 @@ for (const [name, benchmark] of benchmarks) {
   process.stderr.write(`bench: ${name} ...\n`);
   try {
     await benchmark();
-    process.stderr.write(`bench: ${name} done in ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+    process.stderr.write(
+      `bench: ${name} done in ${((Date.now() - started) / 1000).toFixed(0)} s\n`,
+    );
   } catch (error) {
     row(name, NaN, NaN, '', 'COULD NOT RUN');
     failures.push(`${name} could not run: ${error.message}`);
@@ -161,11 +198,16 @@ function formatNumber(value, unit) {
 }
 
 const ratioOf = ({ app, baseline }) =>
-  Number.isFinite(app) && Number.isFinite(baseline) && baseline !== 0 ? `${(app / baseline).toFixed(2)}` : '-';
+  Number.isFinite(app) && Number.isFinite(baseline) && baseline !== 0
+    ? `${(app / baseline).toFixed(2)}`
+    : '-';
 
 function printTable(header, lines) {
-  const widths = header.map((_, column) => Math.max(...[header, ...lines].map(line => String(line[column]).length)));
-  const format = line => `| ${line.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...lines].map(line => String(line[column]).length)),
+  );
+  const format = line =>
+    `| ${line.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
   console.log(format(header));
   console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
   lines.forEach(line => console.log(format(line)));
@@ -174,12 +216,22 @@ function printTable(header, lines) {
 console.log('');
 printTable(
   ['figure', 'app', 'baseline', 'ratio', 'note'],
-  rows.map(r => [r.figure, formatNumber(r.app, r.unit), formatNumber(r.baseline, r.unit), ratioOf(r), r.note ?? '']),
+  rows.map(r => [
+    r.figure,
+    formatNumber(r.app, r.unit),
+    formatNumber(r.baseline, r.unit),
+    ratioOf(r),
+    r.note ?? '',
+  ]),
 );
-console.log('\nBaselines: bundles and browser start-up against the bare entry (index.bare.js); the list against 100 orders; the saved state against 1,000 entries; re-renders against the first draw.');
+console.log(
+  '\nBaselines: bundles and browser start-up against the bare entry (index.bare.js); the list against 100 orders; the saved state against 1,000 entries; re-renders against the first draw.',
+);
 for (const { title, entries } of lists) {
   console.log(`\n${title}:`);
-  entries.forEach(([name, bytes]) => console.log(`  ${formatNumber(bytes, 'bytes').padStart(10)}  ${name}`));
+  entries.forEach(([name, bytes]) =>
+    console.log(`  ${formatNumber(bytes, 'bytes').padStart(10)}  ${name}`),
+  );
 }
 console.log(`\nBuilt files: ${out}`);
 if (failures.length > 0) {

@@ -1,6 +1,7 @@
 // Sizes of the modules of a Metro bundle, read from its indexed source map (one section per
 // module), grouped by package and by source folder; and the modules that have no place in a
 // release.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -233,7 +233,8 @@ for (const { title, entries } of lists) {
     console.log(`  ${formatNumber(bytes, 'bytes').padStart(10)}  ${name}`),
   );
 }
-console.log(`\nBuilt files: ${out}`);
+// Some 40 MB of builds a run; everything worth keeping is in the table.
+fs.rmSync(out, { recursive: true, force: true });
 if (failures.length > 0) {
   console.log('');
   failures.forEach(failure => console.error(`bench: ${failure}`));

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OfferData, ProductDetailData } from '../../backend/commerce/productRecords';
 import type { UserLocation } from '../location/locationSlice';
 
 /**
@@ -22,9 +23,9 @@ export type OffersByLocationParam =
   | { provider: 'postalCode'; postalCode: string }
   | { provider: 'city'; location: LocationSuggestionParam };
 
-/** Product and offer records as the commerce backend sends them; narrowed where they are read. */
-export type ProductRecordParam = { code?: string } & Record<string, unknown>;
-export type OfferRecordParam = { id?: string } & Record<string, unknown>;
+/** Product and offer records as the commerce backend sends them. */
+export type ProductRecordParam = ProductDetailData;
+export type OfferRecordParam = OfferData;
 
 export type OnboardingStackParamList = {
   OnboardingAboutApp: undefined;
@@ -90,7 +91,8 @@ export type PdpStackParamList = {
   };
   OfferSelection: {
     productCode: string;
-    offersByLocation: OffersByLocationParam;
+    /** Absent when there is neither a choice, a device position nor a preferred postal code. */
+    offersByLocation?: OffersByLocationParam;
     randomMode?: boolean;
   };
   OfferSelectionFilter: {
@@ -100,7 +102,8 @@ export type PdpStackParamList = {
   };
   ProductConfirmReservation: { productDetail: ProductRecordParam; selectedOffer: OfferRecordParam };
   ReservationDetail: { orderCode: string };
-  ProductReport: { offerId: string; shopId: string; shopName: string; productCode: string };
+  /** The offer fields are absent when the product page has no chosen offer. */
+  ProductReport: { offerId?: string; shopId?: string; shopName?: string; productCode: string };
   OrderReport: { offerId: string; shopId: string; shopName: string; orderId: string };
 };
 

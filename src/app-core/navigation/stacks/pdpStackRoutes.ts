@@ -1,4 +1,5 @@
 import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
+import { OfferSelectionRouteConfig } from '../../../screens/product-details/OfferSelectionRoute';
 import { ProductReportRouteConfig } from '../../../screens/product-details/ProductReportRoute';
 import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
@@ -11,6 +12,7 @@ import type { PdpStackParamList } from '../routeParams';
  */
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductDetailRouteConfig,
+  OfferSelectionRouteConfig,
   ReservationDetailRouteConfig,
   ProductReportRouteConfig,
 ];

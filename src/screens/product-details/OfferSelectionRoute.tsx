@@ -46,7 +46,12 @@ export function OfferSelectionRoute() {
   );
 
   // Each visit of the list starts the filter afresh.
-  useEffect(() => () => void dispatch(productDetailActions.resetInitialState()), [dispatch]);
+  useEffect(
+    () => () => {
+      dispatch(productDetailActions.resetInitialState());
+    },
+    [dispatch],
+  );
 
   const onClose = useCallback(() => {
     (navigation as unknown as NavigationProp<RootStackParamList>).navigate(TabsRouteName);

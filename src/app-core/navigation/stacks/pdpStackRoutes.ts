@@ -1,5 +1,6 @@
 import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
 import { OfferSelectionRouteConfig } from '../../../screens/product-details/OfferSelectionRoute';
+import { ProductConfirmReservationRouteConfig } from '../../../screens/product-details/ProductConfirmReservationRoute';
 import { ProductReportRouteConfig } from '../../../screens/product-details/ProductReportRoute';
 import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
@@ -13,6 +14,7 @@ import type { PdpStackParamList } from '../routeParams';
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductDetailRouteConfig,
   OfferSelectionRouteConfig,
+  ProductConfirmReservationRouteConfig,
   ReservationDetailRouteConfig,
   ProductReportRouteConfig,
 ];

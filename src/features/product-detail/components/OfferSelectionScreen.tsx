@@ -112,7 +112,7 @@ export function OfferSelectionScreen({
               customText={look.customText}
               disabled={look.disabled}
             />
-            <View style={{ opacity: pressed ? 0.8 : 1 }}>
+            <View style={pressed ? styles.pressedIcon : undefined}>
               <SvgImage type="edit-3" width={24} height={24} />
             </View>
           </>
@@ -140,6 +140,7 @@ export function OfferSelectionScreen({
 }
 
 const styles = StyleSheet.create({
+  pressedIcon: { opacity: 0.8 },
   list: { paddingHorizontal: spacing[5], paddingVertical: spacing[6] },
   filterBar: {
     flexDirection: 'row',

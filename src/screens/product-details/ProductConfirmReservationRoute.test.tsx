@@ -153,7 +153,7 @@ describe('ProductConfirmReservationRoute', () => {
     );
     expect(screen.queryByTestId(id('shopName'))).toBeNull();
     expect(screen.queryByTestId(id('street'))).toBeNull();
-    expect(screen.getByTestId(id('city'))).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByTestId(id('city')).props.children).toBe(' ');
   });
 
   it('goes back to the product stack below and closes to the tabs', async () => {

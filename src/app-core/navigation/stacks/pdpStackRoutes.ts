@@ -1,4 +1,5 @@
 import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
+import { OfferSelectionFilterRouteConfig } from '../../../screens/product-details/OfferSelectionFilterRoute';
 import { OfferSelectionRouteConfig } from '../../../screens/product-details/OfferSelectionRoute';
 import { ProductConfirmReservationRouteConfig } from '../../../screens/product-details/ProductConfirmReservationRoute';
 import { ProductReportRouteConfig } from '../../../screens/product-details/ProductReportRoute';
@@ -14,6 +15,7 @@ import type { PdpStackParamList } from '../routeParams';
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductDetailRouteConfig,
   OfferSelectionRouteConfig,
+  OfferSelectionFilterRouteConfig,
   ProductConfirmReservationRouteConfig,
   ReservationDetailRouteConfig,
   ProductReportRouteConfig,

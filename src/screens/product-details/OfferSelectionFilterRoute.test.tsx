@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RESULTS, check } from 'react-native-permissions';
 
 import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
 import { logger } from '../../app-core/logging/Logger';
@@ -8,6 +9,7 @@ import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds
 import { translation } from '../../localisation/translation';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { devicePosition } from '../../test-support/devicePosition';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { productFixture } from '../../test-support/productFixtures';
 import { ProductStackForTest, shownStubRoutes } from '../../test-support/productStackNavigation';
 import { settleNavigation } from '../../test-support/renderNavigation';
@@ -227,4 +229,24 @@ describe('OfferSelectionFilterRoute', () => {
     await settleNavigation();
     expect(input().props.value).toBe('');
   });
+
+  it.each([
+    [RESULTS.GRANTED, true],
+    [RESULTS.DENIED, false],
+  ])(
+    'without a known position and permission %s switches to the position: %p',
+    async (status, switched) => {
+      jest.mocked(check).mockResolvedValue(status);
+      deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+      const { store } = await renderFilter();
+
+      await fireEvent.press(screen.getByTestId(part('location_chip')));
+      await settleNavigation();
+
+      expect(store.getState().productDetail.selectedFilterType).toBe(
+        switched ? 'location' : 'postalCode',
+      );
+      expect(store.getState().location.currentUserLocation !== undefined).toBe(switched);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { GestureHandlerRootView } from '../../platform/gestureHandler';
 import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
+import { AccountVerifiedAlertHandler } from '../../screens/account/account-verified/AccountVerifiedAlertHandler';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { resolveRootNavigationRefReadyPromise, rootNavigationRef } from './rootNavigationRef';
@@ -42,7 +43,8 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
       >
         {children}
         <RootStackScreen />
-        {/* The account-verified alert handler and the app-link handler join here. */}
+        <AccountVerifiedAlertHandler />
+        {/* The app-link handler joins here. */}
         <ErrorAlertProvider />
       </BaseNavigationContainer>
     </GestureHandlerRootView>

@@ -55,7 +55,7 @@ import {
   type EidScanResult,
   type EidUserInput,
 } from './EidFlowResponse';
-import { loggableErrorJson } from './toLoggableError';
+import { loggableErrorJson } from '../../app-core/logging/loggableError';
 
 const API_LEVEL = 2;
 

@@ -1,5 +1,8 @@
 import { EditorialEmailConsentModalRouteConfig } from '../../../features/delta-onboarding/screens/EditorialEmailConsentModal';
 import { OnboardingNotificationPermissionRouteConfig } from '../../../screens/app/onboarding/OnboardingNotificationPermissionRoute';
+import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/ForceUpdateRoute';
+import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
+import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
@@ -13,6 +16,9 @@ import type { ModalStackParamList } from '../routeParams';
  * EditorialEmailConsentModal, LocationSharing, OnboardingNotificationPermission, BudgetVoucher.
  */
 export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[] = [
+  LogOutRouteConfig,
+  LogInRouteConfig,
+  ForceUpdateRouteConfig,
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
   OnboardingNotificationPermissionRouteConfig,

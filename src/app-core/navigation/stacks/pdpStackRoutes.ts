@@ -1,8 +1,9 @@
-import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
 import { OfferSelectionFilterRouteConfig } from '../../../screens/product-details/OfferSelectionFilterRoute';
 import { OfferSelectionRouteConfig } from '../../../screens/product-details/OfferSelectionRoute';
 import { ProductConfirmReservationRouteConfig } from '../../../screens/product-details/ProductConfirmReservationRoute';
+import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
 import { ProductReportRouteConfig } from '../../../screens/product-details/ProductReportRoute';
+import { OrderReportRouteConfig } from '../../../screens/reservations/OrderReportRoute';
 import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
@@ -19,4 +20,5 @@ export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductConfirmReservationRouteConfig,
   ReservationDetailRouteConfig,
   ProductReportRouteConfig,
+  OrderReportRouteConfig,
 ];

@@ -1,3 +1,9 @@
+import { AppInformationsRouteConfig } from '../../../screens/account/settings/AppInformationsRoute';
+import { ChangeLanguageRouteConfig } from '../../../screens/account/settings/ChangeLanguageRoute';
+import { ContactRouteConfig } from '../../../screens/account/settings/ContactRoute';
+import { EditorialEmailConsentScreenRouteConfig } from '../../../screens/account/settings/EditorialEmailConsentScreenRoute';
+import { ReleaseNotesRouteConfig } from '../../../screens/account/settings/ReleaseNotesRoute';
+import { ViewProfileRouteConfig } from '../../../screens/account/settings/ViewProfileRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { SettingsStackParamList } from '../routeParams';
 
@@ -6,4 +12,11 @@ import type { SettingsStackParamList } from '../routeParams';
  * ReleaseNotesScreen, Preferences, UpdateProfile, Contact, AppInformations, DeleteAccount,
  * EditorialEmailConsentScreen.
  */
-export const settingsStackRoutes: readonly RouteConfig<keyof SettingsStackParamList>[] = [];
+export const settingsStackRoutes: readonly RouteConfig<keyof SettingsStackParamList>[] = [
+  ViewProfileRouteConfig,
+  ChangeLanguageRouteConfig,
+  ReleaseNotesRouteConfig,
+  ContactRouteConfig,
+  AppInformationsRouteConfig,
+  EditorialEmailConsentScreenRouteConfig,
+];

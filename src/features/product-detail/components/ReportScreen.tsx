@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
 import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
 import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { ScreenContent } from '../../../components/screen/ScreenContent';
-import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
 
 export type ReportScreenProps = {
   screenKey: string;
@@ -22,7 +23,7 @@ export type ReportScreenProps = {
   children?: ReactNode;
 };
 
-/** The frame of a report that is sent by mail: explanation, accept and abort. */
+/** The frame of the report screens: header with close, a body title over the body, accept and abort. */
 export function ReportScreen({
   screenKey,
   headlineTitleI18nKey,
@@ -33,12 +34,13 @@ export function ReportScreen({
   onPressAbort,
   children,
 }: ReportScreenProps) {
-  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
-  const testID = buildTestId(screenKey);
+  const { colors } = useTheme();
+  const testId = buildTestId(screenKey);
+  const part = (name: string) => addTestIdModifier(testId, name);
   return (
-    <ModalScreen whiteBottom testID={testID}>
+    <ModalScreen testID={testId} whiteBottom>
       <ModalScreenHeader
-        testID={addTestIdModifier(testID, 'headline')}
+        testID={part('headline')}
         titleI18nKey={headlineTitleI18nKey}
         onPressClose={onPressAbort}
       />
@@ -46,23 +48,22 @@ export function ReportScreen({
         <TranslatedText
           i18nKey={bodyTitleI18nKey}
           textStyle="HeadlineH3Extrabold"
-          textStyleOverrides={styles.bodyTitle}
-          testID={addTestIdModifier(testID, 'body_title')}
+          textStyleOverrides={[styles.bodyTitle, { color: colors.labelColor }]}
+          testID={part('body_title')}
         />
-        <View style={styles.body}>{children}</View>
+        {children}
       </ScreenContent>
       <ModalScreenFooter>
         <Button
-          variant="primary"
           i18nKey={footerAcceptI18nKey}
           onPress={onPressAccept}
-          testID={addTestIdModifier(testID, 'accept_button')}
+          testID={part('accept_button')}
         />
         <Button
-          variant="transparent"
           i18nKey={footerAbortI18nKey}
+          variant="transparent"
           onPress={onPressAbort}
-          testID={addTestIdModifier(testID, 'abort_button')}
+          testID={part('abort_button')}
         />
       </ModalScreenFooter>
     </ModalScreen>
@@ -71,6 +72,5 @@ export function ReportScreen({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[5], paddingVertical: spacing[6] },
-  bodyTitle: { textAlign: 'center', marginBottom: spacing[7] },
-  body: { width: '100%' },
+  bodyTitle: { textAlign: 'center', marginBottom: spacing[6] },
 });

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { appManifest } from '../../../app-core/app/appManifest';
+import * as environmentConfig from '../../../app-core/backend-environments/environmentConfig';
+import { logger } from '../../../app-core/logging/Logger';
+import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { pollAppConfig } from '../../../app-core/remote-config/pollAppConfig';
+import { selectAppConfig } from '../../../app-core/state/appCoreSelectors';
+import { buildTestId } from '../../../components/test-id/testIds';
+import { Language } from '../../../localisation/Language';
+import { translation } from '../../../localisation/translation';
+import { createAppScenario } from '../../../test-support/appScenario';
+import { waitUntil } from '../../../test-support/asyncSettle';
+import { recordHardwareBackPress } from '../../../test-support/hardwareBackPress';
+import {
+  createTestSigningKey,
+  signTestDocument,
+  type TestSigningKey,
+} from '../../../test-support/jwsTestKeys';
+import {
+  onboardingDone,
+  renderNavigationWithStore,
+  runOutsideScreens,
+  settleNavigation,
+} from '../../../test-support/renderNavigation';
+import { getStoreLink } from './storeLinks';
+
+const scenario = createAppScenario();
+const SCREEN = buildTestId('force_update');
+const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map(route => route.name);
+const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+
+let key: TestSigningKey;
+let builtIn: string;
+const realGetEnvironmentConfig = environmentConfig.getEnvironmentConfig;
+
+beforeAll(async () => {
+  key = await createTestSigningKey();
+  builtIn = await signTestDocument(
+    { appVersions: { min: '0.5.0' }, eid: { tcTokenUrlSubdomains: [] } },
+    key,
+  );
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
+  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
+  // The configuration host signs with a key of the test.
+  jest.spyOn(environmentConfig, 'getEnvironmentConfig').mockImplementation(name => {
+    const environment = realGetEnvironmentConfig(name);
+    return {
+      ...environment,
+      appConfig: {
+        ...environment.appConfig,
+        publicKey: key.publicKeyBase64Der,
+        backupPublicKey: key.publicKeyBase64Der,
+        initialValue: builtIn,
+      },
+    };
+  });
+  jest.replaceProperty(appManifest, 'version', '1.16.0');
+  await scenario.begin();
+});
+afterEach(async () => {
+  await act(() => translation.changeLanguage(Language.de));
+  await scenario.end();
+  jest.restoreAllMocks();
+});
+
+/** Runs the app, then the configuration host starts to demand at least `min`. */
+async function startWithMinimum(min: string) {
+  await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+  const { store } = await scenario.startApp();
+  const rendered = await renderNavigationWithStore(store);
+  scenario.configDocument = await signTestDocument(
+    { appVersions: { min }, eid: { tcTokenUrlSubdomains: [] } },
+    key,
+  );
+  await act(async () => {
+    await store.dispatch(pollAppConfig());
+    await waitUntil(() => selectAppConfig(store.getState())?.appVersions.min === min);
+  });
+  await settleNavigation();
+  return rendered;
+}
+
+describe('the forced update', () => {
+  it.each(['1.9.0', '1.16.0'])('does not lock for the minimum %s', async min => {
+    await startWithMinimum(min);
+
+    expect(rootRoutes()).toEqual(['Tabs']);
+    expect(screen.queryByTestId(`${SCREEN}_screen`)).toBeNull();
+  });
+
+  it('locks an older app on the update screen, which nothing removes', async () => {
+    const back = recordHardwareBackPress();
+    await startWithMinimum('1.17.0');
+
+    expect(rootRoutes()).toEqual(['Modal']);
+    expect(currentRoute()).toBe('ForceUpdate');
+    expect(screen.getByTestId(`${SCREEN}_title_title`)).toHaveTextContent('Update');
+    expect(screen.queryByTestId(`${SCREEN}_title_closeButton`)).toBeNull();
+    expect(screen.queryByTestId(`${SCREEN}_title_backButton`)).toBeNull();
+
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    await runOutsideScreens(() => rootNavigationRef.goBack());
+    await runOutsideScreens(() =>
+      rootNavigationRef.reset({ index: 0, routes: [{ name: 'Tabs' }] }),
+    );
+
+    expect(rootRoutes()).toEqual(['Modal']);
+    expect(currentRoute()).toBe('ForceUpdate');
+  });
+
+  it('shows a route opened over the lock, and leaving it returns to the lock', async () => {
+    const back = recordHardwareBackPress();
+    await startWithMinimum('1.17.0');
+
+    await runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: 'LogIn' }));
+    expect(currentRoute()).toBe('LogIn');
+    await act(async () => {
+      back.press();
+    });
+    await settleNavigation();
+
+    expect(currentRoute()).toBe('ForceUpdate');
+  });
+
+  it.each([
+    ['android', Language.en, 'Go to Google Play Store', 'force_update_link_android'],
+    ['ios', Language.de, 'Zum App Store', 'force_update_link_ios'],
+  ] as const)('links on %s (%s) to the store page', async (os, language, text, linkKey) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await act(() => translation.changeLanguage(language));
+    await startWithMinimum('1.17.0');
+
+    const link = screen.getByTestId(buildTestId(linkKey));
+    expect(link).toHaveTextContent(text);
+    await fireEvent.press(screen.getByTestId(`${buildTestId(linkKey)}_button`));
+
+    expect(Linking.openURL).toHaveBeenCalledWith(getStoreLink(os));
+  });
+
+  it('stays unchanged without an alert when the store page cannot be opened', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await startWithMinimum('1.17.0');
+
+    await fireEvent.press(screen.getByTestId(`${buildTestId('force_update_link_ios')}_button`));
+    await settleNavigation();
+
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${buildTestId('error_alert')}_title`)).toBeNull();
+    expect(currentRoute()).toBe('ForceUpdate');
+  });
+});
+
+describe('getStoreLink', () => {
+  it.each([
+    ['android', 'app.velmora', 'https://play.google.com/store/apps/details?id=app.velmora'],
+    ['ios', 'app.velmora', /^https:\/\/apps\.apple\.com\/de\/app\/id\d+$/],
+  ])('gives the %s store page', (os, applicationId, expected) => {
+    expect(getStoreLink(os, applicationId)).toMatch(expected);
+  });
+});

@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { useAuth } from '../../../backend/auth-flows/useAuth';
+import { modalCardStyle } from '../../../theme/types';
+import { LogInScreen, type LogInFormValues } from './LogInScreen';
+
+export const LogInRouteName = ModalStackRouteNames.LogIn;
+
+export function LogInRoute() {
+  const navigation = useModalNavigation();
+  const { login } = useAuth();
+
+  const afterLogin = useCallback(
+    async ({ email, password }: LogInFormValues) => {
+      await login({ loginID: email, password });
+      navigation.closeModal();
+    },
+    [login, navigation],
+  );
+  const afterClose = useCallback(() => navigation.closeModal(), [navigation]);
+  const afterRegister = useCallback(
+    () => navigation.navigate({ screen: ModalStackRouteNames.RegistrationConsent }),
+    [navigation],
+  );
+  const afterForgotPassword = useCallback(
+    () => navigation.navigate({ screen: ModalStackRouteNames.ForgotPassword }),
+    [navigation],
+  );
+
+  return (
+    <LogInScreen
+      afterLogin={afterLogin}
+      afterClose={afterClose}
+      afterRegister={afterRegister}
+      afterForgotPassword={afterForgotPassword}
+    />
+  );
+}
+
+export const LogInRouteConfig = createRouteConfig({
+  name: LogInRouteName,
+  component: LogInRoute,
+  options: { cardStyle: modalCardStyle },
+});

@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { ModalStackRouteNames, TabRouteNames } from '../../../app-core/navigation/routeParams';
+import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
+import { modalCardStyle } from '../../../theme/types';
+import { LogOutScreen } from './LogOutScreen';
+
+export const LogOutRouteName = ModalStackRouteNames.LogOut;
+
+export function LogOutRoute() {
+  const navigation = useTabsNavigation();
+  const onPressOk = useCallback(() => navigation.navigate(TabRouteNames.Home), [navigation]);
+  return <LogOutScreen onPressOk={onPressOk} />;
+}
+
+export const LogOutRouteConfig = createRouteConfig({
+  name: LogOutRouteName,
+  component: LogOutRoute,
+  options: { cardStyle: modalCardStyle },
+});

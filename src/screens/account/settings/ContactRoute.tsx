@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { SettingsStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { ContactScreen } from './ContactScreen';
+
+export const ContactRouteName = SettingsStackRouteNames.Contact;
+
+export function ContactRoute() {
+  const navigation = useNavigation();
+  const onPressBackButton = useCallback(() => navigation.goBack(), [navigation]);
+  return <ContactScreen onPressBackButton={onPressBackButton} />;
+}
+
+export const ContactRouteConfig = createRouteConfig({
+  name: ContactRouteName,
+  component: ContactRoute,
+});

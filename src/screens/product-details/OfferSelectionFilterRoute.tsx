@@ -12,12 +12,12 @@ import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
   TabsRouteName,
+  type OffersByLocationParam,
   type PdpStackParamList,
   type RootStackParamList,
 } from '../../app-core/navigation/routeParams';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { useLazyGetIsValidPostalCodeQuery } from '../../backend/commerce/commerceApi';
-import type { OffersByLocationParam } from '../../app-core/navigation/routeParams';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import type { GetIsValidPostalCode } from '../../components/form-fields/validation';
@@ -37,6 +37,7 @@ type FilterNavigation = StackNavigationProp<
   typeof OfferSelectionFilterRouteName
 >;
 
+/** Presets the filter from the list's choice and sends the new choice back to the list. */
 export function OfferSelectionFilterRoute() {
   const navigation = useNavigation<FilterNavigation>();
   const { params } = useRoute<RouteProp<PdpStackParamList, typeof OfferSelectionFilterRouteName>>();

@@ -28,6 +28,7 @@ type ConfirmNavigation = StackNavigationProp<
   typeof ProductConfirmReservationRouteName
 >;
 
+/** Books the offer, opens the new reservation and asks for a store review afterwards. */
 export function ProductConfirmReservationRoute() {
   const navigation = useNavigation<ConfirmNavigation>();
   const { params } =

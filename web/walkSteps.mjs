@@ -5,11 +5,14 @@ const NUNITO_WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900];
 // The preview's demo account (web/preview/demoCatalogue.ts).
 const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-demo' };
 
-const tab = name => ({
+const tab = (name, shows) => ({
   name: `tab-${name}`,
   async run(app) {
     await app.press(`${name}_bottomNavigation_button`);
     await app.expectSelected(`${name}_bottomNavigation_button`);
+    if (shows) {
+      await app.see(shows);
+    }
   },
 });
 
@@ -46,7 +49,7 @@ export const walkSteps = [
   },
   tab('search'),
   tab('reservations'),
-  tab('favorites'),
+  tab('favorites', 'favorites_unauthorized_no_favorites_title'),
   tab('settings'),
   {
     name: 'login-form',
@@ -84,6 +87,15 @@ export const walkSteps = [
       await app.see('reservations_screen');
       await app.see('reservations_pendingreservations_tab_empty');
       await app.expectSavedSessions();
+    },
+  },
+  {
+    // The demo account's favourites, loaded as the tab shows.
+    name: 'favorites-logged-in',
+    async run(app) {
+      await app.press('favorites_bottomNavigation_button');
+      await app.expectSelected('favorites_bottomNavigation_button');
+      await app.see('screens_favorites_favorites_list_item');
     },
   },
 ];

@@ -169,3 +169,36 @@ export const DEMO_PLACES = [
 ];
 
 export const DEMO_POSTAL_CODES = ['10115', '20095', '04109'];
+
+/** The demo account's favourites, as the favourites list sends the products it names. */
+export function demoFavourites(
+  products: Map<string, Record<string, unknown>>,
+): { entryNumber: number; product: Record<string, unknown> }[] {
+  return ['PV0019', 'PV0017', 'PV0003'].flatMap((code, entryNumber) => {
+    const product = products.get(code);
+    if (!product) {
+      return [];
+    }
+    const offers = product.offers as { shopName: string; shopDistance: number; price: unknown }[];
+    return [
+      {
+        entryNumber,
+        product: {
+          code,
+          name: product.name,
+          images: product.images,
+          topCategoryName: (product.categories as { name: string }[])[0]?.name,
+          offerCount: offers.length,
+          offersSummary: { bestOffer: { shopName: offers[0]?.shopName } },
+          shopDistance: offers[0]?.shopDistance,
+          lowestOfferPrice: offers[offers.length - 1]?.price,
+          fulfillmentOption: product.fulfillmentOption,
+          itemType: product.productType === 'workshopProductWsDTO' ? 'WorkshopProduct' : undefined,
+          venueName: (product.venue as { name?: string } | undefined)?.name,
+          eventStartDate: product.eventStartDate,
+          eventEndDate: product.eventEndDate,
+        },
+      },
+    ];
+  });
+}

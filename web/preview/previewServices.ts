@@ -16,7 +16,13 @@ import {
   type IdentityServiceStandIn,
   type StandInAccount,
 } from '../../src/test-support/identityServiceStandIn';
-import { DEMO_ACCOUNT, DEMO_PLACES, DEMO_POSTAL_CODES, demoProducts } from './demoCatalogue';
+import {
+  DEMO_ACCOUNT,
+  DEMO_PLACES,
+  DEMO_POSTAL_CODES,
+  demoFavourites,
+  demoProducts,
+} from './demoCatalogue';
 import { PREVIEW_ENVIRONMENT_NAME, type PreviewEnvironments } from './previewEnvironment';
 
 export type PreviewServices = ReturnType<typeof startPreviewServices>;
@@ -37,9 +43,11 @@ export function startPreviewServices(environments: PreviewEnvironments) {
   configHost.serve(environments.signedAppConfig);
 
   const account = identity.addAccount({ ...DEMO_ACCOUNT, profile: { ...DEMO_ACCOUNT.profile } });
-  for (const [code, product] of demoProducts()) {
+  const products = demoProducts();
+  for (const [code, product] of products) {
     commerce.products.set(code, product);
   }
+  commerce.favourites = demoFavourites(products);
   commerce.suggestions = [...DEMO_PLACES];
   DEMO_POSTAL_CODES.forEach(code => commerce.validPostalCodes.add(code));
   return { identity, commerce, configHost, account };

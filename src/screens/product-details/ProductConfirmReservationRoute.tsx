@@ -9,6 +9,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { afterTransitionTo } from '../../app-core/navigation/stackTransitionEnds';
 import {
   PdpStackRouteNames,
   TabsRouteName,
@@ -41,11 +42,13 @@ export function ProductConfirmReservationRoute() {
   }, [navigation]);
   const afterReserveProduct = useCallback(
     ({ orderCode }: { orderCode: string }) => {
-      navigation.navigate(PdpStackRouteNames.ReservationDetail, { orderCode });
       // After the transition, so the store's dialog does not stutter it.
-      runAfterInteractions(() => {
-        dispatch(showInAppReview());
-      });
+      afterTransitionTo(PdpStackRouteNames.ReservationDetail, () =>
+        runAfterInteractions(() => {
+          dispatch(showInAppReview());
+        }),
+      );
+      navigation.navigate(PdpStackRouteNames.ReservationDetail, { orderCode });
     },
     [navigation, dispatch],
   );

@@ -4,7 +4,7 @@ import type { PdpStackParamList } from '../routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
-import { transitionInteractionListeners } from '../transitionInteractions';
+import { transitionEndListeners } from '../stackTransitionEnds';
 import { pdpStackRoutes } from './pdpStackRoutes';
 import { renderRouteScreens } from './renderRouteScreens';
 
@@ -19,7 +19,7 @@ export function PdpStack() {
     <ModalStackWrapper>
       <Stack.Navigator
         screenOptions={screenOptions}
-        screenListeners={transitionInteractionListeners}
+        screenListeners={transitionEndListeners}
         UNSTABLE_router={returnToExistingRoute}
       >
         {renderRouteScreens(Stack, pdpStackRoutes)}

@@ -14,7 +14,7 @@ export const inAppReviewSlice = createSlice({
   name: 'inAppReview',
   initialState: {} as InAppReviewState,
   reducers: {
-    setLastShownTimestamp(state, action: PayloadAction<number>) {
+    setLastShownTimestamp(state, action: PayloadAction<number | undefined>) {
       state.lastShownTimestamp = action.payload;
     },
   },

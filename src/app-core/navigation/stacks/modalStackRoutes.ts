@@ -4,6 +4,7 @@ import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/Fo
 import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
+import { developerModalRoutes } from '../../../developer-tools/developerModalRoutes';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
 
@@ -19,6 +20,8 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   LogOutRouteConfig,
   LogInRouteConfig,
   ForceUpdateRouteConfig,
+  // Only in builds with the developer menu.
+  ...developerModalRoutes(),
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
   OnboardingNotificationPermissionRouteConfig,

@@ -11,12 +11,13 @@ import type { ModalStackParamList } from '../app-core/navigation/routeParams';
 export function developerModalRoutes(
   enabled: boolean = env.DEV_MENU,
 ): readonly RouteConfig<keyof ModalStackParamList>[] {
+  // The inlined texts stand first: the folding gives up at the first operand it cannot know.
   if (
-    enabled &&
     process.env.DEV_MENU !== undefined &&
     process.env.DEV_MENU !== '' &&
     process.env.DEV_MENU !== 'false' &&
-    process.env.DEV_MENU !== '0'
+    process.env.DEV_MENU !== '0' &&
+    enabled
   ) {
     return require('./developerRoutes').developerRoutes;
   }

@@ -18,13 +18,25 @@ import type { SubScreenProps } from '../components/subScreenCallbacks';
 import { ToggleRow } from '../components/ToggleRow';
 
 const CHOICES: readonly {
-  id: string;
   titleKey: TranslationKey;
+  testID: string;
   value: ThemeState['forcedTheme'];
 }[] = [
-  { id: 'systemSettings', titleKey: 'developerMenu_darkTheme_systemSettings_label', value: null },
-  { id: 'lightTheme', titleKey: 'developerMenu_darkTheme_lightTheme_label', value: 'light' },
-  { id: 'darkTheme', titleKey: 'developerMenu_darkTheme_darkTheme_label', value: 'dark' },
+  {
+    titleKey: 'developerMenu_darkTheme_systemSettings_label',
+    testID: 'developerMenu_darkTheme_systemSettings_button',
+    value: null,
+  },
+  {
+    titleKey: 'developerMenu_darkTheme_lightTheme_label',
+    testID: 'developerMenu_darkTheme_lightTheme_button',
+    value: 'light',
+  },
+  {
+    titleKey: 'developerMenu_darkTheme_darkTheme_label',
+    testID: 'developerMenu_darkTheme_darkTheme_button',
+    value: 'dark',
+  },
 ];
 
 export function DarkModePreviewScreen({ onHeaderPressBack, onHeaderPressClose }: SubScreenProps) {
@@ -51,11 +63,11 @@ export function DarkModePreviewScreen({ onHeaderPressBack, onHeaderPressClose }:
       />
       {previewEnabled ? (
         <ScreenContent>
-          {CHOICES.map(({ id, titleKey, value }) => (
+          {CHOICES.map(({ titleKey, testID, value }) => (
             <ChoiceRow
-              key={id}
+              key={testID}
               title={t(titleKey)}
-              testID={buildTestId(`developerMenu_darkTheme_${id}_button`)}
+              testID={buildTestId(testID)}
               selected={value === forcedTheme}
               onPress={() => dispatch(setForcedTheme(value))}
             />

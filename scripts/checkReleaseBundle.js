@@ -9,15 +9,17 @@ const { join } = require('path');
 
 const ROOT = join(__dirname, '..');
 
+// String literals as the minified bundle quotes them: the translation catalogues, which every
+// build holds, name their keys without quotes.
 const DEVELOPER_SCREEN_TEXTS = [
-  'developerMenu_environmentConfiguration_button',
-  'developerMenu_cardSimulation_button',
-  'environmentConfiguration_configuration_text',
-  'appConfig_forceReload_button',
-  'notifications_fcmToken_text',
-  'developerMenu_simulateCard_simulatedCardDate_label',
-  'developerMenu_darkTheme_systemSettings_button',
-  'Could not cancel ZA2 Flow: ',
+  '"developerMenu"',
+  '"Environment Configuration"',
+  '"environmentConfiguration"',
+  '"appConfig"',
+  '"FCM token"',
+  '"developerMenu_simulateCard"',
+  '"developerMenu_darkTheme"',
+  '"Could not cancel ZA2 Flow: "',
 ];
 
 // A worktree's node_modules may be a link, which Metro only follows inside its watch folders; the

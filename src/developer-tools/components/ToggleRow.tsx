@@ -16,7 +16,13 @@ export type ToggleRowProps = {
 };
 
 /** A translated label with a switch; the switch is announced with the same label. */
-export function ToggleRow({ labelI18nKey, labelTestID, switchTestID, value, onToggle }: ToggleRowProps) {
+export function ToggleRow({
+  labelI18nKey,
+  labelTestID,
+  switchTestID,
+  value,
+  onToggle,
+}: ToggleRowProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (

@@ -50,8 +50,7 @@ export type DeveloperMenuScreenProps = {
 const HIDDEN_ROWS_AFTER = 3;
 
 const getShowInAppReview = (state: RootState) => state.inAppReview.showInAppReview;
-const getLastShownTimestamp = (state: RootState) =>
-  state.persisted.inAppReview.lastShownTimestamp;
+const getLastShownTimestamp = (state: RootState) => state.persisted.inAppReview.lastShownTimestamp;
 
 export function DeveloperMenuScreen({
   onHeaderPressClose,
@@ -162,7 +161,10 @@ export function DeveloperMenuScreen({
           onToggle={toggleDeltaPushNotificationsOnboardingShown}
         />
         <ToggleRow
-          {...toggleRow('showEditorialEmailConsent', 'developerMenu_showEditorialEmailConsent_label')}
+          {...toggleRow(
+            'showEditorialEmailConsent',
+            'developerMenu_showEditorialEmailConsent_label',
+          )}
           value={showEditorialEmailModalOnStartup}
           onToggle={toggleShowEditorialEmailConsentModalOnAppStart}
         />

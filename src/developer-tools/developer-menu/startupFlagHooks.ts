@@ -28,7 +28,8 @@ export function useOnboardingConfig() {
 
 export function useEditorialEmailConfig() {
   const dispatch = useDispatch();
-  const showEditorialEmailModalOnStartup = useSelector(getShowEditorialEmailModalOnStartup) === true;
+  const showEditorialEmailModalOnStartup =
+    useSelector(getShowEditorialEmailModalOnStartup) === true;
   const deltaPushNotificationsOnboardingShown =
     useSelector(getDeltaPushNotificationsOnboardingShown) === true;
   const toggleShowEditorialEmailConsentModalOnAppStart = useCallback(
@@ -36,7 +37,8 @@ export function useEditorialEmailConfig() {
     [dispatch, showEditorialEmailModalOnStartup],
   );
   const toggleDeltaPushNotificationsOnboardingShown = useCallback(
-    () => dispatch(setDeltaPushNotificationsOnboardingShown(!deltaPushNotificationsOnboardingShown)),
+    () =>
+      dispatch(setDeltaPushNotificationsOnboardingShown(!deltaPushNotificationsOnboardingShown)),
     [dispatch, deltaPushNotificationsOnboardingShown],
   );
   return {

@@ -9,18 +9,21 @@ const { join } = require('path');
 
 const ROOT = join(__dirname, '..');
 
-// String literals as the minified bundle quotes them: the translation catalogues, which every
-// build holds, name their keys without quotes.
+// String literals, found with their quotes (any kind, or a template's placeholder after them): the
+// translation catalogues, which every build holds, name their keys without quotes.
 const DEVELOPER_SCREEN_TEXTS = [
-  '"developerMenu"',
-  '"Environment Configuration"',
-  '"environmentConfiguration"',
-  '"appConfig"',
-  '"FCM token"',
-  '"developerMenu_simulateCard"',
-  '"developerMenu_darkTheme"',
-  '"Could not cancel ZA2 Flow: "',
+  'developerMenu',
+  'Card Simulation',
+  'environmentConfiguration_configuration_text',
+  'appConfig',
+  'FCM token',
+  'developerMenu_simulateCard',
+  'developerMenu_darkTheme',
+  'Could not cancel ZA2 Flow: ',
 ];
+
+const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const literal = text => new RegExp(`[\`'"]${escapeRegExp(text)}(?:[\`'"]|\\$\\{)`);
 
 // A worktree's node_modules may be a link, which Metro only follows inside its watch folders; the
 // inlined build variables are not part of Metro's cache key, so each value gets its own.
@@ -32,7 +35,9 @@ function writeMetroConfig(directory) {
 module.exports = {
   ...base,
   projectRoot: ${JSON.stringify(ROOT)},
-  watchFolders: [...(base.watchFolders ?? []), ${JSON.stringify(realpathSync(join(ROOT, 'node_modules')))}],
+  watchFolders: [...(base.watchFolders ?? []), ${JSON.stringify(
+    realpathSync(join(ROOT, 'node_modules')),
+  )}],
   cacheVersion: [base.cacheVersion ?? '', 'DEV_MENU', process.env.DEV_MENU ?? '(unset)'].join(':'),
 };
 `,
@@ -68,7 +73,7 @@ function bundle(devMenu, directory) {
     { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const text = readFileSync(output, 'utf8');
-  return DEVELOPER_SCREEN_TEXTS.filter(marker => text.includes(marker));
+  return DEVELOPER_SCREEN_TEXTS.filter(marker => literal(marker).test(text));
 }
 
 function main() {

@@ -92,7 +92,7 @@ export function NotificationsScreen({ onHeaderPressBack, onHeaderPressClose }: S
               onPress={() => dispatch(notificationsDebugActions.clearEvents())}
             />
           </View>
-          <View style={styles.section}>
+          <View style={styles.section} testID={buildTestId('notifications_events')}>
             {events.map((event, index) => (
               <Fragment key={event.id}>
                 {index > 0 ? <Divider /> : null}

@@ -104,23 +104,42 @@ export type PdpStackParamList = {
   ReservationDetail: { orderCode: string };
   /** The offer fields are absent when the product page has no chosen offer. */
   ProductReport: { offerId?: string; shopId?: string; shopName?: string; productCode: string };
-  OrderReport: { offerId: string; shopId: string; shopName: string; orderId: string };
+  /** Each field is absent when the order or its first entry lacks it. */
+  OrderReport: { offerId?: string; shopId?: string; shopName?: string; orderId?: string };
 };
 
+/** The SDK's certificate and access-rights records, as the eID screens read them. */
+export type EidCertificateParam = {
+  description?: {
+    subjectName?: string;
+    subjectUrl?: string;
+    issuerName?: string;
+    issuerUrl?: string;
+    termsOfUsage?: string;
+  };
+  validity?: { effectiveDate?: string; expirationDate?: string };
+};
+export type EidAccessRightsParam = { chat?: { effective?: string[] } };
+export type EidFlowParam = 'Auth' | 'ChangePin';
+
+// The secret numbers travel only here: the navigation state is never saved or logged.
 export type EidStackParamList = {
   EidAboutVerification: undefined;
-  EidAboutServiceProvider: undefined;
-  EidInsertCard: undefined;
-  EidPin: undefined;
-  EidCan: undefined;
-  EidPuk: undefined;
-  EidTransportPin: undefined;
-  EidNewPin: undefined;
+  EidAboutServiceProvider: {
+    certificate: EidCertificateParam;
+    accessRights: EidAccessRightsParam;
+  };
+  EidInsertCard: { flow: EidFlowParam; pin?: string; newPin?: string; can?: string; puk?: string };
+  EidPin: { retryCounter?: number } | undefined;
+  EidCan: { flow: EidFlowParam; retry: boolean };
+  EidPuk: { flow: EidFlowParam; retry: boolean };
+  EidTransportPin: { retryCounter?: number } | undefined;
+  EidNewPin: { pin: string };
   EidVerificationCompletion: undefined;
   EidChangePinCompletion: undefined;
   EidNFCNotSupported: undefined;
   EidPukInoperative: undefined;
-  EidServiceProviderDetails: undefined;
+  EidServiceProviderDetails: { certificate: EidCertificateParam };
 };
 
 export type RootStackParamList = {

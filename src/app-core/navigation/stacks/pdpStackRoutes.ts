@@ -1,4 +1,5 @@
 import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
+import { OrderReportRouteConfig } from '../../../screens/reservations/OrderReportRoute';
 import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
@@ -11,4 +12,5 @@ import type { PdpStackParamList } from '../routeParams';
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductDetailRouteConfig,
   ReservationDetailRouteConfig,
+  OrderReportRouteConfig,
 ];

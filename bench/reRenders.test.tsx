@@ -4,7 +4,7 @@ import { Profiler, type ReactElement } from 'react';
 import { setCurrentUserLocation } from '../src/app-core/location/locationSlice';
 import { setupStore, type AppStore } from '../src/app-core/store/setupStore';
 import { addTestIdModifier, buildTestId } from '../src/components/test-id/testIds';
-import { notificationsDebugActions } from '../src/developer-tools/notificationsDebugSlice';
+import { notificationsDebugActions } from '../src/app-core/notifications/notificationsDebugSlice';
 import { setWebViewState, WebViewId } from '../src/features/tandrel-webview/webviewsSlice';
 import { ReservationsScreen } from '../src/features/reservations/components/ReservationsScreen';
 import {

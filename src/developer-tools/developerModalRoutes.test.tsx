@@ -9,11 +9,11 @@ import {
   renderNavigation,
   runOutsideScreens,
 } from '../test-support/renderNavigation';
-import { developerModalRoutes } from './developerModalRoutes';
+import { developerModalRoutes } from '../app-core/navigation/stacks/developerModalRoutes';
 import {
   notificationsDebugActions,
   selectNotificationsDebugEvents,
-} from './notificationsDebugSlice';
+} from '../app-core/notifications/notificationsDebugSlice';
 
 // This file runs as a build without the developer menu (the test setup's DEV_MENU "false").
 

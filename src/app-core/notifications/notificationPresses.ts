@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { authValidateSession } from '../../backend/auth-flows/authFlows';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
-import { notificationsDebugActions } from '../../developer-tools/notificationsDebugSlice';
+import { notificationsDebugActions } from './notificationsDebugSlice';
 import { fallbackLng } from '../../localisation/Language';
 import {
   getLaunchNotification,

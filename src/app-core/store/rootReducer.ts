@@ -7,7 +7,7 @@ import { authSlice } from '../../backend/auth/authSlice';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { taviApi } from '../../backend/tavi/taviApi';
 import { userSlice } from '../../backend/user/userSlice';
-import { notificationsDebugSlice } from '../../developer-tools/notificationsDebugSlice';
+import { notificationsDebugSlice } from '../notifications/notificationsDebugSlice';
 import { inAppReviewSliceNonPersisted } from '../../features/product-detail/inAppReviewSlice';
 import { productDetailSlice } from '../../features/product-detail/productDetailSlice';
 import { webviewsSlice } from '../../features/tandrel-webview/webviewsSlice';

@@ -18,7 +18,7 @@ import type { SubScreenProps } from '../components/subScreenCallbacks';
 import {
   notificationsDebugActions,
   selectNotificationsDebugEvents,
-} from '../notificationsDebugSlice';
+} from '../../app-core/notifications/notificationsDebugSlice';
 
 type TokenSectionProps = { label: string; token: string | undefined; testID: string };
 

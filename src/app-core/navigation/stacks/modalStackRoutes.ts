@@ -5,7 +5,7 @@ import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
 import { LocationSharingRouteConfig } from '../../../screens/app/location-sharing/LocationSharingRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
-import { developerModalRoutes } from '../../../developer-tools/developerModalRoutes';
+import { developerModalRoutes } from './developerModalRoutes';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
 

@@ -1,6 +1,6 @@
-import { env } from '../app-core/build-variables/env';
-import type { RouteConfig } from '../app-core/navigation/createRouteConfig';
-import type { ModalStackParamList } from '../app-core/navigation/routeParams';
+import { env } from '../../build-variables/env';
+import type { RouteConfig } from '../createRouteConfig';
+import type { ModalStackParamList } from '../routeParams';
 
 /**
  * The developer screens' routes, loaded only in a build with the developer menu. The bundler
@@ -19,7 +19,7 @@ export function developerModalRoutes(
     process.env.DEV_MENU !== '0' &&
     enabled
   ) {
-    return require('./developerRoutes').developerRoutes;
+    return require('../../../developer-tools/developerRoutes').developerRoutes;
   }
   return [];
 }

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { env } from '../app-core/build-variables/env';
-import type { RootState } from '../app-core/store/rootReducer';
+import { env } from '../build-variables/env';
+import type { RootState } from '../store/rootReducer';
 
 export type NotificationDebugEvent = {
   id: string;

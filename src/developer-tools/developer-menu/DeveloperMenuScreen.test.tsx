@@ -142,6 +142,11 @@ describe('the developer menu', () => {
     await settleNavigation();
 
     expect(state().persisted.releaseNotes.lastDisplayedVersion).toBe('');
+    // With the marker gone, Home's start-up chain shows the release notes again, over the menu.
+    expect(modalSheet()).toEqual(['DeveloperMenu', 'ReleaseNotesModal']);
+    await runOutsideScreens(() => rootNavigationRef.goBack());
+    await settleNavigation();
+    expect(modalSheet()).toEqual(['DeveloperMenu']);
     expect(toggle().props.value).toBe(false);
 
     // From off, the flip records the empty text again and the switch stays off.

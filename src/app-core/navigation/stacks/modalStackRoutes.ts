@@ -4,6 +4,7 @@ import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/Fo
 import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
+import { BudgetVoucherRouteConfig } from '../../../features/budget-voucher/screens/BudgetVoucherRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
 
@@ -22,4 +23,5 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
   OnboardingNotificationPermissionRouteConfig,
+  BudgetVoucherRouteConfig,
 ];

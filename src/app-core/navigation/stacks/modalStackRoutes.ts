@@ -1,5 +1,6 @@
 import { EditorialEmailConsentModalRouteConfig } from '../../../features/delta-onboarding/screens/EditorialEmailConsentModal';
 import { OnboardingNotificationPermissionRouteConfig } from '../../../screens/app/onboarding/OnboardingNotificationPermissionRoute';
+import { ForgotPasswordRouteConfig } from '../../../screens/account/forgot-password/ForgotPasswordRoute';
 import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/ForceUpdateRoute';
 import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
@@ -19,6 +20,7 @@ import type { ModalStackParamList } from '../routeParams';
 export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[] = [
   LogOutRouteConfig,
   LogInRouteConfig,
+  ForgotPasswordRouteConfig,
   ForceUpdateRouteConfig,
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,

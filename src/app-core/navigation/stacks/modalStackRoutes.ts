@@ -1,5 +1,9 @@
 import { EditorialEmailConsentModalRouteConfig } from '../../../features/delta-onboarding/screens/EditorialEmailConsentModal';
 import { OnboardingNotificationPermissionRouteConfig } from '../../../screens/app/onboarding/OnboardingNotificationPermissionRoute';
+import {
+  AccountDeletionConfirmRouteConfig,
+  AccountDeletionSuccessfulRouteConfig,
+} from '../../../screens/account/delete-account/AccountDeletionRoutes';
 import { ForgotPasswordRouteConfig } from '../../../screens/account/forgot-password/ForgotPasswordRoute';
 import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/ForceUpdateRoute';
 import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
@@ -22,6 +26,8 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   LogInRouteConfig,
   ForgotPasswordRouteConfig,
   ForceUpdateRouteConfig,
+  AccountDeletionConfirmRouteConfig,
+  AccountDeletionSuccessfulRouteConfig,
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
   OnboardingNotificationPermissionRouteConfig,

@@ -1,3 +1,4 @@
+import { DeleteAccountRouteConfig } from '../../../screens/account/delete-account/DeleteAccountRoute';
 import { AppInformationsRouteConfig } from '../../../screens/account/settings/AppInformationsRoute';
 import { ChangeLanguageRouteConfig } from '../../../screens/account/settings/ChangeLanguageRoute';
 import { ContactRouteConfig } from '../../../screens/account/settings/ContactRoute';
@@ -18,5 +19,6 @@ export const settingsStackRoutes: readonly RouteConfig<keyof SettingsStackParamL
   ReleaseNotesRouteConfig,
   ContactRouteConfig,
   AppInformationsRouteConfig,
+  DeleteAccountRouteConfig,
   EditorialEmailConsentScreenRouteConfig,
 ];

@@ -6,6 +6,14 @@ import {
 } from '../../../screens/account/delete-account/AccountDeletionRoutes';
 import { ForgotPasswordRouteConfig } from '../../../screens/account/forgot-password/ForgotPasswordRoute';
 import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/ForceUpdateRoute';
+import {
+  RegistrationConsentRouteConfig,
+  RegistrationDataPrivacyRouteConfig,
+  RegistrationFinishedRouteConfig,
+  RegistrationFormRouteConfig,
+  RegistrationPreferencesRouteConfig,
+  RegistrationSuccessRouteConfig,
+} from '../../../screens/account/registration/RegistrationRoutes';
 import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
@@ -26,6 +34,12 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   LogInRouteConfig,
   ForgotPasswordRouteConfig,
   ForceUpdateRouteConfig,
+  RegistrationConsentRouteConfig,
+  RegistrationDataPrivacyRouteConfig,
+  RegistrationFormRouteConfig,
+  RegistrationSuccessRouteConfig,
+  RegistrationPreferencesRouteConfig,
+  RegistrationFinishedRouteConfig,
   AccountDeletionConfirmRouteConfig,
   AccountDeletionSuccessfulRouteConfig,
   ReleaseNotesModalRouteConfig,

@@ -3,6 +3,7 @@ import { AppInformationsRouteConfig } from '../../../screens/account/settings/Ap
 import { ChangeLanguageRouteConfig } from '../../../screens/account/settings/ChangeLanguageRoute';
 import { ContactRouteConfig } from '../../../screens/account/settings/ContactRoute';
 import { EditorialEmailConsentScreenRouteConfig } from '../../../screens/account/settings/EditorialEmailConsentScreenRoute';
+import { PreferencesRouteConfig } from '../../../screens/account/settings/PreferencesRoute';
 import { ReleaseNotesRouteConfig } from '../../../screens/account/settings/ReleaseNotesRoute';
 import { ViewProfileRouteConfig } from '../../../screens/account/settings/ViewProfileRoute';
 import type { RouteConfig } from '../createRouteConfig';
@@ -17,6 +18,7 @@ export const settingsStackRoutes: readonly RouteConfig<keyof SettingsStackParamL
   ViewProfileRouteConfig,
   ChangeLanguageRouteConfig,
   ReleaseNotesRouteConfig,
+  PreferencesRouteConfig,
   ContactRouteConfig,
   AppInformationsRouteConfig,
   DeleteAccountRouteConfig,

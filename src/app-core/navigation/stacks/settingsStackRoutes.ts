@@ -5,6 +5,7 @@ import { ContactRouteConfig } from '../../../screens/account/settings/ContactRou
 import { EditorialEmailConsentScreenRouteConfig } from '../../../screens/account/settings/EditorialEmailConsentScreenRoute';
 import { PreferencesRouteConfig } from '../../../screens/account/settings/PreferencesRoute';
 import { ReleaseNotesRouteConfig } from '../../../screens/account/settings/ReleaseNotesRoute';
+import { UpdateProfileRouteConfig } from '../../../screens/account/settings/UpdateProfileRoute';
 import { ViewProfileRouteConfig } from '../../../screens/account/settings/ViewProfileRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { SettingsStackParamList } from '../routeParams';
@@ -19,6 +20,7 @@ export const settingsStackRoutes: readonly RouteConfig<keyof SettingsStackParamL
   ChangeLanguageRouteConfig,
   ReleaseNotesRouteConfig,
   PreferencesRouteConfig,
+  UpdateProfileRouteConfig,
   ContactRouteConfig,
   AppInformationsRouteConfig,
   DeleteAccountRouteConfig,

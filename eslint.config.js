@@ -43,7 +43,16 @@ const importRules = (files, ignores, patterns) => ({
 
 module.exports = [
   {
-    ignores: ['node_modules/', 'android/', 'ios/', 'coverage/', 'vendor/', '.bundle/'],
+    ignores: [
+      'node_modules/',
+      'android/',
+      'ios/',
+      'coverage/',
+      'vendor/',
+      '.bundle/',
+      'web/dist/',
+      'web/screenshots/',
+    ],
   },
   ...reactNative,
   {

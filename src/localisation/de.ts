@@ -315,7 +315,7 @@ export const deTranslations = {
     'Vergib deine eigene PIN, damit du den Ausweis online nutzen kannst.',
   eid_newPinView_newPin_title: 'Neue PIN vergeben',
   eid_newPinView_confirmNewPin_title: 'PIN wiederholen',
-  eid_newPinView_confirmNewPin_pinNotMatchingError: 'Die PINs stimmen nicht überein',
+  eid_newPinView_confirmNewPin_pinNotMatchingError: 'Die beiden PIN-Nummern stimmen nicht überein.',
   eid_verificationCompletion_title: 'Identifikation abgeschlossen',
   eid_verificationCompletion_image_alt: 'Ein 200€ Schein',
   eid_verificationCompletion_content_title: 'Erfolgreich identifiziert!',

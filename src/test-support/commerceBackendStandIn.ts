@@ -107,7 +107,7 @@ export function createCommerceBackendStandIn(
     pushTokens: [] as unknown[],
     revokedTokens: [] as string[],
     /** One-off answers by "METHOD path", used before the normal routes. */
-    overrides: new Map<string, Answer[]>(),
+    overrides: new Map<string, (Answer | Promise<Answer>)[]>(),
 
     /** Issues a token the backend accepts, for tests that start logged in. */
     issueToken(): string {
@@ -116,8 +116,11 @@ export function createCommerceBackendStandIn(
       standIn.validTokens.add(token);
       return token;
     },
-    /** The next answer to "METHOD path" (path below the base site, or an OAuth URL). */
-    answerOnce(method: string, path: string, next: Answer) {
+    /**
+     * The next answer to "METHOD path" (path below the base site, or an OAuth URL); a promise
+     * holds the request until it settles.
+     */
+    answerOnce(method: string, path: string, next: Answer | Promise<Answer>) {
       const key = `${method} ${path}`;
       standIn.overrides.set(key, [...(standIn.overrides.get(key) ?? []), next]);
     },
@@ -329,7 +332,7 @@ export function createCommerceBackendStandIn(
   async function answer(request: RecordedCommerceRequest): Promise<Answer> {
     const queued = standIn.overrides.get(`${request.method} ${request.path}`);
     if (queued && queued.length > 0) {
-      return queued.shift() as Answer;
+      return (await queued.shift()) as Answer;
     }
     if (request.path === config.tokenEndpoint && request.method === 'POST') {
       return tokenRoute(request);

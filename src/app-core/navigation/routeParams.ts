@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OfferData, ProductDetailData } from '../../backend/commerce/productRecords';
 import type { UserLocation } from '../location/locationSlice';
 
 /**
@@ -22,9 +23,9 @@ export type OffersByLocationParam =
   | { provider: 'postalCode'; postalCode: string }
   | { provider: 'city'; location: LocationSuggestionParam };
 
-/** Product and offer records as the commerce backend sends them; narrowed where they are read. */
-export type ProductRecordParam = { code?: string } & Record<string, unknown>;
-export type OfferRecordParam = { id?: string } & Record<string, unknown>;
+/** Product and offer records as the commerce backend sends them. */
+export type ProductRecordParam = ProductDetailData;
+export type OfferRecordParam = OfferData;
 
 export type OnboardingStackParamList = {
   OnboardingAboutApp: undefined;
@@ -90,7 +91,8 @@ export type PdpStackParamList = {
   };
   OfferSelection: {
     productCode: string;
-    offersByLocation: OffersByLocationParam;
+    /** Absent when there is neither a choice, a device position nor a preferred postal code. */
+    offersByLocation?: OffersByLocationParam;
     randomMode?: boolean;
   };
   OfferSelectionFilter: {
@@ -100,24 +102,44 @@ export type PdpStackParamList = {
   };
   ProductConfirmReservation: { productDetail: ProductRecordParam; selectedOffer: OfferRecordParam };
   ReservationDetail: { orderCode: string };
-  ProductReport: { offerId: string; shopId: string; shopName: string; productCode: string };
-  OrderReport: { offerId: string; shopId: string; shopName: string; orderId: string };
+  /** The offer fields are absent when the product page has no chosen offer. */
+  ProductReport: { offerId?: string; shopId?: string; shopName?: string; productCode: string };
+  /** Each field is absent when the order or its first entry lacks it. */
+  OrderReport: { offerId?: string; shopId?: string; shopName?: string; orderId?: string };
 };
 
+/** The SDK's certificate and access-rights records, as the eID screens read them. */
+export type EidCertificateParam = {
+  description?: {
+    subjectName?: string;
+    subjectUrl?: string;
+    issuerName?: string;
+    issuerUrl?: string;
+    termsOfUsage?: string;
+  };
+  validity?: { effectiveDate?: string; expirationDate?: string };
+};
+export type EidAccessRightsParam = { chat?: { effective?: string[] } };
+export type EidFlowParam = 'Auth' | 'ChangePin';
+
+// The secret numbers travel only here: the navigation state is never saved or logged.
 export type EidStackParamList = {
   EidAboutVerification: undefined;
-  EidAboutServiceProvider: undefined;
-  EidInsertCard: undefined;
-  EidPin: undefined;
-  EidCan: undefined;
-  EidPuk: undefined;
-  EidTransportPin: undefined;
-  EidNewPin: undefined;
+  EidAboutServiceProvider: {
+    certificate: EidCertificateParam;
+    accessRights: EidAccessRightsParam;
+  };
+  EidInsertCard: { flow: EidFlowParam; pin?: string; newPin?: string; can?: string; puk?: string };
+  EidPin: { retryCounter?: number } | undefined;
+  EidCan: { flow: EidFlowParam; retry: boolean };
+  EidPuk: { flow: EidFlowParam; retry: boolean };
+  EidTransportPin: { retryCounter?: number } | undefined;
+  EidNewPin: { pin: string };
   EidVerificationCompletion: undefined;
   EidChangePinCompletion: undefined;
   EidNFCNotSupported: undefined;
   EidPukInoperative: undefined;
-  EidServiceProviderDetails: undefined;
+  EidServiceProviderDetails: { certificate: EidCertificateParam };
 };
 
 export type RootStackParamList = {

@@ -17,7 +17,7 @@ import {
   commerceAnswerSchemas,
   type CommerceProfile,
   type CommerceTokenAnswer,
-  type FavouriteProductData,
+  type FavouritesAnswer,
   type LocationProvider,
   type LocationSuggestion,
   type OrderData,
@@ -78,10 +78,7 @@ export const commerceApi = createApi({
     postRevokeAuthToken: builder.mutation<unknown, RevokeAuthTokenArg>({
       queryFn: sendCommerceRevokeOauthTokenRequest((arg: RevokeAuthTokenArg) => ({ data: arg })),
     }),
-    getFavorites: builder.query<
-      { favouritesItems: { entryNumber: number; product: FavouriteProductData }[] },
-      void
-    >({
+    getFavorites: builder.query<FavouritesAnswer, void>({
       queryFn: sendCommerceGetRequest(
         () => ({
           path: 'users/current/favourites',

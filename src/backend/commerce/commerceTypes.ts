@@ -1,5 +1,6 @@
 import { z } from 'zod/v3';
 
+import { favouritesAnswerSchema } from './favouriteRecords';
 import { orderSchema, reservationsAnswerSchema } from './orderRecords';
 import { productDetailSchema } from './productRecords';
 
@@ -28,7 +29,11 @@ export type LocationProvider =
   | { provider: 'postalCode'; postalCode: string }
   | { provider: 'city'; location?: LocationSuggestion };
 
-export type FavouriteProductData = { code?: string; [key: string]: unknown };
+export type {
+  FavouriteEntryData,
+  FavouriteProductData,
+  FavouritesAnswer,
+} from './favouriteRecords';
 
 export type CommerceProfile = {
   identificationStatus?: string;
@@ -51,11 +56,7 @@ export const commerceAnswerSchemas = {
   record,
   order: orderSchema,
   reservations: reservationsAnswerSchema,
-  favourites: z
-    .object({
-      favouritesItems: z.array(z.object({ product: record.nullish() }).passthrough()).nullish(),
-    })
-    .passthrough(),
+  favourites: favouritesAnswerSchema,
   locationSuggestions: z.object({ results: z.array(record) }).passthrough(),
   preferenceCategories: z.object({ categories: z.array(z.unknown()) }).passthrough(),
   profile: z

@@ -78,6 +78,16 @@ it.each(ILLUSTRATION_ANIMATION_KEYS)('answers the dark twin of %s in the dark sc
   );
 });
 
+// The favourites tab's light name departs from the dark one's.
+it.each([
+  ['light', lightAnimations, 'fav_tab_New'],
+  ['dark', darkAnimations, 'fav_tab Dark_New'],
+])('answers the %s favourites tab document', (_scheme, registry, nm) => {
+  expect(registry.requireIconAnimation('favorites-tab')).toEqual(
+    expect.objectContaining({ nm, fr: 30, ip: 0, w: 40, h: 36 }),
+  );
+});
+
 it('keeps the still images of the two schemes apart', () => {
   expect(lightIllustrations.requireIllustrationImage('success')).not.toEqual(
     darkIllustrations.requireIllustrationImage('success'),
@@ -89,19 +99,26 @@ describe.each([
   ['dark', darkAnimations, ' Dark'],
 ])('the %s icon animations', (_scheme, registry, suffix) => {
   it.each([
-    ['copy', 'Copy Icon', 24],
-    ['heart', 'heart icon', 36],
-  ])('answer the document of %s, the same one each time', (key, nm, size) => {
+    ['copy', 'Copy Icon', 24, 24],
+    ['heart', 'heart icon', 36, 36],
+    ['home-tab', 'home_tab', 40, 36],
+    ['search-tab', 'search_tab', 40, 36],
+    ['reservations-tab', 'reserve_tab', 40, 36],
+    ['profile-tab', 'profil_tab', 40, 36],
+  ])('answer the document of %s, the same one each time', (key, nm, w, h) => {
     const document = registry.requireIconAnimation(key);
     expect(document).toEqual(
-      expect.objectContaining({ nm: `${nm}${suffix}`, fr: 30, ip: 0, w: size, h: size }),
+      expect.objectContaining({ nm: `${nm}${suffix}`, fr: 30, ip: 0, w, h }),
     );
     expect(registry.requireIconAnimation(key)).toBe(document);
   });
 
-  it('answer nothing for the tab keys, which have no documents yet, or any other key', () => {
-    const tabs = ICON_ANIMATION_KEYS.filter(key => key.endsWith('-tab'));
-    for (const key of [...tabs, 'unknown', 'spinner', 'onboarding']) {
+  it('answer a document for every icon key, and nothing for any other key', () => {
+    const missing = ICON_ANIMATION_KEYS.filter(
+      key => registry.requireIconAnimation(key) === undefined,
+    );
+    expect(missing).toEqual([]);
+    for (const key of ['unknown', 'spinner', 'onboarding', 'home', 'tab']) {
       expect(registry.requireIconAnimation(key)).toBeUndefined();
     }
   });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { TabsRouteName } from '../../app-core/navigation/routeParams';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 
 /** The root route every close of the eID flow returns to. */
-export const EID_CLOSE_TARGET_ROUTE_NAME = 'Tabs';
+export const EID_CLOSE_TARGET_ROUTE_NAME = TabsRouteName;
 
 /** Closes the whole eID flow: stops the SDK (which never fails) and returns to the tabs. */
 export function useCloseFlow(): { closeFlow: () => Promise<void>; loading: boolean } {

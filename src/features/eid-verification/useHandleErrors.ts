@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { EidStackRouteNames } from '../../app-core/navigation/routeParams';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';
 import {
@@ -12,7 +13,7 @@ import { ZA2CardDeactivated } from '../ausweisapp2-sdk/za2Errors';
 import { ZA2Messages } from '../ausweisapp2-sdk/za2Messages';
 import { useCloseFlow } from './useCloseFlow';
 
-export const EID_PUK_INOPERATIVE_ROUTE_NAME = 'EidPukInoperative';
+export const EID_PUK_INOPERATIVE_ROUTE_NAME = EidStackRouteNames.EidPukInoperative;
 
 /**
  * While the screen is focused, turns every SDK error message into an eID error for `onError`

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
+import { PdpRouteName } from '../../app-core/navigation/routeParams';
+import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setupStore, type AppStore } from '../../app-core/store/setupStore';
 import type { LocationProvider } from '../../backend/commerce/commerceTypes';
@@ -21,6 +23,12 @@ import {
   ProductStackForTest,
   shownStubRoutes,
 } from '../../test-support/productStackNavigation';
+import {
+  onboardingDone,
+  renderNavigation,
+  runOutsideScreens,
+  settleNavigation,
+} from '../../test-support/renderNavigation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { ProductDetailRoute, ProductDetailRouteName } from './ProductDetailRoute';
 
@@ -44,7 +52,7 @@ async function renderRoute(params: object, store: AppStore = newStore(), onRende
       stubRouteNames={STUBS}
     />
   );
-  return renderWithProviders(
+  const result = await renderWithProviders(
     onRender ? (
       <Profiler id="product" onRender={onRender}>
         {route}
@@ -54,6 +62,8 @@ async function renderRoute(params: object, store: AppStore = newStore(), onRende
     ),
     { store },
   );
+  await settleNavigation();
+  return result;
 }
 
 /** Renders the route and waits for the product page, with its picture measured. */
@@ -69,6 +79,9 @@ const lastStub = () => shownStubRoutes[shownStubRoutes.length - 1];
 beforeEach(() => {
   shownStubRoutes.splice(0);
 });
+
+// Transitions started by the last press end inside act, before the tree is unmounted.
+afterEach(() => settleNavigation());
 
 describe('ProductDetailRoute', () => {
   describe('the product request', () => {
@@ -271,6 +284,25 @@ describe('ProductDetailRoute', () => {
         postalCode: '10115',
       });
     });
+  });
+
+  it("is a route of the app's product sheet, which its close button leaves for the tabs", async () => {
+    backend.current.products.set('P1', productFixture());
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderNavigation(onboardingDone);
+
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate(PdpRouteName, {
+        screen: ProductDetailRouteName,
+        params: { productCode: 'P1', randomMode: false },
+      }),
+    );
+    await layOutProductPicture();
+    expect(screen.getByTestId(id('productDetail_name'))).toHaveTextContent('Der lange Weg');
+
+    await fireEvent.press(closeButton());
+    await settleNavigation();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('draws nothing again for store updates that do not touch the product', async () => {

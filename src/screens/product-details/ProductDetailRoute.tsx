@@ -1,7 +1,7 @@
 import {
   useNavigation,
   useRoute,
-  type ParamListBase,
+  type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -10,8 +10,13 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app-core/store/rootReducer';
 import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import {
+  PdpStackRouteNames,
+  TabsRouteName,
+  type PdpStackParamList,
+  type RootStackParamList,
+} from '../../app-core/navigation/routeParams';
 import { useLazyGetRandomProductQuery } from '../../backend/commerce/commerceApi';
-import type { LocationProvider } from '../../backend/commerce/commerceTypes';
 import { selectDefaultLocationProvider } from '../../backend/user/userSlice';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
@@ -23,33 +28,23 @@ import { modalCardStyle } from '../../theme/types';
 import { decodeProductCode, isSameProductCode } from './productCode';
 import { ProductDetailClosablePage } from './ProductDetailClosablePage';
 
-export const ProductDetailRouteName = 'ProductDetail';
+export const ProductDetailRouteName = PdpStackRouteNames.ProductDetail;
 
-export type ProductDetailRouteParams = {
-  productCode: string;
-  /** `id` of the offer picked in the offer list. */
-  offerId?: string;
-  /** Opened as a random pick: the page offers another random product. */
-  randomMode?: boolean;
-  /** The location choice of the product request; none uses the device position or postal code. */
-  offersByLocation?: LocationProvider;
-};
+/**
+ * `productCode`; `offerId`: the offer picked in the offer list; `randomMode`: opened as a random
+ * pick, the page offers another one; `offersByLocation`: the location choice of the request.
+ */
+export type ProductDetailRouteParams = PdpStackParamList[typeof ProductDetailRouteName];
 
-// Routes this page leads to; they belong to the root stack and the product stack.
-const TabsRouteName = 'Tabs';
-const OfferSelectionRouteName = 'OfferSelection';
-const ProductConfirmReservationRouteName = 'ProductConfirmReservation';
-const ProductReportRouteName = 'ProductReport';
-
-type ProductDetailRouteProp = RouteProp<
-  { [ProductDetailRouteName]: ProductDetailRouteParams },
+type ProductDetailNavigation = StackNavigationProp<
+  PdpStackParamList,
   typeof ProductDetailRouteName
 >;
 
 /** Reads the route, fetches the product, picks the offer and hands both to the screen. */
 export function ProductDetailRoute() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<ProductDetailRouteProp>();
+  const navigation = useNavigation<ProductDetailNavigation>();
+  const { params } = useRoute<RouteProp<PdpStackParamList, typeof ProductDetailRouteName>>();
   const { offerId, randomMode, offersByLocation } = params;
   const productCode = decodeProductCode(params.productCode ?? '');
   const store = useStore<RootState>();
@@ -65,7 +60,8 @@ export function ProductDetailRoute() {
   const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
 
   const onClose = useCallback(() => {
-    navigation.navigate(TabsRouteName);
+    // A root route: the action bubbles up and the product sheet closes.
+    (navigation as unknown as NavigationProp<RootStackParamList>).navigate(TabsRouteName);
   }, [navigation]);
 
   const onDismissError = useCallback(() => {
@@ -74,7 +70,7 @@ export function ProductDetailRoute() {
   }, [onDismissVisibleError, onClose]);
 
   const onOfferSelection = useCallback(() => {
-    navigation.navigate(OfferSelectionRouteName, {
+    navigation.navigate(PdpStackRouteNames.OfferSelection, {
       productCode,
       // The choice of this moment: read on press, so that a new position draws nothing.
       offersByLocation: offersByLocation ?? selectDefaultLocationProvider(store.getState()),
@@ -92,7 +88,7 @@ export function ProductDetailRoute() {
 
   const reserveProduct = useCallback(() => {
     if (record && selectedOffer) {
-      navigation.navigate(ProductConfirmReservationRouteName, {
+      navigation.navigate(PdpStackRouteNames.ProductConfirmReservation, {
         productDetail: record,
         selectedOffer,
       });
@@ -100,7 +96,7 @@ export function ProductDetailRoute() {
   }, [navigation, record, selectedOffer]);
 
   const onPressReportButton = useCallback(() => {
-    navigation.navigate(ProductReportRouteName, {
+    navigation.navigate(PdpStackRouteNames.ProductReport, {
       offerId: selectedOffer?.code ?? undefined,
       shopName: selectedOffer?.shopName ?? undefined,
       shopId: selectedOffer?.shopId ?? undefined,

@@ -105,6 +105,13 @@ describe('the Reservations tab', () => {
 
     expect(screen.getByTestId(id('reservations_headline'))).toHaveTextContent('Reservierungen');
     expect(productNames(pendingTab)).toEqual(['Produkt a', 'Produkt c']);
+    // Both top tabs belong to one tab list (a tab outside one has no group for screen readers).
+    const topTabList = screen.getByTestId(id('reservations_pendingreservations_navigation_button'))
+      .parent?.parent;
+    expect(topTabList?.props.accessibilityRole).toBe('tablist');
+    expect(
+      within(topTabList!).getByTestId(id('reservations_completedreservations_navigation_button')),
+    ).toBeTruthy();
     await pressTopTab('completedreservations');
     expect(productNames(completedTab)).toEqual(['Produkt b', 'Produkt d']);
     expect(alertTitle()).toBeNull();

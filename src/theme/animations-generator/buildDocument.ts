@@ -2,16 +2,18 @@ import { channelsOf, type ColourName } from './palette.ts';
 import type {
   AnimatedProperty,
   AnimationRecord,
+  GroundedRecord,
   Keyframe,
   Layer,
   PathValue,
   Point,
   ShapeItem,
+  SolidLayer,
   SpinnerLayer,
   SpinnerRecord,
   SpinnerShapeItem,
 } from './recordForm.ts';
-import { lastTime, valuesOn, type Timeline, type Track } from './timeline.ts';
+import { lastTime, timelineOf, valuesOn, type Timeline, type Track } from './timeline.ts';
 
 export type PathTable = { ty: 'path'; path: Track<PathValue> };
 
@@ -69,6 +71,11 @@ export type DocumentTable = {
   /** The colours the document may use. */
   palette: readonly ColourName[];
   layers: readonly LayerTable[];
+  /**
+   * A solid of this colour (#rrggbb) under every layer, covering the canvas; it lasts one frame
+   * past the document's out point.
+   */
+  ground?: { nm: string; colour: string };
 };
 
 export const GENERATOR = 'LottieFiles Figma v42';
@@ -76,9 +83,10 @@ export const SPINNER_GENERATOR = 'LottieFiles Figma v37';
 
 function animated<T>(
   track: Track<T>,
-  timeline: Timeline,
+  layerTimeline: Timeline,
   wrap: (value: T) => unknown,
 ): AnimatedProperty<never> {
+  const timeline = timelineOf(track, layerTimeline);
   const values = valuesOn(track, timeline);
   const k = values.map((value, index): Keyframe<unknown> => {
     const s = wrap(value);
@@ -215,9 +223,53 @@ export function buildSpinnerDocument(table: DocumentTable): SpinnerRecord {
   };
 }
 
+function solidLayer(
+  table: DocumentTable,
+  ground: { nm: string; colour: string },
+  ind: number,
+): SolidLayer {
+  return {
+    ty: 1,
+    nm: ground.nm,
+    sr: 1,
+    st: 0,
+    op: table.op + 1,
+    ip: 0,
+    hd: false,
+    ddd: 0,
+    bm: 0,
+    hasMask: false,
+    ao: 0,
+    ks: {
+      a: { a: 0, k: [0, 0] },
+      s: { a: 0, k: [100, 100] },
+      sk: { a: 0, k: 0 },
+      p: { a: 0, k: [0, 0] },
+      r: { a: 0, k: 0 },
+      sa: { a: 0, k: 0 },
+      o: { a: 0, k: 100 },
+    },
+    sc: ground.colour,
+    sh: table.h,
+    sw: table.w,
+    ind,
+  };
+}
+
+/** The document with its ground, when it has one, as the last layer. */
+export function buildGroundedDocument(table: DocumentTable): AnimationRecord | GroundedRecord {
+  const record = buildDocument(table);
+  const { ground } = table;
+  return ground
+    ? { ...record, layers: [...record.layers, solidLayer(table, ground, record.layers.length + 1)] }
+    : record;
+}
+
+export type AnyRecord = AnimationRecord | GroundedRecord | SpinnerRecord;
+
 /** The record of a table in its form. */
-export const recordOf = (table: DocumentTable): AnimationRecord | SpinnerRecord =>
-  table.form === 'spinner' ? buildSpinnerDocument(table) : buildDocument(table);
+export const recordOf = (table: DocumentTable): AnyRecord =>
+  table.form === 'spinner' ? buildSpinnerDocument(table) : buildGroundedDocument(table);
 
 /** The committed file's text: compact JSON, keys in record order, one trailing newline. */
-export const serialise = (record: AnimationRecord | SpinnerRecord): string => `${JSON.stringify(record)}\n`;
+export const serialise = (record: AnyRecord): string => `${JSON.stringify(record)}\n`;

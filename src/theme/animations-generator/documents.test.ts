@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
 import { houseFaults } from './houseCheck.ts';
-import { LINEAR } from './easings.ts';
+import { EASE_OUT, LINEAR, LINEAR_DIAGONAL } from './easings.ts';
 import {
   DARK_ICON_PALETTE,
   DARK_ILLUSTRATION_PALETTE,
@@ -12,6 +12,7 @@ import {
   LIGHT_ILLUSTRATION_PALETTE,
   type ColourName,
 } from './palette.ts';
+import type { Easing } from './recordForm.ts';
 import { schemaFindings } from './schemaCheck.ts';
 
 // The colours each set of documents may use.
@@ -24,9 +25,40 @@ const SET_PALETTES: Record<string, readonly ColourName[]> = {
   'dark spinner': DARK_ICON_PALETTE,
 };
 
-// The dark spinner's last spoke fades in linearly, where every other key eases out.
-const entryEasingsOf = (entry: DocumentEntry) =>
-  entry.scheme === 'dark' && entry.kind === 'spinner' ? { 42.00000151991844: LINEAR } : undefined;
+// The dark spinner's last spoke fades in linearly, where every other key eases out; the home
+// tab's dash comes in just after frame 6 and moves evenly.
+const entryEasingsOf = (entry: DocumentEntry): Record<number, Easing> | undefined => {
+  if (entry.scheme === 'dark' && entry.kind === 'spinner') {
+    return { 42.00000151991844: LINEAR };
+  }
+  return entry.key === 'home-tab' ? { 6.090000093681738: LINEAR } : undefined;
+};
+
+// The search tab's detail fills skip the key at 6; the profile tab's wave fill has only its
+// first and last key, on handles of its own.
+const OWN_KEYS: Record<string, Record<string, { times: number[]; easings?: Easing[] }>> = {
+  'search-tab': Object.fromEntries(
+    [1, 2, 3].map(layer => [
+      `layer ${layer} shapes[2].c`,
+      { times: [0, 3, 13, 17, 21, 28], easings: [EASE_OUT, EASE_OUT, LINEAR, LINEAR, LINEAR] },
+    ]),
+  ),
+  'profile-tab': {
+    'layer 1 shapes[2].c': { times: [0, 33], easings: [LINEAR_DIAGONAL] },
+    'layer 1 shapes[2].o': { times: [0, 33], easings: [LINEAR_DIAGONAL] },
+  },
+};
+
+// The home tab's anchors stand where the house's slanted roof puts them, within 0.1 of centre.
+const anchorToleranceOf = (entry: DocumentEntry) => (entry.key === 'home-tab' ? 0.1 : undefined);
+
+// The dark favourites tab ends its play short of its last key, within the segment before it.
+const outPointBeforeOf = (entry: DocumentEntry) =>
+  entry.scheme === 'dark' && entry.key === 'favorites-tab';
+
+// Only the light favourites tab stands on a ground, white as the light tab bar.
+const groundOf = (entry: DocumentEntry) =>
+  entry.scheme === 'light' && entry.key === 'favorites-tab' ? '#ffffff' : undefined;
 
 // Documents play at 30 frames per second; the dark confetti, keyed at twice the times, at 60.
 const frameRateOf = (entry: DocumentEntry) =>
@@ -42,6 +74,10 @@ const expectationsOf = (entry: DocumentEntry) => ({
   constantPaint: entry.kind === 'illustration',
   form: entry.kind === 'spinner' ? ('spinner' as const) : ('full' as const),
   entryEasings: entryEasingsOf(entry),
+  ownKeys: OWN_KEYS[entry.key],
+  anchorTolerance: anchorToleranceOf(entry),
+  ground: groundOf(entry),
+  outPointBeforeLastTime: outPointBeforeOf(entry),
 });
 
 describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(

@@ -11,7 +11,12 @@ import {
   verifyMailDark,
 } from './dark/illustrations.ts';
 import { copyDark, copyLight } from './icons/copy.ts';
+import { favoritesTabDark, favoritesTabLight } from './icons/favoritesTab.ts';
 import { heartDark, heartLight } from './icons/heart.ts';
+import { homeTabDark, homeTabLight } from './icons/homeTab.ts';
+import { profileTabDark, profileTabLight } from './icons/profileTab.ts';
+import { reservationsTabDark, reservationsTabLight } from './icons/reservationsTab.ts';
+import { searchTabDark, searchTabLight } from './icons/searchTab.ts';
 import { spinnerDark, spinnerLight } from './icons/spinner.ts';
 import { emptyStateReservations } from './light/emptyStateReservations.ts';
 import { emptyStateReservationsClosed } from './light/emptyStateReservationsClosed.ts';
@@ -119,9 +124,19 @@ export const DOCUMENTS: readonly DocumentEntry[] = [
   { scheme: 'light', kind: 'spinner', key: 'spinner', table: spinnerLight },
   { scheme: 'light', kind: 'icon', key: 'copy', table: copyLight },
   { scheme: 'light', kind: 'icon', key: 'heart', table: heartLight },
+  { scheme: 'light', kind: 'icon', key: 'favorites-tab', table: favoritesTabLight },
+  { scheme: 'light', kind: 'icon', key: 'home-tab', table: homeTabLight },
+  { scheme: 'light', kind: 'icon', key: 'reservations-tab', table: reservationsTabLight },
+  { scheme: 'light', kind: 'icon', key: 'search-tab', table: searchTabLight },
+  { scheme: 'light', kind: 'icon', key: 'profile-tab', table: profileTabLight },
   { scheme: 'dark', kind: 'spinner', key: 'spinner', table: spinnerDark },
   { scheme: 'dark', kind: 'icon', key: 'copy', table: copyDark },
   { scheme: 'dark', kind: 'icon', key: 'heart', table: heartDark },
+  { scheme: 'dark', kind: 'icon', key: 'favorites-tab', table: favoritesTabDark },
+  { scheme: 'dark', kind: 'icon', key: 'home-tab', table: homeTabDark },
+  { scheme: 'dark', kind: 'icon', key: 'reservations-tab', table: reservationsTabDark },
+  { scheme: 'dark', kind: 'icon', key: 'search-tab', table: searchTabDark },
+  { scheme: 'dark', kind: 'icon', key: 'profile-tab', table: profileTabDark },
 ];
 
 /** Path of the entry's file, relative to src/theme. */

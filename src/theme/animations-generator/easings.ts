@@ -2,6 +2,11 @@ import type { Easing } from './recordForm.ts';
 
 export const EASE_OUT: Easing = { o: { x: 0, y: 0 }, i: { x: 0.58, y: 1 } };
 export const LINEAR: Easing = { o: { x: 0, y: 0 }, i: { x: 1, y: 1 } };
+/** Linear too, its handles on the diagonal, as the profile tab's wave fill is keyed. */
+export const LINEAR_DIAGONAL: Easing = {
+  o: { x: 0.167, y: 0.167 },
+  i: { x: 0.833, y: 0.833 },
+};
 export const EASE_IN: Easing = { o: { x: 0.32, y: 0 }, i: { x: 0.67, y: 0 } };
 
 /** Share of the change covered at `progress` (0..1) of a segment, along the cubic timing curve. */

@@ -1,11 +1,16 @@
-import { buildDocument, buildSpinnerDocument, type DocumentTable } from './buildDocument.ts';
+import {
+  buildDocument,
+  buildGroundedDocument,
+  buildSpinnerDocument,
+  type DocumentTable,
+} from './buildDocument.ts';
 import { EASE_OUT, LINEAR } from './easings.ts';
 import { line } from './geometry.ts';
 import { houseFaults } from './houseCheck.ts';
-import { stillLayer, stroke } from './layerKit.ts';
-import type { AnimationRecord, SpinnerRecord } from './recordForm.ts';
+import { fill, stillLayer, stroke } from './layerKit.ts';
+import type { AnimationRecord, GroundedRecord, SpinnerRecord } from './recordForm.ts';
 import { schemaFindings } from './schemaCheck.ts';
-import { easedThroughout, enteringAt, frameList, keys, replacingAt } from './timeline.ts';
+import { easedThroughout, enteringAt, frameList, keys, ownKeys, replacingAt } from './timeline.ts';
 
 const FRAMES = frameList([0, 10, 20], [EASE_OUT, LINEAR]);
 
@@ -274,6 +279,108 @@ describe('houseFaults of the spinner form', () => {
     expect(houseFaults(buildSpinnerDocument(TABLE), expectations)).toEqual(
       expect.arrayContaining([expect.stringContaining('key order: document: keys ddd,')]),
     );
+  });
+});
+
+// An icon on a white ground, its fill colour keyed only at the ends of the list, evenly.
+const EVENLY = frameList([0, 20], [LINEAR]);
+const GROUNDED: DocumentTable = {
+  ...TABLE,
+  palette: ['moonDarkest', 'basicWhite'],
+  layers: [
+    stillLayer({
+      timeline: FRAMES,
+      paths: [line([0, 0], [20, 0])],
+      at: [30, 30],
+      paint: [{ ...fill('basicWhite'), colour: ownKeys(EVENLY, 'basicWhite', 'moonDarkest') }],
+    }),
+  ],
+  ground: { nm: 'Background', colour: '#ffffff' },
+};
+
+const groundedExpectations = {
+  ...expectations,
+  palette: GROUNDED.palette,
+  constantPaint: false,
+  ground: '#ffffff',
+  ownKeys: { 'layer 1 shapes[1].c': { times: [0, 20], easings: [LINEAR] } },
+};
+
+const grounded = () => buildGroundedDocument(GROUNDED) as GroundedRecord;
+
+describe('houseFaults of a document on a ground', () => {
+  it('accepts the solid last, over the canvas until past the out point, and own keys', () => {
+    const document = grounded();
+    expect(document.layers[1]).toEqual(
+      expect.objectContaining({ ty: 1, op: 21.12, sc: '#ffffff', sw: 100, sh: 100, ind: 2 }),
+    );
+    expect(houseFaults(document, groundedExpectations)).toEqual([]);
+    expect(schemaFindings(document)).toEqual([]);
+  });
+
+  it.each<[string, (document: GroundedRecord) => void, object, string]>([
+    ['a ground nobody asked for', () => undefined, { ground: undefined }, 'ground: the document'],
+    [
+      'a ground that is not last',
+      document => document.layers.reverse(),
+      {},
+      'ground: the ground is not the one solid layer',
+    ],
+    [
+      'a ground that ends with the out point',
+      document => ((document.layers[1] as Json).op = 20.12),
+      {},
+      'ground: op is 20.12, not 21.12',
+    ],
+    [
+      'a ground of another colour',
+      document => ((document.layers[1] as Json).sc = '#000000'),
+      {},
+      'ground: sc is #000000',
+    ],
+    [
+      'a ground that moves',
+      document =>
+        ((document.layers[1] as Json).ks = {
+          ...(document.layers[1].ks as Json),
+          r: { a: 0, k: 5 },
+        }),
+      {},
+      'ground: ks is',
+    ],
+    [
+      'own keys on the layer list',
+      () => undefined,
+      { ownKeys: { 'layer 1 shapes[1].c': { times: [0, 10, 20] } } },
+      'layer 1 shapes[1].c keys 0, 20 instead of its own 0, 10, 20',
+    ],
+    [
+      'own keys on the frame list easings',
+      () => undefined,
+      { ownKeys: { 'layer 1 shapes[1].c': { times: [0, 20] } } },
+      'layer 1 shapes[1].c key at 0 eases',
+    ],
+    [
+      'an out point after the last time where it must fall before',
+      () => undefined,
+      { outPointBeforeLastTime: true },
+      'document op 20.12 is not within the frame before the last time 20',
+    ],
+  ])('reports %s', (_fault, spoil, more, message) => {
+    const document = grounded();
+    spoil(document);
+    expect(houseFaults(document, { ...groundedExpectations, ...more })).toEqual(
+      expect.arrayContaining([expect.stringContaining(message)]),
+    );
+  });
+
+  it('lets an anchor off its centre pass only within the tolerance it is given', () => {
+    const document = fixture();
+    document.layers[1].ks.a.k[0].s = [10.08, 0];
+    expect(houseFaults(document, { ...expectations, anchorTolerance: 0.1 })).toEqual([]);
+    expect(houseFaults(document, expectations)).toEqual([
+      expect.stringContaining("layer 2 anchor 10.08, 0 at 0 is not the paths' centre"),
+    ]);
   });
 });
 

@@ -5,8 +5,10 @@ import {
   SPINNER_KEY_ORDER,
   type AnimationRecord,
   type Easing,
+  type GroundedRecord,
   type Layer,
   type PathValue,
+  type SolidLayer,
   type SpinnerRecord,
 } from './recordForm.ts';
 import type { Timeline } from './timeline.ts';
@@ -22,11 +24,22 @@ export type HouseExpectations = {
   form?: 'full' | 'spinner';
   /** Keys at these entry times ease otherwise than the segment they fall in. */
   entryEasings?: Readonly<Record<number, Easing>>;
+  /**
+   * Properties keyed on times of their own, by layer and item (`layer 1 shapes[2].c`), with
+   * their own easings where the frame list's do not hold.
+   */
+  ownKeys?: Readonly<Record<string, { times: readonly number[]; easings?: readonly Easing[] }>>;
+  /** The out point falls within the frame before the last time, as the spinner's does. */
+  outPointBeforeLastTime?: boolean;
+  /** How far an anchor may lie from its paths' centre; two decimals' rounding unless told. */
+  anchorTolerance?: number;
+  /** The colour (#rrggbb) of the solid ground under the shape layers, for a document with one. */
+  ground?: string;
 };
 
 // The checks read either record through the full form's type; what the spinner leaves out is
 // checked for absence by the key order.
-type AnyRecord = AnimationRecord | SpinnerRecord;
+type AnyRecord = AnimationRecord | GroundedRecord | SpinnerRecord;
 const asFull = (record: AnyRecord) => record as AnimationRecord;
 
 type Json = Record<string, unknown>;
@@ -88,11 +101,7 @@ function keyOrderFaults(record: AnimationRecord, expectations: HouseExpectations
       expect(property, order.animatedProperty, `${at} ${where}`);
       keyframesOf(property).forEach((keyframe, index, all) => {
         const last = index === all.length - 1;
-        expect(
-          keyframe,
-          last ? order.lastKeyframe : order.keyframe,
-          `${at} ${where} key ${index}`,
-        );
+        expect(keyframe, last ? order.lastKeyframe : order.keyframe, `${at} ${where} key ${index}`);
         if (!last) {
           expect(keyframe.o, order.handle, `${at} ${where} key ${index} o`);
           expect(keyframe.i, order.handle, `${at} ${where} key ${index} i`);
@@ -127,10 +136,11 @@ function headerFaults(record: AnimationRecord, expectations: HouseExpectations):
       faults.push(`document ${name} is ${String(actual)}, not ${String(wanted)}`);
     }
   }
-  if (spinner && !(record.op > last - 1 && record.op < last)) {
+  const before = spinner || expectations.outPointBeforeLastTime === true;
+  if (before && !(record.op > last - 1 && record.op < last)) {
     faults.push(`document op ${record.op} is not within the frame before the last time ${last}`);
   }
-  if (!spinner && !(record.op >= last && record.op < last + 1)) {
+  if (!before && !(record.op >= last && record.op < last + 1)) {
     faults.push(`document op ${record.op} is not within the frame after the last time ${last}`);
   }
   record.layers.forEach((layer, index) => {
@@ -215,20 +225,25 @@ function timelineFaults(record: AnimationRecord, expectations: HouseExpectations
     for (const { where, property } of properties) {
       const keyframes = keyframesOf(property);
       const times = keyframes.map(keyframe => keyframe.t);
-      if (!sameList(times, layerTimes)) {
+      const own = expectations.ownKeys?.[`${at} ${where}`];
+      const wantedTimes = own?.times ?? layerTimes;
+      if (!sameList(times, wantedTimes)) {
         faults.push(
-          `${at} ${where} keys ${times.join(', ')} instead of the layer's ${layerTimes.join(', ')}`,
+          `${at} ${where} keys ${times.join(', ')} instead of ${
+            own ? 'its own' : "the layer's"
+          } ${wantedTimes.join(', ')}`,
         );
         continue;
       }
       keyframes.slice(0, -1).forEach((keyframe, index) => {
         const start = keyframe.t;
-        const isHold = index === 0 && !frames.includes(times[1]);
+        const isHold = !own && index === 0 && !frames.includes(times[1]);
         if (isHold) {
           return;
         }
         const segment = frames.findIndex((time, k) => time <= start && start < frames[k + 1]);
-        const wanted = expectations.entryEasings?.[start] ?? easings[segment];
+        const wanted =
+          own?.easings?.[index] ?? expectations.entryEasings?.[start] ?? easings[segment];
         const actual = JSON.stringify({ o: keyframe.o, i: keyframe.i });
         if (!wanted || actual !== JSON.stringify(wanted)) {
           faults.push(
@@ -289,8 +304,9 @@ const union = (boxes: Box[]): Box => ({
   maxY: Math.max(...boxes.map(box => box.maxY)),
 });
 
-function geometryFaults(record: AnimationRecord): string[] {
+function geometryFaults(record: AnimationRecord, expectations: HouseExpectations): string[] {
   const faults: string[] = [];
+  const tolerance = expectations.anchorTolerance ?? TOLERANCE;
   record.layers.forEach((layer, layerIndex) => {
     const at = `layer ${layerIndex + 1}`;
     const paths = layer.shapes.flatMap(shape => (shape.ty === 'sh' ? [shape.ks.k] : []));
@@ -303,7 +319,7 @@ function geometryFaults(record: AnimationRecord): string[] {
       const box = union(shapes.map(shape => extent(shape as PathValue)));
       const centre = [(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2];
       const [x, y] = anchor.s;
-      if (Math.abs(centre[0] - x) > TOLERANCE || Math.abs(centre[1] - y) > TOLERANCE) {
+      if (Math.abs(centre[0] - x) > tolerance || Math.abs(centre[1] - y) > tolerance) {
         faults.push(
           `${at} anchor ${x}, ${y} at ${anchor.t} is not the paths' centre ${centre
             .map(c => c.toFixed(3))
@@ -337,7 +353,66 @@ export const HOUSE_RULES: readonly {
   { name: 'anchors and paths', check: geometryFaults },
 ];
 
-export const houseFaults = (record: AnyRecord, expectations: HouseExpectations): string[] =>
-  HOUSE_RULES.flatMap(rule =>
-    rule.check(asFull(record), expectations).map(fault => `${rule.name}: ${fault}`),
-  );
+const isSolid = (layer: unknown): layer is SolidLayer => (layer as { ty: number }).ty === 1;
+
+const STATIC_GROUND_TRANSFORM = JSON.stringify({
+  a: { a: 0, k: [0, 0] },
+  s: { a: 0, k: [100, 100] },
+  sk: { a: 0, k: 0 },
+  p: { a: 0, k: [0, 0] },
+  r: { a: 0, k: 0 },
+  sa: { a: 0, k: 0 },
+  o: { a: 0, k: 100 },
+});
+
+/** The ground: the one solid, last, covering the canvas from its corner until past the out point. */
+function groundFaults(record: GroundedRecord, expectations: HouseExpectations): string[] {
+  const faults: string[] = [];
+  const solids = record.layers.filter(isSolid);
+  if (expectations.ground === undefined) {
+    return solids.length > 0 ? ['the document has a solid layer but no ground'] : [];
+  }
+  const ground = record.layers[record.layers.length - 1];
+  if (solids.length !== 1 || !isSolid(ground)) {
+    return ['the ground is not the one solid layer, the last'];
+  }
+  const index = record.layers.length - 1;
+  const keys = Object.keys(ground);
+  if (!sameList(keys, KEY_ORDER.solidLayer)) {
+    faults.push(`keys ${keys.join(',')} instead of ${KEY_ORDER.solidLayer.join(',')}`);
+  }
+  const constants: [string, unknown, unknown][] = [
+    ['sr', ground.sr, 1],
+    ['st', ground.st, 0],
+    ['ip', ground.ip, 0],
+    ['op', ground.op, record.op + 1],
+    ['hd', ground.hd, false],
+    ['ddd', ground.ddd, 0],
+    ['bm', ground.bm, 0],
+    ['hasMask', ground.hasMask, false],
+    ['ao', ground.ao, 0],
+    ['ind', ground.ind, index + 1],
+    ['sc', ground.sc, expectations.ground],
+    ['sw', ground.sw, record.w],
+    ['sh', ground.sh, record.h],
+    ['ks', JSON.stringify(ground.ks), STATIC_GROUND_TRANSFORM],
+  ];
+  for (const [name, actual, wanted] of constants) {
+    if (actual !== wanted) {
+      faults.push(`${name} is ${String(actual)}, not ${String(wanted)}`);
+    }
+  }
+  return faults;
+}
+
+export const houseFaults = (record: AnyRecord, expectations: HouseExpectations): string[] => {
+  const grounded = record as GroundedRecord;
+  const shapeLayers = grounded.layers.filter(layer => !isSolid(layer)) as Layer[];
+  const groundless = { ...asFull(record), layers: shapeLayers };
+  return [
+    ...HOUSE_RULES.flatMap(rule =>
+      rule.check(groundless, expectations).map(fault => `${rule.name}: ${fault}`),
+    ),
+    ...groundFaults(grounded, expectations).map(fault => `ground: ${fault}`),
+  ];
+};

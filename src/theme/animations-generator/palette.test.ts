@@ -9,6 +9,7 @@ it.each(Object.keys(CHANNELS) as ColourName[])('%s stores the app palette colour
 it.each<[keyof typeof OFF_PALETTE_CHANNELS, string]>([
   ['heartPink', '#F12AAE'],
   ['primaryDarkestCopy', colors.primaryDarkest],
+  ['black', '#000000'],
 ])('%s stores %s', (name, hex) => {
   expect(toHex(OFF_PALETTE_CHANNELS[name])).toBe(hex);
 });

@@ -11,6 +11,7 @@ export const CHANNELS = {
   greenLightest: [0.8314, 0.9647, 0.9255],
   yellowLightest: [1, 0.9569, 0.8236],
   sunLightest: [0.95, 0.95, 0.95],
+  newMoonDarker: [0.1608, 0.1216, 0.1961],
   newMoonDarkest: [0.0471, 0, 0.0863],
   yellowDarkest: [0.9138, 0.7647, 0.0471],
   secondaryDarkest: [0.5608, 0, 0.3725],
@@ -21,10 +22,12 @@ export const CHANNELS = {
 } as const satisfies Record<string, Channels>;
 
 // Colours the icons store that no palette name stands for as stored: the favourite heart's
-// deep pink, and #4C56D7 as the copy icon rounds it.
+// deep pink, #4C56D7 as the copy icon rounds it, and the black the profile tab's wave fill
+// starts from.
 export const OFF_PALETTE_CHANNELS = {
   heartPink: [0.9451, 0.1647, 0.6824],
   primaryDarkestCopy: [0.2981, 0.3355, 0.8417],
+  black: [0, 0, 0],
 } as const satisfies Record<string, Channels>;
 
 export type ColourName = keyof typeof CHANNELS | keyof typeof OFF_PALETTE_CHANNELS;
@@ -54,18 +57,22 @@ export const DARK_ILLUSTRATION_PALETTE: readonly ColourName[] = [
   'secondaryDarkest',
 ];
 
-/** The light icons' colours: dark ink and the accents of the copy sheet and the heart. */
+/** The light icons' colours: dark ink, white paper and the accents of the copy sheet and the heart. */
 export const LIGHT_ICON_PALETTE: readonly ColourName[] = [
   'moonDarkest',
+  'basicWhite',
+  'black',
   'primaryDarkest',
   'primaryLightest',
   'primaryLighter',
   'secondaryLight',
 ];
 
-/** The dark icons' colours: light ink, the violet and pink accents. */
+/** The dark icons' colours: light ink, the tab bar's paper, the violet and pink accents. */
 export const DARK_ICON_PALETTE: readonly ColourName[] = [
   'sunLightest',
+  'newMoonDarker',
+  'black',
   'primaryDarkest',
   'primaryDarkestCopy',
   'primaryLightest',

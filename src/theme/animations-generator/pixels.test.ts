@@ -3,6 +3,7 @@
  */
 /// <reference types="node" />
 import { colorMappings as darkColours } from '../dark/themeColors';
+import { colorMappings as lightColours } from '../light/themeColors';
 import { bezierPoint, segments } from './geometry.ts';
 import { canvasPathAt } from './evaluate.ts';
 import type { AnimationRecord, Point } from './recordForm.ts';
@@ -190,6 +191,78 @@ const BACKGROUNDS: Record<Scheme, string> = {
   dark: darkColours.primaryBackground,
 };
 
+// The tab icons on the tab bar, at the Parts' points: 'ink' and 'paper' in each scheme's pair;
+// an 'edge' narrower than a pixel reads nearer ink than paper.
+type Role = 'ink' | 'paper' | 'edge';
+const TAB_INK: Record<Scheme, Rgb> = { light: DARK, dark: GREY_INK };
+const TAB_PAPER: Record<Scheme, Rgb> = { light: WHITE, dark: [41, 31, 50] };
+
+/** A vertex of a layer's path on the canvas at a frame. */
+const vertexOf = (key: string, ind: number, frame: number, k: number, scheme: Scheme): Point =>
+  canvasPathAt(load(key, scheme).layers[ind - 1], frame).v[k];
+
+const outPoint = (key: string, scheme: Scheme) => load(key, scheme).op;
+
+const tabProbes = (scheme: Scheme): readonly [string, number, Point, Role][] => [
+  // The house and its outline at rest, the door; then solid with the dash beside it.
+  ['home-tab', 0, [15, 20], 'paper'],
+  ['home-tab', 0, [11.9, 22], 'edge'],
+  ['home-tab', 0, [14.5, 27.3], 'edge'],
+  ['home-tab', 0, [20, 24], 'ink'],
+  ['home-tab', 0, [34.74, 16.04], 'paper'],
+  ['home-tab', outPoint('home-tab', scheme), [15, 20], 'ink'],
+  ['home-tab', outPoint('home-tab', scheme), [19.99, 24.15], 'paper'],
+  ['home-tab', outPoint('home-tab', scheme), [34.74, 16.04], 'ink'],
+  // The empty lens in its ring; then solid, the arcs standing in paper on it.
+  ['search-tab', 0, [19.09, 17.09], 'paper'],
+  ['search-tab', 0, [19.09, 8], 'ink'],
+  ['search-tab', 0, [27.83, 25.93], 'ink'],
+  ['search-tab', 0, vertexOf('search-tab', 1, 0, 1, scheme), 'ink'],
+  ['search-tab', outPoint('search-tab', scheme), [19.07, 17.07], 'ink'],
+  [
+    'search-tab',
+    outPoint('search-tab', scheme),
+    vertexOf('search-tab', 1, outPoint('search-tab', scheme), 1, scheme),
+    'paper',
+  ],
+  // The outlined ticket with ink dots; then solid with paper dots.
+  ['reservations-tab', 0, [16.98, 17.79], 'paper'],
+  ['reservations-tab', 0, [19.13, 15.59], 'ink'],
+  ['reservations-tab', outPoint('reservations-tab', scheme), [16.98, 17.79], 'ink'],
+  ['reservations-tab', outPoint('reservations-tab', scheme), [19.24, 15.26], 'paper'],
+  // The outlined heart, no side strokes; then solid, the strokes out beside it.
+  ['favorites-tab', 0, [20.16, 20], 'paper'],
+  ['favorites-tab', 0, vertexOf('favorites-tab', 2, 0, 9, scheme), 'ink'],
+  ['favorites-tab', 0, [38, 18], 'paper'],
+  ['favorites-tab', 0, vertexOf('favorites-tab', 1, 0, 1, scheme), 'ink'],
+  ['favorites-tab', outPoint('favorites-tab', scheme), [20.16, 20], 'ink'],
+  ['favorites-tab', outPoint('favorites-tab', scheme), [38, 18], 'ink'],
+  ['favorites-tab', outPoint('favorites-tab', scheme), [2.5, 17.5], 'ink'],
+  [
+    'favorites-tab',
+    outPoint('favorites-tab', scheme),
+    vertexOf('favorites-tab', 1, outPoint('favorites-tab', scheme), 1, scheme),
+    'paper',
+  ],
+  // The outlined bust hides the dash; then solid with a paper wave and the dash out.
+  ['profile-tab', 0, [19.87, 18], 'paper'],
+  ['profile-tab', 0, [20.5, 16.04], 'paper'],
+  ['profile-tab', 0, vertexOf('profile-tab', 1, 0, 4, scheme), 'ink'],
+  ['profile-tab', outPoint('profile-tab', scheme), [19.85, 18], 'ink'],
+  [
+    'profile-tab',
+    outPoint('profile-tab', scheme),
+    vertexOf('profile-tab', 1, outPoint('profile-tab', scheme), 4, scheme),
+    'paper',
+  ],
+  ['profile-tab', outPoint('profile-tab', scheme), [31.25, 16.04], 'ink'],
+];
+
+const TAB_BAR: Record<Scheme, string> = {
+  light: lightColours.secondaryBackground,
+  dark: darkColours.secondaryBackground,
+};
+
 let renderer: FrameRenderer;
 
 beforeAll(async () => {
@@ -217,6 +290,49 @@ it.each(
     expect(
       pixel.map((channel, k) => (Math.abs(channel - colour[k]) <= 3 ? colour[k] : channel)),
     ).toEqual([...colour]);
+  },
+  30_000,
+);
+
+const SCHEMES: readonly Scheme[] = ['light', 'dark'];
+
+it.each(
+  SCHEMES.flatMap(scheme =>
+    tabProbes(scheme).map(
+      ([key, frame, point, role]) =>
+        [scheme, key, frame, point.map(v => v.toFixed(1)).join(', '), point, role] as const,
+    ),
+  ),
+)(
+  'the %s %s on the tab bar at frame %d shows at (%s) its %s',
+  async (scheme, key, frame, _where, point, role) => {
+    const picture = await renderer.render(load(key, scheme), frame, TAB_BAR[scheme]);
+    const pixel = picture.pixel(point[0], point[1]).slice(0, 3);
+    if (role === 'edge') {
+      const distance = (to: Rgb) => Math.hypot(...pixel.map((channel, k) => channel - to[k]));
+      expect(distance(TAB_INK[scheme])).toBeLessThan(distance(TAB_PAPER[scheme]));
+      return;
+    }
+    const colour = role === 'ink' ? TAB_INK[scheme] : TAB_PAPER[scheme];
+    expect(
+      pixel.map((channel, k) => (Math.abs(channel - colour[k]) <= 3 ? colour[k] : channel)),
+    ).toEqual([...colour]);
+  },
+  30_000,
+);
+
+it.each([0, 31.366624475922436])(
+  'the light favourites tab at frame %d covers its whole box with white',
+  async frame => {
+    const picture = await renderer.render(load('favorites-tab'), frame, '#808080');
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [39.5, 0.5],
+      [0.5, 35.5],
+      [39.5, 35.5],
+    ]) {
+      expect(picture.pixel(x, y).slice(0, 3)).toEqual([...WHITE]);
+    }
   },
   30_000,
 );

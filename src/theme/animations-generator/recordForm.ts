@@ -77,6 +77,35 @@ export type Layer = {
   ind: number;
 };
 
+/** A solid layer: one colour over a rectangle, its transform static. */
+export type SolidLayer = {
+  ty: 1;
+  nm: string;
+  sr: 1;
+  st: 0;
+  op: number;
+  ip: 0;
+  hd: false;
+  ddd: 0;
+  bm: 0;
+  hasMask: false;
+  ao: 0;
+  ks: {
+    a: { a: 0; k: number[] };
+    s: { a: 0; k: number[] };
+    sk: StaticProperty;
+    p: { a: 0; k: number[] };
+    r: StaticProperty;
+    sa: StaticProperty;
+    o: StaticProperty;
+  };
+  /** The colour as #rrggbb text. */
+  sc: string;
+  sh: number;
+  sw: number;
+  ind: number;
+};
+
 export type AnimationRecord = {
   nm: string;
   ddd: 0;
@@ -105,6 +134,11 @@ export type SpinnerLayer = Pick<
 
 /** The spinner's sparser record: no names, flags or skew. */
 export type SpinnerRecord = Omit<AnimationRecord, 'nm' | 'layers'> & { layers: SpinnerLayer[] };
+
+/** A document whose shape layers lie on a solid ground, its last layer. */
+export type GroundedRecord = Omit<AnimationRecord, 'layers'> & {
+  layers: (Layer | SolidLayer)[];
+};
 
 /** Expected key orders, read by the house check. */
 export const KEY_ORDER = {
@@ -136,6 +170,24 @@ export const KEY_ORDER = {
   sh: ['ty', 'bm', 'hd', 'nm', 'd', 'ks'],
   st: ['ty', 'bm', 'hd', 'nm', 'lc', 'lj', 'ml', 'o', 'w', 'c'],
   fl: ['ty', 'bm', 'hd', 'nm', 'c', 'r', 'o'],
+  solidLayer: [
+    'ty',
+    'nm',
+    'sr',
+    'st',
+    'op',
+    'ip',
+    'hd',
+    'ddd',
+    'bm',
+    'hasMask',
+    'ao',
+    'ks',
+    'sc',
+    'sh',
+    'sw',
+    'ind',
+  ],
 } as const;
 
 /** The spinner's key orders, where they differ. */

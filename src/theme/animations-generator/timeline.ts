@@ -74,23 +74,50 @@ export type Keys<T> = { readonly keys: readonly T[] };
 /** A value that changes at the given times and holds in between. */
 export type Changes<T> = { readonly changes: readonly (readonly [number, T])[] };
 
-/** A property's values on its timeline: one value throughout, one per time, or changes that hold. */
-export type Track<T> = T | Keys<T> | Changes<T>;
+/** A value keyed on times of its own, a part of its layer's list, with easings of its own. */
+export type OwnKeys<T> = { readonly on: Timeline; readonly keys: readonly T[] };
+
+/**
+ * A property's values on its timeline: one value throughout, one per time, changes that hold,
+ * or keys on times of its own.
+ */
+export type Track<T> = T | Keys<T> | Changes<T> | OwnKeys<T>;
 
 export const keys = <T>(...values: T[]): Keys<T> => ({ keys: values });
+
+export const ownKeys = <T>(on: Timeline, ...values: T[]): OwnKeys<T> => {
+  if (values.length !== on.times.length) {
+    throw new Error(`${values.length} values for ${on.times.length} own times`);
+  }
+  return { on, keys: values };
+};
 
 export const changes = <T>(...values: (readonly [number, T])[]): Changes<T> => ({
   changes: values,
 });
 
+export const isOwnKeys = <T>(track: Track<T>): track is OwnKeys<T> =>
+  typeof track === 'object' && track !== null && !Array.isArray(track) && 'on' in track;
+
 const isKeys = <T>(track: Track<T>): track is Keys<T> =>
-  typeof track === 'object' && track !== null && !Array.isArray(track) && 'keys' in track;
+  typeof track === 'object' &&
+  track !== null &&
+  !Array.isArray(track) &&
+  'keys' in track &&
+  !('on' in track);
 
 const isChanges = <T>(track: Track<T>): track is Changes<T> =>
   typeof track === 'object' && track !== null && !Array.isArray(track) && 'changes' in track;
 
-/** The track's value at each time of the timeline. */
+/** The timeline a track is keyed on: its own, or its layer's. */
+export const timelineOf = <T>(track: Track<T>, layer: Timeline): Timeline =>
+  isOwnKeys(track) ? track.on : layer;
+
+/** The track's value at each time of the timeline (its own, where it has one). */
 export function valuesOn<T>(track: Track<T>, timeline: Timeline): T[] {
+  if (isOwnKeys(track)) {
+    return [...track.keys];
+  }
   if (isKeys(track)) {
     if (track.keys.length !== timeline.times.length) {
       throw new Error(`${track.keys.length} values for ${timeline.times.length} times`);
@@ -122,6 +149,9 @@ export function valuesOn<T>(track: Track<T>, timeline: Timeline): T[] {
 
 /** The track with each of its values passed through `map`, in the same form. */
 export function mapTrack<T, U>(track: Track<T>, map: (value: T) => U): Track<U> {
+  if (isOwnKeys(track)) {
+    return { on: track.on, keys: track.keys.map(map) };
+  }
   if (isKeys(track)) {
     return { keys: track.keys.map(map) };
   }
@@ -132,7 +162,11 @@ export function mapTrack<T, U>(track: Track<T>, map: (value: T) => U): Track<U> 
 }
 
 /** The track with the times of its changes moved by `moveTime`; other forms keep no times. */
-export const retimeTrack = <T>(track: Track<T>, moveTime: (time: number) => number): Track<T> =>
-  isChanges(track)
+export function retimeTrack<T>(track: Track<T>, moveTime: (time: number) => number): Track<T> {
+  if (isOwnKeys(track)) {
+    return { on: { ...track.on, times: track.on.times.map(moveTime) }, keys: track.keys };
+  }
+  return isChanges(track)
     ? { changes: track.changes.map(([time, value]) => [moveTime(time), value] as const) }
     : track;
+}

@@ -2,8 +2,8 @@ import { buildDocument, type DocumentTable } from './buildDocument.ts';
 import { EASE_IN, LINEAR } from './easings.ts';
 import { line } from './geometry.ts';
 import { fill, stillLayer, stroke } from './layerKit.ts';
-import { CHANNELS } from './palette.ts';
-import { changes, frameList, keys } from './timeline.ts';
+import { CHANNELS, type ColourName } from './palette.ts';
+import { changes, frameList, keys, ownKeys } from './timeline.ts';
 import { twinOf, type TwinChanges } from './twin.ts';
 
 const FRAMES = frameList([0, 10, 20], [EASE_IN, LINEAR]);
@@ -139,6 +139,45 @@ describe('twinOf', () => {
     ],
   ])('fails on %s', (_case, original, more, message) => {
     expect(() => twinOf(original, { ...TO_DARK, ...more })).toThrow(message);
+  });
+
+  it('retimes onto new easings, takes its own out point and a ground', () => {
+    const table = twinOf(ORIGINAL, {
+      ...TO_DARK,
+      retime: { fr: 30, times: [0, 10, 18], easings: [EASE_IN, EASE_IN] },
+      op: 18.37,
+      ground: { nm: 'Background', colour: '#291f32' },
+    });
+    expect(table.frameList).toEqual({ times: [0, 10, 18], easings: [EASE_IN, EASE_IN] });
+    expect(table.layers[1].timeline.easings).toEqual([EASE_IN, EASE_IN]);
+    expect([table.op, table.ground]).toEqual([18.37, { nm: 'Background', colour: '#291f32' }]);
+    expect(() =>
+      twinOf(ORIGINAL, { ...TO_DARK, retime: { fr: 30, times: [0, 10, 18], easings: [EASE_IN] } }),
+    ).toThrow('1 easings for 3 new times');
+  });
+
+  it('moves the own times of a property with the rest', () => {
+    const own = {
+      ...ORIGINAL,
+      layers: [
+        {
+          ...ORIGINAL.layers[1],
+          shapes: [
+            ORIGINAL.layers[1].shapes[0],
+            {
+              ...fill('basicWhite'),
+              colour: ownKeys<ColourName>(frameList([0, 20], [LINEAR]), 'basicWhite', 'yellowBase'),
+            },
+          ],
+        },
+      ],
+    };
+    const twin = buildDocument(twinOf(own, { ...TO_DARK, retime: { fr: 30, times: [0, 10, 18] } }));
+    const paint = twin.layers[0].shapes[1];
+    expect(paint.ty === 'fl' && paint.c.k.map(({ t, s }) => [t, s])).toEqual([
+      [0, CHANNELS.newMoonDarkest],
+      [18, CHANNELS.yellowDarkest],
+    ]);
   });
 
   it('hands a layer change the recoloured layer', () => {

@@ -1,5 +1,6 @@
 import type { DocumentTable, LayerTable, ShapeTable } from './buildDocument.ts';
 import type { ColourName } from './palette.ts';
+import type { Easing } from './recordForm.ts';
 import { mapTrack, retimeTrack, type Timeline } from './timeline.ts';
 
 /** How a document's twin in another scheme (or of another look) differs from it. */
@@ -14,9 +15,14 @@ export type TwinChanges = {
   palette: readonly ColourName[];
   /**
    * The twin keys the original's frame list at these times instead, one for one, and plays at
-   * this frame rate; its out point keeps its distance to the last time.
+   * this frame rate; its out point keeps its distance to the last time. With `easings`, each
+   * segment of the new list takes its own easing, in every layer keyed on the whole list.
    */
-  retime?: { fr: number; times: readonly number[] };
+  retime?: { fr: number; times: readonly number[]; easings?: readonly Easing[] };
+  /** The twin's own out point, in place of the one the retiming gives. */
+  op?: number;
+  /** A solid ground under the twin's layers. */
+  ground?: DocumentTable['ground'];
   /** Changes to single layers, by their place in the list, made after colours and times. */
   layers?: Readonly<Record<number, (layer: LayerTable) => LayerTable>>;
 };
@@ -38,11 +44,15 @@ function recoloured(shape: ShapeTable, colourOf: (name: ColourName) => ColourNam
   return shape.ty === 'path' ? shape : { ...shape, colour: mapTrack(shape.colour, colourOf) };
 }
 
-function retimed(layer: LayerTable, moveTime: (time: number) => number): LayerTable {
+function retimed(
+  layer: LayerTable,
+  moveTime: (time: number) => number,
+  easingsOf: (timeline: Timeline) => readonly Easing[],
+): LayerTable {
   const move = <T>(track: T) => retimeTrack(track, moveTime) as T;
   return {
     ...layer,
-    timeline: { ...layer.timeline, times: layer.timeline.times.map(moveTime) },
+    timeline: { times: layer.timeline.times.map(moveTime), easings: easingsOf(layer.timeline) },
     anchor: move(layer.anchor),
     position: move(layer.position),
     scale: layer.scale === undefined ? undefined : move(layer.scale),
@@ -95,25 +105,35 @@ export function twinOf(original: DocumentTable, changes: TwinChanges): DocumentT
   }
   const moveTime = retime ? timeMover(original.frameList, retime.times) : (time: number) => time;
   const lastOf = (timeline: Timeline) => timeline.times[timeline.times.length - 1];
+  if (retime?.easings && retime.easings.length !== retime.times.length - 1) {
+    throw new Error(`${retime.easings.length} easings for ${retime.times.length} new times`);
+  }
+  // Layers keyed on the whole list take the new easings; the others keep theirs.
+  const easingsOf = (timeline: Timeline) =>
+    retime?.easings && timeline.times.length === original.frameList.times.length
+      ? retime.easings
+      : timeline.easings;
 
   const layers = original.layers.map((layer, index) => {
-    const moved = retime ? retimed(layer, moveTime) : layer;
+    const moved = retime ? retimed(layer, moveTime, easingsOf) : layer;
     const twin = { ...moved, shapes: moved.shapes.map(shape => recoloured(shape, colourOf)) };
     const change = changes.layers?.[index];
     return change ? change(twin) : twin;
   });
   const frameList = retime
-    ? { ...original.frameList, times: [...retime.times] }
+    ? { times: [...retime.times], easings: easingsOf(original.frameList) }
     : original.frameList;
+  const retimedOp = retime
+    ? outPointAfter(lastOf(frameList), original.op - lastOf(original.frameList))
+    : original.op;
   return {
     ...original,
     nm: changes.nm ?? `${original.nm}${changes.nameSuffix ?? ''}`,
     fr: retime ? retime.fr : original.fr,
-    op: retime
-      ? outPointAfter(lastOf(frameList), original.op - lastOf(original.frameList))
-      : original.op,
+    op: changes.op ?? retimedOp,
     frameList,
     palette: changes.palette,
     layers,
+    ground: changes.ground ?? original.ground,
   };
 }

@@ -1,3 +1,5 @@
+import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
+import { OrderReportRouteConfig } from '../../../screens/reservations/OrderReportRoute';
 import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
@@ -8,5 +10,7 @@ import type { PdpStackParamList } from '../routeParams';
  * The root stack offers the product sheet only once this table holds a route.
  */
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
+  ProductDetailRouteConfig,
   ReservationDetailRouteConfig,
+  OrderReportRouteConfig,
 ];

@@ -1,5 +1,6 @@
 import { createRouteConfig, type RouteConfig } from '../createRouteConfig';
 import { TabRouteNames, type TabsParamList } from '../routeParams';
+import { FavoritesRouteConfig } from '../../../screens/favorites/FavoritesRoute';
 import { ReservationsRouteConfig } from '../../../screens/reservations/ReservationsRoute';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
@@ -11,5 +12,5 @@ export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Setti
   createRouteConfig({ name: TabRouteNames.Home, component: EmptyTabScreen }),
   createRouteConfig({ name: TabRouteNames.Search, component: EmptyTabScreen }),
   ReservationsRouteConfig,
-  createRouteConfig({ name: TabRouteNames.Favorites, component: EmptyTabScreen }),
+  FavoritesRouteConfig,
 ];

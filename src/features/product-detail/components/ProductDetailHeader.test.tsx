@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
+import { deviceFakes } from '../../../test-support/deviceFakes';
 import { layOutProductPicture } from '../../../test-support/productStackNavigation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import { useProductDetailHeaderHeight } from '../hooks/useProductDetailHeaderHeight';
 import { ProductDetailHeader } from './ProductDetailHeader';
 
-const { shareFake } =
-  jest.requireMock<typeof import('../../../platform/__mocks__/share')>('../../../platform/share');
+const shareFake = deviceFakes.share;
 
 const header = (modifier: string) =>
   addTestIdModifier(buildTestId('productDetail_header'), modifier);

@@ -1,8 +1,6 @@
 import { logger } from '../../../app-core/logging/Logger';
 import { getStorefrontBridge } from '../../../app-core/startup/storefrontProfileRefresh';
-
-/** Storefront function that makes the page reload its favourites. */
-export const FavouritesRefresh = 'favourites.refresh';
+import { TandrelBridge } from '../../tandrel-webview/bridge/TandrelBridge';
 
 export const FAVOURITES_REFRESH_DELAY_MS = 500;
 
@@ -10,7 +8,10 @@ let pendingRefresh: ReturnType<typeof setTimeout> | undefined;
 
 async function refreshStorefrontFavourites(): Promise<void> {
   const outcomes =
-    (await getStorefrontBridge()?.callBridgeFunctionToAll(FavouritesRefresh, [])) ?? [];
+    (await getStorefrontBridge()?.callBridgeFunctionToAll(
+      TandrelBridge.FunctionCall.FavouritesRefresh,
+      [],
+    )) ?? [];
   for (const outcome of outcomes) {
     if (outcome.status === 'rejected') {
       const { webViewId, error } = (outcome.reason ?? {}) as {

@@ -69,7 +69,8 @@ function ReservationsTabItem({
 export function ReservationsTabBar({ state, navigation }: ReservationsTabBarProps) {
   const equalShare = isDeviceTextScaled();
   return (
-    <View style={styles.bar}>
+    // The row holds the tabs: a screen reader counts and names them as one group.
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const onPress = () => {

@@ -17,9 +17,9 @@ const byKey = <T>(k0: T, k3: T, k9: T, k16: T, k20: T, k27: T) =>
 
 // The resting heart fills the box 0..20 on both axes: from the tip up the left side, over the
 // left lobe into the notch, over the broader right lobe and down back to the tip, where its
-// last two vertices lie.
+// last two vertices lie. The favourites tab draws the same heart.
 const TIP: Point = [10, 20];
-const HEART_AT_REST: PathValue = roundPath(
+export const HEART_AT_REST: PathValue = roundPath(
   fitToBox(
     smooth(
       [

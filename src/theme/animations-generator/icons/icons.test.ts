@@ -1,15 +1,8 @@
-import { EASE_OUT, LINEAR } from '../easings.ts';
+import { EASE_OUT, LINEAR, LINEAR_DIAGONAL } from '../easings.ts';
 import { canvasPathAt, layerAt, playDuration, valueAt } from '../evaluate.ts';
 import { extent } from '../geometry.ts';
 import { toHex } from '../palette.ts';
-import type {
-  AnimationRecord,
-  Easing,
-  FillItem,
-  Layer,
-  Point,
-  StrokeItem,
-} from '../recordForm.ts';
+import type { AnimationRecord, Easing, FillItem, Layer, Point, StrokeItem } from '../recordForm.ts';
 
 type Scheme = 'light' | 'dark';
 const SCHEMES: readonly Scheme[] = ['light', 'dark'];
@@ -270,12 +263,33 @@ describe('the heart colours', () => {
   });
 });
 
+// The tab icons' two colours in each scheme: the tab label's ink on the tab bar's paper.
+const INK = { dark: '#F2F2F2', light: '#0C0016' };
+const PAPER = { dark: '#291F32', light: '#FFFFFF' };
+const TAB_COLOURS = { [INK.dark]: INK.light, [PAPER.dark]: PAPER.light };
+const TAB_KEYS = ['favorites-tab', 'home-tab', 'reservations-tab', 'search-tab', 'profile-tab'];
+
 // Each dark document's colours, as the light twin has them.
 const LIGHT_OF_DARK: Record<string, Record<string, string>> = {
   spinner: { '#F2F2F2': '#0C0016', '#4C56D7': '#4C56D7' },
   copy: { '#F2F2F2': '#0C0016', '#D7D3FE': '#D7D3FE', '#4C56D7': '#ABA8FC', '#ABA8FC': '#ABA8FC' },
   heart: { '#F2F2F2': '#0C0016', '#FFDBF0': '#0C0016', '#FB90D3': '#FB90D3', '#F12AAE': '#FB90D3' },
+  'favorites-tab': TAB_COLOURS,
+  'home-tab': TAB_COLOURS,
+  'reservations-tab': TAB_COLOURS,
+  'search-tab': TAB_COLOURS,
+  // The wave's fill starts black in both schemes.
+  'profile-tab': { ...TAB_COLOURS, '#000000': '#000000' },
 };
+
+it.each(TAB_KEYS)('maps every dark ink of the %s to light ink and every paper to paper', key => {
+  const roles = Object.entries(LIGHT_OF_DARK[key]).map(([dark, light]) => [
+    dark === INK.dark ? 'ink' : dark === PAPER.dark ? 'paper' : dark,
+    light === INK.light ? 'ink' : light === PAPER.light ? 'paper' : light,
+  ]);
+  roles.forEach(([dark, light]) => expect(light).toBe(dark));
+  expect(roles.map(([role]) => role)).toEqual(expect.arrayContaining(['ink', 'paper']));
+});
 
 type Json = Record<string, unknown>;
 
@@ -284,7 +298,45 @@ const NAMES: Record<string, (string | undefined)[]> = {
   spinner: [undefined, undefined],
   copy: ['Copy Icon', 'Copy Icon Dark'],
   heart: ['heart icon', 'heart icon Dark'],
+  'favorites-tab': ['fav_tab_New', 'fav_tab Dark_New'],
+  'home-tab': ['home_tab', 'home_tab Dark'],
+  'reservations-tab': ['reserve_tab', 'reserve_tab Dark'],
+  'search-tab': ['search_tab', 'search_tab Dark'],
+  'profile-tab': ['profil_tab', 'profil_tab Dark'],
 };
+
+/**
+ * The dark favourites tab as the light one times it: its last key at 31 instead of 33, eased
+ * out into it, the layers ending one frame later, the highlight named for what it is.
+ */
+function timedAsLightFavourites(document: Json, light: AnimationRecord) {
+  visitKeyframes(document, keyframe => {
+    if (keyframe.t === 25) {
+      expect({ o: keyframe.o, i: keyframe.i }).toEqual(LINEAR);
+      keyframe.o = { ...EASE_OUT.o };
+      keyframe.i = { ...EASE_OUT.i };
+    }
+  });
+  const retime = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(retime);
+    } else if (value && typeof value === 'object') {
+      const object = value as Json;
+      if (object.t === 33) {
+        object.t = 31;
+      }
+      Object.values(object).forEach(retime);
+    }
+  };
+  retime(document.layers);
+  const layers = document.layers as Json[];
+  layers.forEach(layer => expect(layer.op).toBe(34));
+  layers.forEach(layer => (layer.op = 32));
+  layers[0].nm = 'shiny';
+  document.op = light.op;
+  // The ground is checked on its own; the rest must be the dark heart's.
+  layers.push(light.layers[light.layers.length - 1] as unknown as Json);
+}
 
 /** The document with its name left out and every colour written as #RRGGBB. */
 function comparable(document: AnimationRecord, colourMap: Record<string, string> = {}): Json {
@@ -355,7 +407,232 @@ describe.each(Object.keys(LIGHT_OF_DARK))('the %s twins', key => {
       expect(handlesOf(comparable(light, lightColours), 9)).toEqual([EASE_OUT]);
       withHandles(darkAsLight, 9, EASE_OUT);
     }
+    if (key === 'favorites-tab') {
+      timedAsLightFavourites(darkAsLight, light);
+    }
     expect(darkAsLight).toEqual(comparable(light, lightColours));
     expect([light.nm, dark.nm]).toEqual(NAMES[key]);
+  });
+});
+
+// At the tab bar's speed 1.9; the Parts bound the other out points from above.
+describe.each([
+  ['light', 'favorites-tab', 31.366624475922436, 550.2916574723234],
+  ['dark', 'favorites-tab', 32.553248496260494, 571.1096227414122],
+  ['light', 'home-tab', 27.12, 475.79],
+  ['light', 'reservations-tab', 34.12, 598.6],
+  ['light', 'search-tab', 28.12, 493.33],
+  ['light', 'profile-tab', 33.12, 581.05],
+] as const)('the %s %s', (scheme, key, op, runMs) => {
+  it(`ends at ${op}, a run lasting ${runMs} ms`, () => {
+    const document = load(scheme, key);
+    expect([document.op, document.w, document.h, document.fr]).toEqual([op, 40, 36, 30]);
+    expect(playDuration(document) / 1.9).toBeCloseTo(runMs, 2);
+  });
+});
+
+describe.each(SCHEMES)('the %s favourites tab', scheme => {
+  const end = load(scheme, 'favorites-tab').op;
+
+  it('shows the outlined heart at rest, its side strokes hidden', () => {
+    expectBox(canvasBox(scheme, 'favorites-tab', 2, 0), [10.15, 8.16, 30.16, 27.77]);
+    expectBox(canvasBox(scheme, 'favorites-tab', 1, 0), [13.93, 12.44, 15.24, 18.07]);
+    expect([3, 4, 5, 6].map(ind => opacity(scheme, 'favorites-tab', ind, 0))).toEqual([0, 0, 0, 0]);
+    expect(paintAt(scheme, 'favorites-tab', 2, 0).colour).toBe(INK[scheme]);
+  });
+
+  it('widens its outline to 3.1625 at frame 22 only', () => {
+    const outline = layerOf(scheme, 'favorites-tab', 2).shapes[1] as StrokeItem;
+    expect(outline.w.k.map(key => key.s[0])).toEqual([
+      2.299999952316284, 2.299999952316284, 2.299999952316284, 2.299999952316284,
+      3.1624999046325684, 2.299999952316284, 2.299999952316284,
+    ]);
+  });
+
+  it.each([
+    [3, [36.99, 12.89, 38.99, 23.11], [37, 13, 39, 23]],
+    [4, [33.98, 13.94, 35.02, 22.11], [34, 14, 35, 22]],
+    [5, [1.96, 12.89, 3.02, 22.11], [2, 13, 3, 22]],
+    [6, [5, 13.92, 6, 21.08], [5, 14, 6, 21]],
+  ])('stands side stroke %d where the out point puts it', (ind, dark, light) => {
+    expectBox(canvasBox(scheme, 'favorites-tab', ind, end), scheme === 'dark' ? dark : light);
+    expect(opacity(scheme, 'favorites-tab', ind, end)).toBe(100);
+  });
+});
+
+describe('the favourites tab heart at the out point', () => {
+  it.each([
+    // The dark play ends short of its last key, within the settling segment.
+    ['dark', 19.45, [10.41, 8.32, 29.87, 27.77]],
+    ['light', 19.3, [10.5, 8.39, 29.8, 27.7]],
+  ] as const)('in the %s scheme is %d wide and solid', (scheme, width, box) => {
+    const end = load(scheme, 'favorites-tab').op;
+    const heart = extent(canvasPathAt(layerOf(scheme, 'favorites-tab', 2), end));
+    expect(heart.maxX - heart.minX).toBeCloseTo(width, 2);
+    expectBox(canvasBox(scheme, 'favorites-tab', 2, end), [...box]);
+    expect(paintAt(scheme, 'favorites-tab', 2, end).colour).toBe(INK[scheme]);
+    expect(paintAt(scheme, 'favorites-tab', 1, end).colour).toBe(PAPER[scheme]);
+  });
+});
+
+describe.each(SCHEMES)('the %s home tab', scheme => {
+  it.each([
+    [0, [12.45, 9.36, 28.47, 26.72], [17, 19, 22.98, 29]],
+    [16, [11.5, 8.35, 29.39, 27.73], [16.62, 19.11, 23.28, 30.35]],
+    [27.12, [12.28, 9.18, 28.63, 26.89], [16.94, 19.01, 23.03, 29.28]],
+  ])('at frame %d spans the house %j and the door %j', (frame, house, door) => {
+    expectBox(canvasBox(scheme, 'home-tab', 3, frame), house);
+    expectBox(canvasBox(scheme, 'home-tab', 1, frame), door);
+  });
+
+  it('draws the house outline beneath its body along with it', () => {
+    for (const frame of [0, 4.5, 16, 27.12]) {
+      expect(canvasBox(scheme, 'home-tab', 4, frame)).toEqual(
+        canvasBox(scheme, 'home-tab', 3, frame),
+      );
+    }
+    expect(paintAt(scheme, 'home-tab', 4, 0).colour).toBe(INK[scheme]);
+  });
+
+  it.each([
+    [0, 0, [26, 18.04, 27.47, 18.04]],
+    [6.090000093681738, 0, [26, 18.04, 27.47, 18.04]],
+    [7.545, 50, [26, 18.04, 27.47, 18.04]],
+    [16, 100, [33.5, 16.04, 37.47, 16.04]],
+    [20, 100, [37, 16.04, 37.47, 16.04]],
+    [27.12, 100, [34, 16.04, 35.47, 16.04]],
+  ])('at frame %d shows the dash at opacity %d from %j', (frame, strength, ends) => {
+    expect(opacity(scheme, 'home-tab', 2, frame)).toBeCloseTo(strength, 4);
+    const [right, left] = canvasPoints(scheme, 'home-tab', 2, frame);
+    expect([...left, ...right]).toEqual(ends);
+  });
+
+  it('cross-fades its fills at the small size', () => {
+    expect(paintAt(scheme, 'home-tab', 3, 3).colour).toBe(PAPER[scheme]);
+    expect(paintAt(scheme, 'home-tab', 3, 6).colour).toBe(INK[scheme]);
+    expect(paintAt(scheme, 'home-tab', 1, 6).colour).toBe(PAPER[scheme]);
+  });
+});
+
+describe('the tab icon cross-fades', () => {
+  it.each([
+    ['light', 'home-tab', 3, 4.5, '#59505F'],
+    ['light', 'home-tab', 1, 4.5, '#B2AFB6'],
+    ['light', 'reservations-tab', 4, 9, '#59505F'],
+    ['dark', 'reservations-tab', 4, 9, '#B3B0B6'],
+    ['dark', 'reservations-tab', 1, 9, '#68626F'],
+    ['light', 'search-tab', 4, 4.5, '#59505F'],
+    ['dark', 'search-tab', 4, 4.5, '#B3B0B6'],
+    ['dark', 'search-tab', 1, 4.5, '#68626F'],
+    ['light', 'profile-tab', 2, 9, '#59505F'],
+    ['dark', 'profile-tab', 2, 9, '#B3B0B6'],
+    ['dark', 'profile-tab', 1, 9, '#68626F'],
+  ] as const)('put the %s %s layer %d at frame %d at about %s', (scheme, key, ind, frame, hex) => {
+    const paints = layerOf(scheme, key, ind).shapes.filter(
+      (item): item is StrokeItem | FillItem => item.ty !== 'sh',
+    );
+    // The fill where the layer has one: the body; else its stroke.
+    const paint = paints.find(item => item.ty === 'fl' && ind !== 1) ?? paints[0];
+    const channels = valueAt(paint.c, frame).map(c => Math.round(c * 255));
+    const wanted = [1, 3, 5].map(k => parseInt(hex.slice(k, k + 2), 16));
+    channels.forEach((c, k) => expect(Math.abs(c - wanted[k])).toBeLessThanOrEqual(1));
+  });
+});
+
+describe.each(SCHEMES)('the %s reservations tab', scheme => {
+  it.each([
+    [0, [19.13, 15.59], 2.6, 2],
+    [6, [18.93, 15.79], 2.37, 1.82],
+    [23, [19.74, 15.26], 3.89, 3],
+    [34.12, [19.24, 15.26], 2.97, 2.29],
+  ])(
+    'at frame %d sets its dots in a row about %j, %d apart and %d across',
+    (frame, middle, spacing, d) => {
+      const centres = [3, 1, 2].map(ind => {
+        const [minX, minY, maxX, maxY] = canvasBox(scheme, 'reservations-tab', ind, frame);
+        expect(maxX - minX).toBeCloseTo(d, 1);
+        return [(minX + maxX) / 2, (minY + maxY) / 2];
+      });
+      expect(centres[1][0]).toBeCloseTo(middle[0], 1);
+      expect(centres[1][1]).toBeCloseTo(middle[1], 1);
+      for (const [x, y] of [centres[0], centres[2]]) {
+        expect(Math.hypot(x - centres[1][0], y - centres[1][1])).toBeCloseTo(spacing, 1);
+      }
+      // Down to the right at 45 degrees, across the ticket.
+      expect(centres[2][0] - centres[0][0]).toBeCloseTo(centres[2][1] - centres[0][1], 1);
+    },
+  );
+
+  it.each([
+    [0, [7.1, 8.1, 26.86, 27.49], 2.3],
+    [6, [8, 8.97, 25.96, 26.6], 2.09],
+    [23, [4.96, 6, 29, 29.59], 2.8],
+    [34.12, [6.96, 7.96, 27, 27.63], 2.33],
+  ])('at frame %d spans the ticket %j with a %d stroke', (frame, box, width) => {
+    expectBox(canvasBox(scheme, 'reservations-tab', 4, frame), box);
+    const outline = layerOf(scheme, 'reservations-tab', 4).shapes[1] as StrokeItem;
+    expect(valueAt(outline.w, frame)[0]).toBeCloseTo(width, 5);
+  });
+});
+
+describe.each(SCHEMES)('the %s search tab', scheme => {
+  it.each([
+    [0, [19.09, 17.09], 9.09, 2.3, 2.3],
+    [4.5, [19.23, 17.25], 7.47, 1.89, 1.89],
+    [13, [19.07, 17.07], 8.93, 2.5, 2.36],
+    [19, [18.87, 16.84], 10.73, 3, 2.83],
+    [28.12, [19.07, 17.07], 8.93, 2.5, 2.36],
+  ])(
+    'at frame %d has its lens about %j, %d across half, ring %d, lines %d',
+    (frame, centre, radius, ring, lines) => {
+      const [minX, minY, maxX, maxY] = canvasBox(scheme, 'search-tab', 4, frame);
+      expect((minX + maxX) / 2).toBeCloseTo(centre[0], 1);
+      expect((minY + maxY) / 2).toBeCloseTo(centre[1], 1);
+      expect((maxX - minX) / 2).toBeCloseTo(radius, 1);
+      const widthOf = (ind: number) =>
+        valueAt((layerOf(scheme, 'search-tab', ind).shapes[1] as StrokeItem).w, frame)[0];
+      expect(widthOf(4)).toBeCloseTo(ring, 5);
+      expect([1, 2, 3].map(widthOf).every(width => Math.abs(width - lines) < 1e-5)).toBe(true);
+    },
+  );
+
+  it('fades the detail fills out at frame 6, still on their way to ink', () => {
+    for (const ind of [1, 2, 3]) {
+      const detail = layerOf(scheme, 'search-tab', ind).shapes[2] as FillItem;
+      expect(detail.c.k.map(key => key.t)).toEqual([0, 3, 13, 17, 21, 28]);
+      expect(valueAt(detail.o, 6)[0]).toBe(0);
+      expect(valueAt(detail.o, 4.5)[0]).toBeCloseTo(31.5, 0);
+      expect(toHex(valueAt(detail.c, 28.12))).toBe(INK[scheme]);
+    }
+    const light = layerOf('light', 'search-tab', 1).shapes[2] as FillItem;
+    expect(toHex(valueAt(light.c, 6))).toBe('#938D97');
+  });
+});
+
+describe.each(SCHEMES)('the %s profile tab', scheme => {
+  it.each([
+    [0, [11.14, 8.15, 28.6, 27.95], [14.88, 22.02, 24.46, 24.26], [21, 22.47]],
+    [18, [10, 6, 30, 30], [14, 23, 26, 25], [21, 22.47]],
+    [22, [10, 6, 30, 30], [14, 23, 26, 25], [32, 38.47]],
+    [25, [10, 6, 30, 30], [14, 23, 26, 25], [37.5, 38.47]],
+    [33.12, [11.1, 8, 28.6, 28], [15, 22, 24.3, 24.3], [30.5, 32]],
+  ])('at frame %d spans the bust %j, the wave %j and the dash %j', (frame, bust, wave, dash) => {
+    expectBox(canvasBox(scheme, 'profile-tab', 2, frame), bust);
+    expectBox(canvasBox(scheme, 'profile-tab', 1, frame), wave);
+    const [minX, , maxX] = canvasBox(scheme, 'profile-tab', 3, frame);
+    expectBox([minX, maxX], dash);
+  });
+
+  it('fills its wave from black to ink over the whole run, on its own two keys', () => {
+    const wave = layerOf(scheme, 'profile-tab', 1).shapes[2] as FillItem;
+    expect(wave.c.k.map(key => [key.t, toHex(key.s)])).toEqual([
+      [0, '#000000'],
+      [33, INK[scheme]],
+    ]);
+    expect(wave.c.k[0]).toEqual(expect.objectContaining(LINEAR_DIAGONAL));
+    expect(wave.o.k.map(key => [key.t, key.s[0]])).toEqual([
+      [0, 100],
+      [33, 100],
+    ]);
   });
 });

@@ -24,11 +24,15 @@ export const requireIllustrationAnimation = createAssetRegistry<
   'release-notes': () => require('./release-notes.json'),
 });
 
-// Each icon document is loaded the first time its key is asked for; a key without one answers
-// nothing, and its callers show their still icons.
+// Each icon document is loaded the first time its key is asked for.
 export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({
   copy: () => require('./copy.json'),
   heart: () => require('./heart.json'),
+  'favorites-tab': () => require('./favorites-tab.json'),
+  'home-tab': () => require('./home-tab.json'),
+  'reservations-tab': () => require('./reservations-tab.json'),
+  'search-tab': () => require('./search-tab.json'),
+  'profile-tab': () => require('./profile-tab.json'),
 });
 
 let spinner: AnimationDocument | undefined;

@@ -1,0 +1,51 @@
+import { z } from 'zod/v3';
+
+import { priceSchema, productImageSchema } from './productRecords';
+
+/**
+ * The favourites answer of the commerce backend. Every field may be absent or null; fields the
+ * app does not read pass through unchecked. A field of the wrong form makes the whole answer an
+ * error instead of breaking a row later.
+ */
+
+const text = z.string().nullish();
+const number = z.number().nullish();
+
+export const favouriteProductSchema = z
+  .object({
+    code: text,
+    name: text,
+    images: z.array(productImageSchema.nullish()).nullish(),
+    topCategoryName: text,
+    /** Kilometres from the request's location. */
+    shopDistance: number,
+    offerCount: number,
+    offersSummary: z
+      .object({ bestOffer: z.object({ shopName: text }).passthrough().nullish() })
+      .passthrough()
+      .nullish(),
+    seller: text,
+    /** A price value, or a bare number in euros. */
+    lowestOfferPrice: z.union([priceSchema, z.number()]).nullish(),
+    /** "PICKUP_CODE", "REDEMPTION_CODE" or "VENDOR_CODE", or another value. */
+    fulfillmentOption: text,
+    /** "WorkshopProduct" shows the venue instead of the shop. */
+    itemType: text,
+    venueName: text,
+    /** ISO 8601 date-time texts, the offset possibly without a colon. */
+    eventStartDate: text,
+    eventEndDate: text,
+  })
+  .passthrough();
+
+export const favouriteEntrySchema = z
+  .object({ entryNumber: number, product: favouriteProductSchema.nullish() })
+  .passthrough();
+
+export const favouritesAnswerSchema = z
+  .object({ favouritesItems: z.array(favouriteEntrySchema).nullish() })
+  .passthrough();
+
+export type FavouriteProductData = z.infer<typeof favouriteProductSchema>;
+export type FavouriteEntryData = z.infer<typeof favouriteEntrySchema>;
+export type FavouritesAnswer = z.infer<typeof favouritesAnswerSchema>;

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  EidRouteName,
+  EidStackRouteNames,
+  type RootStackParamList,
+} from '../../../app-core/navigation/routeParams';
+import { InfoBox } from '../../../components/info-box/InfoBox';
+import { SvgImage } from '../../../components/svg-image/SvgImage';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { TranslatedText } from '../../../components/translated-text/TranslatedText';
+import { useTranslation } from '../../../localisation/useTranslation';
+import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
+import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
+
+/** The Home header's invitation to prove identity with the eID card; opens the eID flow. */
+export function EidIdentifyButton() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { name } = useUserInfo();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { buildTestId } = useTestIdBuilder();
+  const greeting = name
+    ? t('eid_startVerify_button_title', { name })
+    : t('eid_startVerify_button_title_withoutName');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={greeting}
+      accessibilityHint={t('eid_startVerify_button_text')}
+      testID={buildTestId('eid_startVerify_button')}
+      onPress={() =>
+        navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification })
+      }
+    >
+      <InfoBox testID={buildTestId('eid_startVerify_button_container')}>
+        <TranslatedText
+          i18nKey={name ? 'eid_startVerify_button_title' : 'eid_startVerify_button_title_withoutName'}
+          i18nParams={name ? { name } : undefined}
+          textStyle="HeadlineH4Extrabold"
+          testID={buildTestId('eid_startVerify_button_title')}
+          textStyleOverrides={{ color: colors.labelColor }}
+        />
+        <View style={styles.row}>
+          <SvgImage type="id-card" width={36} height={36} />
+          <TranslatedText
+            i18nKey="eid_startVerify_button_text"
+            textStyle="BodySmallMedium"
+            testID={buildTestId('eid_startVerify_button_text')}
+            textStyleOverrides={[styles.text, { color: colors.labelColor }]}
+          />
+          <SvgImage type="chevron" width={24} height={24} />
+        </View>
+      </InfoBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[3] },
+  text: { flex: 1, marginHorizontal: spacing[3] },
+});

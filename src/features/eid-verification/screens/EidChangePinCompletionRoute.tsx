@@ -1,0 +1,41 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { EidRouteName, EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { modalCardStyle } from '../../../theme/types';
+import { ZA2CommandService } from '../../ausweisapp2-sdk/ZA2CommandService';
+import { ZA2_TIMEOUTS } from '../../ausweisapp2-sdk/za2Timeouts';
+import { EID_CLOSE_TARGET_ROUTE_NAME } from '../useCloseFlow';
+import { useEidNavigation } from '../useEidNavigation';
+import { useHandleGestures } from '../useHandleGestures';
+import { EidChangePinCompletionScreen } from './EidChangePinCompletionScreen';
+
+export const EidChangePinCompletionRouteName = EidStackRouteNames.EidChangePinCompletion;
+
+export function EidChangePinCompletionRoute() {
+  const navigation = useEidNavigation();
+  // The root stack carries it out: a fresh eID sheet in place of this one.
+  const onRestart = useCallback(
+    () => navigation.dispatch(StackActions.replace(EidRouteName)),
+    [navigation],
+  );
+  const onLeave = useCallback(async () => {
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME as never);
+    try {
+      await ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP });
+    } catch (error) {
+      logger.log('eID stop after the PIN change failed', error);
+    }
+  }, [navigation]);
+  useHandleGestures(onLeave);
+
+  return <EidChangePinCompletionScreen onNext={onRestart} onClose={onLeave} />;
+}
+
+export const EidChangePinCompletionRouteConfig = createRouteConfig({
+  name: EidChangePinCompletionRouteName,
+  component: EidChangePinCompletionRoute,
+  options: { cardStyle: modalCardStyle },
+});

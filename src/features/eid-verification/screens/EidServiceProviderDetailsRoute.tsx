@@ -1,0 +1,32 @@
+import { useCallback, useState } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { modalCardStyle } from '../../../theme/types';
+import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
+import { useEidNavigation, useEidRouteParams } from '../useEidNavigation';
+import { useHandleGestures } from '../useHandleGestures';
+import { EidServiceProviderDetailsScreen } from './EidServiceProviderDetailsScreen';
+
+export const EidServiceProviderDetailsRouteName = EidStackRouteNames.EidServiceProviderDetails;
+
+export function EidServiceProviderDetailsRoute() {
+  const navigation = useEidNavigation();
+  const { certificate } = useEidRouteParams<typeof EidServiceProviderDetailsRouteName>();
+  const [visible, setVisible] = useState(false);
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onClose = useCallback(() => setVisible(true), []);
+  useHandleGestures(onClose, false);
+  return (
+    <>
+      <CancelEidFlowAlert visible={visible} onChange={setVisible} />
+      <EidServiceProviderDetailsScreen certificate={certificate} onBack={onBack} onClose={onClose} />
+    </>
+  );
+}
+
+export const EidServiceProviderDetailsRouteConfig = createRouteConfig({
+  name: EidServiceProviderDetailsRouteName,
+  component: EidServiceProviderDetailsRoute,
+  options: { cardStyle: modalCardStyle },
+});

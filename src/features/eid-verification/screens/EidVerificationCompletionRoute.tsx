@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { commerceApi } from '../../../backend/commerce/commerceApi';
+import { modalCardStyle } from '../../../theme/types';
+import { ZA2CommandService } from '../../ausweisapp2-sdk/ZA2CommandService';
+import { ZA2_TIMEOUTS } from '../../ausweisapp2-sdk/za2Timeouts';
+import { EID_CLOSE_TARGET_ROUTE_NAME } from '../useCloseFlow';
+import { useEidNavigation } from '../useEidNavigation';
+import { useHandleGestures } from '../useHandleGestures';
+import { EidVerificationCompletionScreen } from './EidVerificationCompletionScreen';
+
+export const EidVerificationCompletionRouteName = EidStackRouteNames.EidVerificationCompletion;
+
+export function EidVerificationCompletionRoute() {
+  const navigation = useEidNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+
+  // The flow ends on the tabs whatever the fetched status: a profile that is still
+  // "NOT_VERIFIED" keeps the entry point for a later attempt, and nobody is left on this step.
+  const onFinish = useCallback(async () => {
+    try {
+      await ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP });
+      const request = dispatch(
+        commerceApi.endpoints.getProfile.initiate(
+          { forceUpdate: true },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+      await request;
+    } catch (error) {
+      logger.log('eID verification completion failed', error);
+    }
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME as never);
+  }, [dispatch, navigation]);
+  useHandleGestures(onFinish);
+
+  return <EidVerificationCompletionScreen onNext={onFinish} />;
+}
+
+export const EidVerificationCompletionRouteConfig = createRouteConfig({
+  name: EidVerificationCompletionRouteName,
+  component: EidVerificationCompletionRoute,
+  options: { cardStyle: modalCardStyle },
+});

@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+
+import { logger } from '../../app-core/logging/Logger';
+import { UnknownError } from '../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
+import { eidAusweisApp2Service } from './EidAusweisApp2Service';
+import { EidFlowResponse } from './EidFlowResponse';
+import { loggableErrorJson } from '../../app-core/logging/loggableError';
+
+/** Makes sure the SDK runs each time the screen gains focus. */
+export function useInitZA2Sdk(onError: (error: ErrorWithCode) => void): { isLoading: boolean } {
+  const [isLoading, setIsLoading] = useState(false);
+
+  const init = useCallback(() => {
+    setIsLoading(true);
+    eidAusweisApp2Service
+      .initZA2Sdk()
+      .then(result => {
+        if (result.response === EidFlowResponse.EidMessageError) {
+          logger.log('eID init ZA2 SDK failed with message', result.msg.msg);
+        } else {
+          logger.log('eID init ZA2 SDK succeeded');
+        }
+      })
+      .catch(error => {
+        if (error instanceof ErrorWithCode) {
+          onError(error);
+          return;
+        }
+        logger.warn('eID init ZA2 SDK error cannot be interpreted', loggableErrorJson(error));
+        onError(new UnknownError('eID Init'));
+      })
+      .finally(() => setIsLoading(false));
+  }, [onError]);
+
+  useOnScreenFocus(init);
+  return { isLoading };
+}

@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '../../app-core/logging/Logger';
+import type { EidFlowParam } from '../../app-core/navigation/routeParams';
+import type { AppDispatch } from '../../app-core/store/listenerTypes';
+import { UnknownError } from '../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { eidAusweisApp2Service } from './EidAusweisApp2Service';
+import { EidFlowResponse, type EidScanResult } from './EidFlowResponse';
+import { loggableErrorJson } from '../../app-core/logging/loggableError';
+import { useWorkflowMessages } from './useWorkflowMessages';
+
+export type StartCardScanningArgs = {
+  flow: EidFlowParam;
+  pin?: string;
+  newPin?: string;
+  can?: string;
+  puk?: string;
+  onPinRetry: (retryCounter?: number) => void;
+  onCanRetry: (retry: boolean) => void;
+  onPukRetry: (retry: boolean) => void;
+  onAuthSuccess: () => void;
+  onChangePinSuccess: () => void;
+  onError: (error: ErrorWithCode) => void;
+};
+
+/** One scan of the card from the Start button, and the step its result leads to. */
+export function useStartCardScanning({
+  flow,
+  pin,
+  newPin,
+  can,
+  puk,
+  onPinRetry,
+  onCanRetry,
+  onPukRetry,
+  onAuthSuccess,
+  onChangePinSuccess,
+  onError,
+}: StartCardScanningArgs) {
+  const dispatch = useDispatch<AppDispatch>();
+  const messages = useWorkflowMessages();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const startScanning = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result: EidScanResult = await dispatch(
+        eidAusweisApp2Service.startScanning({ flow, userInput: { pin, newPin, can, puk }, messages }),
+      ).unwrap();
+      switch (result.response) {
+        case EidFlowResponse.RetryPin:
+          onPinRetry(result.retryCounter);
+          break;
+        case EidFlowResponse.RetryCan:
+          onCanRetry(result.retry);
+          break;
+        case EidFlowResponse.RetryPuk:
+          onPukRetry(result.retry);
+          break;
+        case EidFlowResponse.EidAuthSuccess:
+          onAuthSuccess();
+          break;
+        case EidFlowResponse.EidChangePinSuccess:
+          onChangePinSuccess();
+          break;
+        case EidFlowResponse.EidMessageError:
+          // The error alert shows it from the same SDK message.
+          logger.log('eID scan failed with message', result.msg.msg);
+          break;
+      }
+    } catch (error) {
+      if (error instanceof ErrorWithCode) {
+        onError(error);
+      } else {
+        logger.warn('eID scan error cannot be interpreted', loggableErrorJson(error));
+        onError(new UnknownError('eID Scan'));
+      }
+    } finally {
+      setIsLoading(false);
+    }
+  }, [
+    dispatch,
+    flow,
+    pin,
+    newPin,
+    can,
+    puk,
+    messages,
+    onPinRetry,
+    onCanRetry,
+    onPukRetry,
+    onAuthSuccess,
+    onChangePinSuccess,
+    onError,
+  ]);
+
+  return { startScanning, isLoading };
+}

@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '../../app-core/logging/Logger';
+import type { AppDispatch } from '../../app-core/store/listenerTypes';
+import { UnknownError } from '../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import type { AccessRights, Certificate } from '../ausweisapp2-sdk/za2Messages';
+import { eidAusweisApp2Service } from './EidAusweisApp2Service';
+import { EidFlowResponse, type EidAuthFlowStartResult } from './EidFlowResponse';
+import { loggableErrorJson } from '../../app-core/logging/loggableError';
+import { useWorkflowMessages } from './useWorkflowMessages';
+
+/** Starts the authentication with the service provider from the consent button. */
+export function useStartZA2Auth(
+  onNext: (accessRights: AccessRights, certificate: Certificate) => void,
+  onNFCNotSupported: () => void,
+  onError: (error: ErrorWithCode) => void,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  const messages = useWorkflowMessages();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const startAuth = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result: EidAuthFlowStartResult = await dispatch(
+        eidAusweisApp2Service.startZA2AuthFlow({ messages }),
+      ).unwrap();
+      if (result.response === EidFlowResponse.EidMessageError) {
+        logger.log('eID start auth failed with message', result.msg.msg);
+      } else if (result.response === EidFlowResponse.EidNFCNotSupported) {
+        logger.log('eID start auth failed. NFC not supported');
+        onNFCNotSupported();
+      } else {
+        logger.log('eID start auth succeeded.');
+        onNext(result.accessRights, result.certificate);
+      }
+    } catch (error) {
+      if (error instanceof ErrorWithCode) {
+        onError(error);
+      } else {
+        logger.warn('eID start auth error cannot be interpreted', loggableErrorJson(error));
+        onError(new UnknownError('eID Start Auth'));
+      }
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch, messages, onNext, onNFCNotSupported, onError]);
+
+  return { startAuth, isLoading };
+}

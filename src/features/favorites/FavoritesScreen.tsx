@@ -1,0 +1,55 @@
+import React, { useCallback } from 'react';
+
+import type { FavouriteProductData } from '../../backend/commerce/commerceTypes';
+import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
+import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
+import { Screen } from '../../components/screen/Screen';
+import { ScreenHeader } from '../../components/screen/ScreenHeader';
+import { buildTestId } from '../../components/test-id/testIds';
+import { useTranslation } from '../../localisation/useTranslation';
+import { FavoritesList } from './FavoritesList';
+import { useFavouritesOnFocus } from './useFavouritesOnFocus';
+
+export type FavoritesScreenProps = { onFavoritePressed: (productCode: string) => void };
+
+/** The favourites of the logged-in user, loaded on each focus. */
+export function FavoritesScreen({ onFavoritePressed }: FavoritesScreenProps) {
+  const { t } = useTranslation();
+  const { favourites, reloadFavourites, isLoading, error, resetError } = useFavouritesOnFocus();
+
+  const onProductPressed = useCallback(
+    (product: FavouriteProductData) => {
+      if (product.code) {
+        onFavoritePressed(product.code);
+      }
+    },
+    [onFavoritePressed],
+  );
+  const onRefresh = useCallback(() => {
+    reloadFavourites();
+  }, [reloadFavourites]);
+  const onDismissError = useCallback(() => resetError(), [resetError]);
+
+  return (
+    <>
+      <LoadingIndicator loading={isLoading && error === undefined} />
+      <ErrorAlert error={error} onDismiss={onDismissError} />
+      <Screen
+        testID={buildTestId('favorites')}
+        header={
+          <ScreenHeader
+            title={t('favorites_headline')}
+            testID={buildTestId('favorites_headline')}
+          />
+        }
+      >
+        <FavoritesList
+          favourites={favourites}
+          onProductPressed={onProductPressed}
+          refreshing={isLoading}
+          onRefresh={onRefresh}
+        />
+      </Screen>
+    </>
+  );
+}

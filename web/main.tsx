@@ -1,0 +1,75 @@
+// The preview's entry: the environment list and the service stand-ins first, then the app as a
+// phone would start it.
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import './fonts.css';
+import { readBuildVariables } from '../src/app-core/build-variables/buildVariables';
+import { createPreviewEnvironments } from './preview/previewEnvironment';
+
+declare global {
+  // The build's `ENVIRONMENTS` variable reads this (see vite.config.mjs).
+  var __velmoraPreviewEnvironments: string | undefined;
+}
+
+/** Adding this query key to the address starts the app with a saved session of the demo account. */
+const DEMO_SESSION_QUERY_KEY = 'demo-session';
+
+/**
+ * Marks the page once the app's start-up has finished (`data-app-started` on the root element),
+ * so that the browser walk knows when the app is ready to be looked at.
+ */
+function markStartUp({ store }: typeof import('../src/app-core/store/store')): void {
+  const mark = () => {
+    if (store.getState().appCore.isAppStarted) {
+      document.documentElement.dataset.appStarted = 'true';
+      unsubscribe();
+    }
+  };
+  const unsubscribe = store.subscribe(mark);
+  mark();
+}
+
+async function start(): Promise<void> {
+  // As on the phone, before anything else of the app.
+  await import('../src/app-core/app/runtimeFacilities');
+  // react-native-screens leaves itself off in a browser; then the navigators keep inactive
+  // screens shown behind the active one, hidden from screen readers but reachable by keyboard.
+  // On, its browser build takes them out of the page (as the phone detaches them).
+  enableScreens(true);
+  const variables = readBuildVariables();
+  const environments = await createPreviewEnvironments({
+    storefrontUrl: window.location.origin,
+    builtInCredentials: {
+      commerceClientSecret: variables.COMMERCE_OAUTH_CLIENT_SECRET ?? '',
+      taviApiKey: variables.TAVI_API_KEY ?? '',
+    },
+  });
+  // Set before any app module loads: the environment list is read once, on first use.
+  globalThis.__velmoraPreviewEnvironments = environments.text;
+
+  const { startPreviewServices, storeDemoSession } = await import('./preview/previewServices');
+  const services = startPreviewServices(environments);
+  if (new URLSearchParams(window.location.search).has(DEMO_SESSION_QUERY_KEY)) {
+    await storeDemoSession(services);
+  }
+
+  const { registerApp } = await import('../src/app-core/app/registerApp');
+  const { appRegistration } = await import('../src/app-core/app/appRegistration');
+  registerApp();
+  markStartUp(await import('../src/app-core/store/store'));
+  const rootTag = document.getElementById('root');
+  if (!rootTag) {
+    throw new Error('index.html has no #root element');
+  }
+  // react-native-web renders into an element where a phone has a numeric root tag.
+  AppRegistry.runApplication(appRegistration.name, { rootTag: rootTag as never, initialProps: {} });
+}
+
+start().catch(error => {
+  console.error('The preview did not start', error);
+  const root = document.getElementById('root');
+  if (root) {
+    root.textContent = `The preview did not start: ${String(error)}`;
+  }
+});

@@ -1,0 +1,204 @@
+// The preview's demonstration data: one account and two products of every product type, each
+// with two offers in Berlin. Names, addresses and codes are made up.
+
+export const DEMO_ACCOUNT = {
+  email: 'demo@preview.velmora.test',
+  password: 'preview-demo',
+  profile: { firstName: 'Mia', lastName: 'Beispiel' },
+} as const;
+
+const CITY = { postalCode: '10115', city: 'Berlin', countryIso: 'DE' };
+
+const shops = [
+  {
+    shopId: '1011',
+    shopName: 'Kulturhaus Mitte',
+    shopDistance: 1.2,
+    shopAddress: { ...CITY, street: 'Invalidenstraße 10', latitude: 52.5306, longitude: 13.3847 },
+  },
+  {
+    shopId: '1012',
+    shopName: 'Laden am Kanal',
+    shopDistance: 4.8,
+    shopAddress: { ...CITY, street: 'Uferstraße 3', latitude: 52.5501, longitude: 13.3768 },
+  },
+];
+
+const venue = { name: 'Saal am Park', street: 'Parkweg 1', postalCode: '10115', city: 'Berlin' };
+
+type ProductKind = {
+  productType: string;
+  category: { code: string; name: string };
+  names: [string, string];
+  fulfillmentOption?: string;
+  fields: Record<string, unknown>;
+};
+
+const kinds: ProductKind[] = [
+  {
+    productType: 'audioProductWsDTO',
+    category: { code: 'audioMedia', name: 'Tonträger' },
+    names: ['Nachtlieder', 'Live im Hof'],
+    fields: { artist: 'Die Lichter', audioFormat: 'VINYL', ean: '400000000011' },
+  },
+  {
+    productType: 'bookProductWsDTO',
+    category: { code: 'book', name: 'Bücher' },
+    names: ['Das Jahr am Fluss', 'Kleine Sternkunde'],
+    fields: {
+      author: 'Lena Sommer',
+      publisher: 'Verlag am Markt',
+      isbn: '9780000000011',
+      language: 'german',
+      bookFormat: 'PAPERBACK',
+    },
+  },
+  {
+    productType: 'seasonTicketProductWsDTO',
+    category: { code: 'library', name: 'Bibliothek' },
+    names: ['Jahreskarte Stadtbibliothek', 'Jahreskarte Mediathek'],
+    fulfillmentOption: 'PICKUP_CODE',
+    fields: { reservationSuspended: false },
+  },
+  {
+    productType: 'cinemaProductWsDTO',
+    category: { code: 'cinema', name: 'Kino' },
+    names: ['Der lange Sommer', 'Wellen'],
+    fields: { eventStartDate: '2027-03-12T19:30:00.000Z', durationInMins: 118 },
+  },
+  {
+    productType: 'exhibitProductWsDTO',
+    category: { code: 'museumAndPark', name: 'Museen und Parks' },
+    names: ['Farben des Nordens', 'Maschinen der Zeit'],
+    fields: {
+      exhibitStartDate: '2027-01-10T00:00:00Z',
+      exhibitEndDate: '2027-06-30T00:00:00Z',
+      venue,
+    },
+  },
+  {
+    productType: 'musicInstrumentProductWsDTO',
+    category: { code: 'musicInstrument', name: 'Musikinstrumente' },
+    names: ['Konzertgitarre 4/4', 'Ukulele Sopran'],
+    fields: { manufacturer: 'Holz und Saite', ean: '400000000042' },
+  },
+  {
+    productType: 'sheetMusicProductWsDTO',
+    category: { code: 'sheetMusic', name: 'Noten' },
+    names: ['Klavierstücke für Anfänger', 'Lieder für Chor'],
+    fields: {
+      composer: 'Clara Weiss',
+      arrangement: 'Klavier',
+      publisher: 'Notenhaus',
+      isbn: '9790000000021',
+    },
+  },
+  {
+    productType: 'stagedEventProductWsDTO',
+    category: { code: 'concertAndStage', name: 'Konzerte und Bühne' },
+    names: ['Sommerkonzert', 'Theater im Hof'],
+    fields: { eventDateTime: '2027-05-20T18:00:00.000Z', durationInMins: 120, venue },
+  },
+  {
+    productType: 'voucherProductWsDTO',
+    category: { code: 'couponsCinema', name: 'Wert-Code' },
+    names: ['Kino-Gutschein', 'Kino-Gutschein Familie'],
+    fulfillmentOption: 'VENDOR_CODE',
+    fields: { voucherPickupPoint: { ...venue, name: 'Kinokasse' } },
+  },
+  {
+    productType: 'workshopProductWsDTO',
+    category: { code: 'culturalWorkshop', name: 'Bildende Kunst' },
+    names: ['Aquarell für alle', 'Druckwerkstatt'],
+    fields: {
+      eventStartDate: '2027-04-03T09:00:00.000Z',
+      eventEndDate: '2027-04-04T16:00:00.000Z',
+      venue,
+    },
+  },
+];
+
+const euro = (value: number) => ({
+  value,
+  currencyIso: 'EUR',
+  formattedValue: `${value.toFixed(2).replace('.', ',')}\u00a0€`,
+});
+
+function offersOf(productCode: string, index: number) {
+  return shops.map((shop, shopIndex) => ({
+    ...shop,
+    id: `${index}${shopIndex + 1}`.padStart(4, '0'),
+    code: `offer_${productCode}_${shopIndex + 1}`,
+    productCode,
+    price: euro(shopIndex === 0 ? 24 : 19.5),
+    quantity: shopIndex === 0 ? 12 : 3,
+    stateLabel: 'Neu',
+    description: shopIndex === 0 ? 'Abholung an der Kasse.' : undefined,
+  }));
+}
+
+/** The demo products by code. */
+export function demoProducts(): Map<string, Record<string, unknown>> {
+  const products = new Map<string, Record<string, unknown>>();
+  kinds.forEach((kind, kindIndex) =>
+    kind.names.forEach((name, nameIndex) => {
+      const index = kindIndex * 2 + nameIndex + 1;
+      const code = `PV${String(index).padStart(4, '0')}`;
+      products.set(code, {
+        code,
+        name,
+        productType: kind.productType,
+        categories: [kind.category],
+        description: `<p>${name}: ein Angebot der Vorschau.</p>`,
+        purchasable: true,
+        images: [],
+        fulfillmentOption: kind.fulfillmentOption,
+        ...kind.fields,
+        offers: offersOf(code, index),
+      });
+    }),
+  );
+  return products;
+}
+
+/** Places the location search suggests. */
+export const DEMO_PLACES = [
+  { id: 'berlin', name: 'Berlin', info: 'Berlin', latitude: 52.52, longitude: 13.405 },
+  { id: 'hamburg', name: 'Hamburg', info: 'Hamburg', latitude: 53.5511, longitude: 9.9937 },
+  { id: 'leipzig', name: 'Leipzig', info: 'Sachsen', latitude: 51.3397, longitude: 12.3731 },
+];
+
+export const DEMO_POSTAL_CODES = ['10115', '20095', '04109'];
+
+/** The demo account's favourites, as the favourites list sends the products it names. */
+export function demoFavourites(
+  products: Map<string, Record<string, unknown>>,
+): { entryNumber: number; product: Record<string, unknown> }[] {
+  return ['PV0019', 'PV0017', 'PV0003'].flatMap((code, entryNumber) => {
+    const product = products.get(code);
+    if (!product) {
+      return [];
+    }
+    const offers = product.offers as { shopName: string; shopDistance: number; price: unknown }[];
+    return [
+      {
+        entryNumber,
+        product: {
+          code,
+          name: product.name,
+          images: product.images,
+          topCategoryName: (product.categories as { name: string }[])[0]?.name,
+          offerCount: offers.length,
+          offersSummary: { bestOffer: { shopName: offers[0]?.shopName } },
+          shopDistance: offers[0]?.shopDistance,
+          lowestOfferPrice: offers[offers.length - 1]?.price,
+          fulfillmentOption: product.fulfillmentOption,
+          itemType: product.productType === 'workshopProductWsDTO' ? 'WorkshopProduct' : undefined,
+          venueName: (product.venue as { name?: string } | undefined)?.name,
+          eventStartDate: product.eventStartDate,
+          eventEndDate: product.eventEndDate,
+        },
+      },
+    ];
+  });
+}

@@ -1,0 +1,160 @@
+import { encryptedStorageFake } from '../../src/test-support/encryptedStorageFake';
+import { createPreviewEnvironments, PREVIEW_APP_CONFIG, PREVIEW_HOSTS } from './previewEnvironment';
+import type * as PreviewServicesModule from './previewServices';
+import type * as EnvironmentConfigModule from '../../src/app-core/backend-environments/environmentConfig';
+import type * as VerifyModule from '../../src/app-core/remote-config/verifyJwsWithJwk';
+
+const STOREFRONT = 'http://127.0.0.1:4173';
+
+type Loaded = {
+  services: typeof PreviewServicesModule;
+  config: typeof EnvironmentConfigModule;
+  verify: typeof VerifyModule;
+};
+
+/** The preview's modules as the page loads them: after the environment list is set. */
+async function loadPreview() {
+  const environments = await createPreviewEnvironments({
+    storefrontUrl: STOREFRONT,
+    builtInCredentials: { commerceClientSecret: 'built-in-secret', taviApiKey: 'built-in-key' },
+  });
+  const saved = process.env.ENVIRONMENTS;
+  process.env.ENVIRONMENTS = environments.text;
+  let loaded: Loaded | undefined;
+  try {
+    jest.isolateModules(() => {
+      loaded = {
+        services: require('./previewServices'),
+        config: require('../../src/app-core/backend-environments/environmentConfig'),
+        verify: require('../../src/app-core/remote-config/verifyJwsWithJwk'),
+      };
+    });
+  } finally {
+    if (saved === undefined) {
+      delete process.env.ENVIRONMENTS;
+    } else {
+      process.env.ENVIRONMENTS = saved;
+    }
+  }
+  return { environments, ...loaded! };
+}
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+describe('the preview services', () => {
+  const originalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+  });
+
+  it('puts "preview" first in the environment list, at the stand-ins and the storefront page', async () => {
+    const { config } = await loadPreview();
+    const names = config.environmentConfigurations.data.map(entry => entry.name);
+    expect(names).toEqual(['preview', 'prod']);
+
+    const preview = config.getEnvironmentConfig('preview');
+    expect(preview.commerce.homeUrl).toBe(STOREFRONT);
+    expect(preview.commerce.baseUrl.startsWith(PREVIEW_HOSTS.commerce)).toBe(true);
+    expect(preview.tavi.baseUrl).toBe(PREVIEW_HOSTS.identity);
+    // The built-in environment keeps the build's credentials.
+    expect(config.getEnvironmentConfig('prod').tavi.apiKey).toBe('built-in-key');
+  });
+
+  it('serves the signed configuration: it verifies with the primary key, not with the backup key', async () => {
+    const { environments, services, verify } = await loadPreview();
+    services.startPreviewServices(environments);
+    const { appConfig } = environments.preview;
+
+    const served = await (await globalThis.fetch(appConfig.url)).text();
+    expect(served).toBe(appConfig.initialValue);
+    expect(JSON.parse(await verify.verifyJwsWithJwk(served, appConfig.publicKey))).toEqual(
+      PREVIEW_APP_CONFIG,
+    );
+    await expect(verify.verifyJwsWithJwk(served, appConfig.backupPublicKey)).rejects.toThrow();
+    await expect(globalThis.fetch(`${PREVIEW_HOSTS.configuration}/other`)).rejects.toThrow(
+      /Network request failed/,
+    );
+  });
+
+  it('logs the demo account in at the identity stand-in and refuses a wrong password', async () => {
+    const { environments, services } = await loadPreview();
+    const { account } = services.startPreviewServices(environments);
+    const login = (password: string, nonce: string) =>
+      globalThis
+        .fetch(
+          `${PREVIEW_HOSTS.identity}/accounts.login`,
+          form({
+            apiKey: environments.preview.tavi.apiKey,
+            timestamp: String(Math.floor(Date.now() / 1000)),
+            nonce,
+            targetEnv: 'mobile',
+            loginID: account.email,
+            password,
+          }),
+        )
+        .then(answer => answer.json());
+
+    await expect(login('preview-demo', 'n-1')).resolves.toMatchObject({
+      errorCode: 0,
+      UID: account.uid,
+    });
+    await expect(login('wrong', 'n-2')).resolves.toMatchObject({ errorCode: 403042 });
+  });
+
+  it('serves two products of every product type with reservable offers', async () => {
+    const { environments, services } = await loadPreview();
+    const { commerce } = services.startPreviewServices(environments);
+    const { baseUrl, baseSiteId } = environments.preview.commerce;
+
+    const types = new Map<string, number>();
+    for (const code of commerce.products.keys()) {
+      const answer = await globalThis.fetch(`${baseUrl}/${baseSiteId}/products/geospatial/${code}`);
+      const product = (await answer.json()) as {
+        code: string;
+        productType: string;
+        offers: { code: string }[];
+      };
+      expect(product.code).toBe(code);
+      expect(product.offers.length).toBeGreaterThan(0);
+      types.set(product.productType, (types.get(product.productType) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(types)).toEqual({
+      audioProductWsDTO: 2,
+      bookProductWsDTO: 2,
+      seasonTicketProductWsDTO: 2,
+      cinemaProductWsDTO: 2,
+      exhibitProductWsDTO: 2,
+      musicInstrumentProductWsDTO: 2,
+      sheetMusicProductWsDTO: 2,
+      stagedEventProductWsDTO: 2,
+      voucherProductWsDTO: 2,
+      workshopProductWsDTO: 2,
+    });
+  });
+
+  it('leaves a saved demo session that both stand-ins of this page load accept', async () => {
+    encryptedStorageFake.reset();
+    const { environments, services } = await loadPreview();
+    const started = services.startPreviewServices(environments);
+    await services.storeDemoSession(started);
+
+    const tavi = JSON.parse(encryptedStorageFake.entries.get('taviSessionData') ?? 'null');
+    const commerce = JSON.parse(encryptedStorageFake.entries.get('commerceSessionData') ?? 'null');
+    expect(tavi).toMatchObject({
+      uid: started.account.uid,
+      user: { email: started.account.email },
+    });
+    expect(started.identity.isSessionOpen(tavi.sessionToken)).toBe(true);
+    expect(commerce.token_valid_until).toBeGreaterThan(Date.now());
+
+    const { baseUrl, baseSiteId } = environments.preview.commerce;
+    const profile = await globalThis.fetch(`${baseUrl}/${baseSiteId}/users/current`, {
+      headers: { Authorization: `Bearer ${commerce.access_token}` },
+    });
+    expect(profile.status).toBe(200);
+  });
+});

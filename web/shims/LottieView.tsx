@@ -1,0 +1,72 @@
+// The Lottie player in the browser: lottie-web drawing into the view's element, with the props
+// the app uses (document, progress 0 to 1, autoplay, loop, resize mode).
+// The light player: the SVG renderer without expressions (which the full player evaluates with eval).
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  source: object;
+  progress?: number;
+  autoPlay?: boolean;
+  loop?: boolean;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const aspect = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'none' } as const;
+
+export default function LottieView({
+  source,
+  progress,
+  autoPlay = false,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+  testID,
+}: Props) {
+  const container = useRef<HTMLElement | null>(null);
+  const animation = useRef<AnimationItem | null>(null);
+
+  useEffect(() => {
+    if (!container.current) {
+      return undefined;
+    }
+    const item = lottie.loadAnimation({
+      container: container.current,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // lottie-web changes the document it plays; each view gets its own copy.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    });
+    animation.current = item;
+    return () => {
+      item.destroy();
+      animation.current = null;
+    };
+  }, [source, loop, autoPlay, resizeMode]);
+
+  useEffect(() => {
+    const item = animation.current;
+    if (item && progress !== undefined && !autoPlay) {
+      item.goToAndStop(
+        Math.max(0, Math.min(1, progress)) * Math.max(0, item.totalFrames - 1),
+        true,
+      );
+    }
+  }, [progress, autoPlay]);
+
+  return (
+    <View
+      ref={node => {
+        container.current = node as unknown as HTMLElement | null;
+      }}
+      style={style}
+      testID={testID}
+      aria-hidden
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { toBrowserAccessibility } from './browserAccessibility';
+
+describe('React Native accessibility props in the browser', () => {
+  it.each([
+    [
+      'a selected tab',
+      { role: 'tab', accessibilityState: { selected: true } },
+      { 'aria-selected': true },
+    ],
+    [
+      'a disabled, busy button',
+      { accessibilityState: { disabled: true, busy: true } },
+      { 'aria-disabled': true, 'aria-busy': true },
+    ],
+    [
+      'an unselected, collapsed entry',
+      { accessibilityState: { selected: false, expanded: false } },
+      { 'aria-selected': false, 'aria-expanded': false },
+    ],
+    ['a mixed checkbox', { accessibilityState: { checked: 'mixed' } }, { 'aria-checked': 'mixed' }],
+  ])('gives %s its ARIA state', (_label, props, aria) => {
+    expect(toBrowserAccessibility(props)).toMatchObject({ ...props, ...aria });
+  });
+
+  it('keeps an ARIA state that the element sets itself', () => {
+    const props = { accessibilityState: { selected: true }, 'aria-selected': false };
+    expect(toBrowserAccessibility(props)['aria-selected']).toBe(false);
+  });
+
+  it.each([
+    [
+      'an unlabelled image outside the accessibility tree',
+      { accessible: false, accessibilityRole: 'image' },
+      true,
+    ],
+    ['the same with the ARIA role', { accessible: false, role: 'img' }, true],
+    [
+      'a labelled image',
+      { accessible: false, accessibilityRole: 'image', accessibilityLabel: 'Logo' },
+      false,
+    ],
+    [
+      'an image that is an accessibility element',
+      { accessible: true, accessibilityRole: 'image' },
+      false,
+    ],
+    ['an image that does not say', { accessibilityRole: 'image' }, false],
+    [
+      'a button outside the accessibility tree',
+      { accessible: false, accessibilityRole: 'button' },
+      false,
+    ],
+  ])('%s is hidden from screen readers: %p', (_label, props, hidden) => {
+    const result = toBrowserAccessibility(props as Record<string, unknown>);
+    expect(result['aria-hidden']).toBe(hidden ? true : undefined);
+    if (hidden) {
+      expect(result.accessibilityRole ?? result.role).toBeUndefined();
+    } else {
+      expect(result).toEqual(props);
+    }
+  });
+
+  it('leaves props without accessibility settings as they are', () => {
+    const props = { testID: 'x', style: { flex: 1 } };
+    expect(toBrowserAccessibility(props)).toBe(props);
+    expect(toBrowserAccessibility(null)).toBeNull();
+  });
+
+  it('takes content hidden from screen readers out of the keyboard order too', () => {
+    expect(toBrowserAccessibility({ 'aria-hidden': true })).toEqual({
+      'aria-hidden': true,
+      inert: true,
+    });
+    expect(toBrowserAccessibility({ 'aria-hidden': false })).toEqual({ 'aria-hidden': false });
+  });
+});

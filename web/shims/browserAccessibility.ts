@@ -1,0 +1,46 @@
+// The accessibility props of React Native as the browser must read them.
+type ElementProps = Record<string, unknown> | null | undefined;
+
+// React Native's accessibility state, which react-native-web 0.21 no longer reads, as ARIA.
+const ARIA_OF_STATE = {
+  selected: 'aria-selected',
+  disabled: 'aria-disabled',
+  checked: 'aria-checked',
+  busy: 'aria-busy',
+  expanded: 'aria-expanded',
+} as const;
+
+/**
+ * The React Native accessibility props as a browser must read them: the accessibility state
+ * becomes ARIA, and an image that is not an accessibility element and has no label is
+ * decoration, which a phone's screen reader skips, so the browser's skips it too
+ * (react-native-web would keep its image role and leave it without a name).
+ */
+export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
+  if (!props) {
+    return props;
+  }
+  let result: Record<string, unknown> = props;
+  const state = props.accessibilityState as Record<string, unknown> | undefined;
+  if (state) {
+    result = { ...result };
+    for (const [key, attribute] of Object.entries(ARIA_OF_STATE)) {
+      if (state[key] !== undefined && result[attribute] === undefined) {
+        result[attribute] = state[key];
+      }
+    }
+  }
+  const decorative =
+    props.accessible === false &&
+    (props.accessibilityRole === 'image' || props.role === 'img') &&
+    !props.accessibilityLabel &&
+    !props['aria-label'];
+  if (decorative) {
+    result = { ...result, accessibilityRole: undefined, role: undefined, 'aria-hidden': true };
+  } else if (props['aria-hidden'] === true && props.inert === undefined) {
+    // Content hidden from screen readers (a screen under a modal) must not take the keyboard
+    // focus either.
+    result = { ...result, inert: true };
+  }
+  return result as P;
+}

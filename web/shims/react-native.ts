@@ -1,0 +1,129 @@
+// react-native for the browser: react-native-web, plus the few names that native libraries
+// reference at import time and never call on the web (rolldown refuses a missing export).
+import { createElement, forwardRef, type ComponentType } from 'react';
+import {
+  AccessibilityInfo as WebAccessibilityInfo,
+  Image as WebImage,
+  Pressable as WebPressable,
+  Text as WebText,
+  TextInput as WebTextInput,
+  View as WebView,
+  unstable_createElement as webCreateElement,
+} from 'react-native-web';
+
+import { toBrowserAccessibility } from './browserAccessibility';
+
+export * from 'react-native-web';
+
+type ElementProps = Record<string, unknown> | null | undefined;
+
+function withBrowserAccessibility<C extends ComponentType<any>>(component: C): C {
+  const Wrapped = forwardRef((props: Record<string, unknown>, ref) =>
+    createElement(component, { ...toBrowserAccessibility(props), ref }),
+  );
+  Wrapped.displayName = component.displayName ?? component.name;
+  return Wrapped as unknown as C;
+}
+
+export const View = withBrowserAccessibility(WebView);
+export const Text = withBrowserAccessibility(WebText);
+export const Pressable = withBrowserAccessibility(WebPressable);
+
+// React Native's autofill names that differ from the browser's autocomplete tokens.
+const AUTOCOMPLETE_TOKENS: Record<string, string> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+  'birthdate-full': 'bday',
+  'name-given': 'given-name',
+  'name-family': 'family-name',
+  'sms-otp': 'one-time-code',
+};
+
+export const TextInput = Object.assign(
+  forwardRef((props: Record<string, unknown>, ref) => {
+    const autoComplete = props.autoComplete as string | undefined;
+    return createElement(WebTextInput as ComponentType<any>, {
+      ...toBrowserAccessibility(props),
+      autoComplete: (autoComplete && AUTOCOMPLETE_TOKENS[autoComplete]) ?? autoComplete,
+      ref,
+    });
+  }),
+  { State: WebTextInput.State, displayName: 'TextInput' },
+);
+
+type ImageSource = { uri?: string; width?: number; height?: number } | number | string;
+
+// `require` of an image gives the module, whose default export is the source (imageAssets.mjs).
+function imageSource(source: unknown): unknown {
+  return source && typeof source === 'object' && 'default' in source
+    ? (source as { default: unknown }).default
+    : source;
+}
+
+const BrowserImage = forwardRef((props: Record<string, unknown>, ref) =>
+  createElement(WebImage as ComponentType<any>, {
+    ...toBrowserAccessibility(props),
+    source: imageSource(props.source),
+    ref,
+  }),
+);
+
+// Only the statics: the image element itself must stay this wrapper.
+export const Image = Object.assign(BrowserImage, {
+  getSize: WebImage.getSize,
+  getSizeWithHeaders: WebImage.getSizeWithHeaders,
+  prefetch: WebImage.prefetch,
+  queryCache: WebImage.queryCache,
+  displayName: 'Image',
+  /** The source as a record with its address and, for the app's own images, its size. */
+  resolveAssetSource(source: unknown): ImageSource | null {
+    const resolved = imageSource(source);
+    if (typeof resolved === 'string') {
+      return { uri: resolved };
+    }
+    return (resolved as ImageSource | undefined) ?? null;
+  },
+});
+
+// react-native-svg draws through this.
+export function unstable_createElement(type: unknown, props: ElementProps, options?: unknown) {
+  return webCreateElement(type, toBrowserAccessibility(props), options);
+}
+
+// react-native-web lacks the queries of the newer React Native: the browser reports no bold
+// text, and the events that have no browser counterpart are dropped.
+export const AccessibilityInfo = {
+  ...WebAccessibilityInfo,
+  isBoldTextEnabled: async () => false,
+  announceForAccessibilityWithOptions: (announcement: string, _options: object) =>
+    WebAccessibilityInfo.announceForAccessibility(announcement),
+  sendAccessibilityEvent: (_handle: unknown, _eventType: string) => {},
+};
+
+// A browser has no hardware back button: listeners are taken and never called (react-native-web's
+// own version logs an error for each).
+export const BackHandler = {
+  addEventListener: (_eventName: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => {},
+  }),
+  exitApp: () => {},
+};
+
+const noNativeModule = (name: string) => {
+  throw new Error(`The native module ${name} does not exist in the browser.`);
+};
+
+export const TurboModuleRegistry = {
+  get: (_name: string) => null,
+  getEnforcing: (name: string) => noNativeModule(name),
+};
+
+// Native views are declared at import time; drawing one is the fault.
+const nativeView = (name: string) => () => noNativeModule(name);
+
+export const codegenNativeComponent = nativeView;
+export const requireNativeComponent = nativeView;
+
+export function codegenNativeCommands(): Record<string, () => void> {
+  return {};
+}

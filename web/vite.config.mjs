@@ -1,0 +1,64 @@
+// The development preview: the app's own code on react-native-web, with the service stand-ins.
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+import { imageAssets } from './imageAssets.mjs';
+import { jsxInJs } from './jsxInJs.mjs';
+import { storefrontPage } from './storefrontPage.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+// The app under its own path; the rest of the origin is the stand-in storefront.
+const APP_BASE = '/app/';
+const shim = name => `${here}shims/${name}`;
+
+// Build variables the app reads; the environment list is made in the page (see preview/).
+const buildVariable = (name, fallback) => JSON.stringify(process.env[name] ?? fallback);
+
+export default defineConfig({
+  root: here,
+  base: APP_BASE,
+  plugins: [
+    jsxInJs(),
+    react({ include: /\.[tj]sx?$/, exclude: [] }),
+    storefrontPage(APP_BASE),
+    imageAssets(),
+  ],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    'process.env.DEV_MENU': buildVariable('DEV_MENU', 'false'),
+    'process.env.BRIDGE_FC_DEFAULT_TIMEOUT_MS': buildVariable(
+      'BRIDGE_FC_DEFAULT_TIMEOUT_MS',
+      '3000',
+    ),
+    'process.env.ZA2_DEVELOPER_MODE': buildVariable('ZA2_DEVELOPER_MODE', 'false'),
+    'process.env.ENVIRONMENTS': 'globalThis.__velmoraPreviewEnvironments',
+    'process.env.DEBUG_TRANSLATION': buildVariable('DEBUG_TRANSLATION', 'false'),
+    'process.env.DEBUG_SKIP_REQUEST_LOGGING': buildVariable('DEBUG_SKIP_REQUEST_LOGGING', 'false'),
+    'process.env.COMMERCE_OAUTH_CLIENT_SECRET': buildVariable('COMMERCE_OAUTH_CLIENT_SECRET', ''),
+    'process.env.TAVI_API_KEY': buildVariable('TAVI_API_KEY', ''),
+  },
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
+    alias: [
+      { find: /^react-native$/, replacement: shim('react-native.ts') },
+      { find: /^lottie-react-native$/, replacement: shim('LottieView.tsx') },
+      // react-native-svg's web code looks assets up in the registry that react-native-web keeps.
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: 'react-native-web/dist/modules/AssetRegistry',
+      },
+    ],
+  },
+  optimizeDeps: { noDiscovery: true, include: [] },
+  build: {
+    outDir: `${here}dist`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  preview: { host: '127.0.0.1' },
+});

@@ -109,7 +109,7 @@ describe('budget voucher redemption', () => {
 
     await redeem('CODE12');
 
-    expect(screen.getByTestId(`${id('error_alert')}_title`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${id('error_alert')}_title`)).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('BudgetVoucherScreen onSubmit error', expect.any(String));
     expect(submitButton()).toBeEnabled();
     expect(fieldError()).toBeNull();

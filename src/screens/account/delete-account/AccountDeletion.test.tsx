@@ -24,7 +24,6 @@ const markings = () =>
   scenario.identity
     .callsTo('accounts.setAccountInfo')
     .filter(call => call.fields.data?.includes('deletionRequested'));
-const alertText = () => screen.queryByTestId(`${id('error_alert')}_message`);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -77,7 +76,10 @@ describe('account deletion', () => {
 
     await confirmWith('wrong-password');
 
-    expect(alertText()).toHaveTextContent(translation.t('tavi_invalid_loginid_delete_message'));
+    // The alert waits for running interactions to end.
+    expect(await screen.findByTestId(`${id('error_alert')}_message`)).toHaveTextContent(
+      translation.t('tavi_invalid_loginid_delete_message'),
+    );
     expect(markings()).toEqual([]);
     expect(getIsUserLoggedIn(store.getState())).toBe(true);
     expect(modalSheet()).toEqual(['AccountDeletionConfirm']);

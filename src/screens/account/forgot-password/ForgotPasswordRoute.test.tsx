@@ -107,7 +107,7 @@ describe('the forgotten password', () => {
 
     await submit('nobody@example.org');
 
-    expect(alertTitle()).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${id('error_alert')}_title`)).toBeOnTheScreen();
     expect(emailInput().props.value).toBe('nobody@example.org');
     expect(screen.queryByTestId(id('forgotPasswordSuccess_copytext'))).toBeNull();
   });

@@ -16,6 +16,7 @@ import {
 } from '../../../screens/account/registration/RegistrationRoutes';
 import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
+import { LocationSharingRouteConfig } from '../../../screens/app/location-sharing/LocationSharingRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
 import { BudgetVoucherRouteConfig } from '../../../features/budget-voucher/screens/BudgetVoucherRoute';
 import type { RouteConfig } from '../createRouteConfig';
@@ -44,6 +45,7 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   AccountDeletionSuccessfulRouteConfig,
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
+  LocationSharingRouteConfig,
   OnboardingNotificationPermissionRouteConfig,
   BudgetVoucherRouteConfig,
 ];

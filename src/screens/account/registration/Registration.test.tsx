@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { logger } from '../../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
@@ -24,12 +25,25 @@ const press = async (testID: string) => {
 const formField = (name: string) => screen.getByTestId(`${id(`registration_form_${name}`)}_input`);
 const formError = (name: string) =>
   screen.queryByTestId(`${id(`registration_form_${name}`)}_error`);
+const STOREFRONT = 'https://shop.velmora.app';
+
+// Delivers an app link as the platform does, to every listener of this render.
+async function receiveLink(url: string) {
+  const listeners = jest
+    .mocked(Linking.addEventListener)
+    .mock.calls.filter(([type]) => type === 'url')
+    .map(([, listener]) => listener as unknown as (event: { url: string }) => void);
+  await act(async () => listeners.forEach(listener => listener({ url })));
+  await settleNavigation();
+}
+
 const registerCalls = () => scenario.identity.callsTo('accounts.register');
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
+  jest.mocked(Linking.addEventListener).mockClear();
   await scenario.begin();
   for (let answer = 0; answer < 3; answer++) {
     scenario.commerce.answerOnce('GET', 'categories/availablePreferences', {
@@ -72,7 +86,7 @@ async function fillForm(values: Record<string, string>) {
 }
 
 describe('registration', () => {
-  it('registers from the consent to the success step with a pending session', async () => {
+  it('registers from the consent to the success step, and the matching link lands on the finished screen', async () => {
     const { store } = await openForm();
 
     await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });
@@ -111,6 +125,17 @@ describe('registration', () => {
     await press(id('registration_success_button'));
     expect(modalSheet()).toEqual([]);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
+
+    // When the user confirms the address and the link of the e-mail opens the app
+    scenario.identity.verifyEmail('neu@example.org');
+    await receiveLink(
+      `${STOREFRONT}/redirect/email-verification/done?regToken=${account.regToken}`,
+    );
+
+    // then the device's pending session ends in the finished registration
+    expect(modalSheet()).toEqual(['RegistrationFinished']);
+    expect(screen.getByTestId(`${id('registration_finished')}_content_title`)).toBeOnTheScreen();
+    expect(getTaviSessionData(store.getState())?.isVerified).toBe(true);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
 import { LocationSharingRouteConfig } from '../../../screens/app/location-sharing/LocationSharingRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
 import { BudgetVoucherRouteConfig } from '../../../features/budget-voucher/screens/BudgetVoucherRoute';
+import { developerModalRoutes } from '../../../developer-tools/developerModalRoutes';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
 
@@ -43,6 +44,8 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   RegistrationFinishedRouteConfig,
   AccountDeletionConfirmRouteConfig,
   AccountDeletionSuccessfulRouteConfig,
+  // Only in builds with the developer menu.
+  ...developerModalRoutes(),
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
   LocationSharingRouteConfig,

@@ -4,6 +4,8 @@ const NUNITO_WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900];
 
 // The preview's demo account (web/preview/demoCatalogue.ts).
 const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-demo' };
+// An address the preview knows no account of, registered during the walk.
+const NEW_ACCOUNT = { email: 'new@preview.velmora.test', password: 'Preview-New-1!' };
 
 const tab = (name, shows) => ({
   name: `tab-${name}`,
@@ -96,6 +98,65 @@ export const walkSteps = [
       await app.press('favorites_bottomNavigation_button');
       await app.expectSelected('favorites_bottomNavigation_button');
       await app.see('screens_favorites_favorites_list_item');
+    },
+  },
+  {
+    name: 'settings-preferences',
+    async run(app) {
+      await app.press('settings_bottomNavigation_button');
+      await app.press('editPreferences_title');
+      await app.see('preferences_form_submit');
+    },
+  },
+  {
+    name: 'settings-profile',
+    async run(app) {
+      await app.press('editPreferences_title_backButton');
+      await app.press('editProfile_title');
+      await app.see('updateProfile_submit');
+    },
+  },
+  {
+    // Logged out again, so that a new account can be registered.
+    name: 'logged-out',
+    async run(app) {
+      await app.press('updateProfile_headline_backButton');
+      await app.press('logout_button');
+      await app.see('login_button');
+    },
+  },
+  {
+    name: 'registration-consent',
+    async run(app) {
+      await app.press('login_button');
+      await app.press('login_form_noAccount_registerButton');
+      await app.press('registration_consent_eula_checkbox');
+      await app.press('registration_consent_data_privacy_checkbox');
+    },
+  },
+  {
+    name: 'registration-form',
+    async run(app) {
+      await app.press('registration_consent_submit');
+      await app.press('registration_data_privacy_submit');
+      await app.fill('registration_form_email_input', NEW_ACCOUNT.email);
+      await app.fill('registration_form_password_input', NEW_ACCOUNT.password);
+      await app.fill('registration_form_confirmPassword_input', NEW_ACCOUNT.password);
+    },
+  },
+  {
+    // The identity stand-in creates the account; the app logs in with the pending session.
+    name: 'registration-preferences',
+    async run(app) {
+      await app.press('registration_form_submit');
+      await app.see('preferences_headline');
+    },
+  },
+  {
+    name: 'registration-success',
+    async run(app) {
+      await app.press('preferences_form_submit');
+      await app.see('registration_success_button');
     },
   },
 ];

@@ -62,7 +62,7 @@ export type ModalStackParamList = {
   RegistrationDataPrivacy: undefined;
   RegistrationForm: undefined;
   RegistrationSuccess: undefined;
-  RegistrationPreferences: { regToken: string; firstName: string };
+  RegistrationPreferences: { regToken: string; firstName?: string };
   RegistrationFinished: undefined;
   AccountDeletionConfirm: undefined;
   AccountDeletionSuccessful: undefined;

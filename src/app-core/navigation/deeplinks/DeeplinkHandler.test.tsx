@@ -20,13 +20,6 @@ jest.mock('../stacks/pdpStackRoutes', () => {
   const { standInRoute }: StandInKit = require('../../../test-support/standInRoutes');
   return { pdpStackRoutes: [standInRoute('ProductDetail')] };
 });
-jest.mock('../stacks/modalStackRoutes', () => {
-  const actual = jest.requireActual('../stacks/modalStackRoutes');
-  const { standInRoute }: StandInKit = require('../../../test-support/standInRoutes');
-  return {
-    modalStackRoutes: [standInRoute('RegistrationFinished'), ...actual.modalStackRoutes],
-  };
-});
 
 const STOREFRONT = 'https://shop.velmora.app';
 const scenario = createAppScenario();

@@ -1,8 +1,11 @@
+import { DeleteAccountRouteConfig } from '../../../screens/account/delete-account/DeleteAccountRoute';
 import { AppInformationsRouteConfig } from '../../../screens/account/settings/AppInformationsRoute';
 import { ChangeLanguageRouteConfig } from '../../../screens/account/settings/ChangeLanguageRoute';
 import { ContactRouteConfig } from '../../../screens/account/settings/ContactRoute';
 import { EditorialEmailConsentScreenRouteConfig } from '../../../screens/account/settings/EditorialEmailConsentScreenRoute';
+import { PreferencesRouteConfig } from '../../../screens/account/settings/PreferencesRoute';
 import { ReleaseNotesRouteConfig } from '../../../screens/account/settings/ReleaseNotesRoute';
+import { UpdateProfileRouteConfig } from '../../../screens/account/settings/UpdateProfileRoute';
 import { ViewProfileRouteConfig } from '../../../screens/account/settings/ViewProfileRoute';
 import type { RouteConfig } from '../createRouteConfig';
 import type { SettingsStackParamList } from '../routeParams';
@@ -16,7 +19,10 @@ export const settingsStackRoutes: readonly RouteConfig<keyof SettingsStackParamL
   ViewProfileRouteConfig,
   ChangeLanguageRouteConfig,
   ReleaseNotesRouteConfig,
+  PreferencesRouteConfig,
+  UpdateProfileRouteConfig,
   ContactRouteConfig,
   AppInformationsRouteConfig,
+  DeleteAccountRouteConfig,
   EditorialEmailConsentScreenRouteConfig,
 ];

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { buildTestId } from '../../../components/test-id/testIds';
+import { Language } from '../../../localisation/Language';
+import { translation } from '../../../localisation/translation';
+import { modalSheet, startAccountApp } from '../../../test-support/accountScenario';
+import { createAppScenario } from '../../../test-support/appScenario';
+import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
+import { BudgetVoucherSuccessScreen } from './BudgetVoucherSuccessScreen';
+
+const scenario = createAppScenario();
+const id = buildTestId;
+const input = () => screen.getByTestId(`${id('budget_voucher')}_input`);
+const fieldError = () => screen.queryByTestId(`${id('budget_voucher')}_error`);
+const submitButton = () => screen.getByTestId(`${id('budget_voucher')}_submit`);
+const redemptions = () =>
+  scenario.commerce.requestsTo('POST', 'users/current/budgetVoucher/redemption');
+const profileFetches = () => scenario.commerce.requestsTo('GET', 'users/current');
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
+  await scenario.begin();
+});
+afterEach(async () => {
+  await act(() => translation.changeLanguage(Language.de));
+  await scenario.end();
+  jest.restoreAllMocks();
+});
+
+async function openVoucher() {
+  await startAccountApp(scenario, { user: 'verified', budgetVoucherEnabled: true });
+  await runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: 'BudgetVoucher' }));
+  expect(modalSheet()).toEqual(['BudgetVoucher']);
+}
+
+async function redeem(code: string) {
+  await fireEvent.changeText(input(), code);
+  await fireEvent.press(submitButton());
+  await settleNavigation();
+}
+
+describe('budget voucher redemption', () => {
+  it('redeems a trimmed code, shows the amount in bold and refreshes the profile', async () => {
+    scenario.commerce.vouchers.set('BOOST80', { amount: 80, currency: 'EUR' });
+    await openVoucher();
+    const fetchesBefore = profileFetches().length;
+
+    await redeem('  BOOST80 ');
+
+    expect(redemptions().map(request => request.body)).toEqual([{ voucherCode: 'BOOST80' }]);
+    const text = screen.getByTestId(`${id('budget_voucher_success')}_text`);
+    expect(text).toHaveTextContent('Dein Budget wurde um 80,00 € erhöht.');
+    expect(screen.getByText('80,00 €')).toHaveStyle({
+      fontWeight: expect.stringMatching(/[6-9]00|bold/),
+    });
+    expect(profileFetches().length).toBeGreaterThan(fetchesBefore);
+  });
+
+  it.each([
+    ['an empty field', '', false],
+    ['four characters', 'ABCD', true],
+    ['five blanks', '     ', true],
+  ])('with %s sends nothing', async (_case, code, enabled) => {
+    await openVoucher();
+
+    await fireEvent.changeText(input(), code);
+    expect(submitButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    await fireEvent.press(submitButton());
+    await settleNavigation();
+
+    expect(redemptions()).toEqual([]);
+    if (enabled) {
+      expect(fieldError()).toHaveTextContent(translation.t('form_error_too_small'));
+    }
+  });
+
+  it.each([
+    [
+      'VmBudgetVoucherCodeTooManyAttemptsError',
+      'budget_voucher_error_VmBudgetVoucherCodeTooManyAttemptsError',
+    ],
+    ['VmBudgetVoucherError', 'form_error_VmBudgetVoucherError'],
+  ] as const)('shows the text of error type %s under the field', async (type, key) => {
+    await openVoucher();
+    scenario.commerce.answerOnce('POST', 'users/current/budgetVoucher/redemption', {
+      status: 400,
+      body: { errors: [{ type, message: 'refused' }] },
+    });
+
+    await redeem('CODE12');
+
+    expect(fieldError()).toHaveTextContent(translation.t(key));
+    expect(input().props.value).toBe('CODE12');
+    expect(screen.queryByTestId(`${id('error_alert')}_title`)).toBeNull();
+  });
+
+  it('shows a failure without error entries in the error alert and enables the buttons again', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openVoucher();
+    scenario.commerce.answerOnce('POST', 'users/current/budgetVoucher/redemption', {
+      status: 500,
+      body: {},
+    });
+
+    await redeem('CODE12');
+
+    expect(await screen.findByTestId(`${id('error_alert')}_title`)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('BudgetVoucherScreen onSubmit error', expect.any(String));
+    expect(submitButton()).toBeEnabled();
+    expect(fieldError()).toBeNull();
+  });
+
+  it.each(['headline_closeButton', 'headline_backButton', 'done'])(
+    'leaves the success view for the Home tab with %s',
+    async control => {
+      scenario.commerce.vouchers.set('BOOST80', { amount: 80, currency: 'EUR' });
+      await openVoucher();
+      await redeem('BOOST80');
+
+      await fireEvent.press(screen.getByTestId(`${id('budget_voucher_success')}_${control}`));
+      await settleNavigation();
+
+      expect(modalSheet()).toEqual([]);
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
+    },
+  );
+});
+
+describe('the success view', () => {
+  it('hides the amount text when the amount is no number', async () => {
+    await renderWithProviders(
+      <BudgetVoucherSuccessScreen onDone={() => {}} price={{ value: 'x', currencyIso: 'EUR' }} />,
+    );
+
+    expect(screen.getByTestId(`${id('budget_voucher_success')}_title`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${id('budget_voucher_success')}_text`)).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { ModalStackRouteNames, TabRouteNames } from '../../../app-core/navigation/routeParams';
+import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
+import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { commerceApi } from '../../../backend/commerce/commerceApi';
+import { modalCardStyle } from '../../../theme/types';
+import type { PriceWithValue } from '../../../utils/price';
+import { BudgetVoucherScreen } from './BudgetVoucherScreen';
+import { BudgetVoucherSuccessScreen } from './BudgetVoucherSuccessScreen';
+
+export const BudgetVoucherRouteName = ModalStackRouteNames.BudgetVoucher;
+
+function BudgetVoucherRoute() {
+  const navigation = useTabsNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const [price, setPrice] = useState<PriceWithValue | null>(null);
+
+  const onNext = useCallback(
+    (redeemed: PriceWithValue) => {
+      setPrice(redeemed);
+      // The budget shown elsewhere comes from the profile, which the redemption does not touch.
+      dispatch(
+        commerceApi.endpoints.getProfile.initiate(
+          { forceUpdate: true },
+          { forceRefetch: true, subscribe: false },
+        ),
+      )
+        .unwrap()
+        .catch(error => logger.logError('BudgetVoucher getProfile', error));
+    },
+    [dispatch],
+  );
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
+  const onDone = useCallback(() => navigation.navigate(TabRouteNames.Home), [navigation]);
+
+  return price === null ? (
+    <BudgetVoucherScreen onClose={onClose} onNext={onNext} />
+  ) : (
+    <BudgetVoucherSuccessScreen onDone={onDone} price={price} />
+  );
+}
+
+export const BudgetVoucherRouteConfig = createRouteConfig({
+  name: BudgetVoucherRouteName,
+  component: BudgetVoucherRoute,
+  options: { cardStyle: modalCardStyle },
+});

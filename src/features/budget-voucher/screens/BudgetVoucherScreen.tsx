@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { loggableErrorJson } from '../../../app-core/logging/loggableError';
+import { logger } from '../../../app-core/logging/Logger';
+import { usePostBudgetVoucherRedemptionMutation } from '../../../backend/commerce/commerceApi';
+import { HttpError, UnknownError } from '../../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { Button } from '../../../components/button/Button';
+import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { LinkText } from '../../../components/link-text/LinkText';
+import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
+import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
+import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { TranslatedText } from '../../../components/translated-text/TranslatedText';
+import type { TranslationKey } from '../../../localisation/translationKeys';
+import { useTranslation } from '../../../localisation/useTranslation';
+import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
+import type { PriceWithValue } from '../../../utils/price';
+import { BudgetVoucherInput } from '../BudgetVoucherInput';
+import { isBudgetVoucherErrorType } from '../budgetVoucherErrorTypes';
+import { useBudgetVoucherForm } from '../useBudgetVoucherForm';
+
+export type BudgetVoucherScreenProps = {
+  onClose: () => void;
+  onNext: (price: PriceWithValue) => void;
+  /** Only for the component catalogue: shows the text of this error type under the field. */
+  error?: { type?: string };
+};
+
+const errorKey = (type: unknown): TranslationKey =>
+  (isBudgetVoucherErrorType(type)
+    ? `budget_voucher_error_${type}`
+    : `form_error_${String(type)}`) as TranslationKey;
+
+export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScreenProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  const screenId = buildTestId('budget_voucher');
+  const part = (name: string) => addTestIdModifier(screenId, name);
+  const faqLink = useFaqLink('ABOUT_BUDGET_VOUCHERS');
+  const { form } = useBudgetVoucherForm();
+  const [redeem] = usePostBudgetVoucherRedemptionMutation();
+  const [running, setRunning] = useState(false);
+  // A result that arrives after the form has closed is dropped.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (error) {
+      form.setError('voucherCode', {
+        type: 'value',
+        message: t(`budget_voucher_error_${String(error.type)}` as TranslationKey),
+      });
+    }
+  }, [error, form, t]);
+
+  const showFailure = useCallback(
+    (failure: unknown) => {
+      const entries = failure instanceof HttpError ? failure.errors ?? [] : [];
+      if (entries.length > 0) {
+        form.setError('voucherCode', { type: 'value', message: t(errorKey(entries[0]?.type)) });
+        return;
+      }
+      logger.warn('BudgetVoucherScreen onSubmit error', loggableErrorJson(failure));
+      // A press that fails without a field message is still told to the user.
+      ErrorAlertManager.current?.showError(
+        failure instanceof ErrorWithCode ? failure : new UnknownError('Budget Voucher'),
+      );
+    },
+    [form, t],
+  );
+
+  const submit = form.handleSubmit(async ({ voucherCode }) => {
+    setRunning(true);
+    try {
+      const answer = await redeem({ voucherCode }).unwrap();
+      if (mounted.current) {
+        onNext({ value: answer.amount, currencyIso: answer.currency });
+      }
+    } catch (failure) {
+      if (mounted.current) {
+        showFailure(failure);
+      }
+    } finally {
+      if (mounted.current) {
+        setRunning(false);
+      }
+    }
+  });
+
+  const code = form.watch('voucherCode') ?? '';
+  const color = { color: colors.labelColor };
+  return (
+    <ModalScreen testID={screenId} whiteBottom>
+      <ModalScreenHeader
+        testID={part('headline')}
+        titleI18nKey="budget_voucher_headline"
+        onPressClose={onClose}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.texts}>
+          <TranslatedText
+            i18nKey="budget_voucher_content_title"
+            testID="budget_voucher_content_title"
+            textStyle="HeadlineH4Extrabold"
+            textStyleOverrides={color}
+            accessibilityRole="header"
+          />
+          <TranslatedText
+            i18nKey="budget_voucher_text_1"
+            testID="budget_voucher_text_1"
+            textStyle="BodyRegular"
+            textStyleOverrides={color}
+          />
+          <BudgetVoucherInput form={form} />
+          <TranslatedText
+            i18nKey="budget_voucher_text_2"
+            testID="budget_voucher_text_2"
+            textStyle="BodyRegular"
+            textStyleOverrides={color}
+          />
+        </View>
+        <LinkText link={faqLink} i18nKey="budget_voucher_link" testID={part('link')} />
+      </ScrollView>
+      <ModalScreenFooter>
+        <Button
+          i18nKey="budget_voucher_continue"
+          testID={part('submit')}
+          onPress={submit}
+          disabled={running || code.length === 0}
+        />
+        <Button
+          i18nKey="budget_voucher_cancel"
+          testID={part('cancel')}
+          variant="transparent"
+          onPress={onClose}
+          disabled={running}
+        />
+      </ModalScreenFooter>
+    </ModalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    padding: spacing[5],
+    gap: spacing[6],
+  },
+  texts: { gap: spacing[4] },
+});

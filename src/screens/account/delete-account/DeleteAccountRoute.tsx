@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import {
+  ModalStackRouteNames,
+  SettingsStackRouteNames,
+} from '../../../app-core/navigation/routeParams';
+import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+
+export const DeleteAccountRouteName = SettingsStackRouteNames.DeleteAccount;
+
+export function DeleteAccountRoute() {
+  const navigation = useNavigation();
+  const modalNavigation = useModalNavigation();
+  const onPressBackButton = useCallback(() => navigation.goBack(), [navigation]);
+  const onPressNext = useCallback(
+    () => modalNavigation.navigate({ screen: ModalStackRouteNames.AccountDeletionConfirm }),
+    [modalNavigation],
+  );
+  return <DeleteAccountScreen onPressBackButton={onPressBackButton} onPressNext={onPressNext} />;
+}
+
+export const DeleteAccountRouteConfig = createRouteConfig({
+  name: DeleteAccountRouteName,
+  component: DeleteAccountRoute,
+});

@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { useAccountsResetPasswordMutation } from '../../../backend/tavi/taviApi';
+import { modalCardStyle } from '../../../theme/types';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
+
+export const ForgotPasswordRouteName = ModalStackRouteNames.ForgotPassword;
+
+export function ForgotPasswordRoute() {
+  const navigation = useModalNavigation();
+  const [resetPassword] = useAccountsResetPasswordMutation();
+  const [succeeded, setSucceeded] = useState(false);
+
+  const onFormSubmit = useCallback(
+    async (email: string) => {
+      await resetPassword({ loginID: email }).unwrap();
+      setSucceeded(true);
+    },
+    [resetPassword],
+  );
+  const onHeaderPressClose = useCallback(() => navigation.closeModal(), [navigation]);
+  const onToLogin = useCallback(
+    () => navigation.navigate({ screen: ModalStackRouteNames.LogIn }),
+    [navigation],
+  );
+
+  return succeeded ? (
+    <ForgotPasswordSuccessScreen onHeaderPressClose={onHeaderPressClose} onToLogin={onToLogin} />
+  ) : (
+    <ForgotPasswordScreen onHeaderPressClose={onHeaderPressClose} onFormSubmit={onFormSubmit} />
+  );
+}
+
+export const ForgotPasswordRouteConfig = createRouteConfig({
+  name: ForgotPasswordRouteName,
+  component: ForgotPasswordRoute,
+  options: { cardStyle: modalCardStyle },
+});

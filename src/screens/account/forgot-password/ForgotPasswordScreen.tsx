@@ -1,0 +1,134 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod/v3';
+
+import { loggableErrorJson } from '../../../app-core/logging/loggableError';
+import { logger } from '../../../app-core/logging/Logger';
+import { UnknownError } from '../../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
+import { Button } from '../../../components/button/Button';
+import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
+import { TextFormField } from '../../../components/form-fields/TextFormField';
+import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
+import { useValidationErrors } from '../../../components/form-fields/useValidationErrors';
+import { EMAIL_SCHEMA } from '../../../components/form-fields/validation';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
+import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { TranslatedText } from '../../../components/translated-text/TranslatedText';
+import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
+import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
+
+export type ForgotPasswordScreenProps = {
+  onHeaderPressClose: () => void;
+  onFormSubmit: (email: string) => Promise<void>;
+};
+
+const forgotPasswordSchema = (t: TranslateFunction) => z.object({ email: EMAIL_SCHEMA(t) });
+type ForgotPasswordFormValues = { email: string };
+
+export function ForgotPasswordScreen({
+  onHeaderPressClose,
+  onFormSubmit,
+}: ForgotPasswordScreenProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { buildTestId } = useTestIdBuilder();
+  const [loading, setLoading] = useState(false);
+  const resolver = useMemo(() => zodResolver(forgotPasswordSchema(t)), [t]);
+  const form = useForm<ForgotPasswordFormValues>({
+    resolver,
+    mode: 'all',
+    shouldFocusError: false,
+    defaultValues: { email: '' },
+  });
+  useFocusErrors(form);
+  const { setErrors } = useValidationErrors(form);
+
+  // Works out the validity once at the start, so the button starts disabled.
+  const { trigger } = form;
+  useEffect(() => {
+    trigger();
+  }, [trigger]);
+
+  const handleError = useCallback(
+    (error: unknown) => {
+      if (error instanceof TaviStatusValidationError) {
+        setErrors({
+          validationErrors: (error.validationErrors ?? []).filter(
+            entry => entry?.fieldName === 'email',
+          ),
+        });
+      } else if (error instanceof ErrorWithCode) {
+        ErrorAlertManager.current?.showError(error);
+      } else {
+        logger.warn('forgot password error cannot be interpreted', loggableErrorJson(error));
+        ErrorAlertManager.current?.showError(new UnknownError('Forgot Password'));
+      }
+    },
+    [setErrors],
+  );
+
+  const submit = form.handleSubmit(async ({ email }) => {
+    setLoading(true);
+    try {
+      await onFormSubmit(email);
+      form.reset();
+    } catch (error) {
+      handleError(error);
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const isValid = form.formState.isValid;
+  const color = { color: colors.labelColor };
+  return (
+    <ModalScreen testID={buildTestId('forgotPassword')}>
+      <LoadingIndicator loading={loading} />
+      <ModalScreenHeader
+        testID={buildTestId('forgotPassword_headline')}
+        titleI18nKey="forgotPassword_headline"
+        onPressClose={onHeaderPressClose}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TranslatedText
+          i18nKey="forgotPassword_copytext"
+          testID={buildTestId('forgotPassword_copytext')}
+          textStyle="BodyRegular"
+          textStyleOverrides={color}
+        />
+        <FormFieldWithControl
+          name="email"
+          control={form.control}
+          component={TextFormField}
+          testID={buildTestId('forgotPassword_form_email')}
+          labelI18nKey="forgotPassword_form_email"
+          isRequired
+          autoCapitalize="none"
+          autoComplete="email"
+          autoCorrect={false}
+          keyboardType="email-address"
+          displayMandatoryFieldHint
+        />
+        <Button
+          i18nKey="forgotPassword_form_submitButton"
+          testID={buildTestId('forgotPassword_form_submitButton')}
+          variant={isValid ? 'tertiary' : 'secondary'}
+          disabled={!isValid || loading}
+          onPress={submit}
+        />
+      </ScrollView>
+    </ModalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: spacing[5], gap: spacing[5] },
+});

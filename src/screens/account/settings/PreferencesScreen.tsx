@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { loggableErrorJson } from '../../../app-core/logging/loggableError';
+import { logger } from '../../../app-core/logging/Logger';
+import { useAndroidBackButtonHandler } from '../../../app-core/navigation/useAndroidBackButtonHandler';
+import {
+  useGetPreferenceCategoriesQuery,
+  useLazyGetIsValidPostalCodeQuery,
+} from '../../../backend/commerce/commerceApi';
+import { UnknownError } from '../../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
+import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import type { GetIsValidPostalCode } from '../../../components/form-fields/validation';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Screen } from '../../../components/screen/Screen';
+import { ScreenHeader } from '../../../components/screen/ScreenHeader';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { isPreferencesFormDirty } from '../../../features/preferences/isPreferencesFormDirty';
+import {
+  Preferences,
+  storedCategoryIds,
+  storedPostalCode,
+} from '../../../features/preferences/Preferences';
+import {
+  toPreferenceCategories,
+  type PreferencesFormValues,
+  type PreferencesRecord,
+} from '../../../features/preferences/preferenceTypes';
+import { sanitizeSelectedCategories } from '../../../features/preferences/sanitizeSelectedCategories';
+import { usePreferences } from '../../../features/preferences/usePreferences';
+import {
+  useNavigationOnBeforeRemove,
+  type BeforeRemoveEvent,
+} from '../../../features/profile/useNavigationOnBeforeRemove';
+import { UpdateProfileAlert } from '../../../features/profile/UpdateProfileAlert';
+import { useTranslation } from '../../../localisation/useTranslation';
+
+export type PreferencesScreenProps = {
+  afterSubmitTriggered: () => void;
+  onPressClose: () => void;
+  onPressEmailInfo: () => void;
+};
+
+const readSubscribed = (subscriptions: unknown): boolean | undefined => {
+  const value = (
+    subscriptions as { editorialInformation?: { email?: { isSubscribed?: unknown } } } | undefined
+  )?.editorialInformation?.email?.isSubscribed;
+  return typeof value === 'boolean' ? value : undefined;
+};
+
+/** The stored preferences of the account, edited in the settings. */
+export function PreferencesScreen({
+  afterSubmitTriggered,
+  onPressClose,
+  onPressEmailInfo,
+}: PreferencesScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { buildTestId } = useTestIdBuilder();
+  const categoriesQuery = useGetPreferenceCategoriesQuery();
+  const categories = categoriesQuery.data?.categories;
+  const availableCategories = useMemo(() => toPreferenceCategories(categories), [categories]);
+  const { accountInfo, setAccountInfo } = useUserInfo();
+  const data = accountInfo.data?.data;
+  const accountSubscribed = readSubscribed(accountInfo.data?.subscriptions);
+
+  const initialValues = useMemo<PreferencesFormValues>(
+    () => ({
+      postalCode: storedPostalCode(data),
+      categories: data
+        ? sanitizeSelectedCategories({
+            availableCategories,
+            selectedCategoryIds: storedCategoryIds(data) as string[],
+          })
+        : [],
+    }),
+    [data, availableCategories],
+  );
+
+  const [checkPostalCode] = useLazyGetIsValidPostalCodeQuery();
+  const getIsValidPostalCode = useCallback<GetIsValidPostalCode>(
+    arg => checkPostalCode(arg, true),
+    [checkPostalCode],
+  );
+  const form = usePreferences({ getIsValidPostalCode, defaultValues: initialValues });
+  const current = form.watch();
+  const dirty = isPreferencesFormDirty(initialValues, current);
+
+  // The switch follows the account until the user touches it; it is sent only with a save.
+  const [localSubscribed, setLocalSubscribed] = useState<boolean>();
+  const isSubscribed = localSubscribed ?? accountSubscribed;
+
+  const [alertShown, setAlertShown] = useState(false);
+  const guard = useCallback(
+    (event: BeforeRemoveEvent) => {
+      if (dirty) {
+        event.preventDefault();
+        setAlertShown(true);
+      }
+    },
+    [dirty],
+  );
+  const { unsubscribeOnBeforeRemoveCallback } = useNavigationOnBeforeRemove(guard, navigation);
+
+  const leave = useCallback(() => {
+    if (dirty) {
+      setAlertShown(true);
+    } else {
+      onPressClose();
+    }
+  }, [dirty, onPressClose]);
+  useAndroidBackButtonHandler(
+    useCallback(() => {
+      leave();
+      return true;
+    }, [leave]),
+  );
+
+  const discard = useCallback(() => {
+    form.reset(initialValues);
+    setAlertShown(false);
+    unsubscribeOnBeforeRemoveCallback();
+    onPressClose();
+  }, [form, initialValues, unsubscribeOnBeforeRemoveCallback, onPressClose]);
+
+  const onPressSubmit = useCallback(
+    async (record: PreferencesRecord) => {
+      const changedSubscription =
+        typeof localSubscribed === 'boolean' && localSubscribed !== accountSubscribed;
+      try {
+        await setAccountInfo({
+          data: record,
+          ...(changedSubscription
+            ? {
+                subscriptions: {
+                  editorialInformation: { email: { isSubscribed: localSubscribed } },
+                },
+              }
+            : {}),
+        });
+        unsubscribeOnBeforeRemoveCallback();
+        afterSubmitTriggered();
+      } catch (error) {
+        if (error instanceof ErrorWithCode) {
+          ErrorAlertManager.current?.showError(error);
+        } else {
+          logger.warn('setAccountInfo error cannot be interpreted', loggableErrorJson(error));
+          ErrorAlertManager.current?.showError(new UnknownError('Preferences SetAccountInfo'));
+        }
+      }
+    },
+    [
+      localSubscribed,
+      accountSubscribed,
+      setAccountInfo,
+      unsubscribeOnBeforeRemoveCallback,
+      afterSubmitTriggered,
+    ],
+  );
+
+  const firstLoad =
+    (categoriesQuery.isLoading && !categoriesQuery.data) ||
+    (accountInfo.isLoading && !accountInfo.data);
+  return (
+    <Screen
+      testID={buildTestId('preferences')}
+      header={
+        <ScreenHeader
+          title={t('editPreferences_title')}
+          testID={buildTestId('editPreferences_title')}
+          screenType="subscreen"
+          onPressBack={leave}
+          onPressClose={dirty ? () => setAlertShown(true) : undefined}
+        />
+      }
+    >
+      <LoadingIndicator loading={firstLoad} />
+      <Preferences
+        form={form}
+        availableCategories={availableCategories}
+        userPreferences={data ?? null}
+        onPressSubmit={onPressSubmit}
+        submitButtonI18nKey="preferences_form_profile_edit_submit"
+        setToggleSwitch={setLocalSubscribed}
+        isEmailSubscribed={isSubscribed}
+        onClickEditorialEmailConsent={onPressEmailInfo}
+      />
+      <UpdateProfileAlert
+        visible={alertShown}
+        onDiscard={discard}
+        onDismiss={() => setAlertShown(false)}
+      />
+    </Screen>
+  );
+}

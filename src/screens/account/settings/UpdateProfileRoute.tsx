@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { SettingsStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
+import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
+import { useDismissableError } from '../../../components/error-alert/useDismissableError';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { useDebouncedLoading } from '../../../components/loading-indicator/useDebouncedLoading';
+import { UpdateProfileScreen } from './UpdateProfileScreen';
+
+export const UpdateProfileRouteName = SettingsStackRouteNames.UpdateProfile;
+
+export function UpdateProfileRoute() {
+  const navigation = useNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { accountInfo } = useUserInfo();
+  const loading = useDebouncedLoading(accountInfo.isFetching);
+  const { visibleError, onDismissVisibleError } = useDismissableError(accountInfo.error);
+  const onDismissError = useCallback(() => {
+    onDismissVisibleError();
+    goBack();
+  }, [onDismissVisibleError, goBack]);
+  const answer = accountInfo.data;
+
+  return (
+    <>
+      <LoadingIndicator loading={loading} />
+      {answer?.data && answer?.profile ? (
+        <UpdateProfileScreen
+          accountInfoData={{ data: answer.data, profile: answer.profile }}
+          onHeaderPressClose={goBack}
+          afterUpdate={goBack}
+        />
+      ) : null}
+      {visibleError ? <ErrorAlert error={visibleError} onDismiss={onDismissError} /> : null}
+    </>
+  );
+}
+
+export const UpdateProfileRouteConfig = createRouteConfig({
+  name: UpdateProfileRouteName,
+  component: UpdateProfileRoute,
+});

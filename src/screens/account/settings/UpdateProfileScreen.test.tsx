@@ -1,0 +1,195 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { buildTestId } from '../../../components/test-id/testIds';
+import { translation } from '../../../localisation/translation';
+import { ACCOUNT_PASSWORD, startAccountApp } from '../../../test-support/accountScenario';
+import { createAppScenario } from '../../../test-support/appScenario';
+import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
+
+const scenario = createAppScenario();
+const screenId = buildTestId('updateProfile');
+const input = (field: string) => screen.getByTestId(`${screenId}_${field}_input`);
+const fieldError = (field: string) => screen.queryByTestId(`${screenId}_${field}_error`);
+const submitButton = () => screen.getByTestId(`${screenId}_submit`);
+const closeButton = () =>
+  screen.queryByTestId(`${buildTestId('updateProfile_headline')}_closeButton`);
+const writes = () => scenario.identity.callsTo('accounts.setAccountInfo');
+const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settleNavigation();
+};
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
+  await scenario.begin();
+});
+afterEach(async () => {
+  await scenario.end();
+  jest.restoreAllMocks();
+});
+
+async function openProfile(data: Record<string, unknown> = { dateOfBirth: '2006-05-14' }) {
+  const started = await startAccountApp(scenario, { user: 'verified' });
+  Object.assign(started.account!.data, data);
+  await runOutsideScreens(() =>
+    rootNavigationRef.navigate('Tabs', { screen: 'Settings', params: { screen: 'ViewProfile' } }),
+  );
+  await runOutsideScreens(() =>
+    rootNavigationRef.navigate('Tabs', { screen: 'Settings', params: { screen: 'UpdateProfile' } }),
+  );
+  return started;
+}
+
+async function typeAndSave(values: Record<string, string>) {
+  for (const [field, value] of Object.entries(values)) {
+    await fireEvent.changeText(input(field), value);
+  }
+  await press(`${screenId}_submit`);
+}
+
+const lastWrite = () => {
+  const fields = writes().at(-1)!.fields;
+  return {
+    profile: JSON.parse(fields.profile),
+    data: JSON.parse(fields.data),
+    password: fields.password,
+    newPassword: fields.newPassword,
+  };
+};
+
+describe('the profile screen', () => {
+  it('offers no save and no close while unchanged, and leaves without asking', async () => {
+    await openProfile();
+
+    expect(submitButton()).toBeDisabled();
+    expect(closeButton()).toBeNull();
+    await press(`${buildTestId('updateProfile_headline')}_backButton`);
+    expect(currentRoute()).toBe('ViewProfile');
+  });
+
+  it('saves name and date and sends no password with the old password alone', async () => {
+    await openProfile();
+
+    await typeAndSave({ name: 'Mira', password: ACCOUNT_PASSWORD });
+
+    expect(lastWrite()).toEqual({
+      profile: { email: 'mia@example.org', firstName: 'Mira' },
+      data: { dateOfBirth: '2006-05-14' },
+      password: undefined,
+      newPassword: undefined,
+    });
+    expect(currentRoute()).toBe('ViewProfile');
+  });
+
+  it('sends old and new password together, exactly as typed', async () => {
+    const { account } = await openProfile();
+
+    await typeAndSave({
+      password: ACCOUNT_PASSWORD,
+      newPassword: ' New-Horse-10! ',
+      newPasswordConfirmation: ' New-Horse-10! ',
+    });
+
+    expect(lastWrite()).toMatchObject({
+      password: ACCOUNT_PASSWORD,
+      newPassword: ' New-Horse-10! ',
+    });
+    expect(account?.password).toBe(' New-Horse-10! ');
+  });
+
+  it.each([
+    [
+      'a new password without the old one',
+      { newPassword: 'abcdefgh1', newPasswordConfirmation: 'abcdefgh1' },
+      'password',
+      'form_error_required',
+    ],
+    [
+      'a different repetition',
+      { password: 'old', newPassword: 'abcdefgh1', newPasswordConfirmation: 'abcdefgh2' },
+      'newPasswordConfirmation',
+      'form_error_different_from_password',
+    ],
+  ])('refuses %s under its field', async (_case, values, field, key) => {
+    await openProfile();
+
+    await typeAndSave(values);
+
+    expect(fieldError(field)).toHaveTextContent(translation.t(key));
+    expect(writes()).toEqual([]);
+  });
+
+  it('keeps a password field typed in and emptied again invalid', async () => {
+    await openProfile();
+    await fireEvent.changeText(input('password'), 'x');
+
+    await typeAndSave({ password: '' });
+
+    expect(fieldError('password')).toHaveTextContent(translation.t('form_error_too_small'));
+    expect(writes()).toEqual([]);
+  });
+
+  it('shows the length the service asks for under the new password', async () => {
+    await openProfile();
+    scenario.identity.respondNext('accounts.setAccountInfo', {
+      body: scenario.identity.errorBody(
+        400006,
+        400,
+        "Password does not meet complexity requirements: minimum length '8'",
+      ),
+    });
+
+    await typeAndSave({
+      password: ACCOUNT_PASSWORD,
+      newPassword: 'ab',
+      newPasswordConfirmation: 'ab',
+    });
+
+    expect(fieldError('newPassword')).toHaveTextContent(
+      translation.t('form_error_password_min_length', { minLength: '8' }),
+    );
+    expect(currentRoute()).toBe('UpdateProfile');
+  });
+
+  it('sends the eID-confirmed date while the date is locked', async () => {
+    await openProfile({
+      dateOfBirth: '2000-01-01',
+      idVerified: 'true',
+      eid: { dateOfBirth: '2006-05-14' },
+    });
+
+    expect(input('dateOfBirth').props.editable).toBe(false);
+    await typeAndSave({ name: 'Mira' });
+
+    expect(lastWrite().data).toEqual({ dateOfBirth: '2006-05-14' });
+  });
+
+  it('sends an emptied date as null', async () => {
+    await openProfile();
+
+    await typeAndSave({ dateOfBirth: '' });
+
+    expect(lastWrite().data).toEqual({ dateOfBirth: null });
+  });
+
+  it('asks before dirty edits are dropped; "Cancel" keeps them, "Discard" leaves', async () => {
+    await openProfile();
+    await fireEvent.changeText(input('name'), 'Mira');
+    await settleNavigation();
+
+    expect(closeButton()).not.toBeNull();
+    await press(`${buildTestId('updateProfile_headline')}_backButton`);
+    await press(`${buildTestId('update_profile_alert')}_dismiss`);
+    expect(input('name').props.value).toBe('Mira');
+
+    await press(`${buildTestId('updateProfile_headline')}_closeButton`);
+    await press(`${buildTestId('update_profile_alert')}_discard`);
+    expect(currentRoute()).toBe('ViewProfile');
+    expect(writes()).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
 import type { AppStore, SetupStoreOptions } from '../app-core/store/setupStore';
 import { getDisplayVersion } from '../screens/app/release-notes/getDisplayVersion';
+import { hasRunningInteractions } from '../utils/runningInteractions';
 import { settle } from './asyncSettle';
 import { renderWithProviders } from './renderWithProviders';
 import { setupRehydratedStore, writeSavedState } from './storeTestUtils';
@@ -42,8 +43,10 @@ export async function renderNavigationWithStore(store: AppStore) {
  */
 export async function settleNavigation(): Promise<void> {
   await act(async () => {
-    // Twice: an ended transition may start the next one (a screen below settling in).
-    for (let round = 0; round < 2; round++) {
+    // Twice: an ended transition may start the next one (a screen below settling in). On a loaded
+    // machine the timers run late, so it also waits (a while at most) for running interactions and
+    // the work queued behind them, such as a global alert.
+    for (let round = 0; round < 2 || (hasRunningInteractions() && round < 100); round++) {
       await new Promise<void>(resolve => setTimeout(resolve, 20));
       await settle();
     }

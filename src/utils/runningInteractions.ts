@@ -33,6 +33,11 @@ export function clearInteractionHandle(handle: number): void {
   }
 }
 
+/** Whether an interaction runs or work waits for one to end (tests wait for this to settle). */
+export function hasRunningInteractions(): boolean {
+  return openHandles.size > 0 || pendingTasks.size > 0;
+}
+
 /** Runs `task` once no interaction is running, at the earliest on a later tick. */
 export function runAfterInteractions(task: Task): { cancel: () => void } {
   pendingTasks.add(task);

@@ -96,7 +96,7 @@ export type PdpStackParamList = {
   };
   OfferSelectionFilter: {
     productCode: string;
-    offersByLocation: OffersByLocationParam;
+    offersByLocation?: OffersByLocationParam;
     randomMode?: boolean;
   };
   ProductConfirmReservation: { productDetail: ProductRecordParam; selectedOffer: OfferRecordParam };

@@ -50,8 +50,10 @@ export function createAppScenario() {
       await AsyncStorage.clear();
       encryptedStorageFake.reset();
       pushFake.reset();
-      // App-state changes reach only the store of this test.
+      // App-state changes reach only the store of this test, which starts with no state
+      // reported (an earlier test may have left the app in front).
       jest.mocked(AppState.addEventListener).mockClear();
+      (AppState as { currentState: unknown }).currentState = null;
       scenario.configHost = createConfigHostStandIn().install();
       scenario.commerce = createCommerceBackendStandIn().install();
       scenario.identity = installIdentityServiceStandIn();

@@ -1,5 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { Platform, StatusBar, Text, useColorScheme as useDeviceColorScheme } from 'react-native';
+import {
+  AppState,
+  Platform,
+  StatusBar,
+  Text,
+  useColorScheme as useDeviceColorScheme,
+} from 'react-native';
 
 import { setIsInForeground } from '../app-core/state/appCoreSlice';
 import { setupStore } from '../app-core/store/setupStore';
@@ -117,6 +123,21 @@ describe('ThemeProvider', () => {
 
     await act(() => store.dispatch(setIsInForeground(true)));
     expect(getByTestId('scheme')).toHaveTextContent(/^dark /);
+  });
+
+  it('follows a device change after a launch in the foreground, before any app-state change', async () => {
+    const appState = AppState as { currentState: unknown };
+    const initialState = appState.currentState;
+    appState.currentState = 'active';
+    try {
+      const { store } = setupStore({ persistTimeout: 0 });
+      const { getByTestId, rerender } = await renderWithProviders(<SchemeProbe />, { store });
+      deviceScheme.mockReturnValue('dark');
+      await rerender(<SchemeProbe />);
+      expect(getByTestId('scheme')).toHaveTextContent(/^dark /);
+    } finally {
+      appState.currentState = initialState;
+    }
   });
 
   it('leaves the navigation bar alone on iOS', async () => {

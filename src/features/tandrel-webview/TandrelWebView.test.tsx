@@ -20,6 +20,7 @@ import { selectWebViewState, setWebViewState, WebViewId } from './webviewsSlice'
 const webViewFake = deviceFakes.webView;
 
 const HOME_URL = `${STOREFRONT_ORIGIN}/`;
+const PREVIEW_ORIGIN = 'http://127.0.0.1:4173';
 const SEARCH_URL = `${STOREFRONT_ORIGIN}/search`;
 const HOME = 'screens_home_webview';
 const SEARCH = 'screens_search_webview';
@@ -239,6 +240,32 @@ describe('loads the view may make', () => {
     const judged = mainDocumentURL ?? (allowed ? url : undefined);
     expect(request(url, judged)).toBe(allowed);
   });
+
+  it.each([
+    [
+      'the storefront of the http preview',
+      PREVIEW_ORIGIN,
+      `${PREVIEW_ORIGIN}/product/4711/details`,
+      false,
+    ],
+    ['another port', PREVIEW_ORIGIN, 'http://127.0.0.1:5000/product/4711/details', true],
+    ['https on the preview host', PREVIEW_ORIGIN, 'https://127.0.0.1:4173/product/4711', true],
+    [
+      'plain http on an https storefront',
+      STOREFRONT_ORIGIN,
+      'http://shop.velmora.app/product/4711',
+      true,
+    ],
+  ])(
+    'Home, a product link to %s (storefront %s, link %s) is opened outside, not natively: %p',
+    async (_case, origin, url, handedOut) => {
+      homeProps = { url: `${origin}/` };
+      await renderShell();
+      expect(request(url, url)).toBe(false);
+      await act(async () => {});
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handedOut ? [[url]] : []);
+    },
+  );
 
   it.each([
     ['https://example.org/a', true],

@@ -154,11 +154,10 @@ export function TandrelWebView({
   const navigateToPDP = useNavigateToPDP();
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      // Home opens product pages of its own storefront (https, same host and port) natively.
+      // Home opens product pages of its own storefront (same scheme, host and port) natively.
       if (
         webViewId === WebViewId.Home &&
         isOnOrigin(request.url, storefrontOrigin) &&
-        request.url.startsWith('https://') &&
         navigateToPDP({ url: request.url })
       ) {
         return false;

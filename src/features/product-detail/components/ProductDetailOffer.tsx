@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { OfferData } from '../../../backend/commerce/productRecords';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { GoToSearchButton } from '../../../screens/search/GoToSearchButton';
 import { Address } from './Address';
 import { ProductDetailSection } from './ProductDetailSection';
 
@@ -17,26 +18,39 @@ export function ProductDetailOffer({
   copyAddressToClipboard = false,
   showDistance,
 }: ProductDetailOfferProps) {
-  const { buildTestId } = useTestIdBuilder();
+  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const baseTestId = buildTestId('productDetail_offer');
+  const address = (
+    <Address
+      name={offerInfo.shopName}
+      street={offerInfo.shopAddress?.street}
+      postalCode={offerInfo.shopAddress?.postalCode}
+      city={offerInfo.shopAddress?.city}
+      distance={offerInfo.shopDistance}
+      showDistance={showDistance}
+      showCopyToClipboard={copyAddressToClipboard}
+      accessibilityLabelI18nKey="productDetail_offer_copyToClipboard"
+      copiedAccessibilityI18nKey="productDetail_offer_copiedToClipboard"
+      baseTestId={baseTestId}
+    />
+  );
   return (
     <ProductDetailSection
       iconSource="coupon"
       sectionCaptioni18nKey="productDetail_offer_caption"
       testID={baseTestId}
     >
-      <Address
-        name={offerInfo.shopName}
-        street={offerInfo.shopAddress?.street}
-        postalCode={offerInfo.shopAddress?.postalCode}
-        city={offerInfo.shopAddress?.city}
-        distance={offerInfo.shopDistance}
-        showDistance={showDistance}
-        showCopyToClipboard={copyAddressToClipboard}
-        accessibilityLabelI18nKey="productDetail_offer_copyToClipboard"
-        copiedAccessibilityI18nKey="productDetail_offer_copiedToClipboard"
-        baseTestId={baseTestId}
-      />
+      {copyAddressToClipboard ? (
+        address
+      ) : (
+        // On the product page the shop leads to a storefront search for it.
+        <GoToSearchButton
+          searchTerm={offerInfo.shopName ?? undefined}
+          testID={addTestIdModifier(baseTestId, 'button')}
+        >
+          {address}
+        </GoToSearchButton>
+      )}
     </ProductDetailSection>
   );
 }

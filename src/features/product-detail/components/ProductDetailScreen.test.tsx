@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductDetailData } from '../../../backend/commerce/productRecords';
@@ -18,13 +19,16 @@ const actions = {
 };
 
 async function renderScreen(productDetail: ProductDetailData, randomMode?: boolean) {
+  // The shop on the page is a search entry, which needs a navigation.
   await renderWithProviders(
-    <ProductDetailScreen
-      productDetail={productDetail}
-      selectedOffer={selectSelectedOrClosestOffer(productDetail)}
-      randomMode={randomMode}
-      {...actions}
-    />,
+    <NavigationContainer>
+      <ProductDetailScreen
+        productDetail={productDetail}
+        selectedOffer={selectSelectedOrClosestOffer(productDetail)}
+        randomMode={randomMode}
+        {...actions}
+      />
+    </NavigationContainer>,
   );
 }
 

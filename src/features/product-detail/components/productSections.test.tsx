@@ -3,9 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductTypes, type OfferData } from '../../../backend/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
+import { ProductStackForTest, shownStubRoutes } from '../../../test-support/productStackNavigation';
+import { offerFixture } from '../../../test-support/productFixtures';
+import { settleNavigation } from '../../../test-support/renderNavigation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import { Address } from './Address';
 import { OfferDetails } from './OfferDetails';
+import { ProductDetailOffer, type ProductDetailOfferProps } from './ProductDetailOffer';
 import { ProductDetailTitle } from './ProductDetailTitle';
 import { ShopAccessibilityInfo } from './ShopAccessibilityInfo';
 import { ShopDescription } from './ShopDescription';
@@ -157,5 +161,50 @@ describe('ShopAccessibilityInfo', () => {
     expect(screen.getByTestId(at('offer_text')).props.children).toBe('Rampe am Eingang');
     expect(screen.queryByTestId(at('others'))).toBeNull();
     expect(screen.getByTestId(at('noOtherFeatures'))).toBeTruthy();
+  });
+});
+
+describe('ProductDetailOffer', () => {
+  const offerId = (modifier: string) =>
+    addTestIdModifier(buildTestId('productDetail_offer'), modifier);
+
+  async function renderOffer(props: ProductDetailOfferProps) {
+    shownStubRoutes.splice(0);
+    await renderWithProviders(
+      <ProductStackForTest
+        routeName="ProductDetail"
+        component={() => <ProductDetailOffer {...props} />}
+        params={{}}
+      />,
+    );
+    await settleNavigation();
+  }
+
+  it('on the product page leads from the shop to the storefront search for its name', async () => {
+    await renderOffer({ offerInfo: offerFixture({ shopName: 'Bücher & Co' }), showDistance: true });
+    expect(screen.queryByTestId(offerId('copyToClipboard'))).toBeNull();
+
+    await fireEvent.press(screen.getByTestId(offerId('button')));
+    await settleNavigation();
+
+    expect(shownStubRoutes.at(-1)).toEqual({
+      name: 'Tabs',
+      params: {
+        screen: 'Search',
+        params: { initialNavigationUrl: '/search/B%C3%BCcher%20%26%20Co' },
+      },
+    });
+  });
+
+  it.each([
+    ['on the product page without shop name', { offerInfo: offerFixture({ shopName: undefined }) }],
+    [
+      'in the reservation detail, which copies instead',
+      { offerInfo: offerFixture(), copyAddressToClipboard: true },
+    ],
+  ])('%s shows the address without a search entry', async (_, props) => {
+    await renderOffer(props);
+    expect(screen.getByTestId(offerId('city'))).toHaveTextContent('10115 Berlin');
+    expect(screen.queryByTestId(offerId('button'))).toBeNull();
   });
 });

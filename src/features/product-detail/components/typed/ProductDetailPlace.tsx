@@ -1,7 +1,9 @@
 import React from 'react';
 
 import type { AddressRecord } from '../../../../backend/commerce/productRecords';
+import { addTestIdModifier } from '../../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../../localisation/translationKeys';
+import { GoToSearchButton } from '../../../../screens/search/GoToSearchButton';
 import { isDefinedAddress } from '../../productVocabulary';
 import { Address } from '../Address';
 import { ProductDetailSection } from '../ProductDetailSection';
@@ -32,24 +34,37 @@ export function ProductDetailPlace({
   if (!place || !isDefinedAddress(place)) {
     return null;
   }
+  const address = (
+    <Address
+      name={place.name}
+      street={place.street}
+      postalCode={place.postalCode}
+      city={place.city}
+      distance={distance}
+      showDistance
+      showCopyToClipboard={detailType === 'OrderDetail'}
+      baseTestId={addressTestId}
+      accessibilityLabelI18nKey={copyToClipboardI18nKey}
+      copiedAccessibilityI18nKey={copiedToClipboardI18nKey}
+    />
+  );
   return (
     <ProductDetailSection
       iconSource="map-pin"
       sectionCaptioni18nKey={captionI18nKey}
       testID={captionTestId}
     >
-      <Address
-        name={place.name}
-        street={place.street}
-        postalCode={place.postalCode}
-        city={place.city}
-        distance={distance}
-        showDistance
-        showCopyToClipboard={detailType === 'OrderDetail'}
-        baseTestId={addressTestId}
-        accessibilityLabelI18nKey={copyToClipboardI18nKey}
-        copiedAccessibilityI18nKey={copiedToClipboardI18nKey}
-      />
+      {detailType === 'ProductDetail' ? (
+        // On the product page the place leads to a storefront search for its name.
+        <GoToSearchButton
+          searchTerm={place.name ?? undefined}
+          testID={addTestIdModifier(addressTestId, 'button')}
+        >
+          {address}
+        </GoToSearchButton>
+      ) : (
+        address
+      )}
     </ProductDetailSection>
   );
 }

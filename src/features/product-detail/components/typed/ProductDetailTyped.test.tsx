@@ -1,8 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductTypes, type ProductDetailData } from '../../../../backend/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../../components/test-id/testIds';
 import { translation } from '../../../../localisation/translation';
+import {
+  ProductStackForTest,
+  shownStubRoutes,
+} from '../../../../test-support/productStackNavigation';
+import { settleNavigation } from '../../../../test-support/renderNavigation';
 import { renderWithProviders } from '../../../../test-support/renderWithProviders';
 import { ProductDetailTyped } from './ProductDetailTyped';
 import type { DetailType } from './productDetailTypedTypes';
@@ -15,8 +21,11 @@ async function renderTyped(
   productDetail: ProductDetailData,
   detailType: DetailType = 'ProductDetail',
 ) {
+  // Places on the product page are search entries, which need a navigation.
   return renderWithProviders(
-    <ProductDetailTyped productDetail={productDetail} detailType={detailType} />,
+    <NavigationContainer>
+      <ProductDetailTyped productDetail={productDetail} detailType={detailType} />
+    </NavigationContainer>,
   );
 }
 
@@ -187,5 +196,72 @@ describe('ProductDetailTyped', () => {
     expect(screen.queryByTestId(idOf('exhibit', 'location', 'copyToClipboard')) !== null).toBe(
       copy,
     );
+  });
+
+  describe('place search entries', () => {
+    async function renderInProductStack(productDetail: ProductDetailData, detailType: DetailType) {
+      shownStubRoutes.splice(0);
+      await renderWithProviders(
+        <ProductStackForTest
+          routeName="ProductDetail"
+          component={() => (
+            <ProductDetailTyped productDetail={productDetail} detailType={detailType} />
+          )}
+          params={{}}
+        />,
+      );
+      await settleNavigation();
+    }
+
+    it.each([
+      [
+        'a staged event venue',
+        { productType: ProductTypes.StagedEvent, venue: { name: 'Oper Süd', city: 'Ulm' } },
+        idOf('stagedEvent', 'location', 'button'),
+        '/search/Oper%20S%C3%BCd',
+      ],
+      [
+        'a workshop venue',
+        { productType: ProductTypes.CulturalWorkshop, venue: { name: 'Werkhof', city: 'Jena' } },
+        idOf('cultural_workshop', 'location', 'button'),
+        '/search/Werkhof',
+      ],
+      [
+        'a voucher pickup point',
+        {
+          productType: ProductTypes.Voucher,
+          voucherPickupPoint: { name: 'Kino Lux', city: 'Halle' },
+        },
+        idOf('voucher_pickupPoint', 'button'),
+        '/search/Kino%20Lux',
+      ],
+    ])('on the product page %s opens the search for its name', async (_, detail, button, path) => {
+      await renderInProductStack(detail, 'ProductDetail');
+
+      await fireEvent.press(screen.getByTestId(button));
+      await settleNavigation();
+
+      expect(shownStubRoutes.at(-1)).toEqual({
+        name: 'Tabs',
+        params: { screen: 'Search', params: { initialNavigationUrl: path } },
+      });
+    });
+
+    it.each<[string, ProductDetailData, DetailType]>([
+      [
+        'a venue without name on the product page',
+        { productType: ProductTypes.Exhibit, venue: { street: 'Ring 1', city: 'Köln' } },
+        'ProductDetail',
+      ],
+      [
+        'a named venue on the reservation detail',
+        { productType: ProductTypes.Exhibit, venue: { name: 'Halle 7', city: 'Köln' } },
+        'OrderDetail',
+      ],
+    ])('%s is no search entry', async (_, detail, detailType) => {
+      await renderInProductStack(detail, detailType);
+      expect(screen.getByTestId(idOf('exhibit', 'location', 'city'))).toHaveTextContent('Köln');
+      expect(screen.queryByTestId(idOf('exhibit', 'location', 'button'))).toBeNull();
+    });
   });
 });

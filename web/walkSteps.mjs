@@ -148,8 +148,8 @@ export const walkSteps = [
     name: 'settings-change-language',
     async run(app) {
       await app.press('changeLanguage_title');
-      await app.see('changeLanguage');
-      await app.see('language_de');
+      await app.see('changeLanguage_title_backButton');
+      await app.see('language_de_check');
     },
   },
   {
@@ -157,7 +157,7 @@ export const walkSteps = [
     async run(app) {
       await app.pressBack();
       await app.press('contact_title');
-      await app.see('contact');
+      await app.see('contact_title_backButton');
     },
   },
   {
@@ -172,7 +172,7 @@ export const walkSteps = [
     name: 'settings-release-notes',
     async run(app) {
       await app.press('app_informations_releaseNotes_link_text');
-      await app.see('release_notes');
+      await app.see('release_notes_screen_headline_title');
     },
   },
 ];

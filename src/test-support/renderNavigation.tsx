@@ -3,14 +3,16 @@ import { AppState } from 'react-native';
 
 import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
 import type { AppStore, SetupStoreOptions } from '../app-core/store/setupStore';
+import { getDisplayVersion } from '../screens/app/release-notes/getDisplayVersion';
 import { settle } from './asyncSettle';
 import { renderWithProviders } from './renderWithProviders';
 import { setupRehydratedStore, writeSavedState } from './storeTestUtils';
 
-/** A saved state whose first-run onboarding has ended. */
+/** A saved state whose first-run onboarding has ended (its last step stores the version). */
 export const onboardingDone = {
   onboarding: { showOnboardingOnStartup: false, notificationOnboardingShown: true },
   deltaOnboarding: { deltaPushNotificationsOnboardingShown: true },
+  releaseNotes: { lastDisplayedVersion: getDisplayVersion() },
 };
 
 /**

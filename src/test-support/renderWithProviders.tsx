@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setupStore, type AppStore } from '../app-core/store/setupStore';
+import { webViewBridgeAdapter } from '../features/tandrel-webview/bridge/WebViewBridgeAdapter';
+import { WebViewBridgeAdapterContext } from '../features/tandrel-webview/bridge/WebViewBridgeAdapterContext';
 import { AccessibilityProvider } from '../theme/accessibility/AccessibilityProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { TextStyleProvider } from '../theme/typography/TextStyleProvider';
@@ -20,7 +22,11 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       <Provider store={store}>
         <ThemeProvider>
           <AccessibilityProvider>
-            <TextStyleProvider>{children}</TextStyleProvider>
+            <TextStyleProvider>
+              <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
+                {children}
+              </WebViewBridgeAdapterContext.Provider>
+            </TextStyleProvider>
           </AccessibilityProvider>
         </ThemeProvider>
       </Provider>

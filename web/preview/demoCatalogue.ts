@@ -5,6 +5,8 @@ export const DEMO_ACCOUNT = {
   email: 'demo@preview.velmora.test',
   password: 'preview-demo',
   profile: { firstName: 'Mia', lastName: 'Beispiel' },
+  // Answered already: a restored session opens Home, not the e-mail consent question.
+  subscriptions: { editorialInformation: { email: { isSubscribed: false } } },
 } as const;
 
 const CITY = { postalCode: '10115', city: 'Berlin', countryIso: 'DE' };

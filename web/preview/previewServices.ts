@@ -43,7 +43,11 @@ export function startPreviewServices(environments: PreviewEnvironments) {
   const configHost = createConfigHostStandIn([appConfig.url]).install();
   configHost.serve(environments.signedAppConfig);
 
-  const account = identity.addAccount({ ...DEMO_ACCOUNT, profile: { ...DEMO_ACCOUNT.profile } });
+  const account = identity.addAccount({
+    ...DEMO_ACCOUNT,
+    profile: { ...DEMO_ACCOUNT.profile },
+    subscriptions: structuredClone(DEMO_ACCOUNT.subscriptions),
+  });
   const products = demoProducts();
   for (const [code, product] of products) {
     commerce.products.set(code, product);

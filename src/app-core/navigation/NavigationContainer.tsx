@@ -11,6 +11,7 @@ import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvi
 import { AccountVerifiedAlertHandler } from '../../screens/account/account-verified/AccountVerifiedAlertHandler';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
+import { DeeplinkHandler } from './deeplinks/DeeplinkHandler';
 import { resolveRootNavigationRefReadyPromise, rootNavigationRef } from './rootNavigationRef';
 import { RootStackScreen } from './RootStackScreen';
 
@@ -44,7 +45,7 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
         {children}
         <RootStackScreen />
         <AccountVerifiedAlertHandler />
-        {/* The app-link handler joins here. */}
+        <DeeplinkHandler />
         <ErrorAlertProvider />
       </BaseNavigationContainer>
     </GestureHandlerRootView>

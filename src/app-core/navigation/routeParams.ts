@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OfferData, ProductDetailData } from '../../backend/commerce/productRecords';
-import type { UserLocation } from '../location/locationSlice';
 
 /**
  * The route parameters of every navigator of the app, also of routes whose screens are not
@@ -77,7 +76,7 @@ export type ModalStackParamList = {
   ReleaseNotesModal: undefined;
   EditorialEmailConsentModal: undefined;
   // The navigation state is never saved, so a callback may travel in the params.
-  LocationSharing: { onFinished?: (position: UserLocation) => void } | undefined;
+  LocationSharing: { onFinished?: (granted: true) => void } | undefined;
   OnboardingNotificationPermission: undefined;
   BudgetVoucher: undefined;
 };
@@ -97,7 +96,7 @@ export type PdpStackParamList = {
   };
   OfferSelectionFilter: {
     productCode: string;
-    offersByLocation: OffersByLocationParam;
+    offersByLocation?: OffersByLocationParam;
     randomMode?: boolean;
   };
   ProductConfirmReservation: { productDetail: ProductRecordParam; selectedOffer: OfferRecordParam };

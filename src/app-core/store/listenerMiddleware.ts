@@ -2,6 +2,10 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { addApiEffects } from '../../backend/offline-cache/apiEffects';
 import { addRootStoreEffects, addUserEffects } from '../state/rootStoreEffects';
+import {
+  addLocationEffects,
+  addWebviewsEffects,
+} from '../../features/tandrel-webview/session/webviewsEffects';
 import type { AppDispatch, AppStartListening } from './listenerTypes';
 import type { RootState } from './rootReducer';
 
@@ -10,6 +14,8 @@ export function addAppListeners(startListening: AppStartListening): void {
   addApiEffects(startListening);
   addRootStoreEffects(startListening);
   addUserEffects(startListening);
+  addWebviewsEffects(startListening);
+  addLocationEffects(startListening);
 }
 
 export function createAppListenerMiddleware() {

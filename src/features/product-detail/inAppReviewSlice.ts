@@ -2,6 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
 import { env } from '../../app-core/build-variables/env';
+import { logger } from '../../app-core/logging/Logger';
+import { createThunk } from '../../app-core/store/createThunk';
+import type { RootState } from '../../app-core/store/rootReducer';
+import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 
 /** Saved: when the store-review prompt was last asked for. */
 export type InAppReviewState = { lastShownTimestamp?: number };
@@ -14,7 +18,7 @@ export const inAppReviewSlice = createSlice({
   name: 'inAppReview',
   initialState: {} as InAppReviewState,
   reducers: {
-    setLastShownTimestamp(state, action: PayloadAction<number>) {
+    setLastShownTimestamp(state, action: PayloadAction<number | undefined>) {
       state.lastShownTimestamp = action.payload;
     },
   },
@@ -36,3 +40,36 @@ export const inAppReviewSliceNonPersisted = createSlice({
 });
 
 export const { setShowInAppReview } = inAppReviewSliceNonPersisted.actions;
+
+export const TIMESTAMP_DIFF_TO_SHOW_NEXT_REVIEW = 2678400000;
+
+export const getShowInAppReview = (state: RootState) => state.inAppReview.showInAppReview;
+export const getLastShownTimestamp = (state: RootState) =>
+  state.persisted.inAppReview.lastShownTimestamp;
+
+/** Asks the store for its review dialog at most once every 31 days; never reaches the user. */
+export const showInAppReview = createThunk(
+  'inAppReview/showReview',
+  async (_arg: void, { dispatch, getState }) => {
+    const state = getState();
+    if (getShowInAppReview(state) !== true) {
+      return;
+    }
+    if (!isStoreReviewAvailable()) {
+      logger.warn('InAppReview Not Available on Device');
+      return;
+    }
+    const last = getLastShownTimestamp(state);
+    if (last !== undefined && !(Date.now() > last + TIMESTAMP_DIFF_TO_SHOW_NEXT_REVIEW)) {
+      return;
+    }
+    logger.log('InAppReview request to show review popup');
+    try {
+      await requestStoreReview();
+    } catch (error) {
+      logger.logError('InAppReview', error);
+    }
+    // A failed request counts too: the next one waits the full period.
+    dispatch(setLastShownTimestamp(Date.now()));
+  },
+);

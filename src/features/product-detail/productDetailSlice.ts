@@ -28,9 +28,11 @@ export const productDetailSlice = createSlice({
   initialState,
   reducers: {
     resetInitialState: () => initialState,
-    resetSelectedSuggestion(state) {
-      state.selectedSuggestion = undefined;
-    },
+    // Keeps only the filter kind: the typed text, the stored list and the preset go too.
+    resetSelectedSuggestion: state => ({
+      ...initialState,
+      selectedFilterType: state.selectedFilterType,
+    }),
     setLocationSuggestions(state, action: PayloadAction<LocationSuggestion[] | null>) {
       state.locationSuggestions = action.payload;
     },
@@ -49,7 +51,8 @@ export const productDetailSlice = createSlice({
     },
     setDefaultSelection(state, action: PayloadAction<DefaultLocationSelection | undefined>) {
       state.defaultSelection = action.payload;
-      if (action.payload !== undefined && typeof action.payload !== 'string') {
+      // A place preset counts as picked; no preset drops the pick.
+      if (typeof action.payload !== 'string') {
         state.selectedSuggestion = action.payload;
       }
     },

@@ -209,10 +209,10 @@ describe('loads the view may make', () => {
   it.each([
     ['the storefront loads', `${STOREFRONT_ORIGIN}/homepage?x=1`, undefined, true],
     [
-      'a product page of the storefront loads',
+      'a product page of the storefront stays out of Home (it opens natively)',
       `${STOREFRONT_ORIGIN}/product/4711`,
-      undefined,
-      true,
+      `${STOREFRONT_ORIGIN}/`,
+      false,
     ],
     ['a foreign site is blocked', 'https://example.org/', 'https://example.org/', false],
     [

@@ -1,5 +1,3 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useTabsNavigation } from '../../app-core/navigation/useTabsNavigation';
 import { userAgent } from '../../backend/http/userAgent';
 import { linkLogger, openLink } from '../../components/link-text/openLink';
 import {
@@ -35,7 +34,12 @@ import { useWebViewBridgeAdapter } from './bridge/useWebViewBridgeAdapter';
 import { useHandleWebviewErrors } from './errors/useHandleWebviewErrors';
 import { WebviewErrorView } from './errors/WebviewErrorView';
 import { WebviewLoadingIndicator } from './errors/WebviewLoadingIndicator';
-import { selectFiltersOrSortOpen, type WebViewId } from './webviewsSlice';
+import { AccountVerifiedWebViewHandler } from './account-verified/AccountVerifiedWebViewHandler';
+import { useNavigateToPDP } from './product-links/useNavigateToPDP';
+import { useOpenProductDetail } from './product-links/useOpenProductDetail';
+import { useHandleSearchEvents } from './search-events/useHandleSearchEvents';
+import { useWebViewAuthSync } from './session/useWebViewAuthSync';
+import { selectFiltersOrSortOpen, WebViewId } from './webviewsSlice';
 
 // Settings the component owns; what a caller hands on never replaces them.
 type OwnSettings =
@@ -89,6 +93,9 @@ export function TandrelWebView({
     useWebViewBridgeAdapter(webViewId, storefrontOrigin);
   const { errorCode, handleError, handleHttpError, resetError } =
     useHandleWebviewErrors(bridgeAdapterApi);
+  useWebViewAuthSync(webViewId, bridgeAdapterApi);
+  useOpenProductDetail(bridgeAdapterApi);
+  useHandleSearchEvents(webViewId, bridgeAdapterApi);
   useHandleWebviewNavigation(webViewId, bridgeAdapterApi);
   useWebViewScrollToTop(webViewRef);
   useWebViewLanguageSync(webViewRef, language);
@@ -119,7 +126,7 @@ export function TandrelWebView({
   const selectOverlayOpen = useMemo(() => selectFiltersOrSortOpen(webViewId), [webViewId]);
   const filtersOrSortOpen = useSelector(selectOverlayOpen);
 
-  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
+  const navigation = useTabsNavigation();
   useEffect(
     () =>
       navigation.addListener('tabPress', event => {
@@ -144,8 +151,18 @@ export function TandrelWebView({
     return () => subscription.remove();
   }, [filtersOrSortOpen, webViewBridgeAdapter]);
 
+  const navigateToPDP = useNavigateToPDP();
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
+      // Home opens product pages of its own storefront (https, same host and port) natively.
+      if (
+        webViewId === WebViewId.Home &&
+        isOnOrigin(request.url, storefrontOrigin) &&
+        request.url.startsWith('https://') &&
+        navigateToPDP({ url: request.url })
+      ) {
+        return false;
+      }
       const judgedUrl = Platform.OS === 'ios' ? request.mainDocumentURL : request.url;
       if (isOnOrigin(judgedUrl, storefrontOrigin)) {
         return true;
@@ -153,7 +170,7 @@ export function TandrelWebView({
       openLink(request.url).catch(linkLogger);
       return false;
     },
-    [storefrontOrigin],
+    [navigateToPDP, storefrontOrigin, webViewId],
   );
 
   const onLoadEnd = useCallback(() => {
@@ -174,6 +191,7 @@ export function TandrelWebView({
   return (
     <Animated.View style={[styles.outer, { marginTop: outerContainerMarginTop }]}>
       <Animated.View style={[styles.inner, { marginTop: innerContainerNegativeMarginTop }]}>
+        <AccountVerifiedWebViewHandler bridgeAdapterApi={bridgeAdapterApi} />
         <PlatformWebView
           {...handedOn}
           ref={webViewRef}

@@ -4,6 +4,7 @@ import type { PdpStackParamList } from '../routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
+import { transitionEndListeners } from '../stackTransitionEnds';
 import { pdpStackRoutes } from './pdpStackRoutes';
 import { renderRouteScreens } from './renderRouteScreens';
 
@@ -16,7 +17,11 @@ const screenOptions = { ...innerStackScreenOptions, gestureEnabled: false };
 export function PdpStack() {
   return (
     <ModalStackWrapper>
-      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        screenListeners={transitionEndListeners}
+        UNSTABLE_router={returnToExistingRoute}
+      >
         {renderRouteScreens(Stack, pdpStackRoutes)}
       </Stack.Navigator>
     </ModalStackWrapper>

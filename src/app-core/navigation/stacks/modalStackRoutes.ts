@@ -3,6 +3,7 @@ import { OnboardingNotificationPermissionRouteConfig } from '../../../screens/ap
 import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/ForceUpdateRoute';
 import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
+import { LocationSharingRouteConfig } from '../../../screens/app/location-sharing/LocationSharingRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
@@ -21,5 +22,6 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   ForceUpdateRouteConfig,
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
+  LocationSharingRouteConfig,
   OnboardingNotificationPermissionRouteConfig,
 ];

@@ -1,4 +1,8 @@
+import { OfferSelectionFilterRouteConfig } from '../../../screens/product-details/OfferSelectionFilterRoute';
+import { OfferSelectionRouteConfig } from '../../../screens/product-details/OfferSelectionRoute';
+import { ProductConfirmReservationRouteConfig } from '../../../screens/product-details/ProductConfirmReservationRoute';
 import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
+import { ProductReportRouteConfig } from '../../../screens/product-details/ProductReportRoute';
 import { OrderReportRouteConfig } from '../../../screens/reservations/OrderReportRoute';
 import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
 import type { RouteConfig } from '../createRouteConfig';
@@ -11,6 +15,10 @@ import type { PdpStackParamList } from '../routeParams';
  */
 export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
   ProductDetailRouteConfig,
+  OfferSelectionRouteConfig,
+  OfferSelectionFilterRouteConfig,
+  ProductConfirmReservationRouteConfig,
   ReservationDetailRouteConfig,
+  ProductReportRouteConfig,
   OrderReportRouteConfig,
 ];

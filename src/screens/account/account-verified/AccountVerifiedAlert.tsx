@@ -25,10 +25,11 @@ export type AccountVerifiedAlertProps = {
  */
 export function AccountVerifiedAlert({
   onDismiss,
-  testID = 'account_verified_alert',
+  testID: givenTestID,
 }: AccountVerifiedAlertProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { addTestIdModifier } = useTestIdBuilder();
+  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  const testID = givenTestID ?? buildTestId('account_verified_alert');
   const [focusTarget, focus] = useA11yFocusTarget();
   const confirming = useRef(false);
 

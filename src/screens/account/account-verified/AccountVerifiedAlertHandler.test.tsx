@@ -12,9 +12,15 @@ import { encryptedStorageFake } from '../../../test-support/encryptedStorageFake
 import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
 
 const scenario = createAppScenario();
-const ALERT = 'account_verified_alert';
+const ALERT = buildTestId('account_verified_alert');
 const accountInfoCalls = () =>
   scenario.identity.calls.filter(call => call.method === 'accounts.getAccountInfo');
+// Home reads the user's data when it opens; only what the return to the app asks counts here.
+async function accountInfoCallsOf(run: () => Promise<void>) {
+  const before = accountInfoCalls().length;
+  await run();
+  return accountInfoCalls().slice(before);
+}
 const alertShown = () => screen.queryByTestId(`${ALERT}_title`) !== null;
 
 beforeEach(async () => {
@@ -37,9 +43,9 @@ describe('the account-verified notice', () => {
     async user => {
       await startAccountApp(scenario, { user });
 
-      await toForeground();
+      const calls = await accountInfoCallsOf(toForeground);
 
-      expect(accountInfoCalls()).toEqual([]);
+      expect(calls).toEqual([]);
       expect(alertShown()).toBe(false);
     },
   );
@@ -47,9 +53,9 @@ describe('the account-verified notice', () => {
   it('shows nothing while the account is still unconfirmed', async () => {
     const { account } = await startAccountApp(scenario, { user: 'pending' });
 
-    await toForeground();
+    const calls = await accountInfoCallsOf(toForeground);
 
-    expect(accountInfoCalls().map(call => [call.fields.regToken, call.signed])).toEqual([
+    expect(calls.map(call => [call.fields.regToken, call.signed])).toEqual([
       [account?.regToken, false],
     ]);
     expect(alertShown()).toBe(false);
@@ -114,8 +120,8 @@ describe('the account-verified notice', () => {
     const { store } = await startAccountApp(scenario, { user: 'pending' });
     store.dispatch({ type: 'auth/login/pending' });
 
-    await toForeground();
+    const calls = await accountInfoCallsOf(toForeground);
 
-    expect(accountInfoCalls()).toEqual([]);
+    expect(calls).toEqual([]);
   });
 });

@@ -13,6 +13,16 @@ import {
   settleNavigation,
 } from '../../../test-support/renderNavigation';
 
+type StandInKit = typeof import('../../../test-support/standInRoutes');
+
+// The modal alone: Home's start-up chain would open it again as soon as it closes.
+jest.mock('../../../app-core/navigation/tabs/tabRoutes', () => {
+  const { standInRoute }: StandInKit = require('../../../test-support/standInRoutes');
+  return {
+    tabRoutes: ['Home', 'Search', 'Reservations', 'Favorites'].map(name => standInRoute(name)),
+  };
+});
+
 const { GRANTED, DENIED, BLOCKED } = permissions.permissionResults;
 const result = (status: permissions.PermissionStatus) => ({ status, settings: {} });
 

@@ -16,6 +16,16 @@ import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import { getDisplayVersion } from './getDisplayVersion';
 import { ReleaseNotesView } from './ReleaseNotesView';
 
+type StandInKit = typeof import('../../../test-support/standInRoutes');
+
+// The modal alone: Home's start-up chain would open it again as soon as it closes.
+jest.mock('../../../app-core/navigation/tabs/tabRoutes', () => {
+  const { standInRoute }: StandInKit = require('../../../test-support/standInRoutes');
+  return {
+    tabRoutes: ['Home', 'Search', 'Reservations', 'Favorites'].map(name => standInRoute(name)),
+  };
+});
+
 const viewKeys = {
   bodyTitleI18nKey: 'release_notes_screen_body_title',
   bodyTextGenericI18nKey: 'release_notes_screen_body_text_generic',

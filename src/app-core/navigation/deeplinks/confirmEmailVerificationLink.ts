@@ -1,0 +1,34 @@
+import { createThunk } from '../../store/createThunk';
+import { authFinalizeRegistration } from '../../../backend/auth-flows/authFlows';
+import { getTaviSessionData, isUserPending } from '../../../backend/auth/authSlice';
+import { UnknownError } from '../../../backend/errors/appErrors';
+import { taviApi } from '../../../backend/tavi/taviApi';
+
+export type EmailVerificationOutcome = 'loggedIn' | 'confirmedOnly';
+
+/**
+ * The registration mail's link. It logs this device in only when the device waits for exactly
+ * this registration; any other device only confirms the address and keeps its own sessions.
+ */
+export const confirmEmailVerificationLink = createThunk(
+  'deeplinks/confirmEmailVerification',
+  async ({ url }: { url: URL }, { dispatch, getState }): Promise<EmailVerificationOutcome> => {
+    const regToken = url.searchParams.get('regToken');
+    if (!regToken) {
+      throw new UnknownError('RegToken is null');
+    }
+    const session = getTaviSessionData(getState());
+    if (isUserPending(session) && session?.regToken === regToken) {
+      await dispatch(authFinalizeRegistration({ url })).unwrap();
+      return 'loggedIn';
+    }
+    const request = dispatch(taviApi.endpoints.accountsFinalizeRegistration.initiate({ regToken }));
+    try {
+      await request.unwrap();
+    } finally {
+      // The answer holds a session of that account: it is not kept anywhere.
+      request.reset();
+    }
+    return 'confirmedOnly';
+  },
+);

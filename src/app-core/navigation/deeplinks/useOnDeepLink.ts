@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { logger } from '../../logging/Logger';
+
+type ReceivedLink = { url: URL; serial: number };
+
+function parseLink(text: string | null | undefined): URL | undefined {
+  if (!text) {
+    return undefined;
+  }
+  try {
+    return new URL(text);
+  } catch {
+    logger.warn('Deeplink could not be parsed');
+    return undefined;
+  }
+}
+
+/**
+ * Hands every app link to `handler` exactly once: the one that launched the app and each that
+ * arrives while it runs (a repeated text is a new link).
+ */
+export function useOnDeepLink(handler: (link: URL) => void): void {
+  const [current, setCurrent] = useState<ReceivedLink | undefined>(undefined);
+  const serial = useRef(0);
+  const handled = useRef(0);
+  const received = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const receive = (text: string | null | undefined) => {
+      const url = parseLink(text);
+      if (url && active) {
+        received.current = true;
+        serial.current += 1;
+        setCurrent({ url, serial: serial.current });
+      }
+    };
+    Linking.getInitialURL()
+      .then(text => {
+        if (!received.current) {
+          receive(text);
+        }
+      })
+      .catch(error => logger.logError('useOnDeepLink getInitialURL', error));
+    const subscription = Linking.addEventListener('url', event => receive(event.url));
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (current && current.serial > handled.current) {
+      handled.current = current.serial;
+      handler(current.url);
+    }
+  }, [current, handler]);
+}

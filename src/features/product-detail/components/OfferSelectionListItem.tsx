@@ -1,0 +1,88 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { OfferData } from '../../../backend/commerce/commerceTypes';
+import { Button } from '../../../components/button/Button';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { useTranslation } from '../../../localisation/useTranslation';
+import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
+import { useFormattedPrice } from '../../../utils/useFormattedPrice';
+
+export type OfferSelectionListItemProps = {
+  offer: OfferData;
+  isVoucher: boolean;
+  onPress: (offerId: string) => void;
+};
+
+/** One shop's offer with its price, address and select button. */
+export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelectionListItemProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [textStyles] = useTextStyles();
+  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  const testID = buildTestId('offerSelection_offer');
+  const price = useFormattedPrice(offer.price);
+  const address = {
+    street: offer.shopAddress?.street ?? '',
+    postalCode: offer.shopAddress?.postalCode ?? '',
+    city: offer.shopAddress?.city ?? '',
+  };
+  const distance = offer.shopDistance;
+  const addressText =
+    typeof distance === 'number' && distance !== 0
+      ? t('offerSelection_offer_address', { ...address, distance: String(distance) })
+      : t('offerSelection_offer_address_withoutDistance', address);
+  const label = { color: colors.labelColor };
+
+  return (
+    <View style={styles.item}>
+      <View accessible accessibilityRole="button" style={styles.group}>
+        <View style={styles.titleRow}>
+          <Text
+            testID={addTestIdModifier(testID, 'shopName')}
+            style={[textStyles.SubtitleExtrabold, styles.shopName, label]}
+          >
+            {offer.shopName ?? ''}
+          </Text>
+          {price ? (
+            <Text
+              testID={addTestIdModifier(testID, 'price')}
+              style={[textStyles.SubtitleBlack, label]}
+            >
+              {price}
+            </Text>
+          ) : null}
+        </View>
+        <Text testID={addTestIdModifier(testID, 'address')} style={[textStyles.BodyRegular, label]}>
+          {addressText}
+        </Text>
+        {offer.priceAdditionalInfo ? (
+          <Text
+            testID={addTestIdModifier(testID, 'priceAdditionalInfo')}
+            style={[textStyles.BodyBold, label]}
+          >
+            {offer.priceAdditionalInfo}
+          </Text>
+        ) : null}
+      </View>
+      <Button
+        variant="secondary"
+        i18nKey={
+          isVoucher
+            ? 'offerSelection_offer_voucher_selectButton'
+            : 'offerSelection_offer_selectButton'
+        }
+        testID={buildTestId('offerSelection_offer_selectButton')}
+        onPress={() => offer.id && onPress(offer.id)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: spacing[5], gap: spacing[4] },
+  group: { gap: spacing[1] },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[3] },
+  shopName: { flexShrink: 1, lineHeight: 24 },
+});

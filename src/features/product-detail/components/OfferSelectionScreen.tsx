@@ -1,0 +1,151 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { LocationProvider, OfferData } from '../../../backend/commerce/commerceTypes';
+import { Divider } from '../../../components/divider/Divider';
+import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
+import { SvgImage } from '../../../components/svg-image/SvgImage';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { TranslatedText } from '../../../components/translated-text/TranslatedText';
+import type { TranslationKey } from '../../../localisation/translationKeys';
+import { useTranslation } from '../../../localisation/useTranslation';
+import { HITSLOP, spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { isOfferWithId, isVoucher } from '../productVocabulary';
+import { OfferSelectionHeader } from './OfferSelectionHeader';
+import { OfferSelectionListItem } from './OfferSelectionListItem';
+import { OfferSelectionToken } from './OfferSelectionToken';
+
+export type OfferSelectionScreenProps = {
+  offers: readonly (OfferData | null | undefined)[];
+  onClose: () => void;
+  onBack: () => void;
+  selectOffer: (offerId: string) => void;
+  fulfillmentOption?: string | null;
+  productImageUrl?: string;
+  onPressFilter: () => void;
+  offersByLocation?: LocationProvider;
+};
+
+type TokenLook = {
+  tokenPart: string;
+  labelKey: TranslationKey;
+  i18nKey?: TranslationKey;
+  i18nParams?: Record<string, unknown>;
+  customText?: string;
+  disabled?: boolean;
+};
+
+function tokenLookOf(choice: LocationProvider | undefined): TokenLook {
+  switch (choice?.provider) {
+    case 'location':
+      return {
+        tokenPart: 'location_token',
+        labelKey: 'offerSelection_edit_location',
+        i18nKey: 'offerSelection_filter_location',
+      };
+    case 'postalCode':
+      return {
+        tokenPart: 'postal_code_token',
+        labelKey: 'offerSelection_edit_postalCode',
+        i18nKey: 'offerSelection_filter_postalCode',
+        i18nParams: { postalCode: choice.postalCode },
+      };
+    case 'city':
+      return {
+        tokenPart: 'city_token',
+        labelKey: 'offerSelection_edit_city',
+        customText: choice.location?.name ?? '',
+      };
+    default:
+      return {
+        tokenPart: 'none_token',
+        labelKey: 'offerSelection_edit_location',
+        i18nKey: 'offerSelection_filter_none',
+        disabled: true,
+      };
+  }
+}
+
+/** Every offer of the product for one location choice. */
+export function OfferSelectionScreen({
+  offers,
+  onClose,
+  onBack,
+  selectOffer,
+  fulfillmentOption,
+  productImageUrl,
+  onPressFilter,
+  offersByLocation,
+}: OfferSelectionScreenProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  const testID = buildTestId('offerSelection');
+  const voucher = isVoucher(fulfillmentOption);
+  const look = tokenLookOf(offersByLocation);
+  const hint = look.customText ?? (look.i18nKey ? t(look.i18nKey, look.i18nParams) : '');
+  const listed = offers.filter(isOfferWithId);
+
+  const head = (
+    <View>
+      <TranslatedText
+        i18nKey={voucher ? 'offerSelection_voucher_title' : 'offerSelection_title'}
+        textStyle="HeadlineH4Extrabold"
+        textStyleOverrides={{ color: colors.labelColor }}
+        testID={buildTestId('offerSelection_title')}
+      />
+      <Pressable
+        testID={addTestIdModifier(testID, 'filter')}
+        accessibilityRole="button"
+        accessibilityLabel={t(look.labelKey)}
+        accessibilityHint={hint}
+        hitSlop={HITSLOP}
+        onPress={onPressFilter}
+        style={styles.filterBar}
+      >
+        {({ pressed }) => (
+          <>
+            <OfferSelectionToken
+              testID={addTestIdModifier(testID, look.tokenPart)}
+              i18nKey={look.i18nKey}
+              i18nParams={look.i18nParams}
+              customText={look.customText}
+              disabled={look.disabled}
+            />
+            <View style={pressed ? styles.pressedIcon : undefined}>
+              <SvgImage type="edit-3" width={24} height={24} />
+            </View>
+          </>
+        )}
+      </Pressable>
+      <Divider />
+    </View>
+  );
+
+  return (
+    <ModalScreen testID={testID}>
+      <OfferSelectionHeader imageUrl={productImageUrl} onBack={onBack} onClose={onClose} />
+      <FlatList
+        style={{ backgroundColor: colors.primaryBackground }}
+        contentContainerStyle={styles.list}
+        data={listed}
+        keyExtractor={offer => offer.id}
+        ListHeaderComponent={head}
+        renderItem={({ item }) => (
+          <OfferSelectionListItem offer={item} isVoucher={voucher} onPress={selectOffer} />
+        )}
+      />
+    </ModalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressedIcon: { opacity: 0.8 },
+  list: { paddingHorizontal: spacing[5], paddingVertical: spacing[6] },
+  filterBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing[4],
+  },
+});

@@ -1,0 +1,115 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getCurrentUserLocation } from '../../../../app-core/location/locationSlice';
+import { locationService } from '../../../../app-core/location/locationService';
+import { refreshLocation } from '../../../../app-core/location/refreshLocation';
+import { useModalNavigation } from '../../../../app-core/navigation/useModalNavigation';
+import type { RootState } from '../../../../app-core/store/rootReducer';
+import type { AppDispatch } from '../../../../app-core/store/thunkTypes';
+import type { LocationProvider } from '../../../../backend/commerce/commerceTypes';
+import type { GetIsValidPostalCode } from '../../../../components/form-fields/validation';
+import { useTestIdBuilder } from '../../../../components/test-id/testIds';
+import { TranslatedText } from '../../../../components/translated-text/TranslatedText';
+import { useTranslation } from '../../../../localisation/useTranslation';
+import { permissionResults } from '../../../../platform/permissions';
+import { spacing } from '../../../../theme/spacing';
+import type { FetchLocationSuggestions } from '../../locationSuggestions';
+import { getSelectedFilterType } from '../../productDetailSelectors';
+import { productDetailActions } from '../../productDetailSlice';
+import { isCityOrPostCode } from '../../productVocabulary';
+import { Chip } from './Chip';
+import { LocationSection } from './LocationSection';
+import { PostalCodeSection } from './PostalCodeSection';
+
+export type OfferSelectionFilterBodyProps = {
+  onSubmitLocation: () => void;
+  getIsValidPostalCode: GetIsValidPostalCode;
+  defaultLocationProvider?: LocationProvider;
+  fetchLocationSuggestions: FetchLocationSuggestions;
+  onSubmitPostalCode: (text: string) => void;
+  testID: string;
+};
+
+/** The location chip works only with a position: known, granted now, or granted in the modal. */
+function useChooseLocation() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const modal = useModalNavigation();
+  return useCallback(async () => {
+    const choose = () => dispatch(productDetailActions.setSelectedFilterType('location'));
+    if (getCurrentUserLocation(store.getState())) {
+      choose();
+      return;
+    }
+    if ((await locationService.checkLocationPermission()) === permissionResults.GRANTED) {
+      await dispatch(refreshLocation());
+      choose();
+      return;
+    }
+    modal.navigate({ screen: 'LocationSharing', params: { onFinished: choose } });
+  }, [dispatch, store, modal]);
+}
+
+export function OfferSelectionFilterBody({
+  onSubmitLocation,
+  getIsValidPostalCode,
+  fetchLocationSuggestions,
+  onSubmitPostalCode,
+  testID,
+}: OfferSelectionFilterBodyProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { addTestIdModifier } = useTestIdBuilder();
+  const filterType = useSelector(getSelectedFilterType);
+  const chooseLocation = useChooseLocation();
+  const cityOrPostalCode = isCityOrPostCode(filterType);
+
+  return (
+    <View style={styles.body}>
+      <TranslatedText
+        i18nKey="offerSelectionFilter_title"
+        textStyle="HeadlineH4Extrabold"
+        testID={addTestIdModifier(testID, 'title')}
+      />
+      <View style={styles.chips}>
+        <Chip
+          testID={addTestIdModifier(testID, 'location_chip')}
+          i18nKey="offerSelectionFilter_location"
+          active={filterType === 'location'}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: filterType === 'location' }}
+          accessibilityLabel={t('offerSelectionFilter_tab_location')}
+          onPress={() => {
+            chooseLocation();
+          }}
+        />
+        <Chip
+          testID={addTestIdModifier(testID, 'postalCodeOrCity_chip')}
+          i18nKey="offerSelectionFilter_postalCode"
+          active={cityOrPostalCode}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: cityOrPostalCode }}
+          accessibilityLabel={t('offerSelectionFilter_tab_postalCode')}
+          onPress={() => dispatch(productDetailActions.setSelectedFilterType('postalCode'))}
+        />
+      </View>
+      {cityOrPostalCode ? (
+        <PostalCodeSection
+          onSubmit={onSubmitPostalCode}
+          getIsValidPostalCode={getIsValidPostalCode}
+          fetchLocationSuggestions={fetchLocationSuggestions}
+          testID={testID}
+        />
+      ) : (
+        <LocationSection onSubmit={onSubmitLocation} testID={testID} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing[5], gap: spacing[5] },
+  chips: { flexDirection: 'row', gap: spacing[3] },
+});

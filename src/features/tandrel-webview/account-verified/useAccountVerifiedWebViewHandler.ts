@@ -1,0 +1,48 @@
+import throttle from 'lodash/throttle';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getAuthState, getTaviSessionData, isUserPending } from '../../../backend/auth/authSlice';
+import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAccessors';
+import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
+
+export const ACCOUNT_VERIFIED_CHECK_THROTTLE_MS = 1000;
+
+const selectAuthIsLoading = (state: Parameters<typeof getAuthState>[0]) =>
+  getAuthState(state).isLoading;
+
+/** Asks the identity service on every route to the start page whether a pending account is confirmed. */
+export function useAccountVerifiedWebViewHandler(bridgeAdapterApi: BridgeAdapterApi) {
+  const [showAlert, setShowAlert] = useState(false);
+  const isLoading = useSelector(selectAuthIsLoading);
+  const session = useSelector(getTaviSessionData);
+  const pending = isUserPending(session);
+  const regToken = session?.regToken;
+  const getAccountInfo = useGetAccountInfoLazyQuery();
+
+  useEffect(() => {
+    const check = throttle(
+      (url: unknown) => {
+        if (isLoading || url !== '/' || !pending || !regToken) {
+          return;
+        }
+        getAccountInfo(regToken).then(
+          info => setShowAlert(info.isVerified === true),
+          () => {},
+        );
+      },
+      ACCOUNT_VERIFIED_CHECK_THROTTLE_MS,
+      { trailing: false },
+    );
+    const subscription = bridgeAdapterApi.onRouterEvents(event =>
+      check((event.data as { url?: unknown } | undefined)?.url),
+    );
+    return () => {
+      subscription.unsubscribe();
+      check.cancel();
+    };
+  }, [bridgeAdapterApi, getAccountInfo, isLoading, pending, regToken]);
+
+  const reset = useCallback(() => setShowAlert(false), []);
+  return { showAlert, reset };
+}

@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { locationService } from '../../../app-core/location/locationService';
+import { refreshLocation } from '../../../app-core/location/refreshLocation';
+import { createThunk } from '../../../app-core/store/createThunk';
+import { setUserDeniedLocationServices } from '../../../backend/user/userSlice';
+import { permissionResults } from '../../../platform/permissions';
+
+/** Refreshes the device position when the permission allows it; gives whether it does. */
+export const forceRefreshLocation = createThunk(
+  'location/forceRefreshLocation',
+  async (_arg: void, { dispatch }): Promise<boolean> => {
+    let status = await locationService.checkLocationPermission();
+    logger.log('forceRefreshLocation', status);
+    // Android shows no system dialog from here: a denied permission leads to the settings.
+    if (status === permissionResults.DENIED && Platform.OS === 'ios') {
+      status = await locationService.requestLocationPermission();
+      logger.log('forceRefreshLocation permission requested', status);
+    }
+    if (status !== permissionResults.GRANTED) {
+      return false;
+    }
+    logger.log('forceRefreshLocation permission granted');
+    dispatch(setUserDeniedLocationServices(false));
+    await dispatch(refreshLocation()).unwrap();
+    return true;
+  },
+);

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { forceRefreshLocation } from './forceRefreshLocation';
+
+/** The location prompt: a fresh position when allowed, else the screen that leads to the settings. */
+export function useRequestLocationPopup(onFinished?: (granted: true) => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useModalNavigation();
+  return useCallback(async () => {
+    let granted = false;
+    try {
+      granted = await dispatch(forceRefreshLocation()).unwrap();
+    } catch {
+      granted = false;
+    }
+    if (granted) {
+      onFinished?.(true);
+    } else {
+      navigation.navigate({
+        screen: ModalStackRouteNames.LocationSharing,
+        params: { onFinished },
+      });
+    }
+  }, [dispatch, navigation, onFinished]);
+}

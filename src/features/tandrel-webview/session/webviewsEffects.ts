@@ -1,0 +1,138 @@
+import { Mutex } from 'async-mutex';
+
+import { logger } from '../../../app-core/logging/Logger';
+import { refreshLocation } from '../../../app-core/location/refreshLocation';
+import type { AppListenerApi, AppStartListening } from '../../../app-core/store/listenerTypes';
+import type { RootState } from '../../../app-core/store/rootReducer';
+import { getCommerceSessionData } from '../../../backend/auth/authSlice';
+import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
+import { selectWebViewState, setWebViewState, WebViewId } from '../webviewsSlice';
+import { webviewsLocationSync, webviewsValidateSession } from './webviewsThunks';
+
+const accessTokenOf = (state: RootState) => getCommerceSessionData(state)?.access_token;
+
+export async function onCommerceAccessTokenChangeEffect(
+  _action: unknown,
+  { dispatch }: AppListenerApi,
+) {
+  await Promise.all(
+    Object.values(WebViewId).map(async webViewId => {
+      logger.log(
+        'onCommerceAccessTokenChangeEffect',
+        webViewId,
+        'will call webviewsValidateSession',
+      );
+      try {
+        await dispatch(webviewsValidateSession(webViewId)).unwrap();
+      } catch (error) {
+        logger.logError('onCommerceAccessTokenChangeEffect webviewsValidateSession', error);
+      }
+    }),
+  );
+}
+
+export const onCommerceAccessTokenChange = (startListening: AppStartListening) =>
+  startListening({
+    predicate: (_action, current, previous) => accessTokenOf(current) !== accessTokenOf(previous),
+    effect: onCommerceAccessTokenChangeEffect,
+  });
+
+// One lock for both views: reloads are carried out one after another.
+const reloadMutex = new Mutex();
+
+type LoginRouteReloads = Map<WebViewId, string | undefined>;
+
+/**
+ * Reloads a page that has wandered onto the storefront's own login. A page that keeps routing
+ * there is reloaded once per login of the app (per commerce token), never in a loop.
+ */
+export async function onWebViewRouterUrlChangeEffect(
+  action: ReturnType<typeof setWebViewState>,
+  { getState }: AppListenerApi,
+  reloads: LoginRouteReloads = new Map(),
+) {
+  const { webViewId, state: changes } = action.payload;
+  const webView = selectWebViewState(getState(), webViewId);
+  if (!webView) {
+    return;
+  }
+  if (
+    changes.routesToLogin === true ||
+    (webView.routesToLogin === true && changes.isLoggedIn === true)
+  ) {
+    const token = accessTokenOf(getState());
+    if (reloads.has(webViewId) && reloads.get(webViewId) === token) {
+      logger.log('onWebViewRouterUrlChangeEffect', webViewId, 'already reloaded for this login');
+      return;
+    }
+    reloads.set(webViewId, token);
+    await reloadMutex.runExclusive(() => {
+      logger.log(
+        'onWebViewRouterUrlChangeEffect',
+        webViewId,
+        ' will call webViewBridgeAdapter.reload',
+      );
+      webViewBridgeAdapter.reload(webViewId);
+    });
+  }
+}
+
+export const onWebViewRouterUrlChange = (startListening: AppStartListening) => {
+  // Per store: each store registers its own listeners.
+  const reloads: LoginRouteReloads = new Map();
+  return startListening({
+    actionCreator: setWebViewState,
+    effect: (action, api) => onWebViewRouterUrlChangeEffect(action, api, reloads),
+  });
+};
+
+// Not caught: a failure goes to the middleware's own error report.
+export async function onWebViewStateChangeEffect(
+  action: ReturnType<typeof setWebViewState>,
+  { dispatch }: AppListenerApi,
+) {
+  const { webViewId } = action.payload;
+  logger.log('onWebViewStateChangeEffect', webViewId, 'will call webviewsValidateSession');
+  await dispatch(webviewsLocationSync(webViewId)).unwrap();
+  await dispatch(webviewsValidateSession(webViewId)).unwrap();
+}
+
+export const onWebViewStateChange = (startListening: AppStartListening) =>
+  startListening({
+    predicate: action =>
+      setWebViewState.match(action) &&
+      (Object.hasOwn(action.payload.state, 'isLoggedIn') ||
+        Object.hasOwn(action.payload.state, 'isReady')),
+    effect: (action, api) =>
+      onWebViewStateChangeEffect(action as ReturnType<typeof setWebViewState>, api),
+  });
+
+export async function onRefreshLocationFulfilledEffect(
+  _action: unknown,
+  { dispatch }: AppListenerApi,
+) {
+  logger.log('onRefreshLocationFulfilledEffect syncing Location with webview');
+  for (const webViewId of [WebViewId.Home, WebViewId.Search]) {
+    try {
+      await dispatch(webviewsLocationSync(webViewId)).unwrap();
+    } catch (error) {
+      logger.logError(`onRefreshLocationFulfilledEffect ${webViewId}`, error);
+    }
+  }
+}
+
+export const onRefreshLocationFulfilled = (startListening: AppStartListening) =>
+  startListening({
+    actionCreator: refreshLocation.fulfilled,
+    effect: onRefreshLocationFulfilledEffect,
+  });
+
+export function addWebviewsEffects(startListening: AppStartListening): void {
+  onCommerceAccessTokenChange(startListening);
+  onWebViewRouterUrlChange(startListening);
+  onWebViewStateChange(startListening);
+}
+
+export function addLocationEffects(startListening: AppStartListening): void {
+  onRefreshLocationFulfilled(startListening);
+}

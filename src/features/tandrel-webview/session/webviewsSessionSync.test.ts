@@ -1,0 +1,253 @@
+import { setCurrentUserLocation } from '../../../app-core/location/locationSlice';
+import { refreshLocation } from '../../../app-core/location/refreshLocation';
+import type { AppStore } from '../../../app-core/store/setupStore';
+import {
+  clearCommerceSession,
+  clearTaviSession,
+  setCommerceSession,
+} from '../../../backend/auth/authSlice';
+import { settle } from '../../../test-support/asyncSettle';
+import { createBridgeHandleFake } from '../../../test-support/bridgeHandleFake';
+import {
+  commerceSession,
+  storeWithSessions,
+  taviSession,
+} from '../../../test-support/commerceTestFixtures';
+import { devicePosition } from '../../../test-support/devicePosition';
+import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
+import {
+  NO_POSITION,
+  readyWebViewState,
+  selectWebViewState,
+  setWebViewState,
+  WebViewId,
+} from '../webviewsSlice';
+import { isChangedLocation, webviewsLocationSync } from './webviewsThunks';
+
+type Fake = ReturnType<typeof createBridgeHandleFake>;
+
+let fakes: Record<WebViewId, Fake>;
+let disconnects: Array<() => void>;
+// Targets the page leaves unanswered, to let the app's wait run out.
+let failing: Set<string>;
+
+// A page that answers every call of the app at once, as the storefront does.
+function connect(webViewId: WebViewId): Fake {
+  const fake = createBridgeHandleFake(webViewBridgeAdapter, webViewId);
+  const inject = fake.handle.injectJavaScript;
+  fake.handle.injectJavaScript = script => {
+    inject(script);
+    const call = fake.lastCall();
+    queueMicrotask(() =>
+      failing.has(call.target)
+        ? fake.answer(call, { error: { errorCode: 'BridgeFCExecutionError', message: 'no' } })
+        : fake.answer(call, { result: null }),
+    );
+  };
+  disconnects.push(webViewBridgeAdapter.connectWebView(webViewId, fake.handle));
+  return fake;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  disconnects = [];
+  failing = new Set();
+  fakes = {
+    [WebViewId.Home]: connect(WebViewId.Home),
+    [WebViewId.Search]: connect(WebViewId.Search),
+  };
+});
+afterEach(() => {
+  disconnects.forEach(disconnect => disconnect());
+  jest.restoreAllMocks();
+});
+
+const loggedInStore = () =>
+  storeWithSessions({ tavi: taviSession(), commerce: commerceSession('token-1') });
+
+const targets = (webViewId: WebViewId) => fakes[webViewId].calls().map(call => call.target);
+const callsOf = (webViewId: WebViewId) =>
+  fakes[webViewId].calls().map(({ target, arguments: args }) => [target, args]);
+
+async function ready(store: AppStore, webViewId: WebViewId) {
+  store.dispatch(setWebViewState({ webViewId, state: readyWebViewState }));
+  await settle();
+}
+
+describe('the storefront login sync', () => {
+  it('pushes the position first and logs a ready page in with the token second', async () => {
+    const store = loggedInStore();
+    store.dispatch(setCurrentUserLocation(devicePosition(52.520008, 13.404954)));
+
+    await ready(store, WebViewId.Home);
+
+    expect(callsOf(WebViewId.Home)).toEqual([
+      ['geolocation.setLocation', [52.520008, 13.404954]],
+      ['auth.login', [{ access_token: 'token-1' }]],
+    ]);
+    expect(selectWebViewState(store.getState(), WebViewId.Home).lastAccessToken).toBe('token-1');
+    expect(targets(WebViewId.Search)).toEqual([]);
+  });
+
+  it('logs both ready pages in again when the token changes', async () => {
+    const store = loggedInStore();
+    await ready(store, WebViewId.Home);
+    await ready(store, WebViewId.Search);
+
+    store.dispatch(setCommerceSession(commerceSession('token-2')));
+    await settle();
+
+    for (const webViewId of [WebViewId.Home, WebViewId.Search]) {
+      expect(fakes[webViewId].lastCall()).toMatchObject({
+        target: 'auth.login',
+        arguments: [{ access_token: 'token-2' }],
+      });
+      expect(selectWebViewState(store.getState(), webViewId).lastAccessToken).toBe('token-2');
+    }
+  });
+
+  it('logs the pages out when the app logs out: Search is sent back to its start first', async () => {
+    const store = loggedInStore();
+    await ready(store, WebViewId.Home);
+    await ready(store, WebViewId.Search);
+    for (const webViewId of [WebViewId.Home, WebViewId.Search]) {
+      store.dispatch(setWebViewState({ webViewId, state: { isLoggedIn: true } }));
+    }
+    await settle();
+    fakes.Home.scripts.length = 0;
+    fakes.Search.scripts.length = 0;
+
+    // As the app's logout does: the identity session goes, then the commerce session.
+    store.dispatch(clearTaviSession());
+    store.dispatch(clearCommerceSession());
+    await settle();
+
+    expect(callsOf(WebViewId.Search)).toEqual([
+      ['router.navigate', ['/search']],
+      ['auth.logout', []],
+    ]);
+    expect(callsOf(WebViewId.Home)).toEqual([['auth.logout', []]]);
+    expect(selectWebViewState(store.getState(), WebViewId.Home).lastAccessToken).toBeNull();
+  });
+
+  it('keeps the stored token when the page refuses the login', async () => {
+    failing.add('auth.login');
+    const store = loggedInStore();
+    await ready(store, WebViewId.Home);
+    expect(targets(WebViewId.Home)).toContain('auth.login');
+    expect(selectWebViewState(store.getState(), WebViewId.Home).lastAccessToken).toBeNull();
+  });
+
+  it.each([
+    ['/login', 1],
+    ['/login/register', 1],
+    ['/account/login', 0],
+  ])('reloads a page that routes to %s %i time(s)', async (path, reloads) => {
+    const store = loggedInStore();
+    store.dispatch(
+      setWebViewState({
+        webViewId: WebViewId.Home,
+        state: { routesToLogin: path.startsWith('/login') },
+      }),
+    );
+    await settle();
+    expect(fakes.Home.reloads).toBe(reloads);
+  });
+});
+
+describe('reloads of a page on the storefront login', () => {
+  const routesToLogin = (store: AppStore) =>
+    store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { routesToLogin: true } }));
+
+  it('reloads a page that keeps routing to the login once per login of the app', async () => {
+    const store = loggedInStore();
+    for (let round = 0; round < 3; round++) {
+      routesToLogin(store);
+      await settle();
+    }
+    expect(fakes.Home.reloads).toBe(1);
+
+    store.dispatch(setCommerceSession(commerceSession('token-2')));
+    await settle();
+    routesToLogin(store);
+    routesToLogin(store);
+    await settle();
+    expect(fakes.Home.reloads).toBe(2);
+  });
+
+  it('reloads a page that reports a login while on the login route', async () => {
+    const store = loggedInStore();
+    store.dispatch(
+      setWebViewState({ webViewId: WebViewId.Search, state: { routesToLogin: true } }),
+    );
+    await settle();
+    expect(fakes.Search.reloads).toBe(1);
+    store.dispatch(setCommerceSession(commerceSession('token-2')));
+    store.dispatch(setWebViewState({ webViewId: WebViewId.Search, state: { isLoggedIn: true } }));
+    await settle();
+    expect(fakes.Search.reloads).toBe(2);
+  });
+});
+
+describe('the storefront location sync', () => {
+  it('sends no position once, then nothing, then a position that appears and one that goes', async () => {
+    const store = loggedInStore();
+    store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { isReady: true } }));
+    await settle();
+    const positions = () =>
+      callsOf(WebViewId.Home).filter(([target]) => target === 'geolocation.setLocation');
+    expect(positions()).toEqual([['geolocation.setLocation', [null, null]]]);
+    expect(
+      selectWebViewState(store.getState(), WebViewId.Home).previousSubmittedUserLocationState,
+    ).toBe(NO_POSITION);
+
+    await store.dispatch(webviewsLocationSync(WebViewId.Home));
+    expect(positions()).toHaveLength(1);
+
+    store.dispatch(setCurrentUserLocation(devicePosition(48.1, 11.5)));
+    await store.dispatch(webviewsLocationSync(WebViewId.Home));
+    store.dispatch(setCurrentUserLocation(undefined));
+    await store.dispatch(webviewsLocationSync(WebViewId.Home));
+
+    expect(positions().slice(1)).toEqual([
+      ['geolocation.setLocation', [48.1, 11.5]],
+      ['geolocation.setLocation', [null, null]],
+    ]);
+  });
+
+  it('sends nothing to a page that is not ready and keeps its state', async () => {
+    const store = loggedInStore();
+    store.dispatch(setCurrentUserLocation(devicePosition(48.1, 11.5)));
+    await store.dispatch(webviewsLocationSync(WebViewId.Search));
+    expect(targets(WebViewId.Search)).toEqual([]);
+    expect(
+      selectWebViewState(store.getState(), WebViewId.Search).previousSubmittedUserLocationState,
+    ).toBeNull();
+  });
+
+  it('syncs Home, then Search, after a refreshed position', async () => {
+    const store = loggedInStore();
+    await ready(store, WebViewId.Home);
+    await ready(store, WebViewId.Search);
+    store.dispatch(setCurrentUserLocation(devicePosition(48.1, 11.5)));
+    store.dispatch(refreshLocation.fulfilled(undefined, 'request-1'));
+    await settle();
+    for (const webViewId of [WebViewId.Home, WebViewId.Search]) {
+      expect(callsOf(webViewId)).toContainEqual(['geolocation.setLocation', [48.1, 11.5]]);
+    }
+  });
+
+  it.each([
+    ['both change at five decimals', { latitude: 52.52001, longitude: 13.40001 }, true],
+    ['only the latitude changes', { latitude: 52.52001, longitude: 13.400004 }, false],
+    [
+      'both change beyond five decimals only',
+      { latitude: 52.5200004, longitude: 13.4000004 },
+      false,
+    ],
+  ])('counts a move as changed when %s', (_case, next, changed) => {
+    expect(isChangedLocation({ latitude: 52.52, longitude: 13.4 }, next)).toBe(changed);
+  });
+});

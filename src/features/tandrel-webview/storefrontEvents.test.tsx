@@ -1,0 +1,263 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { logger } from '../../app-core/logging/Logger';
+import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { buildTestId } from '../../components/test-id/testIds';
+import * as permissions from '../../platform/permissions';
+import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
+import { createAppScenario } from '../../test-support/appScenario';
+import { STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
+import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import {
+  onboardingDone,
+  renderNavigationWithStore,
+  settleNavigation,
+} from '../../test-support/renderNavigation';
+import { selectWebViewState, WebViewId } from './webviewsSlice';
+
+type StandInKit = typeof import('../../test-support/standInRoutes');
+
+jest.mock('../../app-core/navigation/stacks/pdpStackRoutes', () => {
+  const { standInRoute }: StandInKit = require('../../test-support/standInRoutes');
+  return { pdpStackRoutes: [standInRoute('ProductDetail')] };
+});
+
+const { webViewFake } =
+  jest.requireMock<typeof import('../../platform/__mocks__/webView')>('../../platform/webView');
+const { GRANTED, DENIED } = permissions.permissionResults;
+
+const scenario = createAppScenario();
+let now: number;
+
+beforeEach(async () => {
+  for (const method of [
+    'log',
+    'logRequest',
+    'logResponse',
+    'logRequestError',
+    'logError',
+  ] as const) {
+    jest.spyOn(logger, method).mockImplementation(() => {});
+  }
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  // The throttles read the clock; the test moves it by hand.
+  now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.mocked(Linking.openURL).mockClear();
+  webViewFake.reset();
+  await scenario.begin();
+});
+afterEach(async () => {
+  await scenario.end();
+  jest.restoreAllMocks();
+});
+
+async function startApp({ pending = false } = {}) {
+  await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+  if (pending) {
+    const account = scenario.identity.addAccount({
+      email: 'mia@example.org',
+      password: 'Correct-Horse-9!',
+      isVerified: false,
+    });
+    const tavi = scenario.storeSessions(account, scenario.commerceSession());
+    encryptedStorageFake.entries.set(
+      'taviSessionData',
+      JSON.stringify({ ...tavi, regToken: account.regToken }),
+    );
+    const started = await start();
+    return { ...started, account };
+  }
+  return { ...(await start()), account: undefined };
+}
+
+async function start() {
+  const { store } = await scenario.startApp();
+  await renderNavigationWithStore(store);
+  return { store };
+}
+
+const homeView = (): WebViewFakeInstance => webViewFake.byTestId('screens_home_webview');
+
+async function post(record: unknown) {
+  await act(async () => {
+    homeView().props.onMessage?.({
+      nativeEvent: { data: JSON.stringify(record), url: `${STOREFRONT_ORIGIN}/` },
+    } as never);
+  });
+  await settleNavigation();
+}
+
+const routerEvent = (url: string) => post({ source: 'router.events', data: { url } });
+const current = () => rootNavigationRef.getCurrentRoute();
+const productOpens = (shown: unknown[]) =>
+  rootNavigationRef.addListener('state', () => {
+    const route = current();
+    if (route?.name === 'ProductDetail') {
+      shown.push(route.params);
+    }
+  });
+
+describe('storefront product links', () => {
+  it('opens a product page that Home is about to load natively, with its postal code', async () => {
+    await startApp();
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = homeView().props.onShouldStartLoadWithRequest?.({
+        url: `${STOREFRONT_ORIGIN}/product/4711/details?postalCode=10115`,
+        mainDocumentURL: `${STOREFRONT_ORIGIN}/product/4711/details?postalCode=10115`,
+      } as never);
+    });
+    await settleNavigation();
+
+    expect(allowed).toBe(false);
+    expect(current()?.name).toBe('ProductDetail');
+    expect(current()?.params).toEqual({
+      productCode: '4711',
+      randomMode: false,
+      offersByLocation: { provider: 'postalCode', postalCode: '10115' },
+    });
+  });
+
+  it.each([
+    ['another scheme', 'http://shop.velmora.app/product/4711/details'],
+    ['another port', 'https://shop.velmora.app:8443/product/4711/details'],
+    ['a look-alike host', 'https://shop.velmora.app.example.org/product/4711/details'],
+  ])('opens a product link of %s outside the app', async (_case, url) => {
+    await startApp();
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = homeView().props.onShouldStartLoadWithRequest?.({
+        url,
+        mainDocumentURL: url,
+      } as never);
+    });
+    await settleNavigation();
+    expect(allowed).toBe(false);
+    expect(current()?.name).toBe('Home');
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('opens one product for router events within a second, and another one after it', async () => {
+    await startApp();
+    const shown: unknown[] = [];
+    productOpens(shown);
+
+    await routerEvent('/product/4711/details');
+    now += 300;
+    await routerEvent('/product/4712/details');
+    now += 700;
+    await routerEvent('/product/4713/details');
+
+    const codes = shown.map(params => (params as { productCode: string }).productCode);
+    // One entry per opening: a state change that keeps the route does not count twice.
+    expect(codes.filter((code, index) => code !== codes[index - 1])).toEqual(['4711', '4713']);
+  });
+});
+
+describe('search events', () => {
+  it('keeps the overlay state of the page', async () => {
+    const { store } = await startApp();
+    const overlayOpen = () =>
+      selectWebViewState(store.getState(), WebViewId.Home).filtersOrSortOpen;
+    await post({ source: 'search', name: 'filtersOpen' });
+    expect(overlayOpen()).toBe(true);
+    await post({ source: 'search', name: 'sortClose' });
+    expect(overlayOpen()).toBe(false);
+    await post({ source: 'search', name: 'somethingElse' });
+    expect(overlayOpen()).toBe(false);
+  });
+
+  it.each([
+    ['granted: no screen opens', 'ios', GRANTED, undefined, 'Home'],
+    ['iOS, asked and accepted: no screen opens', 'ios', DENIED, GRANTED, 'Home'],
+    [
+      'iOS, asked and declined: the location screen opens',
+      'ios',
+      DENIED,
+      DENIED,
+      'LocationSharing',
+    ],
+    [
+      'Android, denied: the location screen opens unasked',
+      'android',
+      DENIED,
+      undefined,
+      'LocationSharing',
+    ],
+  ] as const)(
+    'answers a wish for the location when %s',
+    async (_case, os, checked, answered, route) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const check = jest.spyOn(permissions, 'checkPermission').mockResolvedValue(checked);
+      const request = jest
+        .spyOn(permissions, 'requestPermission')
+        .mockResolvedValue(answered ?? DENIED);
+      await startApp();
+      // After start-up: only the prompt's own questions count.
+      check.mockClear();
+
+      await post({ source: 'search', name: 'locationOpen' });
+
+      expect(current()?.name).toBe(route);
+      expect(request).toHaveBeenCalledTimes(answered ? 1 : 0);
+    },
+  );
+
+  it('closes the location screen by itself once the permission is granted in the settings', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const check = jest.spyOn(permissions, 'checkPermission').mockResolvedValue(DENIED);
+    const openSettings = jest.spyOn(permissions, 'openAppSettings').mockResolvedValue();
+    await startApp();
+    await post({ source: 'search', name: 'locationOpen' });
+    expect(current()?.name).toBe('LocationSharing');
+
+    await fireEvent.press(
+      screen.getByTestId(`${buildTestId('location_sharing')}_content_box_button`),
+    );
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    check.mockResolvedValue(GRANTED);
+    await act(async () => {
+      const { emitAppStateChange } = require('../../test-support/appStateEvents');
+      emitAppStateChange('background');
+      emitAppStateChange('active');
+    });
+    await settleNavigation();
+    expect(current()?.name).toBe('Home');
+  });
+});
+
+describe('the account-verified check on the start page', () => {
+  const accountInfoCalls = () =>
+    scenario.identity.calls.filter(call => call.method === 'accounts.getAccountInfo').length;
+
+  it('asks once per second on "/" only, and shows the alert once the address is confirmed', async () => {
+    const { account } = await startApp({ pending: true });
+    if (!account) {
+      throw new Error('no pending account');
+    }
+    const before = accountInfoCalls();
+
+    await routerEvent('/?x=1');
+    now += 1000;
+    await routerEvent('/homepage');
+    expect(accountInfoCalls()).toBe(before);
+
+    now += 1000;
+    await routerEvent('/');
+    expect(accountInfoCalls()).toBe(before + 1);
+    expect(screen.queryByTestId(`${buildTestId('account_verified_alert')}_title`)).toBeNull();
+
+    scenario.identity.verifyEmail(account.email);
+    now += 300;
+    await routerEvent('/');
+    expect(accountInfoCalls()).toBe(before + 1);
+
+    now += 1000;
+    await routerEvent('/');
+    expect(accountInfoCalls()).toBe(before + 2);
+    expect(screen.getByTestId(`${buildTestId('account_verified_alert')}_title`)).toBeTruthy();
+  });
+});

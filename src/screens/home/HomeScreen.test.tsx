@@ -1,0 +1,265 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { logger } from '../../app-core/logging/Logger';
+import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { clearCommerceSession, type TaviSessionData } from '../../backend/auth/authSlice';
+import { buildTestId } from '../../components/test-id/testIds';
+import { injectionService } from '../../features/tandrel-webview/injections/injectionService';
+import { setWebViewState, WebViewId } from '../../features/tandrel-webview/webviewsSlice';
+import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
+import { createAppScenario } from '../../test-support/appScenario';
+import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import type { StandInAccount } from '../../test-support/identityServiceStandIn';
+import {
+  onboardingDone,
+  renderNavigationWithStore,
+  settleNavigation,
+} from '../../test-support/renderNavigation';
+
+const { webViewFake } =
+  jest.requireMock<typeof import('../../platform/__mocks__/webView')>('../../platform/webView');
+
+const scenario = createAppScenario();
+const id = buildTestId;
+
+beforeEach(async () => {
+  for (const method of ['log', 'logRequest', 'logResponse', 'logRequestError'] as const) {
+    jest.spyOn(logger, method).mockImplementation(() => {});
+  }
+  jest.spyOn(logger, 'logError').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  webViewFake.reset();
+  await scenario.begin();
+});
+afterEach(async () => {
+  await scenario.end();
+  jest.restoreAllMocks();
+});
+
+const price = (value: number) => ({ value, currencyIso: 'EUR' });
+const balance = (granted: number, available: number, reserved: number) => ({
+  grantedBalance: price(granted),
+  availableBalance: price(available),
+  reservedBalance: price(reserved),
+});
+
+// No consent modal over Home: the account answered the editorial question already.
+const answeredConsent = { editorialInformation: { email: { isSubscribed: false } } };
+
+type UserState =
+  | { kind: 'guest' }
+  | { kind: 'pending'; commerceValid?: boolean }
+  | { kind: 'loggedIn'; profile?: unknown; firstName?: string };
+
+async function startHome(user: UserState) {
+  await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+  let account: StandInAccount | undefined;
+  if (user.kind !== 'guest') {
+    account = scenario.identity.addAccount({
+      email: 'mia@example.org',
+      password: 'Correct-Horse-9!',
+      isVerified: user.kind !== 'pending',
+      profile: user.kind === 'loggedIn' && user.firstName === '' ? {} : { firstName: 'Mia' },
+      subscriptions: answeredConsent,
+    });
+    if (user.kind === 'loggedIn') {
+      if (user.profile === undefined) {
+        scenario.commerce.overrides.set('GET users/current', [
+          { status: 400, body: { errors: [{ type: 'ValidationError', message: 'no profile' }] } },
+        ]);
+      } else {
+        scenario.commerce.profile = user.profile;
+      }
+    }
+    const commerce = scenario.commerceSession();
+    const tavi: TaviSessionData = scenario.storeSessions(account, commerce);
+    if (user.kind === 'pending') {
+      encryptedStorageFake.entries.set(
+        'taviSessionData',
+        JSON.stringify({ ...tavi, regToken: account.regToken }),
+      );
+    }
+  }
+  const { store } = await scenario.startApp();
+  if (user.kind === 'pending' && user.commerceValid === false) {
+    // The identity session still waits for the confirmation; the commerce session has gone.
+    store.dispatch(clearCommerceSession());
+  }
+  const rendered = await renderNavigationWithStore(store);
+  await settleNavigation();
+  return { ...rendered, store, account };
+}
+
+const CARDS = [
+  'register_now_button_container',
+  'account_verification_hero_greeting_text',
+  'verification_duplicate_title',
+  'not_yet_entitled_title',
+  'home_budget_amount',
+];
+const shownCards = () => CARDS.filter(card => screen.queryByTestId(id(card)) !== null);
+const text = (testId: string) => screen.getByTestId(id(testId));
+
+describe('the Home header', () => {
+  it.each<[string, UserState, string[]]>([
+    ['a guest', { kind: 'guest' }, ['register_now_button_container']],
+    ['a pending user', { kind: 'pending' }, ['account_verification_hero_greeting_text']],
+    [
+      'a pending user without a valid commerce session',
+      { kind: 'pending', commerceValid: false },
+      ['register_now_button_container'],
+    ],
+    ['a user whose profile did not load', { kind: 'loggedIn' }, []],
+    [
+      'a duplicate identity',
+      { kind: 'loggedIn', profile: { identificationStatus: 'DUPLICATE' } },
+      ['verification_duplicate_title'],
+    ],
+    [
+      'an identity not yet verified (the eID card is not part of the app yet)',
+      { kind: 'loggedIn', profile: { identificationStatus: 'NOT_VERIFIED' } },
+      [],
+    ],
+    [
+      'a verified user under 18',
+      {
+        kind: 'loggedIn',
+        profile: { identificationStatus: 'VERIFIED', balanceStatus: 'NOT_YET_ENTITLED' },
+      },
+      ['not_yet_entitled_title'],
+    ],
+    [
+      'an entitled user',
+      {
+        kind: 'loggedIn',
+        profile: {
+          identificationStatus: 'VERIFIED',
+          balanceStatus: 'ENTITLED',
+          balance: balance(200, 200, 0),
+        },
+      },
+      ['home_budget_amount'],
+    ],
+    [
+      'a verified user of another budget status',
+      { kind: 'loggedIn', profile: { identificationStatus: 'VERIFIED', balanceStatus: 'EXPIRED' } },
+      [],
+    ],
+  ])('shows %s the fitting card', async (_case, user, cards) => {
+    await startHome(user);
+    expect(shownCards()).toEqual(cards);
+  });
+
+  it.each([
+    ['Mia', 'Hi Mia!'],
+    ['', 'Hi!'],
+  ])('greets a user with the first name %p as %p', async (firstName, greeting) => {
+    await startHome({
+      kind: 'loggedIn',
+      firstName,
+      profile: { identificationStatus: 'VERIFIED', balanceStatus: 'NOT_YET_ENTITLED' },
+    });
+    expect(text('not_yet_entitled_title')).toHaveTextContent(greeting);
+  });
+
+  it('shows a profile error through the alert, but not a network failure', async () => {
+    await startHome({ kind: 'loggedIn' });
+    expect(screen.getByTestId(`${id('error_alert')}_title`)).toBeTruthy();
+  });
+
+  it('opens the login from the guest card', async () => {
+    await startHome({ kind: 'guest' });
+    await fireEvent.press(screen.getByTestId(id('register_now_button_container')));
+    await settleNavigation();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('LogIn');
+    expect(screen.getByTestId(id('login_button'))).toBeTruthy();
+  });
+});
+
+describe('the budget card', () => {
+  it('shows 150 of 200 with 30 booked, bars of 75 % and 15 %, and says so', async () => {
+    await startHome({
+      kind: 'loggedIn',
+      profile: {
+        identificationStatus: 'VERIFIED',
+        balanceStatus: 'ENTITLED',
+        balance: balance(200, 150, 30),
+      },
+    });
+    expect(text('home_budget_amount')).toHaveTextContent('150,00 €');
+    expect(text('home_budget_amount_reserved')).toHaveTextContent(/30,00 €/);
+    const width = (testId: string) => StyleSheet.flatten(text(testId).props.style).width;
+    expect([width('home_budget_bar_available'), width('home_budget_bar_reserved')]).toEqual([
+      '75%',
+      '15%',
+    ]);
+    expect(text('home_budget_bar').props.accessibilityLabel).toBe(
+      'Noch 150 von 200 Euro verfügbar, 15 Prozent sind reserviert.',
+    );
+  });
+
+  it.each([
+    ['granted 3, available 1, reserved 1', balance(3, 1, 1), ['33%', '33%'], true],
+    ['granted 200, available 133, reserved 67', balance(200, 133, 67), ['67%', '34%'], true],
+    ['nothing spent or booked', balance(200, 200, 0), undefined, false],
+    ['nothing booked', balance(200, 120, 0), ['60%', '0%'], false],
+  ])('%s: bars %p, booked line %p', async (_case, budget, bars, booked) => {
+    await startHome({
+      kind: 'loggedIn',
+      profile: { identificationStatus: 'VERIFIED', balanceStatus: 'ENTITLED', balance: budget },
+    });
+    const width = (testId: string) => StyleSheet.flatten(text(testId).props.style).width;
+    if (bars) {
+      expect([width('home_budget_bar_available'), width('home_budget_bar_reserved')]).toEqual(bars);
+    } else {
+      expect(screen.queryByTestId(id('home_budget_bar'))).toBeNull();
+    }
+    expect(screen.queryByTestId(id('home_budget_amount_reserved')) !== null).toBe(booked);
+  });
+});
+
+describe('the Home page under the header', () => {
+  const homeView = (): WebViewFakeInstance => webViewFake.byTestId('screens_home_webview');
+
+  const translateY = () =>
+    StyleSheet.flatten(screen.getByTestId('home_header_shrinkable').props.style).transform?.[0]
+      ?.translateY;
+  const scroll = (y: number) =>
+    act(async () => {
+      homeView().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
+    });
+
+  it('pads the page by the header height, slides the header with the page, and drops it off the start page', async () => {
+    const { store } = await startHome({ kind: 'guest' });
+    await act(async () => {
+      screen.getByTestId('home_header_shrinkable_content').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 140.7 } },
+      });
+    });
+    expect(homeView().props.source).toEqual({ uri: 'https://shop.velmora.app' });
+    expect(homeView().injectedScripts).toContain(injectionService.webviewSetPadding(140));
+
+    await scroll(70);
+    expect(translateY()).toBe(-70);
+    await scroll(280);
+    expect(translateY()).toBe(-280);
+    await scroll(-30);
+    expect(translateY()).toBe(30);
+
+    await act(async () => {
+      store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { showHeader: false } }));
+    });
+    expect(shownCards()).toEqual([]);
+  });
+
+  it('stands the header still above the page while a screen reader runs', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    await startHome({ kind: 'guest' });
+
+    expect(shownCards()).toEqual(['register_now_button_container']);
+    expect(screen.queryByTestId('home_header_shrinkable')).toBeNull();
+    expect(homeView().injectedScripts).toContain(injectionService.webviewSetPadding(0));
+    expect(homeView().injectedScripts).not.toContain(injectionService.webviewSetPadding(140));
+  });
+});

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { logger } from '../../../app-core/logging/Logger';
+import type { RootState } from '../../../app-core/store/rootReducer';
+import { getRegistrationToken } from '../../../backend/auth/authSlice';
+import { UnknownError } from '../../../backend/errors/appErrors';
+import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { useLazyAccountsResendVerificationCodeQuery } from '../../../backend/tavi/taviApi';
+import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAccessors';
+import { setDisplayVerifiedAlert } from '../../../backend/user/userSlice';
+import { Button } from '../../../components/button/Button';
+import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { InfoBox } from '../../../components/info-box/InfoBox';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { SvgImage } from '../../../components/svg-image/SvgImage';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { TranslatedText } from '../../../components/translated-text/TranslatedText';
+import { spacing } from '../../../theme/spacing';
+import { HeaderGreetingTitle } from './HeaderGreetingTitle';
+
+export const RESEND_LOCK_MS = 60000;
+
+function describe(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function reportResendError(error: unknown): void {
+  if (error instanceof ErrorWithCode) {
+    ErrorAlertManager.current?.showError(error);
+    return;
+  }
+  logger.warn('resend verification error cannot be interpreted', describe(error));
+  ErrorAlertManager.current?.showError(new UnknownError('Resend Verification'));
+}
+
+/** The e-mail address still waits for its confirmation; the mail can be sent again once a minute. */
+export function AccountVerificationHero() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { buildTestId } = useTestIdBuilder();
+  const getAccountInfo = useGetAccountInfoLazyQuery();
+  const [resend, { isFetching }] = useLazyAccountsResendVerificationCodeQuery();
+  const [canResend, setCanResend] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onPress = useCallback(async () => {
+    const regToken = getRegistrationToken(store.getState());
+    if (!regToken) {
+      return;
+    }
+    try {
+      const info = await getAccountInfo(regToken);
+      if (info.isVerified === true) {
+        dispatch(setDisplayVerifiedAlert(true));
+        return;
+      }
+      // Only a mail that was sent locks the button.
+      await resend({ regToken }).unwrap();
+      setCanResend(false);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setCanResend(true), RESEND_LOCK_MS);
+    } catch (error) {
+      reportResendError(error);
+    }
+  }, [dispatch, getAccountInfo, resend, store]);
+
+  return (
+    <>
+      <LoadingIndicator loading={isFetching} />
+      <InfoBox>
+        <HeaderGreetingTitle
+          withName="account_verification_hero_greeting"
+          withoutName="account_verification_hero_greeting_without_name"
+          testID={buildTestId('account_verification_hero_greeting_text')}
+        />
+        <View style={styles.row}>
+          <SvgImage type={canResend ? 'mail' : 'checkmark'} width={36} height={36} />
+          <View style={styles.text}>
+            {canResend ? (
+              <TranslatedText
+                i18nKey="account_verification_description"
+                textStyle="BodySmallMedium"
+                testID={buildTestId('account_verification_description_text')}
+              />
+            ) : (
+              <TranslatedText
+                i18nKey="account_verification_description_success"
+                textStyle="BodySmallMedium"
+                testID={buildTestId('account_verification_description_success_text')}
+              />
+            )}
+          </View>
+        </View>
+        <Button
+          variant="secondary"
+          modifier="small"
+          i18nKey={canResend ? 'account_verification_resend' : 'account_verification_resend_disabled'}
+          disabled={!canResend}
+          onPress={onPress}
+          testID={buildTestId('account_verification_resend_button')}
+        />
+      </InfoBox>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    marginVertical: spacing[2],
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { InfoBox } from '../../../components/info-box/InfoBox';
+import { SvgImage } from '../../../components/svg-image/SvgImage';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { TranslatedText } from '../../../components/translated-text/TranslatedText';
+import { useTranslation } from '../../../localisation/useTranslation';
+import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
+
+/** The guest's invitation to log in or register. */
+export function RegisterNowButton() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { buildTestId } = useTestIdBuilder();
+  const navigation = useModalNavigation();
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={t('register_now_button_title')}
+      accessibilityHint={t('register_now_button_text')}
+      testID={buildTestId('register_now_button_container')}
+      onPress={() => navigation.navigate({ screen: ModalStackRouteNames.LogIn })}
+    >
+      <InfoBox>
+        <TranslatedText
+          i18nKey="register_now_button_title"
+          textStyle="HeadlineH4Extrabold"
+          textStyleOverrides={{ color: colors.labelColor }}
+          testID={buildTestId('register_now_button_title')}
+        />
+        <View style={styles.row}>
+          <SvgImage type="id-card" width={36} height={36} />
+          <View style={styles.text}>
+            <TranslatedText
+              i18nKey="register_now_button_text"
+              textStyle="BodySmallMedium"
+              testID={buildTestId('register_now_button_text')}
+            />
+          </View>
+          <SvgImage type="chevron" width={24} height={24} />
+        </View>
+      </InfoBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginTop: spacing[2] },
+  text: { flex: 1 },
+});

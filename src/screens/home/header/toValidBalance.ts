@@ -1,0 +1,26 @@
+export type ValidBalance = {
+  grantedBalance: number;
+  availableBalance: number;
+  reservedBalance: number;
+};
+
+const valueOf = (record: unknown): number | undefined => {
+  const value = (record as { value?: unknown } | null | undefined)?.value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+/** The three amounts as plain numbers, or nothing when any of them lacks its value. */
+export function toValidBalance(balance: unknown): ValidBalance | undefined {
+  const record = balance as Record<string, unknown> | null | undefined;
+  const grantedBalance = valueOf(record?.grantedBalance);
+  const availableBalance = valueOf(record?.availableBalance);
+  const reservedBalance = valueOf(record?.reservedBalance);
+  if (grantedBalance === undefined || availableBalance === undefined || reservedBalance === undefined) {
+    return undefined;
+  }
+  return { grantedBalance, availableBalance, reservedBalance };
+}
+
+/** A share of `max` in whole percent, halves rounded up; 0 of nothing. */
+export const percentOf = (part: number, max: number) =>
+  max === 0 ? 0 : Math.round((part / max) * 100);

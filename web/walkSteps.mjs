@@ -175,4 +175,22 @@ export const walkSteps = [
       await app.see('release_notes_screen_headline_title');
     },
   },
+  {
+    // Home shows the storefront page beside the app.
+    name: 'home-storefront-logged-in',
+    async run(app) {
+      await app.press('home_bottomNavigation_button');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.storefront();
+    },
+  },
+  {
+    // The page's router event to a product path opens the product natively.
+    name: 'product-detail-from-storefront',
+    async run(app) {
+      const page = await app.storefront();
+      await page.evaluate(() => window.storefrontStandIn.navigate('/product/PV0003'));
+      await app.see('productDetail_name');
+    },
+  },
 ];

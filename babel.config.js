@@ -22,3 +22,6 @@ module.exports = api => {
     ],
   };
 };
+
+// Metro keys its transform cache on these too (metro.config.js).
+module.exports.BUILD_VARIABLES = BUILD_VARIABLES;

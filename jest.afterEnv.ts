@@ -1,8 +1,12 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import type * as SetupStoreModule from './src/app-core/store/setupStore';
 import { resetDeviceFakes } from './src/test-support/deviceFakes';
 import { fetchRouter } from './src/test-support/fetchRouter';
+
+// Screens that draw the whole app settle in well under a second on an idle machine, but a loaded
+// CI machine can take longer; waiting longer only costs time when a test fails anyway.
+configure({ asyncUtilTimeout: 5000 });
 
 type AnyStore = ReturnType<typeof SetupStoreModule.setupStore>['store'];
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { env } from '../app-core/build-variables/env';
 import type { RootState } from '../app-core/store/rootReducer';
@@ -32,5 +32,7 @@ export const notificationsDebugSlice = createSlice({
 export const notificationsDebugActions = notificationsDebugSlice.actions;
 
 export const selectNotificationsDebugState = (state: RootState) => state.notificationsDebug;
-export const selectNotificationsDebugEvents = (state: RootState) =>
-  state.notificationsDebug.notificationEvents;
+export const selectNotificationsDebugEvents = createSelector(
+  [selectNotificationsDebugState],
+  slice => slice.notificationEvents,
+);

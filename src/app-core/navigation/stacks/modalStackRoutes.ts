@@ -5,6 +5,7 @@ import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
 import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
 import { LocationSharingRouteConfig } from '../../../screens/app/location-sharing/LocationSharingRoute';
 import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
+import { developerModalRoutes } from '../../../developer-tools/developerModalRoutes';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
 
@@ -20,6 +21,8 @@ export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[]
   LogOutRouteConfig,
   LogInRouteConfig,
   ForceUpdateRouteConfig,
+  // Only in builds with the developer menu.
+  ...developerModalRoutes(),
   ReleaseNotesModalRouteConfig,
   EditorialEmailConsentModalRouteConfig,
   LocationSharingRouteConfig,

@@ -31,7 +31,11 @@ export function ViewProfileRoute() {
       onPressLogin: () => modal.navigate({ screen: ModalStackRouteNames.LogIn }),
       onPressBudgetBooster: () => modal.navigate({ screen: ModalStackRouteNames.BudgetVoucher }),
       onPressDeveloperMenu: env.DEV_MENU
-        ? () => modal.navigate({ screen: ModalStackRouteNames.DeveloperMenu })
+        ? () => {
+            if (env.DEV_MENU) {
+              modal.navigate({ screen: ModalStackRouteNames.DeveloperMenu });
+            }
+          }
         : undefined,
     };
   }, [tabs, modal]);

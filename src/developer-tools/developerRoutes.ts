@@ -1,0 +1,18 @@
+import type { RouteConfig } from '../app-core/navigation/createRouteConfig';
+import type { ModalStackParamList } from '../app-core/navigation/routeParams';
+import { AppConfigRouteConfig } from './app-config/AppConfigRoute';
+import { SimulationCardConfigRouteConfig } from './card-simulation/SimulationCardConfigRoute';
+import { DarkModePreviewRouteConfig } from './dark-mode/DarkModePreviewRoute';
+import { DeveloperMenuRouteConfig } from './developer-menu/DeveloperMenuRoute';
+import { EnvironmentConfigRouteConfig } from './environment/EnvironmentConfigRoute';
+import { NotificationsRouteConfig } from './notifications/NotificationsRoute';
+
+/** The developer screens in the modal stack's order; only `developerModalRoutes` loads this. */
+export const developerRoutes: readonly RouteConfig<keyof ModalStackParamList>[] = [
+  DeveloperMenuRouteConfig,
+  EnvironmentConfigRouteConfig,
+  AppConfigRouteConfig,
+  NotificationsRouteConfig,
+  SimulationCardConfigRouteConfig,
+  DarkModePreviewRouteConfig,
+];

@@ -1,0 +1,17 @@
+import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../app-core/navigation/routeParams';
+import { modalCardStyle } from '../../theme/types';
+import { useSubScreenCallbacks } from '../components/subScreenCallbacks';
+import { EnvironmentConfigScreen } from './EnvironmentConfigScreen';
+
+export const EnvironmentConfigRouteName = ModalStackRouteNames.EnvironmentConfig;
+
+export function EnvironmentConfigRoute() {
+  return <EnvironmentConfigScreen {...useSubScreenCallbacks()} />;
+}
+
+export const EnvironmentConfigRouteConfig = createRouteConfig({
+  name: EnvironmentConfigRouteName,
+  component: EnvironmentConfigRoute,
+  options: { cardStyle: modalCardStyle },
+});

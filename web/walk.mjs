@@ -149,6 +149,43 @@ async function walkIn(browser, address, colorScheme) {
         await app.see(word);
         await app.byTestId(word).click();
       },
+      /** The storefront page shown in the web view, once its script has started. */
+      async storefront() {
+        const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+        for (;;) {
+          const frame = page
+            .frames()
+            .find(f => f !== page.mainFrame() && !f.url().includes('/app/'));
+          if (
+            frame &&
+            (await frame.evaluate(() => Boolean(window.storefrontStandIn)).catch(() => false))
+          ) {
+            return frame;
+          }
+          if (Date.now() > deadline) {
+            throw new Error('the storefront page did not start in the web view');
+          }
+          await page.waitForTimeout(100);
+        }
+      },
+      /** Presses the element of the test id word that shows the text. */
+      async pressText(word, text) {
+        const element = page
+          .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
+          .filter({ visible: true, hasText: text })
+          .first();
+        await element.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+        await element.click();
+      },
+      /** Presses the back arrow of the screen shown on top. */
+      async pressBack() {
+        const back = page
+          .locator('[data-testid$="_backButton"], [data-testid$="_closeButton"]')
+          .filter({ visible: true })
+          .last();
+        await back.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+        await back.click();
+      },
       /** Waits until the tab (or other selectable element) of the test id word is selected. */
       async expectSelected(word) {
         await app.see(word);

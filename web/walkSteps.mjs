@@ -81,14 +81,52 @@ export const walkSteps = [
     },
   },
   {
-    // The commerce stand-in takes the restored session's token and answers with no orders (a
-    // refused token would log the user out and show the call to log in instead).
+    // The commerce stand-in takes the restored session's token and answers with the demo
+    // account's orders (a refused token would log the user out and show the call to log in).
     name: 'restart-logged-in-reservations',
     async run(app) {
       await app.press('reservations_bottomNavigation_button');
       await app.see('reservations_screen');
-      await app.see('reservations_pendingreservations_tab_empty');
+      await app.see('reservations_pendingreservations_tab');
+      await app.see('reservations_listItem_productName');
       await app.expectSavedSessions();
+    },
+  },
+  {
+    name: 'reservations-completed',
+    async run(app) {
+      await app.press('reservations_completedreservations_navigation_button');
+      await app.see('reservations_completedreservations_tab');
+      await app.see('reservations_listItem_button');
+    },
+  },
+  {
+    // The value code ready to use: the code itself and its QR code.
+    name: 'reservation-detail-value-code',
+    async run(app) {
+      await app.press('reservations_pendingreservations_navigation_button');
+      await app.see('reservations_pendingreservations_tab');
+      await app.pressText('reservations_listItem_productName', 'Kino-Gutschein');
+      await app.see('reservationDetail_header_voucherScenario_pickup_voucherSection_voucherCode');
+      await app.see('reservationDetail_qrCode');
+      await app.see('reservationDetail_footer_cancel_button');
+    },
+  },
+  {
+    name: 'reservation-cancel-confirmation',
+    async run(app) {
+      await app.press('reservationDetail_footer_cancel_button');
+      await app.see('cancellation_confirmation_alert_confirm_button');
+    },
+  },
+  {
+    // Keeping the reservation closes the question and leaves the detail as it was.
+    name: 'reservation-detail-kept',
+    async run(app) {
+      await app.press('cancellation_confirmation_alert_cancel_button');
+      await app.see('reservationDetail_footer_cancel_button');
+      await app.pressBack();
+      await app.see('reservations_pendingreservations_tab');
     },
   },
   {
@@ -98,6 +136,71 @@ export const walkSteps = [
       await app.press('favorites_bottomNavigation_button');
       await app.expectSelected('favorites_bottomNavigation_button');
       await app.see('screens_favorites_favorites_list_item');
+    },
+  },
+  {
+    name: 'settings-rows-logged-in',
+    async run(app) {
+      await app.press('settings_bottomNavigation_button');
+      await app.see('editProfile_title');
+      await app.see('settings_app_informations');
+    },
+  },
+  {
+    name: 'settings-change-language',
+    async run(app) {
+      await app.press('changeLanguage_title');
+      await app.see('changeLanguage_title_backButton');
+      await app.see('language_de_check');
+    },
+  },
+  {
+    name: 'settings-contact',
+    async run(app) {
+      await app.pressBack();
+      await app.press('contact_title');
+      await app.see('contact_title_backButton');
+    },
+  },
+  {
+    name: 'settings-app-informations',
+    async run(app) {
+      await app.pressBack();
+      await app.press('settings_app_informations');
+      await app.see('app_informations_version');
+    },
+  },
+  {
+    name: 'settings-release-notes',
+    async run(app) {
+      await app.press('app_informations_releaseNotes_link_text');
+      await app.see('release_notes_screen_headline_title');
+    },
+  },
+  {
+    // Home shows the storefront page beside the app.
+    name: 'home-storefront-logged-in',
+    async run(app) {
+      await app.press('home_bottomNavigation_button');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.storefront();
+    },
+  },
+  {
+    // The page's router event to a product path opens the product natively.
+    name: 'product-detail-from-storefront',
+    async run(app) {
+      const page = await app.storefront();
+      await page.evaluate(() => window.storefrontStandIn.navigate('/product/PV0003'));
+      await app.see('productDetail_name');
+    },
+  },
+  {
+    // The product sheet closes back to the tabs.
+    name: 'product-detail-closed',
+    async run(app) {
+      await app.pressBack();
+      await app.expectSelected('home_bottomNavigation_button');
     },
   },
   {

@@ -20,8 +20,8 @@ import { BUTTON_VARIANTS, COLOR_ROLES } from './types';
 const COLOR_TEXT = /^#[0-9A-F]{6}([0-9A-F]{2})?$/;
 
 describe('palette and scheme tables', () => {
-  it('holds 57 colour texts, shared values kept under separate names', () => {
-    expect(Object.keys(colors)).toHaveLength(57);
+  it('holds 58 colour texts, shared values kept under separate names', () => {
+    expect(Object.keys(colors)).toHaveLength(58);
     Object.values(colors).forEach(value => expect(value).toMatch(COLOR_TEXT));
     expect([colors.moonDarkest, colors.newMoonDarkest, colors.basicBlack]).toEqual([
       '#0C0016',

@@ -46,6 +46,8 @@ export const colors = {
   redLightest: '#FFCFBF',
 
   greenDarkest: '#10A98D',
+  // greenDarkest darkened until small text on white reaches a contrast of 4.5:1.
+  greenText: '#0B7A66',
   greenBase: '#15D7B4',
   greenLight: '#73E2C6',
   greenLighter: '#A7ECD9',

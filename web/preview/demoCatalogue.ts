@@ -204,3 +204,54 @@ export function demoFavourites(
     ];
   });
 }
+
+/**
+ * The demo account's reservations: a value code with its QR code and a pickup at a shop, both
+ * open, and one collected earlier.
+ */
+export function demoOrders(
+  products: Map<string, Record<string, unknown>>,
+): Record<string, unknown>[] {
+  const order = (
+    code: string,
+    productCode: string,
+    status: string,
+    entry: Record<string, unknown>,
+  ) => {
+    const product = products.get(productCode) ?? {};
+    const offer = (product.offers as Record<string, unknown>[] | undefined)?.[0] ?? {};
+    return {
+      code,
+      status,
+      cancellable: status !== 'COMPLETED',
+      created: '2026-12-20T10:00:00+0000',
+      total: offer.price,
+      totalPrice: offer.price,
+      consignments: [{ code: `${code}-1` }],
+      entries: [
+        {
+          entryNumber: 0,
+          quantity: 1,
+          product,
+          offerId: offer.id,
+          shopId: offer.shopId,
+          shopName: offer.shopName,
+          shopAddress: offer.shopAddress,
+          shopDistance: offer.shopDistance,
+          ...entry,
+        },
+      ],
+    };
+  };
+  return [
+    order('DEMO-0001', 'PV0017', 'READY_FOR_PICKUP', {
+      deliveryScenario: 'IN_APP_VOUCHER',
+      voucherCode: 'KINO-4711-DEMO',
+      voucherValidTo: '2027-06-30T00:00:00+0000',
+      barcodeData: 'KINO-4711-DEMO',
+      barcodeDisplayType: 'QR_CODE',
+    }),
+    order('DEMO-0002', 'PV0003', 'CREATED', { deliveryScenario: 'PICKUP' }),
+    order('DEMO-0003', 'PV0011', 'COMPLETED', { deliveryScenario: 'PICKUP' }),
+  ];
+}

@@ -2,6 +2,7 @@ import { encryptedStorageFake } from '../../src/test-support/encryptedStorageFak
 import { createPreviewEnvironments, PREVIEW_APP_CONFIG, PREVIEW_HOSTS } from './previewEnvironment';
 import type * as PreviewServicesModule from './previewServices';
 import type * as EnvironmentConfigModule from '../../src/app-core/backend-environments/environmentConfig';
+import { isCompletedOrder, isPendingOrder, reservationsAnswerSchema } from '../../src/backend/commerce/orderRecords';
 import type * as VerifyModule from '../../src/app-core/remote-config/verifyJwsWithJwk';
 
 const STOREFRONT = 'http://127.0.0.1:4173';
@@ -133,6 +134,26 @@ describe('the preview services', () => {
       stagedEventProductWsDTO: 2,
       voucherProductWsDTO: 2,
       workshopProductWsDTO: 2,
+    });
+  });
+
+  it('serves the demo account open and finished reservations in the form the app reads', async () => {
+    const { environments, services } = await loadPreview();
+    const { commerce } = services.startPreviewServices(environments);
+    const { baseUrl, baseSiteId } = environments.preview.commerce;
+
+    const answer = await globalThis.fetch(`${baseUrl}/${baseSiteId}/users/current/reservations`, {
+      headers: { Authorization: `Bearer ${commerce.issueToken()}` },
+    });
+    const parsed = reservationsAnswerSchema.safeParse(await answer.json());
+    expect(parsed.success).toBe(true);
+    const orders = parsed.success ? (parsed.data.orders ?? []) : [];
+    expect(orders.filter(order => isPendingOrder(order))).toHaveLength(2);
+    expect(orders.filter(order => isCompletedOrder(order))).toHaveLength(1);
+    expect(orders.find(order => order.status === 'READY_FOR_PICKUP')?.entries?.[0]).toMatchObject({
+      deliveryScenario: 'IN_APP_VOUCHER',
+      voucherCode: expect.any(String),
+      barcodeDisplayType: 'QR_CODE',
     });
   });
 

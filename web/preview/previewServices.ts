@@ -21,6 +21,7 @@ import {
   DEMO_PLACES,
   DEMO_POSTAL_CODES,
   demoFavourites,
+  demoOrders,
   demoProducts,
 } from './demoCatalogue';
 import { PREVIEW_ENVIRONMENT_NAME, type PreviewEnvironments } from './previewEnvironment';
@@ -52,6 +53,9 @@ export function startPreviewServices(environments: PreviewEnvironments) {
     commerce.products.set(code, product);
   }
   commerce.favourites = demoFavourites(products);
+  for (const order of demoOrders(products)) {
+    commerce.orders.set(String(order.code), order);
+  }
   commerce.suggestions = [...DEMO_PLACES];
   DEMO_POSTAL_CODES.forEach(code => commerce.validPostalCodes.add(code));
   return { identity, commerce, configHost, account };

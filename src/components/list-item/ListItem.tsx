@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type AccessibilityState } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type AccessibilityState,
+} from 'react-native';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { spacing } from '../../theme/spacing';
@@ -18,6 +24,8 @@ export type ListItemProps = {
   onPress?: () => void;
   type?: ListItemType;
   noBorderBottom?: boolean;
+  /** A row that is one choice of several is a "radio" with a `checked` state. */
+  accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 };
 
@@ -33,6 +41,7 @@ export function ListItem({
   onPress,
   type,
   noBorderBottom = false,
+  accessibilityRole = 'button',
   accessibilityState,
 }: ListItemProps) {
   const { t } = useTranslation();
@@ -42,7 +51,7 @@ export function ListItem({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={title}
       accessibilityHint={
         type === 'link' ? t('external_link_accessibility_announcement') : undefined

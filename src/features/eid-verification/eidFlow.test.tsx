@@ -22,14 +22,6 @@ import {
   settleNavigation,
 } from '../../test-support/renderNavigation';
 
-// Until the Home header carries the card, the Home tab shows it alone.
-jest.mock('../../app-core/navigation/tabs/tabRoutes', () => {
-  const actual = jest.requireActual('../../app-core/navigation/tabs/tabRoutes');
-  const { EidIdentifyButton } = require('./components/EidIdentifyButton');
-  const [home, ...others] = actual.tabRoutes;
-  return { tabRoutes: [{ ...home, component: EidIdentifyButton }, ...others] };
-});
-
 const CARD: Partial<SdkCard> = { pin: '583920', can: '417263', puk: '9081726354' };
 
 const scenario = createAppScenario();

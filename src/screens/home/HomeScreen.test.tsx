@@ -97,6 +97,7 @@ const CARDS = [
   'verification_duplicate_title',
   'not_yet_entitled_title',
   'home_budget_amount',
+  'eid_startVerify_button',
 ];
 const shownCards = () => CARDS.filter(card => screen.queryByTestId(id(card)) !== null);
 const text = (testId: string) => screen.getByTestId(id(testId));
@@ -117,9 +118,9 @@ describe('the Home header', () => {
       ['verification_duplicate_title'],
     ],
     [
-      'an identity not yet verified (the eID card is not part of the app yet)',
+      'an identity not yet verified',
       { kind: 'loggedIn', profile: { identificationStatus: 'NOT_VERIFIED' } },
-      [],
+      ['eid_startVerify_button'],
     ],
     [
       'a verified user under 18',
@@ -166,6 +167,21 @@ describe('the Home header', () => {
   it('shows a profile error through the alert, but not a network failure', async () => {
     await startHome({ kind: 'loggedIn' });
     expect(screen.getByTestId(`${id('error_alert')}_title`)).toBeTruthy();
+  });
+
+  it.each<[string, UserState, string]>([
+    ['guest card', { kind: 'guest' }, 'register_now_button_container'],
+    [
+      'eID card',
+      { kind: 'loggedIn', profile: { identificationStatus: 'NOT_VERIFIED' } },
+      'eid_startVerify_button',
+    ],
+  ])('names the %s by all of its visible text', async (_card, user, cardId) => {
+    await startHome(user);
+    const card = screen.getByTestId(id(cardId));
+    // A label of the title alone would hide the card's text from a screen reader.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card.props.accessibilityHint).toBeUndefined();
   });
 
   it('opens the login from the guest card', async () => {

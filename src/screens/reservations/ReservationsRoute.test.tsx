@@ -212,7 +212,7 @@ describe('the Reservations tab', () => {
     await openReservationsTab();
     const text = screen.getByTestId(id('reservations_list_state_ready_for_pickup_in_app_voucher'));
     expect(text).toHaveTextContent('Wert-Code zugestellt');
-    expect(text).toHaveStyle({ color: '#10A98D' });
+    expect(text).toHaveStyle({ color: '#0B7A66' });
     expect(
       screen.getByTestId('reservations_list_state_ready_for_pickup_in_app_voucher_icon'),
     ).toBeOnTheScreen();

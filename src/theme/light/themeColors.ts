@@ -113,7 +113,7 @@ export const tryAgainButtonColors: ButtonColors[] = [
 ];
 
 export const reservationListStatusTextColors: ReservationListStatusTextColors = {
-  READY_FOR_PICKUP: colors.greenDarkest,
+  READY_FOR_PICKUP: colors.greenText,
   RECEIVED: colors.moonDarkest,
   COMPLETED: colors.moonDarkest,
   CANCELLED: colors.redDarkest,

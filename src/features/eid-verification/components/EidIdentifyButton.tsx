@@ -10,7 +10,6 @@ import { InfoBox } from '../../../components/info-box/InfoBox';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import { useTranslation } from '../../../localisation/useTranslation';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -19,18 +18,12 @@ import { useTheme } from '../../../theme/ThemeProvider';
 export function EidIdentifyButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { name } = useUserInfo();
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
-  const greeting = name
-    ? t('eid_startVerify_button_title', { name })
-    : t('eid_startVerify_button_title_withoutName');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={greeting}
-      accessibilityHint={t('eid_startVerify_button_text')}
       testID={buildTestId('eid_startVerify_button')}
       onPress={() =>
         navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification })
@@ -38,7 +31,9 @@ export function EidIdentifyButton() {
     >
       <InfoBox testID={buildTestId('eid_startVerify_button_container')}>
         <TranslatedText
-          i18nKey={name ? 'eid_startVerify_button_title' : 'eid_startVerify_button_title_withoutName'}
+          i18nKey={
+            name ? 'eid_startVerify_button_title' : 'eid_startVerify_button_title_withoutName'
+          }
           i18nParams={name ? { name } : undefined}
           textStyle="HeadlineH4Extrabold"
           testID={buildTestId('eid_startVerify_button_title')}

@@ -46,7 +46,7 @@ describe('the reservation card', () => {
   });
 
   it.each<['light' | 'dark', string, string]>([
-    ['light', 'READY_FOR_PICKUP', 'greenDarkest'],
+    ['light', 'READY_FOR_PICKUP', 'greenText'],
     ['dark', 'READY_FOR_PICKUP', 'greenLighter'],
     ['light', 'COMPLETED', 'moonDarkest'],
     ['dark', 'RECEIVED', 'sunLightest'],
@@ -70,6 +70,33 @@ describe('the reservation card', () => {
         : `reservations_list_state_${status.toLowerCase()}_pickup`;
     expect(screen.getByTestId(id(key))).toHaveStyle({ color: colors[colorName] });
   });
+});
+
+// WCAG relative luminance and contrast of two "#RRGGBB" colours.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map(at => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the status text colours', () => {
+  it.each(['light', 'dark'])(
+    'in the %s scheme reach 4.5:1 on the card, as small text must',
+    scheme => {
+      const theme = jest.requireActual(`../../../theme/${scheme}/themeColors`);
+      const card: string = theme.colorMappings.secondaryBackground;
+      const tooFaint = Object.entries<string>(theme.reservationListStatusTextColors).filter(
+        ([, color]) => contrast(color, card) < 4.5,
+      );
+      expect(tooFaint).toEqual([]);
+    },
+  );
 });
 
 describe('the top tab bar', () => {

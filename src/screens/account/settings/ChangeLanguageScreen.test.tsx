@@ -102,7 +102,16 @@ describe('the language screen', () => {
       'Englisch',
     ]);
     expect([checked('de'), checked('en')]).toEqual([true, false]);
-    expect(row('de').props.accessibilityState).toMatchObject({ selected: true });
+    // One choice of two: radios, so that the browser may announce the state too.
+    expect(row('de').props).toMatchObject({
+      accessibilityRole: 'radio',
+      accessibilityState: { checked: true },
+    });
+    expect(row('en').props.accessibilityState).toMatchObject({ checked: false });
+    // The info box is named by all of its visible text.
+    expect(
+      screen.getByRole('button', { name: /Need another language\?.*automatic translation/s }),
+    ).toBeTruthy();
     expect(header()).toHaveTextContent('Sprache');
     const infoTitle = screen.getByTestId(id('changeLanguage_browser_translation_title'));
     expect(infoTitle).toHaveTextContent('Need another language?');
@@ -115,7 +124,7 @@ describe('the language screen', () => {
       'English',
     ]);
     expect([checked('de'), checked('en')]).toEqual([false, true]);
-    expect(row('en').props.accessibilityState).toMatchObject({ selected: true });
+    expect(row('en').props.accessibilityState).toMatchObject({ checked: true });
     expect(header()).toHaveTextContent('Language');
     expect(infoTitle).toHaveTextContent('Need another language?');
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ChangeLanguage');
@@ -167,7 +176,7 @@ describe('the language screen', () => {
     await fireEvent.press(row('en'));
     await settleNavigation();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Need another language?' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Need another language\?/ }));
 
     expect(Linking.openURL).toHaveBeenCalledWith(getFaqLink('BROWSER_TRANSLATION', Language.en));
   });

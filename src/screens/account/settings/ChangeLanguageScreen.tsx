@@ -62,39 +62,36 @@ export function ChangeLanguageScreen({ onHeaderPressClose }: ChangeLanguageScree
       }
     >
       <ScreenContent>
-        {ls.map(code => {
-          const selected = code === l;
-          return (
-            <ListItem
-              key={code}
-              title={t(`language_${code}` as TranslationKey)}
-              testID={buildTestId(`language_${code}`)}
-              accessibilityState={{ selected }}
-              onPress={() => {
-                pickLanguage(code);
-              }}
-              icon={
-                selected ? (
-                  <SvgImage
-                    type="check"
-                    width={ICON_SIZE}
-                    height={ICON_SIZE}
-                    testID={addTestIdModifier(buildTestId(`language_${code}`), 'check')}
-                  />
-                ) : (
-                  <View style={styles.iconSpace} />
-                )
-              }
-            />
-          );
-        })}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={infoTitle}
-          accessibilityHint={infoText}
-          onPress={onPressInfo}
-          style={styles.info}
-        >
+        <View accessibilityRole="radiogroup">
+          {ls.map(code => {
+            const selected = code === l;
+            return (
+              <ListItem
+                key={code}
+                title={t(`language_${code}` as TranslationKey)}
+                testID={buildTestId(`language_${code}`)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                onPress={() => {
+                  pickLanguage(code);
+                }}
+                icon={
+                  selected ? (
+                    <SvgImage
+                      type="check"
+                      width={ICON_SIZE}
+                      height={ICON_SIZE}
+                      testID={addTestIdModifier(buildTestId(`language_${code}`), 'check')}
+                    />
+                  ) : (
+                    <View style={styles.iconSpace} />
+                  )
+                }
+              />
+            );
+          })}
+        </View>
+        <Pressable accessibilityRole="button" onPress={onPressInfo} style={styles.info}>
           <InfoBox
             testID={buildTestId('changeLanguage_browser_translation_container')}
             containerStyle={styles.infoRow}

@@ -102,7 +102,9 @@ export function AccountVerificationHero() {
         <Button
           variant="secondary"
           modifier="small"
-          i18nKey={canResend ? 'account_verification_resend' : 'account_verification_resend_disabled'}
+          i18nKey={
+            canResend ? 'account_verification_resend' : 'account_verification_resend_disabled'
+          }
           disabled={!canResend}
           onPress={onPress}
           testID={buildTestId('account_verification_resend_button')}

@@ -3,17 +3,12 @@ import { useSelector } from 'react-redux';
 import { selectIdentificationDisabled } from '../../../app-core/state/appCoreSelectors';
 import { getAccountVerificationStatus, getIsUserLoggedIn } from '../../../backend/auth/authSlice';
 import type { CommerceProfile } from '../../../backend/commerce/commerceTypes';
+import { EidIdentifyButton } from '../../../features/eid-verification/components/EidIdentifyButton';
 import { AccountVerificationHero } from './AccountVerificationHero';
 import { HomeBudget } from './HomeBudget';
 import { NotYetEntitledHeader } from './NotYetEntitledHeader';
 import { RegisterNowButton } from './RegisterNowButton';
 import { VerificationDuplicateHeader } from './VerificationDuplicateHeader';
-
-// The eID entry card (`EidIdentifyButton`) takes this place once the eID screens exist; until then
-// a profile that is not verified shows no card.
-function EidIdentifyButtonSpot() {
-  return null;
-}
 
 /** The one card that fits where the user stands. */
 export function HomeHeader({ profile }: { profile?: CommerceProfile }) {
@@ -35,7 +30,7 @@ export function HomeHeader({ profile }: { profile?: CommerceProfile }) {
     return <VerificationDuplicateHeader />;
   }
   if (identificationStatus === 'NOT_VERIFIED') {
-    return identificationDisabled ? null : <EidIdentifyButtonSpot />;
+    return identificationDisabled ? null : <EidIdentifyButton />;
   }
   if (identificationStatus === 'VERIFIED' && balanceStatus === 'NOT_YET_ENTITLED') {
     return <NotYetEntitledHeader />;

@@ -6,13 +6,11 @@ import { InfoBox } from '../../../components/info-box/InfoBox';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import { useTranslation } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 /** The guest's invitation to log in or register. */
 export function RegisterNowButton() {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const navigation = useModalNavigation();
@@ -20,8 +18,6 @@ export function RegisterNowButton() {
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={t('register_now_button_title')}
-      accessibilityHint={t('register_now_button_text')}
       testID={buildTestId('register_now_button_container')}
       onPress={() => navigation.navigate({ screen: ModalStackRouteNames.LogIn })}
     >
@@ -38,6 +34,7 @@ export function RegisterNowButton() {
             <TranslatedText
               i18nKey="register_now_button_text"
               textStyle="BodySmallMedium"
+              textStyleOverrides={{ color: colors.labelColor }}
               testID={buildTestId('register_now_button_text')}
             />
           </View>

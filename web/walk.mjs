@@ -54,7 +54,8 @@ function startPreview(port) {
   const server = spawn(
     vite,
     ['preview', '--config', config, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+    // Plain output: with CI set, vite colours the port, and the address would not be found.
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } },
   );
   const address = `http://127.0.0.1:${port}/app/`;
   const ready = new Promise((resolve, reject) => {
@@ -64,7 +65,8 @@ function startPreview(port) {
     );
     let output = '';
     const look = chunk => {
-      output += chunk;
+      // eslint-disable-next-line no-control-regex
+      output += String(chunk).replace(/\u001b\[[0-9;]*m/g, '');
       if (output.includes(`127.0.0.1:${port}`)) {
         clearTimeout(timer);
         resolve(address);

@@ -32,25 +32,28 @@ const DEVELOPER_SCREEN_TEXTS = [
 
 const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const literal = text => new RegExp(`[\`'"]${escapeRegExp(text)}(?:[\`'"]|\\$\\{)`);
-const literalStart = text => new RegExp(`[\`'"]${escapeRegExp(text)}`);
 
-// The catalogue's parts, each by a text of its own: the story index names every story file by its
-// path below src (a new file is checked without an edit here), which also keeps out the mock
-// records that only stories load.
-function catalogueMarkers() {
+// The catalogue's parts, found by the files Metro bundled (the source map's list): its runtime,
+// its configuration and story index, Reanimated, every story file (a new one is checked without an
+// edit here), and what only stories load from a stories folder, such as the mock records.
+function catalogueParts() {
   const storyFiles = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
     .filter(name => /\.stories\.tsx$/.test(name))
-    .map(name => `./${name.split('\\').join('/')}`);
+    .map(name => `/src/${name.split('\\').join('/')}`);
   return [
-    ['the catalogue runtime', literal('lastOpenedStory')],
-    ['its controls panel', literal('Controls')],
-    ['the story index', literal('**/*.stories.tsx')],
-    ...storyFiles.map(key => [`the story file ${key}`, literal(key)]),
-    ['Reanimated', literalStart('[Reanimated] ')],
-    ['Reanimated worklets', literalStart('[Worklets] ')],
-    ['the bottom sheet', literal('Bottom sheet handle')],
+    ['the catalogue runtime', source => /\/node_modules\/(@storybook|storybook)\//.test(source)],
+    ['the catalogue configuration and story index', source => source.includes('/.rnstorybook/')],
+    ['Reanimated', source => source.includes('/node_modules/react-native-reanimated/')],
+    ['Reanimated worklets', source => source.includes('/node_modules/react-native-worklets/')],
+    ['the bottom sheet', source => source.includes('/node_modules/@gorhom/bottom-sheet/')],
+    ...storyFiles.map(file => [`the story file ${file.slice(1)}`, source => source.endsWith(file)]),
   ];
 }
+// Absent from a release bundle, but not each of them in every developer build.
+const STORY_SUPPORT = [
+  'story support or mock records (a stories folder)',
+  source => /\/src\/(?:.*\/)?stories\//.test(source),
+];
 
 // A worktree's node_modules may be a link, which Metro only follows inside its watch folders; the
 // inlined build variables are not part of Metro's cache key, so each value gets its own.
@@ -94,16 +97,23 @@ function bundle(devMenu, directory) {
       output,
       '--assets-dest',
       join(directory, 'assets'),
+      '--sourcemap-output',
+      `${output}.map`,
       '--config',
       writeMetroConfig(directory),
     ],
     { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const text = readFileSync(output, 'utf8');
+  // A plain source map or an indexed one (with sections).
+  const map = JSON.parse(readFileSync(`${output}.map`, 'utf8'));
+  const sources = (map.sources ?? (map.sections ?? []).flatMap(section => section.map.sources)).map(
+    source => source.split('\\').join('/'),
+  );
   return [
     ...DEVELOPER_SCREEN_TEXTS.filter(marker => literal(marker).test(text)),
-    ...catalogueMarkers()
-      .filter(([, pattern]) => pattern.test(text))
+    ...[...catalogueParts(), STORY_SUPPORT]
+      .filter(([, isPart]) => sources.some(isPart))
       .map(([name]) => name),
   ];
 }
@@ -118,9 +128,9 @@ function main() {
         failures.push(`DEV_MENU=${devMenu ?? '(unset)'}: the bundle holds ${found.join(', ')}`);
       }
     }
-    // Without this the check would pass on texts that no screen holds any more.
+    // Without this the check would pass on texts and files that no build holds any more.
     const found = bundle('true', directory);
-    const missing = [...DEVELOPER_SCREEN_TEXTS, ...catalogueMarkers().map(([name]) => name)].filter(
+    const missing = [...DEVELOPER_SCREEN_TEXTS, ...catalogueParts().map(([name]) => name)].filter(
       marker => !found.includes(marker),
     );
     if (missing.length > 0) {

@@ -1,5 +1,6 @@
 // The catalogue's stories in the walk, one step per story: after the app's own steps the walk
-// opens the catalogue page, reads the story ids it lists, and shows each story on its own.
+// opens the catalogue page, reads the story ids it lists, and shows each story in turn on that
+// page (a page load for each would load the whole catalogue a hundred times over).
 const STORY_TIMEOUT_MS = 10000;
 
 async function openCataloguePage(app, storyId) {
@@ -8,6 +9,15 @@ async function openCataloguePage(app, storyId) {
     timeout: STORY_TIMEOUT_MS,
     state: 'attached',
   });
+}
+
+// A page stuck in a story's script answers no evaluation; the step fails instead of waiting.
+function withinTimeout(promise) {
+  let timer;
+  const timeout = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the page does not answer')), STORY_TIMEOUT_MS);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 async function storyError(app) {
@@ -37,18 +47,25 @@ export async function catalogueSteps(app) {
   }
   return ids.map(id => ({
     name: `story-${id}`,
-    async run(page) {
-      await openCataloguePage(page, id);
-      await page.page.waitForSelector('html[data-story-shown="true"], html[data-story-error]', {
-        timeout: STORY_TIMEOUT_MS,
-        state: 'attached',
-      });
-      const error = await storyError(page);
+    async run(step) {
+      const onPage = await withinTimeout(
+        step.page.evaluate(() => typeof window.__velmoraShowStory === 'function'),
+      ).catch(() => false);
+      if (onPage) {
+        await withinTimeout(step.page.evaluate(storyId => window.__velmoraShowStory(storyId), id));
+      } else {
+        await openCataloguePage(step, id);
+      }
+      await step.page.waitForSelector(
+        `html[data-story-shown=${JSON.stringify(id)}], html[data-story-error]`,
+        { timeout: STORY_TIMEOUT_MS, state: 'attached' },
+      );
+      const error = await storyError(step);
       if (error) {
         throw new Error(`the story did not render: ${error}`);
       }
       // Effects of the first render (fonts, queries) settle before the photograph.
-      await page.page.waitForTimeout(200);
+      await step.page.waitForTimeout(200);
     },
   }));
 }

@@ -1,10 +1,11 @@
 /// <reference types="vite/client" />
-// The catalogue's stories in the browser: without a story the page lists every story's id (for the
-// walk); with `?story=<id>` it shows that story below the app's providers and navigation.
+// The catalogue's stories in the browser: the page lists every story's id (for the walk) and, with
+// `?story=<id>`, shows that story below the app's providers and navigation. As in the catalogue, one
+// running app shows one story after the other: `__velmoraShowStory(id)` switches without a reload.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { composeStories, setProjectAnnotations } from '@storybook/react';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -40,6 +41,11 @@ function catalogueStories(): Map<string, ComponentType> {
   return stories;
 }
 
+declare global {
+  /** Shows the story of the id in place of the one shown. */
+  var __velmoraShowStory: ((storyId: string) => void) | undefined;
+}
+
 class StoryErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
@@ -58,7 +64,7 @@ class StoryErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
 
 const Stack = createStackNavigator();
 
-function StoryPage({ story }: { story: ComponentType }) {
+function StoryPage({ storyId, story }: { storyId: string; story: ComponentType }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
@@ -70,7 +76,7 @@ function StoryPage({ story }: { story: ComponentType }) {
                   <StoryErrorBoundary>
                     <NavigationContainer
                       onReady={() => {
-                        document.documentElement.dataset.storyShown = 'true';
+                        document.documentElement.dataset.storyShown = storyId;
                       }}
                     >
                       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -91,18 +97,38 @@ function StoryPage({ story }: { story: ComponentType }) {
   );
 }
 
-/** Shows the page for the story id of the address, or lists the ids when there is none. */
+function CatalogueHost({
+  stories,
+  initialStoryId,
+}: {
+  stories: Map<string, ComponentType>;
+  initialStoryId: string;
+}) {
+  const [storyId, setStoryId] = useState(initialStoryId);
+  useEffect(() => {
+    globalThis.__velmoraShowStory = id => {
+      delete document.documentElement.dataset.storyShown;
+      delete document.documentElement.dataset.storyError;
+      if (!stories.has(id)) {
+        document.documentElement.dataset.storyError = `no story ${id}`;
+      }
+      setStoryId(id);
+    };
+  }, [stories]);
+  const story = stories.get(storyId);
+  // A new story gets a new tree: nothing of the one before stays mounted.
+  return story ? <StoryPage key={storyId} storyId={storyId} story={story} /> : null;
+}
+
+/** Lists the story ids and shows the one of the address (none for an empty id). */
 export function startCataloguePage(rootTag: HTMLElement, storyId: string): void {
   const stories = catalogueStories();
   document.documentElement.dataset.catalogueStories = JSON.stringify([...stories.keys()]);
-  if (storyId === '') {
-    return;
-  }
-  const story = stories.get(storyId);
-  if (!story) {
+  if (storyId !== '' && !stories.has(storyId)) {
     document.documentElement.dataset.storyError = `no story ${storyId}`;
-    return;
   }
-  AppRegistry.registerComponent('catalogue', () => () => <StoryPage story={story} />);
+  AppRegistry.registerComponent('catalogue', () => () => (
+    <CatalogueHost stories={stories} initialStoryId={storyId} />
+  ));
   AppRegistry.runApplication('catalogue', { rootTag: rootTag as never, initialProps: {} });
 }

@@ -2,6 +2,20 @@
 // opens the catalogue page, reads the story ids it lists, and shows each story in turn on that
 // page (a page load for each would load the whole catalogue a hundred times over).
 const STORY_TIMEOUT_MS = 10000;
+// Chromium's page runs out after a hundred or so stories (and the axe copy the walk adds for each);
+// a new page every so many, or after a crash, starts afresh.
+const STORIES_PER_PAGE = 25;
+
+/** Puts a new page of the same browser context in place of the walk's page. */
+async function replacePage(app) {
+  const old = app.page;
+  const page = await old.context().newPage();
+  for (const listener of old.listeners('pageerror')) {
+    page.on('pageerror', listener);
+  }
+  await old.close().catch(() => {});
+  app.page = page;
+}
 
 async function openCataloguePage(app, storyId) {
   await app.page.goto(new URL(`?story=${encodeURIComponent(storyId)}`, app.address).href);
@@ -45,9 +59,15 @@ export async function catalogueSteps(app) {
       },
     ];
   }
+  let shownOnPage = 0;
   return ids.map(id => ({
     name: `story-${id}`,
     async run(step) {
+      if (shownOnPage >= STORIES_PER_PAGE || step.page.isClosed()) {
+        await replacePage(step);
+        shownOnPage = 0;
+      }
+      shownOnPage += 1;
       const onPage = await withinTimeout(
         step.page.evaluate(() => typeof window.__velmoraShowStory === 'function'),
       ).catch(() => false);

@@ -229,11 +229,11 @@ async function walkIn(browser, address, colorScheme) {
       const faults = [];
       try {
         await step.run(app);
-        faults.push(...(await lookAt(page, `${step.name}-${colorScheme}`)));
+        faults.push(...(await lookAt(app.page, `${step.name}-${colorScheme}`)));
       } catch (error) {
         faults.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
         // What the page showed when the step failed, for the one who reads the report.
-        await page
+        await app.page
           .screenshot({
             path: join(screenshots, `${step.name}-${colorScheme}-failed.png`),
             fullPage: true,

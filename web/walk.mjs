@@ -121,6 +121,12 @@ async function walkIn(browser, address, colorScheme) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', error => pageErrors.push(error.message));
+    // The walk opens no other window: one that the app opens would run a second app beside it,
+    // sharing (and overwriting) its saved state.
+    context.on('page', other => {
+      pageErrors.push('the app opened another window');
+      other.close().catch(() => {});
+    });
     const app = {
       page,
       address,

@@ -176,14 +176,18 @@ async function walkIn(browser, address, colorScheme) {
           await page.waitForTimeout(100);
         }
       },
-      /** Presses the element of the test id word that shows the text. */
-      async pressText(word, text) {
+      /** Waits until an element of the test id word shows the text. */
+      async seeText(word, text) {
         const element = page
           .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
           .filter({ visible: true, hasText: text })
           .first();
         await element.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-        await element.click();
+        return element;
+      },
+      /** Presses the element of the test id word that shows the text. */
+      async pressText(word, text) {
+        await (await app.seeText(word, text)).click();
       },
       /** Presses the back arrow of the screen shown on top. */
       async pressBack() {

@@ -7,6 +7,9 @@ const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-de
 // An address the preview knows no account of, registered during the walk.
 const NEW_ACCOUNT = { email: 'new@preview.velmora.test', password: 'Preview-New-1!' };
 
+// The storefront product the walk books (web/preview/demoCatalogue.ts).
+const BOOKED_PRODUCT = 'Nachtlieder';
+
 const tab = (name, shows) => ({
   name: `tab-${name}`,
   async run(app) {
@@ -187,17 +190,75 @@ export const walkSteps = [
     },
   },
   {
-    // The page's router event to a product path opens the product natively.
+    // A product link of the storefront page opens the product natively.
     name: 'product-detail-from-storefront',
     async run(app) {
       const page = await app.storefront();
-      await page.evaluate(() => window.storefrontStandIn.navigate('/product/PV0003'));
+      await page.getByRole('link', { name: BOOKED_PRODUCT }).click();
       await app.see('productDetail_name');
+      await app.see('productDetail_allOffers_button');
     },
   },
   {
-    // The product sheet closes back to the tabs.
-    name: 'product-detail-closed',
+    name: 'offer-selection',
+    async run(app) {
+      await app.press('productDetail_allOffers_button');
+      await app.see('offerSelection_filter');
+      await app.see('offerSelection_offer_selectButton');
+    },
+  },
+  {
+    name: 'offer-selection-filter',
+    async run(app) {
+      await app.press('offerSelection_filter');
+      await app.press('offerSelectionFilter_postalCodeOrCity_chip');
+      await app.see('offerSelectionFilter_postalCodeOrCity_input');
+    },
+  },
+  {
+    // The commerce stand-in suggests the places whose name starts with the text.
+    name: 'offer-selection-filter-suggestions',
+    async run(app) {
+      await app.fill('offerSelectionFilter_postalCodeOrCity_input', 'Ber');
+      await app.pressText('offerSelectionFilter_suggestions_item', 'Berlin');
+      await app.see('offerSelectionFilter_postalCode_submit_button');
+    },
+  },
+  {
+    // The offers near the picked place, the place named in the filter bar.
+    name: 'offer-selection-in-city',
+    async run(app) {
+      await app.press('offerSelectionFilter_postalCode_submit_button');
+      await app.seeText('offerSelection_city_token', 'Berlin');
+      await app.see('offerSelection_offer_selectButton');
+    },
+  },
+  {
+    name: 'product-detail-offer-chosen',
+    async run(app) {
+      await app.press('offerSelection_offer_selectButton');
+      await app.see('productDetail_footer_reserve_button');
+    },
+  },
+  {
+    name: 'reservation-confirmation',
+    async run(app) {
+      await app.press('productDetail_footer_reserve_button');
+      await app.see('productDetail_confirmReservation_submitButton');
+    },
+  },
+  {
+    // The commerce stand-in books the offer; the app opens the new reservation.
+    name: 'reservation-booked',
+    async run(app) {
+      await app.press('productDetail_confirmReservation_submitButton');
+      await app.see('reservationDetail_statusInfo_orderCode_label');
+      await app.seeText('reservationDetail', BOOKED_PRODUCT);
+    },
+  },
+  {
+    // The reservation closes back to the tabs.
+    name: 'reservation-booked-closed',
     async run(app) {
       await app.pressBack();
       await app.expectSelected('home_bottomNavigation_button');

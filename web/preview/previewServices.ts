@@ -58,7 +58,7 @@ export function startPreviewServices(environments: PreviewEnvironments) {
   }
   commerce.suggestions = [...DEMO_PLACES];
   DEMO_POSTAL_CODES.forEach(code => commerce.validPostalCodes.add(code));
-  return { identity, commerce, configHost, account };
+  return { identity, commerce, configHost, account, products };
 }
 
 /**

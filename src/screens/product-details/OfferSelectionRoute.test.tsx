@@ -104,8 +104,8 @@ describe('OfferSelectionRoute', () => {
     const tokenView = await screen.findByTestId(part('offerSelection', token));
     expect(tokenView).toHaveTextContent(text);
     const filterBar = screen.getByTestId(part('offerSelection', 'filter'));
-    expect(filterBar.props.accessibilityLabel).toBe(translation.t(labelKey as never));
-    expect(filterBar.props.accessibilityHint).toBe(text);
+    // The name starts with the text the bar shows, then says what pressing it does.
+    expect(filterBar.props.accessibilityLabel).toBe(`${text}, ${translation.t(labelKey as never)}`);
     expect(screen.getByText(text)).toHaveStyle({
       color: disabled ? light.tokenTextDisabled : light.tokenText,
     });

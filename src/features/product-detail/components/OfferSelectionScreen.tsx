@@ -83,7 +83,7 @@ export function OfferSelectionScreen({
   const testID = buildTestId('offerSelection');
   const voucher = isVoucher(fulfillmentOption);
   const look = tokenLookOf(offersByLocation);
-  const hint = look.customText ?? (look.i18nKey ? t(look.i18nKey, look.i18nParams) : '');
+  const shown = look.customText ?? (look.i18nKey ? t(look.i18nKey, look.i18nParams) : '');
   const listed = offers.filter(isOfferWithId);
 
   const head = (
@@ -97,8 +97,8 @@ export function OfferSelectionScreen({
       <Pressable
         testID={addTestIdModifier(testID, 'filter')}
         accessibilityRole="button"
-        accessibilityLabel={t(look.labelKey)}
-        accessibilityHint={hint}
+        // Named by the choice it shows first, then by what pressing it does.
+        accessibilityLabel={shown ? `${shown}, ${t(look.labelKey)}` : t(look.labelKey)}
         hitSlop={HITSLOP}
         onPress={onPressFilter}
         style={styles.filterBar}

@@ -252,8 +252,8 @@ export const walkSteps = [
     name: 'reservation-booked',
     async run(app) {
       await app.press('productDetail_confirmReservation_submitButton');
-      await app.see('reservationDetail_header_deliveryScenario_pickup_orderStatus_created_headline');
-      await app.seeText('reservationDetail_productDescription', BOOKED_PRODUCT);
+      await app.see('reservationDetail_statusInfo_orderCode_label');
+      await app.seeText('reservationDetail_screen', BOOKED_PRODUCT);
     },
   },
   {

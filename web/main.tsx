@@ -50,11 +50,16 @@ async function start(): Promise<void> {
   // Set before any app module loads: the environment list is read once, on first use.
   globalThis.__velmoraPreviewEnvironments = environments.text;
 
-  const { startPreviewServices, storeDemoSession } = await import('./preview/previewServices');
-  const services = startPreviewServices(environments);
-  globalThis.__previewStorefrontProducts = [...services.products.values()].map(
-    product => ({ code: String(product.code), name: String(product.name) }),
+  const { startPreviewServices, storeDemoSession, verifyIdentity } = await import(
+    './preview/previewServices'
   );
+  const services = startPreviewServices(environments);
+  const { onSimulatedAuthentication } = await import('../src/platform/ausweisApp2Sdk.web');
+  onSimulatedAuthentication(() => verifyIdentity(services));
+  globalThis.__previewStorefrontProducts = [...services.products.values()].map(product => ({
+    code: String(product.code),
+    name: String(product.name),
+  }));
   if (new URLSearchParams(window.location.search).has(DEMO_SESSION_QUERY_KEY)) {
     await storeDemoSession(services);
   }

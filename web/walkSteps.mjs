@@ -7,6 +7,8 @@ const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-de
 // An address the preview knows no account of, registered during the walk.
 const NEW_ACCOUNT = { email: 'new@preview.velmora.test', password: 'Preview-New-1!' };
 
+// The PIN of the card at the browser's simulated card reader (src/platform/ausweisApp2Sdk.web.ts).
+const EID_PIN = '123456';
 // The storefront product the walk books (web/preview/demoCatalogue.ts).
 const BOOKED_PRODUCT = 'Nachtlieder';
 
@@ -81,6 +83,73 @@ export const walkSteps = [
       await app.open('?demo-session');
       await app.expectSelected('home_bottomNavigation_button');
       await app.expectSavedSessions();
+    },
+  },
+  {
+    // The demo account is not verified yet: Home's header offers the eID verification.
+    name: 'eid-about-verification',
+    async run(app) {
+      await app.press('eid_startVerify_button');
+      await app.see('eid_aboutVerification_accept_button');
+    },
+  },
+  {
+    // The simulated SDK names the service provider and its certificate.
+    name: 'eid-service-provider',
+    async run(app) {
+      await app.press('eid_aboutVerification_accept_button');
+      await app.see('eid_aboutServiceProvider_accept_button');
+    },
+  },
+  {
+    name: 'eid-insert-card',
+    async run(app) {
+      await app.press('eid_aboutServiceProvider_accept_button');
+      await app.see('eid_insertCard_start_button');
+    },
+  },
+  {
+    // The card at the simulated reader asks for its PIN.
+    name: 'eid-pin',
+    async run(app) {
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_pinView_pin_input');
+    },
+  },
+  {
+    name: 'eid-pin-typed',
+    async run(app) {
+      // The first box opens the field under the boxes that takes the keys.
+      await app.see('eid_pinView_pin_input_field');
+      await app.page.locator('[data-testid$="eid_pinView_pin_input_field"]').first().click();
+      await app.page.keyboard.type(EID_PIN, { delay: 50 });
+      await app
+        .byTestId('eid_next_button')
+        .and(app.page.locator(':not([aria-disabled="true"])'))
+        .waitFor();
+    },
+  },
+  {
+    name: 'eid-insert-card-to-scan',
+    async run(app) {
+      await app.press('eid_next_button');
+      await app.see('eid_insertCard_start_button');
+    },
+  },
+  {
+    name: 'eid-verification-completed',
+    async run(app) {
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_verificationCompletion_accept_button');
+    },
+  },
+  {
+    // "Fertig" fetches the profile anew: verified now, Home offers the verification no more.
+    name: 'eid-done',
+    async run(app) {
+      await app.press('eid_verificationCompletion_accept_button');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.byTestId('eid_startVerify_button').waitFor({ state: 'hidden' });
     },
   },
   {

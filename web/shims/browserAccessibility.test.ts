@@ -22,6 +22,20 @@ describe('React Native accessibility props in the browser', () => {
     expect(toBrowserAccessibility(props)).toMatchObject({ ...props, ...aria });
   });
 
+  it.each([
+    [
+      'a labelled box of no role',
+      { accessibilityRole: 'none', accessibilityLabel: 'PIN' },
+      'group',
+    ],
+    ['the same with the ARIA role', { role: 'none', 'aria-label': 'PIN' }, 'group'],
+    ['an unlabelled box of no role', { accessibilityRole: 'none' }, undefined],
+  ])('gives %s a role that may carry its name', (_label, props, role) => {
+    const result = toBrowserAccessibility(props as Record<string, unknown>);
+    expect(result.role).toBe(role);
+    expect(result.accessibilityRole).toBe(role ? undefined : 'none');
+  });
+
   it('keeps an ARIA state that the element sets itself', () => {
     const props = { accessibilityState: { selected: true }, 'aria-selected': false };
     expect(toBrowserAccessibility(props)['aria-selected']).toBe(false);

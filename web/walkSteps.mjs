@@ -7,10 +7,22 @@ const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-de
 // An address the preview knows no account of, registered during the walk.
 const NEW_ACCOUNT = { email: 'new@preview.velmora.test', password: 'Preview-New-1!' };
 
-// The PIN of the card at the browser's simulated card reader (src/platform/ausweisApp2Sdk.web.ts).
-const EID_PIN = '123456';
+// The card at the browser's simulated card reader (src/platform/ausweisApp2Sdk.web.ts).
+const EID_CARD = { pin: '123456', can: '654321' };
+const WRONG_EID_PIN = '000000';
 // The storefront product the walk books (web/preview/demoCatalogue.ts).
 const BOOKED_PRODUCT = 'Nachtlieder';
+
+/** Types the digits into the digit boxes of the test id word (a box opens the field beneath). */
+async function typeDigits(app, word, digits) {
+  await app.see(`${word}_field`);
+  await app.page
+    .locator(`[data-testid$="${word}_field"]`)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await app.page.keyboard.type(digits, { delay: 50 });
+}
 
 const tab = (name, shows) => ({
   name: `tab-${name}`,
@@ -119,14 +131,7 @@ export const walkSteps = [
   {
     name: 'eid-pin-typed',
     async run(app) {
-      // The first box opens the field under the boxes that takes the keys.
-      await app.see('eid_pinView_pin_input_field');
-      await app.page.locator('[data-testid$="eid_pinView_pin_input_field"]').first().click();
-      await app.page.keyboard.type(EID_PIN, { delay: 50 });
-      await app
-        .byTestId('eid_next_button')
-        .and(app.page.locator(':not([aria-disabled="true"])'))
-        .waitFor();
+      await typeDigits(app, 'eid_pinView_pin_input', WRONG_EID_PIN);
     },
   },
   {
@@ -137,8 +142,38 @@ export const walkSteps = [
     },
   },
   {
+    // A wrong PIN: the card has two attempts left.
+    name: 'eid-pin-wrong',
+    async run(app) {
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_pinView_pin_input_error');
+    },
+  },
+  {
+    // The second wrong PIN: the card asks for its CAN before the last attempt.
+    name: 'eid-can',
+    async run(app) {
+      await typeDigits(app, 'eid_pinView_pin_input', WRONG_EID_PIN);
+      await app.press('eid_next_button');
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_canView_can_input_field');
+    },
+  },
+  {
+    // With the CAN, the last attempt of the PIN.
+    name: 'eid-pin-last-attempt',
+    async run(app) {
+      await typeDigits(app, 'eid_canView_can_input', EID_CARD.can);
+      await app.press('eid_next_button');
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_pinView_pin_input_error');
+    },
+  },
+  {
     name: 'eid-verification-completed',
     async run(app) {
+      await typeDigits(app, 'eid_pinView_pin_input', EID_CARD.pin);
+      await app.press('eid_next_button');
       await app.press('eid_insertCard_start_button');
       await app.see('eid_verificationCompletion_accept_button');
     },

@@ -10,18 +10,33 @@ const NEW_ACCOUNT = { email: 'new@preview.velmora.test', password: 'Preview-New-
 // The card at the browser's simulated card reader (src/platform/ausweisApp2Sdk.web.ts).
 const EID_CARD = { pin: '123456', can: '654321' };
 const WRONG_EID_PIN = '000000';
+const TYPING_TIMEOUT_MS = 10000;
 // The storefront product the walk books (web/preview/demoCatalogue.ts).
 const BOOKED_PRODUCT = 'Nachtlieder';
 
-/** Types the digits into the digit boxes of the test id word (a box opens the field beneath). */
+/**
+ * Types the digits into the digit boxes of the test id word, through the field beneath them, until
+ * the boxes show them all (a screen that has just opened may still take the focus away).
+ */
 async function typeDigits(app, word, digits) {
   await app.see(`${word}_field`);
-  await app.page
-    .locator(`[data-testid$="${word}_field"]`)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await app.page.keyboard.type(digits, { delay: 50 });
+  const deadline = Date.now() + TYPING_TIMEOUT_MS;
+  for (;;) {
+    // The boxes of the screen on top: the last ones of the page.
+    const boxes = await app.page
+      .locator(`[data-testid$="${word}_field"]`)
+      .filter({ visible: true })
+      .allInnerTexts();
+    const filled = boxes.slice(-digits.length).filter(text => text.trim() !== '').length;
+    if (filled >= digits.length) {
+      return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the boxes of ${word} show ${filled} of ${digits.length} digits`);
+    }
+    await app.byTestId(word).focus();
+    await app.page.keyboard.type(digits.slice(filled), { delay: 50 });
+  }
 }
 
 const tab = (name, shows) => ({

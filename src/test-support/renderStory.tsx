@@ -2,11 +2,10 @@ import { createContext, useContext, type ComponentType, type ReactElement } from
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
-type StoryDecorator = (story: ComponentType, context: never) => ReactElement;
+// Stories and decorators are typed per component; here only their call shape matters.
+type StoryDecorator = (story: any, context: any) => ReactElement;
 type Decorated = { args?: object; decorators?: StoryDecorator | StoryDecorator[] };
 type StoryMeta = Decorated & { title?: string };
-// Story functions are typed per component; here only their call shape matters.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyStory = ((args: any, context: any) => ReactElement | null) & Decorated;
 
 function asList(value: StoryDecorator | StoryDecorator[] | undefined): StoryDecorator[] {
@@ -32,7 +31,7 @@ export async function renderStory(
     return story(storyArgs, { args: storyArgs });
   };
   const Framed = [...asList(story.decorators), ...asList(meta.decorators)].reduce<ComponentType>(
-    (Inner, decorator) => () => decorator(Inner, { args: argsOf(args) } as never),
+    (Inner, decorator) => () => decorator(Inner, { args: argsOf(args) }),
     Story,
   );
   const ui = (controls: object) => (

@@ -15,7 +15,8 @@ export default meta;
 export const Basic: StoryFn = () => {
   const { colors } = useTheme();
   return (
-    <ScrollView>
+    // Focusable, so that a keyboard can scroll a list that holds nothing else to focus.
+    <ScrollView focusable>
       {Object.entries(textStyles).map(([name, style]) => (
         <View key={name} style={[styles.row, { borderColor: colors.listItemBorder }]}>
           <Text style={[style, { color: colors.labelColor }]}>{name}</Text>

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStory } from '../../test-support/renderStory';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { buildTestId } from '../test-id/testIds';
-import meta, { Error as ErrorStory } from './Alert.stories';
+import * as stories from './Alert.stories';
+
+const { Error: ErrorStory } = composeCatalogueStories(stories);
 
 const TITLE = buildTestId('login_error_title');
 const DISMISS = buildTestId('login_error_dismiss_button');
@@ -33,7 +36,7 @@ describe('Alert story "Error"', () => {
   it.each(WAYS_TO_DISMISS)(
     'stays hidden after %s until the story is opened again',
     async (_way, dismiss) => {
-      const first = await renderStory(meta, ErrorStory);
+      const first = await renderWithProviders(<ErrorStory />);
       // The shown event reports true, which leaves the alert up.
       await fireEvent(modalOf(screen.getByTestId(TITLE)), 'show');
       expect(screen.getByTestId(TITLE)).toBeOnTheScreen();
@@ -43,7 +46,7 @@ describe('Alert story "Error"', () => {
       expect(screen.queryByTestId(TITLE)).toBeNull();
 
       await first.unmount();
-      await renderStory(meta, ErrorStory);
+      await renderWithProviders(<ErrorStory />);
       expect(screen.getByTestId(TITLE)).toBeOnTheScreen();
       expect(screen.getByTestId(DISMISS)).toBeOnTheScreen();
     },

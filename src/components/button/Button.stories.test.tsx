@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translation } from '../../localisation/translation';
-import { renderStory } from '../../test-support/renderStory';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { buttonColorMappings as light } from '../../theme/light/themeColors';
 import * as stories from './Button.stories';
 
-const { default: meta, ...buttonStories } = stories;
+const buttonStories = composeCatalogueStories(stories);
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
@@ -16,13 +17,13 @@ const REDEEM = 'reservationDetail_header_voucherScenario_pickup_voucherSection_r
 describe('Button stories', () => {
   it.each(Object.entries(buttonStories))(
     '%s hands the press to the logged callback only while not disabled',
-    async (_name, story) => {
+    async (_name, Story) => {
       const onPress = jest.fn();
-      const { rerenderStory } = await renderStory(meta, story, { onPress });
+      const { rerender } = await renderWithProviders(<Story onPress={onPress} />);
       await fireEvent.press(screen.getByTestId('testID'));
       expect(onPress).toHaveBeenCalledTimes(1);
 
-      await rerenderStory({ onPress, disabled: true });
+      await rerender(<Story onPress={onPress} disabled />);
       await fireEvent.press(screen.getByTestId('testID'));
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('testID')).toBeDisabled();
@@ -32,29 +33,21 @@ describe('Button stories', () => {
   // What the controls panel may try to change on the two container stories.
   const PANEL = {
     testID: 'fromPanel',
-    disabled: false,
     variant: 'primary',
     i18nKey: 'back_button',
     iconSource: 'close',
     iconPosition: 'right',
     widthOption: 'content',
-  };
+  } as const;
 
   it.each([
-    [
-      'TertiaryWidthGrowContainerWidth80Percent',
-      '80%',
-      stories.TertiaryWidthGrowContainerWidth80Percent,
-    ],
-    [
-      'TertiaryWidthGrowContainerWidth10Percent',
-      '10%',
-      stories.TertiaryWidthGrowContainerWidth10Percent,
-    ],
-  ])(
+    ['TertiaryWidthGrowContainerWidth80Percent', '80%'],
+    ['TertiaryWidthGrowContainerWidth10Percent', '10%'],
+  ] as const)(
     '%s grows within a container %s wide and takes only testID and disabled from the panel',
-    async (_name, width, story) => {
-      const { rerenderStory } = await renderStory(meta, story, PANEL);
+    async (name, width) => {
+      const Story = buttonStories[name];
+      const { rerender } = await renderWithProviders(<Story {...PANEL} />);
       const button = screen.getByTestId('fromPanel');
       expect(flat(button.parent!).width).toBe(width);
       expect(flat(button).flexGrow).toBe(1);
@@ -71,7 +64,7 @@ describe('Button stories', () => {
       expect(first.props.testID).toBe('fromPanel_icon');
       expect(last).toBeUndefined();
 
-      await rerenderStory({ ...PANEL, disabled: true });
+      await rerender(<Story {...PANEL} disabled />);
       expect(screen.getByTestId('fromPanel')).toBeDisabled();
     },
   );

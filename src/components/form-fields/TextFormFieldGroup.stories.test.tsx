@@ -1,15 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderStory } from '../../test-support/renderStory';
-import meta, { Basic } from './TextFormFieldGroup.stories';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import * as stories from './TextFormFieldGroup.stories';
+
+const { Basic } = composeCatalogueStories(stories);
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as TextStyle) ?? {}) as TextStyle;
 
 describe('Text Form Field Group story "Basic"', () => {
   it('shows the placeholder only in the first, empty field and draws the fourth as disabled', async () => {
-    await renderStory(meta, Basic, { testID: 'field' });
+    await renderWithProviders(<Basic testID="field" />);
     const fields = screen.getAllByTestId('field_input');
     expect(fields.map(field => [field.props.value, field.props.placeholder])).toEqual([
       [undefined, 'optional Promttext'],

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
-import { renderStory } from '../../test-support/renderStory';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/typography/textStyles';
-import meta, { ProductDescription2 } from './HtmlText.stories';
+import * as stories from './HtmlText.stories';
+
+const { ProductDescription2 } = composeCatalogueStories(stories);
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as TextStyle) ?? {}) as TextStyle;
@@ -18,7 +21,7 @@ describe('HtmlText story "ProductDescription2"', () => {
     ['the em line', 'Einlass eine Stunde vor Beginn.'],
     ['the closing strong word', 'Willkommen!'],
   ])('shows %s as plain text', async (_part, text) => {
-    await renderStory(meta, ProductDescription2);
+    await renderWithProviders(<ProductDescription2 />);
     // Exactly the story's text style: no bold, italic or underline added.
     expect(flat(screen.getByText(text))).toEqual({
       ...textStyles.BodyRegular,
@@ -29,7 +32,7 @@ describe('HtmlText story "ProductDescription2"', () => {
   it('opens each of its three anchors outside the app', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await renderStory(meta, ProductDescription2);
+    await renderWithProviders(<ProductDescription2 />);
 
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(3);

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderStory } from '../../test-support/renderStory';
-import meta, {
-  Placeholder_200x200,
-  Placeholder_400x400,
-  Placeholder_RelativeSize,
-} from './SvgImage.stories';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import * as stories from './SvgImage.stories';
+
+const { Placeholder_200x200, Placeholder_400x400, Placeholder_RelativeSize } =
+  composeCatalogueStories(stories);
 
 const SCREEN_WIDTH = 400;
 
@@ -28,9 +28,9 @@ describe('SvgImage stories', () => {
     ['Placeholder_RelativeSize', undefined, SCREEN_WIDTH / 2, Placeholder_RelativeSize],
   ])(
     '%s with the relative size %s draws a square of side %d',
-    async (_name, relative, side, story) => {
+    async (_name, relative, side, Story) => {
       const controls = relative === undefined ? {} : { screenWidthRelativeSize: relative };
-      await renderStory(meta, story, { ...controls, testID: 'image' });
+      await renderWithProviders(<Story {...controls} testID="image" />);
       const image = screen.getByTestId('image');
       expect(image.props.width).toBeCloseTo(side, 6);
       expect(image.props.height).toBeCloseTo(side, 6);

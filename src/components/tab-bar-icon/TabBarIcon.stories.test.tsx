@@ -2,8 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { advanceAnimationTime, setupJsAnimationDriver } from '../../test-support/animationDriver';
 import { findHostNode } from '../../test-support/findHostNode';
-import { renderStory } from '../../test-support/renderStory';
-import meta, { Basic } from './TabBarIcon.stories';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import * as stories from './TabBarIcon.stories';
+
+const { Basic } = composeCatalogueStories(stories);
 
 const progress = () => findHostNode('LottieAnimationView')?.props.progress as number | undefined;
 
@@ -14,19 +17,19 @@ describe('Tab Bar Icon story "Basic"', () => {
     ['Home', 'home-tab'],
     ['Favorites', 'favorites-tab'],
     ['Settings', 'profile-tab'],
-  ])(
+  ] as const)(
     'for %s plays the %s animation once on focus and drops to its inactive frame on blur',
     async (name, animationKey) => {
-      const { rerenderStory } = await renderStory(meta, Basic, { name });
+      const { rerender } = await renderWithProviders(<Basic name={name} />);
       expect(screen.getByTestId(`tabBarIcon_${animationKey}`)).toBeOnTheScreen();
       expect(progress()).toBe(0);
 
-      await rerenderStory({ name, isFocused: true });
+      await rerender(<Basic name={name} isFocused />);
       expect(animation.timing).toHaveBeenCalledTimes(1);
       await advanceAnimationTime(5000);
       expect(progress()).toBe(1);
 
-      await rerenderStory({ name, isFocused: false });
+      await rerender(<Basic name={name} isFocused={false} />);
       expect(progress()).toBe(0);
       await advanceAnimationTime(5000);
       expect(animation.timing).toHaveBeenCalledTimes(1);

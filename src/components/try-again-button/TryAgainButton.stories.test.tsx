@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderStory } from '../../test-support/renderStory';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { getSchemeTables } from '../../theme/schemeTables';
-import meta, { Basic, Disabled } from './TryAgainButton.stories';
+import * as stories from './TryAgainButton.stories';
+
+const { Basic, Disabled } = composeCatalogueStories(stories);
 
 const background = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle) ?? {}).backgroundColor;
@@ -16,7 +19,7 @@ describe('Try Again Button stories', () => {
     const colorSets = getSchemeTables('light').tryAgainButtonColors;
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     const onPress = jest.fn();
-    await renderStory(meta, Basic, { onPress, testID: 'tryAgain' });
+    await renderWithProviders(<Basic onPress={onPress} testID="tryAgain" />);
     expect(background('tryAgain_body')).toBe(colorSets[0].containerBackground);
     const firstIcon = iconTree();
 
@@ -29,7 +32,7 @@ describe('Try Again Button stories', () => {
 
   it('Disabled cannot be pressed', async () => {
     const onPress = jest.fn();
-    await renderStory(meta, Disabled, { onPress, testID: 'tryAgain' });
+    await renderWithProviders(<Disabled onPress={onPress} testID="tryAgain" />);
     await fireEvent.press(screen.getByTestId('tryAgain'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('tryAgain')).toBeDisabled();

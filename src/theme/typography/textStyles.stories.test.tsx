@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
-import { renderStory } from '../../test-support/renderStory';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { textStyles } from './textStyles';
-import meta, { Basic } from './textStyles.stories';
+import * as stories from './textStyles.stories';
+
+const { Basic } = composeCatalogueStories(stories);
 
 const TABLE_ORDER = [
   'HeadlineH1Black',
@@ -46,7 +49,7 @@ describe('Typography story "Basic"', () => {
     'shows 28 framed rows, each name in its own table style (bold text %s)',
     async boldText => {
       jest.spyOn(AccessibilityInfo, 'isBoldTextEnabled').mockResolvedValue(boldText);
-      await renderStory(meta, Basic);
+      await renderWithProviders(<Basic />);
       await act(async () => {});
 
       const rows = screen.getAllByText(/^[A-Z]\w+$/);

@@ -26,7 +26,7 @@ const LINK_ATTRIBUTES = 'rel="nofollow noreferrer" target="_blank"';
 
 const PRODUCT_DESCRIPTION_2 = `<p><strong>Streicher &amp; Stimmen: ein Abend im Saal</strong><br />Das Ensemble spielt Werke aus drei Jahrhunderten.<br />Zwischen den Stücken erzählen die Musikerinnen von ihren Instrumenten.<br /><br /><strong>Mehr zum Konzert</strong><br />Programm:<br /><a href="https://www.example.org/programm" ${LINK_ATTRIBUTES}>www.example.org/programm</a><br />Anfahrt:<br /><a href="https://www.example.org/anfahrt" ${LINK_ATTRIBUTES}>www.example.org/anfahrt</a><br />Ensemble:<br /><a href="https://www.example.org/ensemble" ${LINK_ATTRIBUTES}>www.example.org/ensemble</a><br /><br /><em>Einlass eine Stunde vor Beginn.</em><br /><strong>Willkommen!</strong></p>`;
 
-const PRODUCT_DESCRIPTION_3 = `Fragen zur Abholung beantwortet Ihnen gern unser Team vor Ort.<br /><a href="mailto:kontakt@example.org" ${LINK_ATTRIBUTES}>kontakt@example.org</a><br /><a href="tel:+4930123456789" ${LINK_ATTRIBUTES}>030 123456789</a>`;
+const PRODUCT_DESCRIPTION_3 = `Fragen zur Abholung beantwortet Ihnen gern unser Team vor Ort.<br /><a href="mailto:kontakt@example.org" ${LINK_ATTRIBUTES}>kontakt@example.org</a><br /><a href="tel:+493023125123" ${LINK_ATTRIBUTES}>030 23125123</a>`;
 
 const meta: Meta<typeof HtmlText> = {
   title: 'HtmlText',

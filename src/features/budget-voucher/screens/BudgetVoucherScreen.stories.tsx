@@ -16,9 +16,7 @@ export default meta;
 // One record for the story's life: the screen sets the field error again whenever it changes.
 const CODE_EXPIRED = { type: 'VmBudgetVoucherCodeExpiredError' };
 
-export const Basic: StoryFn<typeof BudgetVoucherScreen> = args => (
-  <BudgetVoucherScreen {...args} />
-);
+export const Basic: StoryFn<typeof BudgetVoucherScreen> = args => <BudgetVoucherScreen {...args} />;
 
 export const WithCodeExpiredError: StoryFn<typeof BudgetVoucherScreen> = args => (
   <BudgetVoucherScreen {...args} error={CODE_EXPIRED} />

@@ -1,13 +1,12 @@
-import { composeStories } from '@storybook/react';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import preview from '../../../.rnstorybook/preview';
 import { buildTestId } from '../../components/test-id/testIds';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import * as stories from './FavoritesListItem.stories';
 
-const { Basic, Workshop } = composeStories(stories, preview);
+const { Basic, Workshop } = composeCatalogueStories(stories);
 
 type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
 

@@ -1,12 +1,11 @@
-import { composeStories } from '@storybook/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import preview from '../../../.rnstorybook/preview';
 import { buildTestId } from '../../components/test-id/testIds';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import * as stories from './Preferences.stories';
 
-const { Default } = composeStories(stories, preview);
+const { Default } = composeCatalogueStories(stories);
 
 const CATEGORY_IDS = [
   'concertAndStage',

@@ -1,12 +1,11 @@
-import { composeStories } from '@storybook/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import preview from '../../../.rnstorybook/preview';
 import { buildTestId } from '../../components/test-id/testIds';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import * as stories from './UpdateProfileAlert.stories';
 
-const { Basic } = composeStories(stories, preview);
+const { Basic } = composeCatalogueStories(stories);
 
 const part = (name: string) => buildTestId(`update_profile_alert_${name}`);
 

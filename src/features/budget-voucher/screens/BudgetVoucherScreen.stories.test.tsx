@@ -1,12 +1,11 @@
-import { composeStories } from '@storybook/react';
 import { act, screen } from '@testing-library/react-native';
 
-import preview from '../../../../.rnstorybook/preview';
 import { buildTestId } from '../../../components/test-id/testIds';
+import { composeCatalogueStories } from '../../../test-support/catalogueStories';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import * as stories from './BudgetVoucherScreen.stories';
 
-const { Basic, WithCodeExpiredError } = composeStories(stories, preview);
+const { Basic, WithCodeExpiredError } = composeCatalogueStories(stories);
 
 const EXPIRED =
   'Der Booster-Code ist nicht mehr gültig, weil er abgelaufen ist. Wenn du Fragen hast, wende dich an den Aussteller.';

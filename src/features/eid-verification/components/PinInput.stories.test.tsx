@@ -1,11 +1,10 @@
-import { composeStories } from '@storybook/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import preview from '../../../../.rnstorybook/preview';
+import { composeCatalogueStories } from '../../../test-support/catalogueStories';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import * as stories from './PinInput.stories';
 
-const { Basic, TwoRows } = composeStories(stories, preview);
+const { Basic, TwoRows } = composeCatalogueStories(stories);
 
 /** The shown box contents, one text per row of boxes. */
 function rows(): string[] {

@@ -1,10 +1,9 @@
-import { composeStories } from '@storybook/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import preview from '../../../../.rnstorybook/preview';
 import { logger } from '../../../app-core/logging/Logger';
 import { buildTestId } from '../../../components/test-id/testIds';
+import { composeCatalogueStories } from '../../../test-support/catalogueStories';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import * as canStories from './EidCanScreen.stories';
 import * as changePinCompletionStories from './EidChangePinCompletionScreen.stories';
@@ -15,14 +14,14 @@ import * as pukInoperativeStories from './EidPukInoperativeScreen.stories';
 import * as pukStories from './EidPukScreen.stories';
 import * as transportPinStories from './EidTransportPinScreen.stories';
 
-const can = composeStories(canStories, preview);
-const changePinCompletion = composeStories(changePinCompletionStories, preview);
-const newPin = composeStories(newPinStories, preview);
-const nfc = composeStories(nfcStories, preview);
-const pin = composeStories(pinStories, preview);
-const pukInoperative = composeStories(pukInoperativeStories, preview);
-const puk = composeStories(pukStories, preview);
-const transportPin = composeStories(transportPinStories, preview);
+const can = composeCatalogueStories(canStories);
+const changePinCompletion = composeCatalogueStories(changePinCompletionStories);
+const newPin = composeCatalogueStories(newPinStories);
+const nfc = composeCatalogueStories(nfcStories);
+const pin = composeCatalogueStories(pinStories);
+const pukInoperative = composeCatalogueStories(pukInoperativeStories);
+const puk = composeCatalogueStories(pukStories);
+const transportPin = composeCatalogueStories(transportPinStories);
 
 const id = (part: string) => buildTestId(part);
 const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;

@@ -1,11 +1,22 @@
-import { composeStories } from '@storybook/react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Channel } from 'storybook/internal/channels';
+import { addons } from 'storybook/preview-api';
 
-import preview from '../../../../.rnstorybook/preview';
+import { composeCatalogueStories } from '../../../test-support/catalogueStories';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import * as stories from './WebviewErrorView.stories';
 
-const { Basic, NoInternet } = composeStories(stories, preview);
+// What the actions panel lists, from the channel the runtime sets up as well.
+const logged: string[] = [];
+const channel = new Channel({});
+addons.setChannel(channel);
+channel.on('storybook/actions/action-event', ({ data }) => logged.push(data.name));
+
+beforeEach(() => {
+  logged.splice(0);
+});
+
+const { Basic, NoInternet } = composeCatalogueStories(stories);
 
 const GENERIC = 'Da ist etwas schiefgelaufen';
 const NO_INTERNET = ['Kein Internet', 'Du bist gerade nicht mit dem Internet verbunden.'];
@@ -39,15 +50,11 @@ describe('Webview Error View stories', () => {
   it.each([
     ['Basic', Basic],
     ['NoInternet', NoInternet],
-  ])(
-    '%s hands every refresh press to the onRefresh the catalogue supplies',
-    async (_name, Story) => {
-      const onRefresh = jest.fn();
-      await renderWithProviders(<Story onRefresh={onRefresh} />);
-      const refresh = screen.getByRole('button', { name: 'Aktualisieren' });
-      await fireEvent.press(refresh);
-      await fireEvent.press(refresh);
-      expect(onRefresh).toHaveBeenCalledTimes(2);
-    },
-  );
+  ])('%s logs each press on the refresh button as "onRefresh"', async (_name, Story) => {
+    await renderWithProviders(<Story />);
+    const refresh = screen.getByRole('button', { name: 'Aktualisieren' });
+    await fireEvent.press(refresh);
+    await fireEvent.press(refresh);
+    expect(logged).toEqual(['onRefresh', 'onRefresh']);
+  });
 });

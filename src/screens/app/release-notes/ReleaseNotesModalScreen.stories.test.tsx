@@ -1,16 +1,15 @@
-import { composeStories } from '@storybook/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import preview from '../../../../.rnstorybook/preview';
 import { buildTestId } from '../../../components/test-id/testIds';
+import { composeCatalogueStories } from '../../../test-support/catalogueStories';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import * as settingsStories from '../../account/settings/ReleaseNotesScreen.stories';
 import { getDisplayVersion } from './getDisplayVersion';
 import * as modalStories from './ReleaseNotesModalScreen.stories';
 
-const modal = composeStories(modalStories, preview);
-const settings = composeStories(settingsStories, preview);
+const modal = composeCatalogueStories(modalStories);
+const settings = composeCatalogueStories(settingsStories);
 
 const header = buildTestId('release_notes_screen_headline_title');
 

@@ -1,14 +1,11 @@
 import { composeStories } from '@storybook/react';
 import { screen } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType } from 'react';
 
 import preview from '../../../../.rnstorybook/preview';
 import { buildTestId } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
-import { renderWithProviders } from '../../../test-support/renderWithProviders';
-import { settleNavigation } from '../../../test-support/renderNavigation';
 import { iconTypeOf } from '../../../test-support/recordingSvgImage';
-import { StoryHost } from '../../../test-support/StoryHost';
+import { renderStory } from '../../../test-support/renderStory';
 import * as cardStories from './ReservationsListItem.stories';
 
 jest.mock('../../../components/svg-image/SvgImage', () =>
@@ -17,13 +14,6 @@ jest.mock('../../../components/svg-image/SvgImage', () =>
 
 const stories = composeStories(cardStories, preview);
 type StoryName = keyof typeof stories;
-type CardArgs = Partial<ComponentProps<typeof stories.Created>>;
-
-async function renderCard(name: StoryName, args: CardArgs = {}) {
-  const Story = stories[name] as ComponentType<CardArgs>;
-  await renderWithProviders(<StoryHost story={() => <Story {...args} />} />);
-  await settleNavigation();
-}
 
 describe('the reservation card stories', () => {
   it.each<[StoryName, TranslationKey, string, string]>([
@@ -52,7 +42,7 @@ describe('the reservation card stories', () => {
       'completed',
     ],
   ])('%s shows the status %s ("%s") with the pictogram %s', async (name, key, text, icon) => {
-    await renderCard(name);
+    await renderStory(stories[name]);
     expect(screen.getByTestId(buildTestId(key))).toHaveTextContent(text);
     expect(iconTypeOf(`${key}_icon`)).toBe(icon);
     expect(screen.getByTestId(buildTestId('reservations_listItem_price'))).toHaveTextContent(
@@ -69,7 +59,7 @@ describe('the reservation card stories', () => {
     ['ReadyForPickup', 'COMPLETED', 'reservations_list_state_completed_pickup'],
     ['VoucherReceived', 'READY_FOR_PICKUP', 'reservations_list_state_ready_for_pickup_in_app_voucher'],
   ])('%s with the status %s chosen in the controls shows %s', async (name, status, key) => {
-    await renderCard(name, { status });
+    await renderStory(stories[name], { status });
     expect(screen.getByTestId(buildTestId(key))).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
 import { composeStories } from '@storybook/react';
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import preview from '../../../../.rnstorybook/preview';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -11,9 +10,7 @@ import {
   taviSession,
 } from '../../../test-support/commerceTestFixtures';
 import { iconTypeOf } from '../../../test-support/recordingSvgImage';
-import { settleNavigation } from '../../../test-support/renderNavigation';
-import { renderWithProviders } from '../../../test-support/renderWithProviders';
-import { StoryHost } from '../../../test-support/StoryHost';
+import { renderStory } from '../../../test-support/renderStory';
 import * as pickupStories from './ReservationDetailScreenPickup.stories';
 import * as workshopStories from './ReservationDetailScreen.stories';
 
@@ -32,8 +29,7 @@ async function renderDetail(file: FileName, name: StoryName, loggedIn: boolean) 
   const store = storeWithSessions(
     loggedIn ? { tavi: taviSession(), commerce: commerceSession('token') } : {},
   );
-  await renderWithProviders(<StoryHost story={files[file][name] as ComponentType} />, { store });
-  await settleNavigation();
+  await renderStory(files[file][name], {}, { store });
 }
 
 const id = buildTestId;

@@ -1,10 +1,9 @@
-import { composeStories } from '@storybook/react';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import preview from '../../../.rnstorybook/preview';
 import { logger } from '../../app-core/logging/Logger';
 import { createAppScenario } from '../../test-support/appScenario';
+import { catalogueStoryList } from '../../test-support/catalogueStories';
 import { settleNavigation } from '../../test-support/renderNavigation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { findStoryFiles, projectPath } from '../../test-support/storyFiles';
@@ -18,12 +17,11 @@ jest.mock('../../app-core/build-variables/env', () =>
 type StoryCase = [title: string, story: ComponentType];
 
 // Every story of every story file: a new file joins without an edit here.
-const STORIES: StoryCase[] = findStoryFiles().flatMap(file => {
-  const stories = composeStories(require(projectPath(file)), preview);
-  return Object.entries(stories).map(
-    ([name, story]): StoryCase => [`${file} ${name}`, story as ComponentType],
-  );
-});
+const STORIES: StoryCase[] = findStoryFiles().flatMap(file =>
+  catalogueStoryList(require(projectPath(file))).map(
+    ([name, story]): StoryCase => [`${file} ${name}`, story],
+  ),
+);
 
 const scenario = createAppScenario();
 

@@ -2,9 +2,12 @@ import { composeStories } from '@storybook/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import preview from '../../../../.rnstorybook/preview';
+import { setupStore } from '../../../app-core/store/setupStore';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { iconTypeOf } from '../../../test-support/recordingSvgImage';
 import { renderStory } from '../../../test-support/renderStory';
+import { colorMappings as darkRoles } from '../../../theme/dark/themeColors';
+import { setForcedTheme } from '../../../theme/themeSlice';
 import * as confirmStories from './ProductConfirmReservationScreen.stories';
 
 jest.mock('../../../components/svg-image/SvgImage', () =>
@@ -55,4 +58,14 @@ describe('the reservation confirm stories', () => {
     );
     expect(log.mock.calls).toEqual([['noOp']]);
   });
+
+  it.each(['description', ...VOUCHER_LINES])(
+    'writes its %s in the label colour of the dark scheme',
+    async part => {
+      const { store } = setupStore({ persistTimeout: 0 });
+      store.dispatch(setForcedTheme('dark'));
+      await renderStory(stories.CinemaVoucherCoupon, {}, { store });
+      expect(screen.getByTestId(id(part))).toHaveStyle({ color: darkRoles.labelColor });
+    },
+  );
 });

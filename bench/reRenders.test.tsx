@@ -2,11 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
 import { setCurrentUserLocation } from '../src/app-core/location/locationSlice';
+import { commerceApi } from '../src/backend/commerce/commerceApi';
 import { setupStore, type AppStore } from '../src/app-core/store/setupStore';
 import { addTestIdModifier, buildTestId } from '../src/components/test-id/testIds';
-import { notificationsDebugActions } from '../src/app-core/notifications/notificationsDebugSlice';
 import { setWebViewState, WebViewId } from '../src/features/tandrel-webview/webviewsSlice';
+import { setLastShownTimestamp } from '../src/features/product-detail/inAppReviewSlice';
 import { ReservationsScreen } from '../src/features/reservations/components/ReservationsScreen';
+import { setNotificationOnboardingShown } from '../src/screens/app/onboarding/onboardingSlice';
+import { getDisplayVersion } from '../src/screens/app/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../src/screens/app/release-notes/releaseNotesSlice';
+import { HomeRoute, HomeRouteName } from '../src/screens/home/HomeRoute';
 import {
   ProductDetailRoute,
   ProductDetailRouteName,
@@ -28,21 +33,37 @@ import { recordBenchFigure } from './benchFigures';
 const UPDATES = 100;
 const backend = setupCommerceBackendStandIn();
 
-/** Store updates a screen has no business with: a position reading, a web view, a push log. */
-function unrelatedUpdate(store: AppStore, index: number) {
-  const updates = [
-    () => store.dispatch(setCurrentUserLocation(devicePosition(52 + index / 1000, 13.4))),
-    () =>
-      store.dispatch(
-        setWebViewState({ webViewId: WebViewId.Home, state: { isReady: index % 2 === 0 } }),
+type Update = (store: AppStore, index: number) => void;
+
+/**
+ * Store updates no screen here has business with: a position reading, the time the store review
+ * was last asked for, and place suggestions landing in the shared commerce cache. (A push log
+ * entry would be none: only developer builds keep one.)
+ */
+const commonUpdates: Update[] = [
+  (store, index) => store.dispatch(setCurrentUserLocation(devicePosition(52 + index / 1000, 13.4))),
+  (store, index) => store.dispatch(setLastShownTimestamp(1_767_000_000_000 + index)),
+  (store, index) =>
+    store.dispatch(
+      commerceApi.util.upsertQueryData(
+        'getLocationSuggestions',
+        { query: `Ber${index}` },
+        { results: [] },
       ),
-    () =>
-      store.dispatch(
-        notificationsDebugActions.addEvent({ id: `e${index}`, type: 'message', payload: {} }),
-      ),
-  ];
-  updates[index % updates.length]();
-}
+    ),
+];
+
+/** The Home web view getting ready or not, which only Home has to do with. */
+const homeWebViewReady: Update = (store, index) =>
+  store.dispatch(
+    setWebViewState({ webViewId: WebViewId.Home, state: { isReady: index % 2 === 0 } }),
+  );
+
+/** A filter overlay opening and closing on the Search page, which Home does not show. */
+const searchOverlay: Update = (store, index) =>
+  store.dispatch(
+    setWebViewState({ webViewId: WebViewId.Search, state: { filtersOrSortOpen: index % 2 === 0 } }),
+  );
 
 function ReservationsForTest() {
   return <ReservationsScreen onReservationPressed={() => {}} />;
@@ -62,14 +83,31 @@ const loggedInStore = () =>
 
 type Case = {
   name: string;
-  prepare: () => void;
+  prepare: (store: AppStore) => void;
   routeName: string;
   component: () => ReactElement;
   /** Waits until the screen shows its content. */
   shown: () => Promise<void>;
+  /** Updates of a web view the screen does not show. */
+  otherWebView: Update;
 };
 
 const cases: Case[] = [
+  {
+    name: 'Home',
+    // Past the start-up modals, which would open over Home.
+    prepare: store => {
+      store.dispatch(setLastDisplayedVersion(getDisplayVersion()));
+      store.dispatch(setNotificationOnboardingShown(true));
+    },
+    routeName: HomeRouteName,
+    component: HomeRoute,
+    shown: async () => {
+      await screen.findByTestId('screens_home_webview');
+      await screen.findByTestId(buildTestId('home_budget_amount'));
+    },
+    otherWebView: searchOverlay,
+  },
   {
     name: 'product detail',
     prepare: () => backend.current.products.set('P1', productFixture()),
@@ -82,6 +120,7 @@ const cases: Case[] = [
       await layOutProductPicture();
       await screen.findByTestId(buildTestId('productDetail_name'));
     },
+    otherWebView: homeWebViewReady,
   },
   {
     name: 'reservation list',
@@ -96,6 +135,7 @@ const cases: Case[] = [
     shown: async () => {
       await screen.findAllByTestId(buildTestId('reservations_listItem_button'));
     },
+    otherWebView: homeWebViewReady,
   },
 ];
 
@@ -111,9 +151,9 @@ describe('renders under store updates that do not concern the screen', () => {
 
   it.each(cases)(
     '$name draws nothing again',
-    async ({ name, prepare, routeName, component, shown }) => {
-      prepare();
+    async ({ name, prepare, routeName, component, shown, otherWebView }) => {
       const store = loggedInStore();
+      prepare(store);
       const onRender = jest.fn();
       await renderWithProviders(
         <Profiler id={name} onRender={onRender}>
@@ -131,11 +171,13 @@ describe('renders under store updates that do not concern the screen', () => {
       const firstDraw = onRender.mock.calls.length;
       onRender.mockClear();
 
-      await act(async () => {
-        for (let index = 0; index < UPDATES; index++) {
-          unrelatedUpdate(store, index);
-        }
-      });
+      const updates = [...commonUpdates, otherWebView];
+      // One act per update: React would batch them all into a single commit otherwise.
+      for (let index = 0; index < UPDATES; index++) {
+        await act(async () => {
+          updates[index % updates.length](store, index);
+        });
+      }
       await settleNavigation();
 
       recordBenchFigure({

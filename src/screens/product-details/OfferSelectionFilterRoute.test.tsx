@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { RESULTS, check } from 'react-native-permissions';
 
 import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
@@ -65,7 +66,10 @@ beforeEach(() => {
   shownStubRoutes.splice(0);
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
-afterEach(() => settleNavigation());
+afterEach(async () => {
+  await settleNavigation();
+  jest.restoreAllMocks();
+});
 
 describe('OfferSelectionFilterRoute', () => {
   describe('the city or postal code field', () => {
@@ -231,11 +235,12 @@ describe('OfferSelectionFilterRoute', () => {
   });
 
   it.each([
-    [RESULTS.GRANTED, true],
-    [RESULTS.DENIED, false],
-  ])(
-    'without a known position and permission %s switches to the position: %p',
-    async (status, switched) => {
+    ['ios', RESULTS.GRANTED, true],
+    ['android', RESULTS.DENIED, false],
+  ] as const)(
+    'without a known position on %s and permission %s switches to the position: %p',
+    async (os, status, switched) => {
+      jest.replaceProperty(Platform, 'OS', os);
       jest.mocked(check).mockResolvedValue(status);
       deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
       const { store } = await renderFilter();

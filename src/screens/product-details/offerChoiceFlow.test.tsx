@@ -1,9 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
+import { logger } from '../../app-core/logging/Logger';
 import { PdpRouteName } from '../../app-core/navigation/routeParams';
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
+import * as permissions from '../../platform/permissions';
+import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
+import { emitAppStateChange } from '../../test-support/appStateEvents';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import { devicePosition } from '../../test-support/devicePosition';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { offerFixture, productFixture } from '../../test-support/productFixtures';
 import { layOutProductPicture } from '../../test-support/productStackNavigation';
 import {
@@ -18,7 +26,50 @@ const id = (name: string) => buildTestId(name);
 const filterPart = (modifier: string) =>
   addTestIdModifier(buildTestId('offerSelectionFilter'), modifier);
 
-afterEach(() => settleNavigation());
+const { webViewFake } =
+  jest.requireMock<typeof import('../../platform/__mocks__/webView')>('../../platform/webView');
+const { GRANTED, DENIED } = permissions.permissionResults;
+const current = () => rootNavigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  webViewFake.reset();
+});
+afterEach(async () => {
+  await settleNavigation();
+  jest.restoreAllMocks();
+});
+
+// The product page offers the whole list from two offers on.
+const productWithShops = (...shopNames: string[]) =>
+  productFixture({
+    offers: shopNames.map((shopName, index) =>
+      offerFixture({ id: `o-${index}`, code: `code-${index}`, shopName }),
+    ),
+  });
+
+async function openOfferList() {
+  const result = await renderNavigation(onboardingDone);
+  await runOutsideScreens(() =>
+    rootNavigationRef.navigate(PdpRouteName, {
+      screen: 'ProductDetail',
+      params: { productCode: 'P1', offersByLocation: { provider: 'location' } },
+    }),
+  );
+  await layOutProductPicture();
+  await fireEvent.press(screen.getByTestId(id('productDetail_allOffers_button')));
+  await settleNavigation();
+  return result;
+}
+
+/** The filter with the city or postal code chip chosen. */
+async function openFilter() {
+  const result = await openOfferList();
+  await fireEvent.press(screen.getByTestId(addTestIdModifier(id('offerSelection'), 'filter')));
+  await settleNavigation();
+  await fireEvent.press(screen.getByTestId(filterPart('postalCodeOrCity_chip')));
+  return result;
+}
 
 describe('choosing an offer for another location', () => {
   it('brings the chosen postal code and offer back to the product detail', async () => {
@@ -82,5 +133,88 @@ describe('choosing an offer for another location', () => {
       r.path.startsWith('products/geospatial/'),
     );
     expect(productRequests.at(-1)?.query).toMatchObject({ postalCode: '10115' });
+  });
+
+  it('opens the storefront search for a shop named in the list', async () => {
+    backend.current.products.set('P1', productWithShops('Laden A', 'Bücher & Co'));
+    await openOfferList();
+
+    const shopButtons = screen.getAllByTestId(
+      addTestIdModifier(id('offerSelection_offer'), 'shopName_button'),
+    );
+    expect(shopButtons.map(button => button.props.accessibilityLabel)).toEqual([
+      'Laden A',
+      'Bücher & Co',
+    ]);
+    await fireEvent.press(shopButtons[1]);
+    await settleNavigation();
+
+    expect(current()?.name).toBe('Search');
+    const searchView: WebViewFakeInstance = webViewFake.byTestId('screens_search_webview');
+    expect(searchView.props.source).toEqual({
+      uri: 'https://shop.velmora.app/search/B%C3%BCcher%20%26%20Co',
+    });
+  });
+
+  describe('the location chip of the filter', () => {
+    const locationChip = () => screen.getByTestId(filterPart('location_chip'));
+    const locationChosen = () => locationChip().props.accessibilityState?.selected;
+
+    it.each([
+      ['a known position: at once, unasked', 'android', GRANTED, undefined, true, 0],
+      ['granted: with a fresh position', 'android', GRANTED, undefined, false, 0],
+      ['iOS, denied, then accepted when asked', 'ios', DENIED, GRANTED, false, 1],
+    ] as const)(
+      'takes the position with %s',
+      async (_case, os, checked, answered, known, asked) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        const check = jest.spyOn(permissions, 'checkPermission').mockResolvedValue(DENIED);
+        const request = jest
+          .spyOn(permissions, 'requestPermission')
+          .mockResolvedValue(answered ?? DENIED);
+        backend.current.products.set('P1', productWithShops('Laden A', 'Laden B'));
+        const { store } = await openFilter();
+        if (known) {
+          await act(async () => {
+            store.dispatch(setCurrentUserLocation(devicePosition(52.52, 13.405)));
+          });
+        }
+        expect(locationChosen()).toBe(false);
+        check.mockClear().mockResolvedValue(checked);
+        request.mockClear();
+        deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+
+        await fireEvent.press(locationChip());
+        await settleNavigation();
+
+        expect(current()?.name).toBe('OfferSelectionFilter');
+        expect(locationChosen()).toBe(true);
+        expect(check.mock.calls.length > 0).toBe(!known);
+        expect(request).toHaveBeenCalledTimes(asked);
+      },
+    );
+
+    it('opens the location-sharing screen without a grant, and takes the position once granted there', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const check = jest.spyOn(permissions, 'checkPermission').mockResolvedValue(DENIED);
+      backend.current.products.set('P1', productWithShops('Laden A', 'Laden B'));
+      const { store } = await openFilter();
+
+      await fireEvent.press(locationChip());
+      await settleNavigation();
+      expect(current()?.name).toBe('LocationSharing');
+      expect(store.getState().productDetail.selectedFilterType).toBe('postalCode');
+
+      // The user allows the location in the system settings and comes back
+      check.mockResolvedValue(GRANTED);
+      deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+      await act(async () => emitAppStateChange('background'));
+      await act(async () => emitAppStateChange('active'));
+      await settleNavigation();
+
+      expect(current()?.name).toBe('OfferSelectionFilter');
+      expect(locationChosen()).toBe(true);
+      expect(screen.getByTestId(filterPart('location_submit_button'))).toBeTruthy();
+    });
   });
 });

@@ -4,6 +4,7 @@ import type { OfferData } from '../../../backend/commerce/commerceTypes';
 import { Button } from '../../../components/button/Button';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation } from '../../../localisation/useTranslation';
+import { GoToSearchButton } from '../../../screens/search/GoToSearchButton';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
@@ -35,16 +36,29 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
       : t('offerSelection_offer_address_withoutDistance', address);
   const label = { color: colors.labelColor };
 
+  const shopName = offer.shopName ?? '';
+
   return (
     <View style={styles.item}>
-      <View accessible accessibilityRole="button" style={styles.group}>
+      <View style={styles.details}>
+        {/* The shop name is a button of its own, beside the group and not in it: a button
+            nested in another is out of reach for a screen reader. */}
         <View style={styles.titleRow}>
-          <Text
-            testID={addTestIdModifier(testID, 'shopName')}
-            style={[textStyles.SubtitleExtrabold, styles.shopName, label]}
-          >
-            {offer.shopName ?? ''}
-          </Text>
+          <View style={styles.shopName}>
+            <GoToSearchButton
+              searchTerm={shopName}
+              accessibilityLabel={shopName}
+              lineHeight={textStyles.SubtitleExtrabold.lineHeight}
+              testID={addTestIdModifier(testID, 'shopName_button')}
+            >
+              <Text
+                testID={addTestIdModifier(testID, 'shopName')}
+                style={[textStyles.SubtitleExtrabold, styles.shopNameText, label]}
+              >
+                {shopName}
+              </Text>
+            </GoToSearchButton>
+          </View>
           {price ? (
             <Text
               testID={addTestIdModifier(testID, 'price')}
@@ -54,17 +68,22 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
             </Text>
           ) : null}
         </View>
-        <Text testID={addTestIdModifier(testID, 'address')} style={[textStyles.BodyRegular, label]}>
-          {addressText}
-        </Text>
-        {offer.priceAdditionalInfo ? (
+        <View accessible accessibilityRole="button" style={styles.group}>
           <Text
-            testID={addTestIdModifier(testID, 'priceAdditionalInfo')}
-            style={[textStyles.BodyBold, label]}
+            testID={addTestIdModifier(testID, 'address')}
+            style={[textStyles.BodyRegular, label]}
           >
-            {offer.priceAdditionalInfo}
+            {addressText}
           </Text>
-        ) : null}
+          {offer.priceAdditionalInfo ? (
+            <Text
+              testID={addTestIdModifier(testID, 'priceAdditionalInfo')}
+              style={[textStyles.BodyBold, label]}
+            >
+              {offer.priceAdditionalInfo}
+            </Text>
+          ) : null}
+        </View>
       </View>
       <Button
         variant="secondary"
@@ -82,7 +101,9 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
 
 const styles = StyleSheet.create({
   item: { paddingVertical: spacing[5], gap: spacing[4] },
+  details: { gap: spacing[1] },
   group: { gap: spacing[1] },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[3] },
-  shopName: { flexShrink: 1, lineHeight: 24 },
+  shopName: { flexShrink: 1, flexGrow: 1 },
+  shopNameText: { lineHeight: 24 },
 });

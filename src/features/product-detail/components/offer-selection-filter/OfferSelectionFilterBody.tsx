@@ -3,9 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCurrentUserLocation } from '../../../../app-core/location/locationSlice';
-import { locationService } from '../../../../app-core/location/locationService';
-import { refreshLocation } from '../../../../app-core/location/refreshLocation';
-import { useModalNavigation } from '../../../../app-core/navigation/useModalNavigation';
 import type { RootState } from '../../../../app-core/store/rootReducer';
 import type { AppDispatch } from '../../../../app-core/store/thunkTypes';
 import type { LocationProvider } from '../../../../backend/commerce/commerceTypes';
@@ -13,8 +10,8 @@ import type { GetIsValidPostalCode } from '../../../../components/form-fields/va
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
 import { TranslatedText } from '../../../../components/translated-text/TranslatedText';
 import { useTranslation } from '../../../../localisation/useTranslation';
-import { permissionResults } from '../../../../platform/permissions';
 import { spacing } from '../../../../theme/spacing';
+import { useRequestLocationPopup } from '../../../tandrel-webview/search-events/useRequestLocationPopup';
 import type { FetchLocationSuggestions } from '../../locationSuggestions';
 import { getSelectedFilterType } from '../../productDetailSelectors';
 import { productDetailActions } from '../../productDetailSlice';
@@ -32,24 +29,25 @@ export type OfferSelectionFilterBodyProps = {
   testID: string;
 };
 
-/** The location chip works only with a position: known, granted now, or granted in the modal. */
+/**
+ * The location chip works only with a position: one known already, or one the location prompt
+ * gets (at once when allowed, else once the user allowed it from the location-sharing screen).
+ */
 function useChooseLocation() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const modal = useModalNavigation();
+  const choose = useCallback(
+    () => dispatch(productDetailActions.setSelectedFilterType('location')),
+    [dispatch],
+  );
+  const requestLocation = useRequestLocationPopup(choose);
   return useCallback(async () => {
-    const choose = () => dispatch(productDetailActions.setSelectedFilterType('location'));
     if (getCurrentUserLocation(store.getState())) {
       choose();
       return;
     }
-    if ((await locationService.checkLocationPermission()) === permissionResults.GRANTED) {
-      await dispatch(refreshLocation());
-      choose();
-      return;
-    }
-    modal.navigate({ screen: 'LocationSharing', params: { onFinished: choose } });
-  }, [dispatch, store, modal]);
+    await requestLocation();
+  }, [store, choose, requestLocation]);
 }
 
 export function OfferSelectionFilterBody({

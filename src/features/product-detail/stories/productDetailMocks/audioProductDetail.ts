@@ -16,7 +16,7 @@ const audioProductDetail = {
     {
       ...nearOffer,
       price: { value: 140, currencyIso: 'EUR', formattedValue: '140,00 €' },
-      priceAdditionalInfo: 'Sammlerausgabe',
+      priceAdditionalInfo: 'Kategorie 2 ermäßigt',
       shopDescription: mockShopDescription,
     },
     farOffer,

@@ -14,12 +14,27 @@ async function storyError(app) {
   return app.page.evaluate(() => document.documentElement.dataset.storyError ?? null);
 }
 
-/** The story steps, found when the app's own steps are done. */
+/**
+ * The story steps, found when the app's own steps are done; a page that lists none is one failed
+ * step, so that the walk still reports the others.
+ */
 export async function catalogueSteps(app) {
-  await openCataloguePage(app, '');
-  const ids = JSON.parse(
-    await app.page.evaluate(() => document.documentElement.dataset.catalogueStories ?? '[]'),
-  );
+  let ids;
+  try {
+    await openCataloguePage(app, '');
+    ids = JSON.parse(
+      await app.page.evaluate(() => document.documentElement.dataset.catalogueStories ?? '[]'),
+    );
+  } catch (error) {
+    return [
+      {
+        name: 'catalogue',
+        run() {
+          throw error;
+        },
+      },
+    ];
+  }
   return ids.map(id => ({
     name: `story-${id}`,
     async run(page) {

@@ -10,8 +10,21 @@ const BUILD_VARIABLES = [
   'TAVI_API_KEY',
 ];
 
+/**
+ * Whether this build holds the component catalogue (and so Reanimated and its worklets): only a
+ * build with the developer menu, read as the app reads the flag.
+ */
+function isCatalogueBuild(text = process.env.DEV_MENU) {
+  return ['true', '1', 'yes'].includes(
+    String(text ?? '')
+      .trim()
+      .toLowerCase(),
+  );
+}
+
 module.exports = api => {
   const isTest = api.env('test');
+  const catalogue = !isTest && isCatalogueBuild();
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
@@ -19,9 +32,14 @@ module.exports = api => {
       '@babel/plugin-transform-export-namespace-from',
       // Tests set the variables at run time, so they must stay process.env reads there.
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_VARIABLES }]]),
+      // Jest knows no require.context, which the catalogue's story index uses.
+      ...(isTest ? ['./src/test-support/requireContextBabelPlugin.js'] : []),
+      // Reanimated's worklets, for the catalogue's interface only; it must stay the last plugin.
+      ...(catalogue ? ['react-native-worklets/plugin'] : []),
     ],
   };
 };
 
 // Metro keys its transform cache on these too (metro.config.js).
 module.exports.BUILD_VARIABLES = BUILD_VARIABLES;
+module.exports.isCatalogueBuild = isCatalogueBuild;

@@ -30,6 +30,8 @@ const ESM_PACKAGES = [
   'redux',
   'reselect',
   'yaml',
+  '@storybook',
+  'storybook',
 ];
 
 module.exports = {

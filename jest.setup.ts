@@ -41,3 +41,6 @@ jest.mock('./src/platform/webView');
 // No test reaches the network: one router answers fetch, through the stand-ins a test registers
 // (src/test-support/fetchRouter.ts); a request that none serves fails like an offline device.
 require('./src/test-support/fetchRouter').fetchRouter.reset();
+
+// Storybook's test helpers (the component catalogue's stories) read the browser's navigator.
+(globalThis as { navigator?: object }).navigator ??= {};

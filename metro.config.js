@@ -1,8 +1,10 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
-const { BUILD_VARIABLES } = require('./babel.config');
+const { BUILD_VARIABLES, isCatalogueBuild } = require('./babel.config');
 
 // Babel inlines the build variables, but Metro's transform cache does not know them: without
 // this, a warm cache could hand a release build the transforms of a developer build. The values
@@ -12,6 +14,22 @@ const buildVariablesHash = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+// The component catalogue, with its runtime, stories and Reanimated, is only in builds with the
+// developer menu.
+const catalogue = isCatalogueBuild();
+// The catalogue's Metro wrapper reports usage to Storybook unless told not to.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= '1';
+
+// gesture-handler and the catalogue's interface require these whenever they are installed; a
+// build without the catalogue gets empty modules in their place.
+const CATALOGUE_ONLY_MODULES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+];
+const isCatalogueOnly = name =>
+  CATALOGUE_ONLY_MODULES.some(module => name === module || name.startsWith(`${module}/`));
+
 /**
  * Metro configuration
  * https://reactnative.dev/docs/metro
@@ -20,6 +38,15 @@ const buildVariablesHash = createHash('sha256')
  */
 const config = {
   cacheVersion: `build-variables:${buildVariablesHash}`,
+  resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      !catalogue && isCatalogueOnly(moduleName)
+        ? { type: 'empty' }
+        : context.resolveRequest(context, moduleName, platform),
+  },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = withStorybook(mergeConfig(getDefaultConfig(__dirname), config), {
+  enabled: catalogue,
+  configPath: path.join(__dirname, '.rnstorybook'),
+});

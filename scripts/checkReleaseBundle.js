@@ -1,9 +1,17 @@
 /**
- * Builds release bundles with Metro and checks that the developer screens are only in the one
- * built with the developer menu. Texts that only those screens hold stand for them.
+ * Builds release bundles with Metro and checks that the developer screens and the component
+ * catalogue (its runtime, story index, stories and Reanimated) are only in the one built with the
+ * developer menu. Texts that only they hold stand for them.
  */
 const { execFileSync } = require('child_process');
-const { mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } = require('fs');
+const {
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} = require('fs');
 const { tmpdir } = require('os');
 const { join } = require('path');
 
@@ -24,6 +32,25 @@ const DEVELOPER_SCREEN_TEXTS = [
 
 const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const literal = text => new RegExp(`[\`'"]${escapeRegExp(text)}(?:[\`'"]|\\$\\{)`);
+const literalStart = text => new RegExp(`[\`'"]${escapeRegExp(text)}`);
+
+// The catalogue's parts, each by a text of its own: the story index names every story file by its
+// path below src (a new file is checked without an edit here), which also keeps out the mock
+// records that only stories load.
+function catalogueMarkers() {
+  const storyFiles = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter(name => /\.stories\.tsx$/.test(name))
+    .map(name => `./${name.split('\\').join('/')}`);
+  return [
+    ['the catalogue runtime', literal('lastOpenedStory')],
+    ['its controls panel', literal('Controls')],
+    ['the story index', literal('**/*.stories.tsx')],
+    ...storyFiles.map(key => [`the story file ${key}`, literal(key)]),
+    ['Reanimated', literalStart('[Reanimated] ')],
+    ['Reanimated worklets', literalStart('[Worklets] ')],
+    ['the bottom sheet', literal('Bottom sheet handle')],
+  ];
+}
 
 // A worktree's node_modules may be a link, which Metro only follows inside its watch folders; the
 // inlined build variables are not part of Metro's cache key, so each value gets its own.
@@ -73,7 +100,12 @@ function bundle(devMenu, directory) {
     { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const text = readFileSync(output, 'utf8');
-  return DEVELOPER_SCREEN_TEXTS.filter(marker => literal(marker).test(text));
+  return [
+    ...DEVELOPER_SCREEN_TEXTS.filter(marker => literal(marker).test(text)),
+    ...catalogueMarkers()
+      .filter(([, pattern]) => pattern.test(text))
+      .map(([name]) => name),
+  ];
 }
 
 function main() {
@@ -87,8 +119,9 @@ function main() {
       }
     }
     // Without this the check would pass on texts that no screen holds any more.
-    const missing = DEVELOPER_SCREEN_TEXTS.filter(
-      marker => !bundle('true', directory).includes(marker),
+    const found = bundle('true', directory);
+    const missing = [...DEVELOPER_SCREEN_TEXTS, ...catalogueMarkers().map(([name]) => name)].filter(
+      marker => !found.includes(marker),
     );
     if (missing.length > 0) {
       failures.push(`DEV_MENU=true: the bundle lacks ${missing.join(', ')}`);
@@ -100,7 +133,7 @@ function main() {
     console.error(failures.join('\n'));
     process.exit(1);
   }
-  console.log('Release bundles: developer screens only with DEV_MENU on.');
+  console.log('Release bundles: developer screens and the catalogue only with DEV_MENU on.');
 }
 
 main();

@@ -64,14 +64,21 @@ async function start(): Promise<void> {
     await storeDemoSession(services);
   }
 
-  const { registerApp } = await import('../src/app-core/app/registerApp');
-  const { appRegistration } = await import('../src/app-core/app/appRegistration');
-  registerApp();
-  markStartUp(await import('../src/app-core/store/store'));
   const rootTag = document.getElementById('root');
   if (!rootTag) {
     throw new Error('index.html has no #root element');
   }
+  // The catalogue's stories, for the walk (web/catalogueSteps.mjs); loaded only on that page.
+  const storyId = new URLSearchParams(window.location.search).get('story');
+  if (storyId !== null) {
+    (await import('./catalogue/cataloguePage')).startCataloguePage(rootTag, storyId);
+    return;
+  }
+
+  const { registerApp } = await import('../src/app-core/app/registerApp');
+  const { appRegistration } = await import('../src/app-core/app/appRegistration');
+  registerApp();
+  markStartUp(await import('../src/app-core/store/store'));
   // react-native-web renders into an element where a phone has a numeric root tag.
   AppRegistry.runApplication(appRegistration.name, { rootTag: rootTag as never, initialProps: {} });
 }

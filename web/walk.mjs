@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { withCatalogueSteps } from './catalogueSteps.mjs';
 import { walkSteps } from './walkSteps.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -277,7 +278,7 @@ async function walkIn(browser, address, colorScheme) {
         }
       },
     };
-    for (const step of walkSteps) {
+    for await (const step of withCatalogueSteps(walkSteps, app)) {
       pageErrors.length = 0;
       const faults = [];
       try {

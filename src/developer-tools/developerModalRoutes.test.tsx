@@ -23,6 +23,7 @@ const DEVELOPER_ROUTES = [
   ModalStackRouteNames.AppConfig,
   ModalStackRouteNames.Notifications,
   ModalStackRouteNames.SimulationCardConfig,
+  ModalStackRouteNames.ComponentCatalogue,
   ModalStackRouteNames.DarkModePreview,
 ];
 

@@ -2,6 +2,7 @@ import type { RouteConfig } from '../app-core/navigation/createRouteConfig';
 import type { ModalStackParamList } from '../app-core/navigation/routeParams';
 import { AppConfigRouteConfig } from './app-config/AppConfigRoute';
 import { SimulationCardConfigRouteConfig } from './card-simulation/SimulationCardConfigRoute';
+import { ComponentCatalogueRouteConfig } from './component-catalogue/ComponentCatalogueRoute';
 import { DarkModePreviewRouteConfig } from './dark-mode/DarkModePreviewRoute';
 import { DeveloperMenuRouteConfig } from './developer-menu/DeveloperMenuRoute';
 import { EnvironmentConfigRouteConfig } from './environment/EnvironmentConfigRoute';
@@ -14,5 +15,6 @@ export const developerRoutes: readonly RouteConfig<keyof ModalStackParamList>[] 
   AppConfigRouteConfig,
   NotificationsRouteConfig,
   SimulationCardConfigRouteConfig,
+  ComponentCatalogueRouteConfig,
   DarkModePreviewRouteConfig,
 ];

@@ -74,6 +74,36 @@ describe('React Native accessibility props in the browser', () => {
     }
   });
 
+  it.each([
+    [
+      'an unpressed toggle button',
+      { accessibilityRole: 'togglebutton', accessibilityState: { checked: false, disabled: true } },
+      { role: 'button', 'aria-pressed': false, 'aria-disabled': true },
+    ],
+    [
+      'a toggle button pressed, as iOS states it',
+      { accessibilityRole: 'togglebutton', accessibilityState: { selected: true } },
+      { role: 'button', 'aria-pressed': true },
+    ],
+    [
+      'a named element without a role',
+      { accessibilityRole: 'none', accessibilityLabel: 'PIN', accessibilityHint: 'Item 1' },
+      { role: 'group', accessibilityLabel: 'PIN', accessibilityHint: 'Item 1' },
+    ],
+    ['a named presentation', { role: 'presentation', 'aria-label': 'PIN' }, { role: 'group' }],
+  ])('gives %s an ARIA role', (_label, props, expected) => {
+    const result = toBrowserAccessibility(props as Record<string, unknown>);
+    expect(result).toMatchObject(expected);
+    expect(result.accessibilityRole).toBeUndefined();
+    expect(result['aria-checked']).toBeUndefined();
+    expect(result['aria-selected']).toBeUndefined();
+  });
+
+  it('leaves an unnamed element without a role as it is', () => {
+    const props = { accessibilityRole: 'none', testID: 'box' };
+    expect(toBrowserAccessibility(props)).toBe(props);
+  });
+
   it('leaves props without accessibility settings as they are', () => {
     const props = { testID: 'x', style: { flex: 1 } };
     expect(toBrowserAccessibility(props)).toBe(props);

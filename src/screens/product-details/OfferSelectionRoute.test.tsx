@@ -104,8 +104,8 @@ describe('OfferSelectionRoute', () => {
     const tokenView = await screen.findByTestId(part('offerSelection', token));
     expect(tokenView).toHaveTextContent(text);
     const filterBar = screen.getByTestId(part('offerSelection', 'filter'));
-    // The name starts with the text the bar shows, then says what pressing it does.
-    expect(filterBar.props.accessibilityLabel).toBe(`${text}, ${translation.t(labelKey as never)}`);
+    expect(filterBar.props.accessibilityLabel).toBe(translation.t(labelKey as never));
+    expect(filterBar.props.accessibilityHint).toBe(text);
     expect(screen.getByText(text)).toHaveStyle({
       color: disabled ? light.tokenTextDisabled : light.tokenText,
     });
@@ -122,18 +122,21 @@ describe('OfferSelectionRoute', () => {
     );
   });
 
-  it('hands the chosen offer to the product detail and the choice to the filter', async () => {
-    backend.current.products.set('P1', productFixture({ offers: [offerFixture({ id: 'a' })] }));
-    const choice = { provider: 'postalCode', postalCode: '10115' };
-    await renderList({ productCode: 'P1', offersByLocation: choice, randomMode: true });
+  it.each(['filter', 'postal_code_token'])(
+    'hands the chosen offer to the product detail and the choice to the filter (press on %s)',
+    async pressed => {
+      backend.current.products.set('P1', productFixture({ offers: [offerFixture({ id: 'a' })] }));
+      const choice = { provider: 'postalCode', postalCode: '10115' };
+      await renderList({ productCode: 'P1', offersByLocation: choice, randomMode: true });
 
-    await fireEvent.press(await screen.findByTestId(part('offerSelection', 'filter')));
-    await settleNavigation();
-    expect(shownStubRoutes.at(-1)).toEqual({
-      name: 'OfferSelectionFilter',
-      params: { productCode: 'P1', offersByLocation: choice, randomMode: true },
-    });
-  });
+      await fireEvent.press(await screen.findByTestId(part('offerSelection', pressed)));
+      await settleNavigation();
+      expect(shownStubRoutes.at(-1)).toEqual({
+        name: 'OfferSelectionFilter',
+        params: { productCode: 'P1', offersByLocation: choice, randomMode: true },
+      });
+    },
+  );
 
   it('chooses an offer with its id, the unchanged random mode and the choice', async () => {
     backend.current.products.set('P1', productFixture({ offers: [offerFixture({ id: 'a' })] }));

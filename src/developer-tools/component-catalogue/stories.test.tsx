@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { logger } from '../../app-core/logging/Logger';
+import { createAppScenario } from '../../test-support/appScenario';
+import { catalogueStoryList } from '../../test-support/catalogueStories';
+import { settleNavigation } from '../../test-support/renderNavigation';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { findStoryFiles, projectPath } from '../../test-support/storyFiles';
+import { StoryHost } from '../../test-support/StoryHost';
+
+// The catalogue only exists in builds with the developer menu.
+jest.mock('../../app-core/build-variables/env', () =>
+  require('../../test-support/developerBuild').developerBuildEnv(),
+);
+
+type StoryCase = [title: string, story: ComponentType];
+
+// Every story of every story file: a new file joins without an edit here.
+const STORIES: StoryCase[] = findStoryFiles().flatMap(file =>
+  catalogueStoryList(require(projectPath(file))).map(
+    ([name, story]): StoryCase => [`${file} ${name}`, story],
+  ),
+);
+
+const scenario = createAppScenario();
+
+beforeEach(async () => {
+  await scenario.begin();
+});
+afterEach(async () => {
+  await scenario.end();
+  jest.restoreAllMocks();
+});
+
+describe('every story', () => {
+  it('is found in the story files', () => {
+    // Guards the table below, which would pass with no case at all.
+    expect(STORIES.length).toBeGreaterThanOrEqual(findStoryFiles().length);
+  });
+
+  // A table without rows is an error in Jest; before the first story file there is none.
+  (STORIES.length > 0 ? it.each(STORIES) : it.skip.each([['(no story files)', () => null]]))(
+    '%s renders in the running app without a console error',
+    async (_title, story) => {
+      const consoleError = jest.spyOn(console, 'error');
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      // The config host is offline in this scenario; its failed request is logged, not an error.
+      jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
+      const { store } = await scenario.startApp();
+
+      await renderWithProviders(<StoryHost story={story} />, { store });
+      await settleNavigation();
+
+      expect(screen.toJSON()).not.toBeNull();
+      expect(consoleError.mock.calls).toEqual([]);
+    },
+  );
+});

@@ -39,10 +39,10 @@ function withAriaRole(props: Record<string, unknown>): Record<string, unknown> {
 
 /**
  * The React Native accessibility props as a browser must read them: the accessibility state
- * becomes ARIA, roles that ARIA lacks become their nearest ARIA role, and an image that is not an accessibility element and has no label is
- * decoration, which a phone's screen reader skips, so the browser's skips it too
- * (react-native-web would keep its image role and leave it without a name). A labelled element
- * of the role "none" becomes a group, which the browser lets carry the label.
+ * becomes ARIA, roles that ARIA lacks become their nearest ARIA role, and an image that is not
+ * an accessibility element and has no label is decoration, which a phone's screen reader skips,
+ * so the browser's skips it too (react-native-web would keep its image role and leave it without
+ * a name).
  */
 export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
   if (!props) {
@@ -67,14 +67,6 @@ export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
     (props.accessibilityRole === 'image' || props.role === 'img') &&
     !props.accessibilityLabel &&
     !props['aria-label'];
-  // A phone reads a labelled element of the role "none" by its label alone; the browser's role
-  // "none" may carry no name, so the element becomes a named group.
-  const labelledWithoutRole =
-    (props.accessibilityRole === 'none' || props.role === 'none') &&
-    Boolean(props.accessibilityLabel || props['aria-label']);
-  if (labelledWithoutRole) {
-    result = { ...result, accessibilityRole: undefined, role: 'group' };
-  }
   if (decorative) {
     result = { ...result, accessibilityRole: undefined, role: undefined, 'aria-hidden': true };
   } else if (props['aria-hidden'] === true && props.inert === undefined) {

@@ -10,6 +10,8 @@ import { createPreviewEnvironments } from './preview/previewEnvironment';
 declare global {
   // The build's `ENVIRONMENTS` variable reads this (see vite.config.mjs).
   var __velmoraPreviewEnvironments: string | undefined;
+  // The storefront page beside the app lists these (storefrontPage.mjs).
+  var __previewStorefrontProducts: { code: string; name: string }[] | undefined;
 }
 
 /** Adding this query key to the address starts the app with a saved session of the demo account. */
@@ -48,8 +50,16 @@ async function start(): Promise<void> {
   // Set before any app module loads: the environment list is read once, on first use.
   globalThis.__velmoraPreviewEnvironments = environments.text;
 
-  const { startPreviewServices, storeDemoSession } = await import('./preview/previewServices');
+  const { startPreviewServices, storeDemoSession, verifyIdentity } = await import(
+    './preview/previewServices'
+  );
   const services = startPreviewServices(environments);
+  const { onSimulatedAuthentication } = await import('../src/platform/ausweisApp2Sdk.web');
+  onSimulatedAuthentication(() => verifyIdentity(services));
+  globalThis.__previewStorefrontProducts = [...services.products.values()].map(product => ({
+    code: String(product.code),
+    name: String(product.name),
+  }));
   if (new URLSearchParams(window.location.search).has(DEMO_SESSION_QUERY_KEY)) {
     await storeDemoSession(services);
   }

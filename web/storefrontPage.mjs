@@ -11,6 +11,32 @@ const pageDirectory = fileURLToPath(
 // First thing in the page: let the web view that shows it attach before the page's scripts run.
 const ATTACH = '<script>window.parent.__previewWebViewAttach?.(window);</script>';
 
+// Before the page's script: its product list becomes the products of the preview's commerce
+// stand-in, which the app's page hands over (main.tsx).
+const PRODUCT_LIST = `<script>
+      (function () {
+        var list = document.getElementById('storefront-products');
+        var products = window.parent.__previewStorefrontProducts;
+        if (!list || !Array.isArray(products)) {
+          return;
+        }
+        list.replaceChildren.apply(
+          list,
+          products.map(function (product) {
+            var route = '/product/' + encodeURIComponent(product.code);
+            var link = document.createElement('a');
+            link.href = route;
+            link.setAttribute('data-route', route);
+            link.textContent = product.name;
+            var item = document.createElement('li');
+            item.appendChild(link);
+            return item;
+          }),
+        );
+      })();
+    </script>
+    `;
+
 function storefrontMiddleware(appBase) {
   return (request, response, next) => {
     const path = new URL(request.url ?? '/', 'http://preview').pathname;
@@ -25,7 +51,7 @@ function storefrontMiddleware(appBase) {
     }
     const page = readFileSync(`${pageDirectory}storefront.html`, 'utf8')
       .replace('<head>', `<head>\n    ${ATTACH}`)
-      .replace('<script src="storefront.js">', '<script src="/storefront.js">');
+      .replace('<script src="storefront.js">', `${PRODUCT_LIST}<script src="/storefront.js">`);
     response.setHeader('Content-Type', 'text/html; charset=utf-8');
     response.end(page);
   };

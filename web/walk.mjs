@@ -25,6 +25,7 @@ const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'w
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const START_TIMEOUT_MS = 30000;
 const SCREEN_TIMEOUT_MS = 10000;
+const FADE_TIMEOUT_MS = 3000;
 // Most test ids are the bundle id, ":id/" and the element's id word (react-native-web renders
 // them as data-testid).
 const TEST_ID_PREFIX = 'com.quellinapp:id/';
@@ -97,9 +98,52 @@ async function checkAccessibility(page) {
   );
 }
 
+/**
+ * Waits until nothing fades any more (an alert and its backdrop fading in have the contrast of
+ * their final colours only at the end): the opacity each text is drawn with, and that of each
+ * large translucent element (a backdrop, a screen), is the same in two looks 100 ms apart. Small
+ * ones are left out: a blinking caret never ends. Gives up after a while, leaving the check to
+ * fail on what it sees.
+ */
+async function waitForFadesToEnd(page) {
+  const deadline = Date.now() + FADE_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const still = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const opacityOf = element => Number(window.getComputedStyle(element).opacity);
+          const drawnOpacity = element => {
+            let opacity = 1;
+            for (let at = element; at; at = at.parentElement) {
+              opacity *= opacityOf(at);
+            }
+            return opacity.toFixed(3);
+          };
+          const look = () =>
+            [...document.querySelectorAll('body *')]
+              .flatMap(element => {
+                const hasText = [...element.childNodes].some(
+                  node => node.nodeType === window.Node.TEXT_NODE && node.textContent.trim() !== '',
+                );
+                const { width, height } = element.getBoundingClientRect();
+                const largeTranslucent = width * height > 10000 && opacityOf(element) < 1;
+                return hasText || largeTranslucent ? [drawnOpacity(element)] : [];
+              })
+              .join(',');
+          const first = look();
+          setTimeout(() => resolve(look() === first), 100);
+        }),
+    );
+    if (still) {
+      return;
+    }
+  }
+}
+
 /** A screenshot and the accessibility check of what the page shows now. */
 async function lookAt(page, fileName) {
   await page.evaluate(() => document.fonts.ready);
+  await waitForFadesToEnd(page);
   await page.screenshot({ path: join(screenshots, `${fileName}.png`), fullPage: true });
   return checkAccessibility(page);
 }
@@ -122,6 +166,12 @@ async function walkIn(browser, address, colorScheme) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', error => pageErrors.push(error.message));
+    // The walk opens no other window: one that the app opens would run a second app beside it,
+    // sharing (and overwriting) its saved state.
+    context.on('page', other => {
+      pageErrors.push('the app opened another window');
+      other.close().catch(() => {});
+    });
     const app = {
       page,
       address,
@@ -171,14 +221,18 @@ async function walkIn(browser, address, colorScheme) {
           await page.waitForTimeout(100);
         }
       },
-      /** Presses the element of the test id word that shows the text. */
-      async pressText(word, text) {
+      /** Waits until an element of the test id word shows the text. */
+      async seeText(word, text) {
         const element = page
           .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
           .filter({ visible: true, hasText: text })
           .first();
         await element.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-        await element.click();
+        return element;
+      },
+      /** Presses the element of the test id word that shows the text. */
+      async pressText(word, text) {
+        await (await app.seeText(word, text)).click();
       },
       /** Presses the back arrow of the screen shown on top. */
       async pressBack() {

@@ -7,6 +7,38 @@ const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-de
 // An address the preview knows no account of, registered during the walk.
 const NEW_ACCOUNT = { email: 'new@preview.velmora.test', password: 'Preview-New-1!' };
 
+// The card at the browser's simulated card reader (src/platform/ausweisApp2Sdk.web.ts).
+const EID_CARD = { pin: '123456', can: '654321' };
+const WRONG_EID_PIN = '000000';
+const TYPING_TIMEOUT_MS = 10000;
+// The storefront product the walk books (web/preview/demoCatalogue.ts).
+const BOOKED_PRODUCT = 'Nachtlieder';
+
+/**
+ * Types the digits into the digit boxes of the test id word, through the field beneath them, until
+ * the boxes show them all (a screen that has just opened may still take the focus away).
+ */
+async function typeDigits(app, word, digits) {
+  await app.see(`${word}_field`);
+  const deadline = Date.now() + TYPING_TIMEOUT_MS;
+  for (;;) {
+    // The boxes of the screen on top: the last ones of the page.
+    const boxes = await app.page
+      .locator(`[data-testid$="${word}_field"]`)
+      .filter({ visible: true })
+      .allInnerTexts();
+    const filled = boxes.slice(-digits.length).filter(text => text.trim() !== '').length;
+    if (filled >= digits.length) {
+      return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the boxes of ${word} show ${filled} of ${digits.length} digits`);
+    }
+    await app.byTestId(word).focus();
+    await app.page.keyboard.type(digits.slice(filled), { delay: 50 });
+  }
+}
+
 const tab = (name, shows) => ({
   name: `tab-${name}`,
   async run(app) {
@@ -78,6 +110,96 @@ export const walkSteps = [
       await app.open('?demo-session');
       await app.expectSelected('home_bottomNavigation_button');
       await app.expectSavedSessions();
+    },
+  },
+  {
+    // The demo account is not verified yet: Home's header offers the eID verification.
+    name: 'eid-about-verification',
+    async run(app) {
+      await app.press('eid_startVerify_button');
+      await app.see('eid_aboutVerification_accept_button');
+    },
+  },
+  {
+    // The simulated SDK names the service provider and its certificate.
+    name: 'eid-service-provider',
+    async run(app) {
+      await app.press('eid_aboutVerification_accept_button');
+      await app.see('eid_aboutServiceProvider_accept_button');
+    },
+  },
+  {
+    name: 'eid-insert-card',
+    async run(app) {
+      await app.press('eid_aboutServiceProvider_accept_button');
+      await app.see('eid_insertCard_start_button');
+    },
+  },
+  {
+    // The card at the simulated reader asks for its PIN.
+    name: 'eid-pin',
+    async run(app) {
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_pinView_pin_input');
+    },
+  },
+  {
+    name: 'eid-pin-typed',
+    async run(app) {
+      await typeDigits(app, 'eid_pinView_pin_input', WRONG_EID_PIN);
+    },
+  },
+  {
+    name: 'eid-insert-card-to-scan',
+    async run(app) {
+      await app.press('eid_next_button');
+      await app.see('eid_insertCard_start_button');
+    },
+  },
+  {
+    // A wrong PIN: the card has two attempts left.
+    name: 'eid-pin-wrong',
+    async run(app) {
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_pinView_pin_input_error');
+    },
+  },
+  {
+    // The second wrong PIN: the card asks for its CAN before the last attempt.
+    name: 'eid-can',
+    async run(app) {
+      await typeDigits(app, 'eid_pinView_pin_input', WRONG_EID_PIN);
+      await app.press('eid_next_button');
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_canView_can_input_field');
+    },
+  },
+  {
+    // With the CAN, the last attempt of the PIN.
+    name: 'eid-pin-last-attempt',
+    async run(app) {
+      await typeDigits(app, 'eid_canView_can_input', EID_CARD.can);
+      await app.press('eid_next_button');
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_pinView_pin_input_error');
+    },
+  },
+  {
+    name: 'eid-verification-completed',
+    async run(app) {
+      await typeDigits(app, 'eid_pinView_pin_input', EID_CARD.pin);
+      await app.press('eid_next_button');
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_verificationCompletion_accept_button');
+    },
+  },
+  {
+    // "Fertig" fetches the profile anew: verified now, Home offers the verification no more.
+    name: 'eid-done',
+    async run(app) {
+      await app.press('eid_verificationCompletion_accept_button');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.byTestId('eid_startVerify_button').waitFor({ state: 'hidden' });
     },
   },
   {
@@ -187,17 +309,75 @@ export const walkSteps = [
     },
   },
   {
-    // The page's router event to a product path opens the product natively.
+    // A product link of the storefront page opens the product natively.
     name: 'product-detail-from-storefront',
     async run(app) {
       const page = await app.storefront();
-      await page.evaluate(() => window.storefrontStandIn.navigate('/product/PV0003'));
+      await page.getByRole('link', { name: BOOKED_PRODUCT }).click();
       await app.see('productDetail_name');
+      await app.see('productDetail_allOffers_button');
     },
   },
   {
-    // The product sheet closes back to the tabs.
-    name: 'product-detail-closed',
+    name: 'offer-selection',
+    async run(app) {
+      await app.press('productDetail_allOffers_button');
+      await app.see('offerSelection_filter');
+      await app.see('offerSelection_offer_selectButton');
+    },
+  },
+  {
+    name: 'offer-selection-filter',
+    async run(app) {
+      await app.press('offerSelection_filter');
+      await app.press('offerSelectionFilter_postalCodeOrCity_chip');
+      await app.see('offerSelectionFilter_postalCodeOrCity_input');
+    },
+  },
+  {
+    // The commerce stand-in suggests the places whose name starts with the text.
+    name: 'offer-selection-filter-suggestions',
+    async run(app) {
+      await app.fill('offerSelectionFilter_postalCodeOrCity_input', 'Ber');
+      await app.pressText('offerSelectionFilter_suggestions_item', 'Berlin');
+      await app.see('offerSelectionFilter_postalCode_submit_button');
+    },
+  },
+  {
+    // The offers near the picked place, the place named in the filter bar.
+    name: 'offer-selection-in-city',
+    async run(app) {
+      await app.press('offerSelectionFilter_postalCode_submit_button');
+      await app.seeText('offerSelection_city_token', 'Berlin');
+      await app.see('offerSelection_offer_selectButton');
+    },
+  },
+  {
+    name: 'product-detail-offer-chosen',
+    async run(app) {
+      await app.press('offerSelection_offer_selectButton');
+      await app.see('productDetail_footer_reserve_button');
+    },
+  },
+  {
+    name: 'reservation-confirmation',
+    async run(app) {
+      await app.press('productDetail_footer_reserve_button');
+      await app.see('productDetail_confirmReservation_submitButton');
+    },
+  },
+  {
+    // The commerce stand-in books the offer; the app opens the new reservation.
+    name: 'reservation-booked',
+    async run(app) {
+      await app.press('productDetail_confirmReservation_submitButton');
+      await app.see('reservationDetail_statusInfo_orderCode_label');
+      await app.seeText('reservationDetail_screen', BOOKED_PRODUCT);
+    },
+  },
+  {
+    // The reservation closes back to the tabs.
+    name: 'reservation-booked-closed',
     async run(app) {
       await app.pressBack();
       await app.expectSelected('home_bottomNavigation_button');

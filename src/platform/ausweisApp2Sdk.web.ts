@@ -1,6 +1,7 @@
-// The browser has no NFC and no eID SDK: a stand-in that starts and stops, says that NFC is off
-// and answers every command with the SDK's internal-error message.
+// The browser has no NFC reader and no eID SDK: the SDK is played by the simulator, with a card
+// at the reader (PIN 123456, CAN 654321, PUK 1234567890), and NFC counts as on.
 import { AusweisApp2EventType, type AusweisApp2EventName } from './ausweisApp2EventType';
+import { AusweisApp2SdkSimulator, type SdkMessage } from './ausweisApp2SdkSimulator';
 
 export type { AusweisApp2SDKWrapperModule } from './ausweisApp2Sdk';
 export { AusweisApp2EventType, type AusweisApp2EventName };
@@ -8,31 +9,42 @@ export { AusweisApp2EventType, type AusweisApp2EventName };
 type Listener = (payload?: string) => void;
 
 const listeners = new Map<AusweisApp2EventName, Set<Listener>>();
+const authenticationListeners = new Set<() => void>();
 let running = false;
 
-function emit(event: AusweisApp2EventName, payload?: string): void {
-  // Like the native module: events arrive after the call that caused them has returned.
-  setTimeout(() => listeners.get(event)?.forEach(listener => listener(payload)), 0);
+function succeeded(payload: string | undefined): boolean {
+  try {
+    const message = JSON.parse(payload ?? '') as SdkMessage & { result?: { major?: unknown } };
+    return (
+      message.msg === 'AUTH' &&
+      typeof message.result?.major === 'string' &&
+      message.result.major.endsWith('#ok')
+    );
+  } catch {
+    return false;
+  }
 }
+
+const simulator = new AusweisApp2SdkSimulator({
+  isRunning: () => running,
+  setRunning: value => {
+    running = value;
+  },
+  emitEvent: (event, payload) => {
+    if (event === AusweisApp2EventType.MessageEvent && succeeded(payload)) {
+      authenticationListeners.forEach(listener => listener());
+    }
+    // Like the native module: events arrive after the call that caused them has returned.
+    setTimeout(() => listeners.get(event)?.forEach(listener => listener(payload)), 0);
+  },
+});
 
 export const ausweisApp2SDKWrapper = {
   isRunning: async () => running,
-  start: async () => {
-    running = true;
-    emit(AusweisApp2EventType.ConnectedEvent);
-  },
-  stop: async () => {
-    running = false;
-    emit(AusweisApp2EventType.DisconnectedEvent);
-  },
-  send: async (json: string) => {
-    console.info('[preview] eID SDK command not run in the browser', json);
-    emit(
-      AusweisApp2EventType.MessageEvent,
-      JSON.stringify({ msg: 'INTERNAL_ERROR', error: 'The eID SDK does not run in a browser.' }),
-    );
-  },
-  isNfcEnabled: async () => false,
+  start: async () => simulator.start(),
+  stop: async () => simulator.stop(),
+  send: async (json: string) => simulator.send(json),
+  isNfcEnabled: async () => true,
   openNfcSettings: async () => {},
 };
 
@@ -45,5 +57,16 @@ export function addAusweisApp2Listener(
   listeners.set(event, forEvent);
   return () => {
     forEvent.delete(listener);
+  };
+}
+
+/**
+ * Calls the listener whenever the simulated SDK ends an authentication successfully, as the
+ * provider's backend then learns of it (the preview's stand-ins use it).
+ */
+export function onSimulatedAuthentication(listener: () => void): () => void {
+  authenticationListeners.add(listener);
+  return () => {
+    authenticationListeners.delete(listener);
   };
 }

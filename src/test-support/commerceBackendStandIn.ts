@@ -132,6 +132,34 @@ export function createCommerceBackendStandIn(
     },
   };
 
+  /** The product and offer of an offer code, among the products the backend knows. */
+  function offerOfCode(
+    offerCode: string | undefined,
+  ): { product: unknown; offer: Record<string, unknown> } | undefined {
+    for (const product of standIn.products.values()) {
+      const offers = (product as { offers?: unknown } | null)?.offers;
+      const offer = Array.isArray(offers)
+        ? (offers as Record<string, unknown>[]).find(candidate => candidate?.code === offerCode)
+        : undefined;
+      if (offer) {
+        return { product, offer };
+      }
+    }
+    return undefined;
+  }
+
+  /** The places whose name starts with the text, or every place for a text it cannot filter by. */
+  function suggestionsFor(query: string | undefined): unknown[] {
+    const text = query?.trim().toLowerCase() ?? '';
+    const named = standIn.suggestions.filter(
+      place => typeof (place as { name?: unknown } | null)?.name === 'string',
+    ) as { name: string }[];
+    if (text === '' || named.length !== standIn.suggestions.length) {
+      return standIn.suggestions;
+    }
+    return named.filter(place => place.name.toLowerCase().startsWith(text));
+  }
+
   const bearerOf = (request: RecordedCommerceRequest) =>
     (request.headers.authorization ?? '').replace(/^Bearer /, '');
 
@@ -186,7 +214,7 @@ export function createCommerceBackendStandIn(
     [
       'GET',
       /^location\/suggestions$/,
-      () => ({ status: 200, body: { results: standIn.suggestions } }),
+      r => ({ status: 200, body: { results: suggestionsFor(r.query.query) } }),
     ],
     ['GET', /^users\/current$/, r => requireToken(r) ?? { status: 200, body: standIn.profile }],
     [
@@ -284,10 +312,36 @@ export function createCommerceBackendStandIn(
           return denied;
         }
         const code = `order-${standIn.orders.size + 1}`;
+        const found = offerOfCode(r.query.offerCode);
         const order = {
           code,
           status: 'CREATED',
-          entries: [{ entryNumber: 0, quantity: 1 }],
+          cancellable: true,
+          created: new Date().toISOString(),
+          ...(found
+            ? {
+                total: found.offer.price,
+                totalPrice: found.offer.price,
+                consignments: [{ code: `${code}-1` }],
+              }
+            : {}),
+          entries: [
+            {
+              entryNumber: 0,
+              quantity: 1,
+              ...(found
+                ? {
+                    product: found.product,
+                    offerId: found.offer.id,
+                    shopId: found.offer.shopId,
+                    shopName: found.offer.shopName,
+                    shopAddress: found.offer.shopAddress,
+                    shopDistance: found.offer.shopDistance,
+                    deliveryScenario: 'PICKUP',
+                  }
+                : {}),
+            },
+          ],
           offerCode: r.query.offerCode,
         };
         standIn.orders.set(code, order);

@@ -14,6 +14,7 @@ import {
   RESERVATION_STATUS_TEXT_TABLE,
   TRY_AGAIN_BUTTON_TABLE,
 } from '../test-support/fixtures/themeTables';
+import { contrast } from '../test-support/contrast';
 import { toTransparentColor } from './toTransparentColor';
 import { BUTTON_VARIANTS, COLOR_ROLES } from './types';
 
@@ -180,6 +181,18 @@ describe('the tables, whole, as written down', () => {
         ),
       ),
     );
+  });
+});
+
+describe('the emphasised amounts', () => {
+  it.each(SCHEMES)('reach 4.5:1 in the %s scheme, as small text must', (_s, tables) => {
+    const roles = tables.colorMappings;
+    const pairs = {
+      price: [roles.emphasizedPriceColor, roles.emphasizedPriceBackground],
+      voucher: [roles.emphasizedPriceVoucherColor, roles.emphasizedPriceVoucherBackground],
+    };
+    const tooFaint = Object.entries(pairs).filter(([, [text, back]]) => contrast(text, back) < 4.5);
+    expect(tooFaint).toEqual([]);
   });
 });
 

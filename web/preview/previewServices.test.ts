@@ -2,7 +2,11 @@ import { encryptedStorageFake } from '../../src/test-support/encryptedStorageFak
 import { createPreviewEnvironments, PREVIEW_APP_CONFIG, PREVIEW_HOSTS } from './previewEnvironment';
 import type * as PreviewServicesModule from './previewServices';
 import type * as EnvironmentConfigModule from '../../src/app-core/backend-environments/environmentConfig';
-import { isCompletedOrder, isPendingOrder, reservationsAnswerSchema } from '../../src/backend/commerce/orderRecords';
+import {
+  isCompletedOrder,
+  isPendingOrder,
+  reservationsAnswerSchema,
+} from '../../src/backend/commerce/orderRecords';
 import type * as VerifyModule from '../../src/app-core/remote-config/verifyJwsWithJwk';
 
 const STOREFRONT = 'http://127.0.0.1:4173';
@@ -147,13 +151,54 @@ describe('the preview services', () => {
     });
     const parsed = reservationsAnswerSchema.safeParse(await answer.json());
     expect(parsed.success).toBe(true);
-    const orders = parsed.success ? (parsed.data.orders ?? []) : [];
+    const orders = parsed.success ? parsed.data.orders ?? [] : [];
     expect(orders.filter(order => isPendingOrder(order))).toHaveLength(2);
     expect(orders.filter(order => isCompletedOrder(order))).toHaveLength(1);
     expect(orders.find(order => order.status === 'READY_FOR_PICKUP')?.entries?.[0]).toMatchObject({
       deliveryScenario: 'IN_APP_VOUCHER',
       voucherCode: expect.any(String),
       barcodeDisplayType: 'QR_CODE',
+    });
+  });
+
+  it.each([
+    ['Ber', ['Berlin']],
+    ['  le', ['Leipzig']],
+    ['Xyz', []],
+    ['', ['Berlin', 'Hamburg', 'Leipzig']],
+  ])('suggests the places whose name starts with %j', async (query, names) => {
+    const { environments, services } = await loadPreview();
+    services.startPreviewServices(environments);
+    const { baseUrl, baseSiteId } = environments.preview.commerce;
+    const answer = await globalThis.fetch(
+      `${baseUrl}/${baseSiteId}/location/suggestions?query=${encodeURIComponent(query)}`,
+    );
+    const { results } = (await answer.json()) as { results: { name: string }[] };
+    expect(results.map(place => place.name)).toEqual(names);
+  });
+
+  it('books an offer as a reservation that names its product and shop', async () => {
+    const { environments, services } = await loadPreview();
+    const { commerce, products } = services.startPreviewServices(environments);
+    const { baseUrl, baseSiteId } = environments.preview.commerce;
+    const headers = { Authorization: `Bearer ${commerce.issueToken()}` };
+    const offer = (products.get('PV0001')?.offers as Record<string, unknown>[])[1];
+
+    const booked = await globalThis.fetch(
+      `${baseUrl}/${baseSiteId}/users/current/reservations?offerCode=${String(offer.code)}`,
+      { method: 'POST', headers },
+    );
+    const { code } = (await booked.json()) as { code: string };
+    const detail = await globalThis.fetch(`${baseUrl}/${baseSiteId}/users/current/orders/${code}`, {
+      headers,
+    });
+    const order = (await detail.json()) as { status: string; entries: Record<string, unknown>[] };
+    expect(order.status).toBe('CREATED');
+    expect(order.entries[0]).toMatchObject({
+      product: { code: 'PV0001', name: 'Nachtlieder' },
+      offerId: offer.id,
+      shopName: offer.shopName,
+      shopAddress: offer.shopAddress,
     });
   });
 

@@ -56,9 +56,22 @@ export function startPreviewServices(environments: PreviewEnvironments) {
   for (const order of demoOrders(products)) {
     commerce.orders.set(String(order.code), order);
   }
+  // Not verified yet: Home offers the eID verification, which the simulated SDK completes.
+  commerce.profile = {
+    ...(commerce.profile as Record<string, unknown>),
+    identificationStatus: 'NOT_VERIFIED',
+  };
   commerce.suggestions = [...DEMO_PLACES];
   DEMO_POSTAL_CODES.forEach(code => commerce.validPostalCodes.add(code));
-  return { identity, commerce, configHost, account };
+  return { identity, commerce, configHost, account, products };
+}
+
+/** What the eID service's backend does after a successful authentication: the user is verified. */
+export function verifyIdentity(services: { commerce: CommerceBackendStandIn }): void {
+  services.commerce.profile = {
+    ...(services.commerce.profile as Record<string, unknown>),
+    identificationStatus: 'VERIFIED',
+  };
 }
 
 /**

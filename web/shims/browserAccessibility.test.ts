@@ -22,6 +22,20 @@ describe('React Native accessibility props in the browser', () => {
     expect(toBrowserAccessibility(props)).toMatchObject({ ...props, ...aria });
   });
 
+  it.each([
+    [
+      'a labelled box of no role',
+      { accessibilityRole: 'none', accessibilityLabel: 'PIN' },
+      'group',
+    ],
+    ['the same with the ARIA role', { role: 'none', 'aria-label': 'PIN' }, 'group'],
+    ['an unlabelled box of no role', { accessibilityRole: 'none' }, undefined],
+  ])('gives %s a role that may carry its name', (_label, props, role) => {
+    const result = toBrowserAccessibility(props as Record<string, unknown>);
+    expect(result.role).toBe(role);
+    expect(result.accessibilityRole).toBe(role ? undefined : 'none');
+  });
+
   it('keeps an ARIA state that the element sets itself', () => {
     const props = { accessibilityState: { selected: true }, 'aria-selected': false };
     expect(toBrowserAccessibility(props)['aria-selected']).toBe(false);
@@ -58,6 +72,36 @@ describe('React Native accessibility props in the browser', () => {
     } else {
       expect(result).toEqual(props);
     }
+  });
+
+  it.each([
+    [
+      'an unpressed toggle button',
+      { accessibilityRole: 'togglebutton', accessibilityState: { checked: false, disabled: true } },
+      { role: 'button', 'aria-pressed': false, 'aria-disabled': true },
+    ],
+    [
+      'a toggle button pressed, as iOS states it',
+      { accessibilityRole: 'togglebutton', accessibilityState: { selected: true } },
+      { role: 'button', 'aria-pressed': true },
+    ],
+    [
+      'a named element without a role',
+      { accessibilityRole: 'none', accessibilityLabel: 'PIN', accessibilityHint: 'Item 1' },
+      { role: 'group', accessibilityLabel: 'PIN', accessibilityHint: 'Item 1' },
+    ],
+    ['a named presentation', { role: 'presentation', 'aria-label': 'PIN' }, { role: 'group' }],
+  ])('gives %s an ARIA role', (_label, props, expected) => {
+    const result = toBrowserAccessibility(props as Record<string, unknown>);
+    expect(result).toMatchObject(expected);
+    expect(result.accessibilityRole).toBeUndefined();
+    expect(result['aria-checked']).toBeUndefined();
+    expect(result['aria-selected']).toBeUndefined();
+  });
+
+  it('leaves an unnamed element without a role as it is', () => {
+    const props = { accessibilityRole: 'none', testID: 'box' };
+    expect(toBrowserAccessibility(props)).toBe(props);
   });
 
   it('leaves props without accessibility settings as they are', () => {

@@ -10,11 +10,39 @@ const ARIA_OF_STATE = {
   expanded: 'aria-expanded',
 } as const;
 
+const roleOf = (props: Record<string, unknown>) => props.accessibilityRole ?? props.role;
+
+/**
+ * Roles a phone knows and ARIA does not. A toggle button is ARIA's pressed button. An element
+ * without a role that has a name (a phone reads it, the way the digit boxes of a PIN are read)
+ * becomes a group, the generic ARIA role that may carry a name.
+ */
+function withAriaRole(props: Record<string, unknown>): Record<string, unknown> {
+  const role = roleOf(props);
+  if (role === 'togglebutton') {
+    const state = (props.accessibilityState ?? {}) as Record<string, unknown>;
+    return {
+      ...props,
+      accessibilityRole: undefined,
+      role: 'button',
+      'aria-pressed': props['aria-pressed'] ?? Boolean(state.checked ?? state.selected),
+      'aria-checked': undefined,
+      'aria-selected': undefined,
+    };
+  }
+  const named = Boolean(props.accessibilityLabel ?? props['aria-label']);
+  if ((role === 'none' || role === 'presentation') && named) {
+    return { ...props, accessibilityRole: undefined, role: 'group' };
+  }
+  return props;
+}
+
 /**
  * The React Native accessibility props as a browser must read them: the accessibility state
- * becomes ARIA, and an image that is not an accessibility element and has no label is
- * decoration, which a phone's screen reader skips, so the browser's skips it too
- * (react-native-web would keep its image role and leave it without a name).
+ * becomes ARIA, roles that ARIA lacks become their nearest ARIA role, and an image that is not
+ * an accessibility element and has no label is decoration, which a phone's screen reader skips,
+ * so the browser's skips it too (react-native-web would keep its image role and leave it without
+ * a name).
  */
 export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
   if (!props) {
@@ -29,6 +57,10 @@ export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
         result[attribute] = state[key];
       }
     }
+  }
+  const role = roleOf(props);
+  if (role === 'togglebutton' || role === 'none' || role === 'presentation') {
+    result = withAriaRole(result);
   }
   const decorative =
     props.accessible === false &&

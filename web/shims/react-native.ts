@@ -4,6 +4,7 @@ import { createElement, forwardRef, type ComponentType } from 'react';
 import {
   AccessibilityInfo as WebAccessibilityInfo,
   Image as WebImage,
+  Linking as WebLinking,
   Pressable as WebPressable,
   Text as WebText,
   TextInput as WebTextInput,
@@ -99,6 +100,14 @@ export const AccessibilityInfo = {
     WebAccessibilityInfo.announceForAccessibility(announcement),
   sendAccessibilityEvent: (_handle: unknown, _eventType: string) => {},
 };
+
+// react-native-web takes the page's own address for the link that opened the app. The preview's
+// storefront shares the page's origin, so the app took its own address for a storefront link and
+// opened it in a new window, whose app did the same: a chain of app windows, each writing its own
+// saved state over the others'. Nothing opens the preview by a link.
+export const Linking: typeof WebLinking = Object.assign(Object.create(WebLinking), {
+  getInitialURL: async () => null,
+});
 
 // A browser has no hardware back button: listeners are taken and never called (react-native-web's
 // own version logs an error for each).

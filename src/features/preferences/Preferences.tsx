@@ -28,8 +28,10 @@ export type PreferencesProps = {
   availableCategories: PreferenceCategory[] | undefined;
   /** The account's stored `data` record; when given, the form shows its values. */
   userPreferences?: Record<string, unknown> | null;
-  onPressSubmit: (record: PreferencesRecord) => Promise<void>;
-  submitButtonI18nKey: TranslationKey;
+  /** Without one (the component catalogue) a valid submit does nothing. */
+  onPressSubmit?: (record: PreferencesRecord) => Promise<void>;
+  /** The submit button's label, the profile's save label unless given. */
+  submitButtonI18nKey?: TranslationKey;
   inModal?: boolean;
   setToggleSwitch?: (value: boolean) => void;
   isEmailSubscribed?: boolean;
@@ -68,7 +70,7 @@ export function Preferences({
   availableCategories,
   userPreferences,
   onPressSubmit,
-  submitButtonI18nKey,
+  submitButtonI18nKey = 'preferences_form_profile_edit_submit',
   inModal = false,
   setToggleSwitch,
   isEmailSubscribed,
@@ -101,7 +103,7 @@ export function Preferences({
   const submit = form.handleSubmit(async values => {
     setLoading(true);
     try {
-      await onPressSubmit(toPreferencesRecord(values, availableCategories));
+      await onPressSubmit?.(toPreferencesRecord(values, availableCategories));
     } finally {
       setLoading(false);
     }

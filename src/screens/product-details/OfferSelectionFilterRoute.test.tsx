@@ -191,6 +191,21 @@ describe('OfferSelectionFilterRoute', () => {
       expect(input().props.value).toBe('');
     });
 
+    it.each([
+      ['location_chip', 'Standort, Nach Standort filtern'],
+      ['postalCodeOrCity_chip', 'Ort / PLZ, Nach Stadt oder Postleitzahl filtern'],
+    ])('names the %s by its visible text first, among tabs', async (chip, label) => {
+      await renderFilter();
+      const tab = screen.getByTestId(part(chip));
+      expect(tab).toHaveTextContent(label.split(', ')[0]);
+      expect(tab.props.accessibilityLabel).toBe(label);
+      let holder = tab.parent;
+      while (holder && holder.props.accessibilityRole !== 'tablist') {
+        holder = holder.parent;
+      }
+      expect(holder).not.toBeNull();
+    });
+
     it('presets a postal code and checks it at once', async () => {
       await renderFilter({ provider: 'postalCode', postalCode: '10115' });
       await waitFor(() => expect(submitButton()).not.toBeDisabled());

@@ -122,18 +122,21 @@ describe('OfferSelectionRoute', () => {
     );
   });
 
-  it('hands the chosen offer to the product detail and the choice to the filter', async () => {
-    backend.current.products.set('P1', productFixture({ offers: [offerFixture({ id: 'a' })] }));
-    const choice = { provider: 'postalCode', postalCode: '10115' };
-    await renderList({ productCode: 'P1', offersByLocation: choice, randomMode: true });
+  it.each(['filter', 'postal_code_token'])(
+    'hands the chosen offer to the product detail and the choice to the filter (press on %s)',
+    async pressed => {
+      backend.current.products.set('P1', productFixture({ offers: [offerFixture({ id: 'a' })] }));
+      const choice = { provider: 'postalCode', postalCode: '10115' };
+      await renderList({ productCode: 'P1', offersByLocation: choice, randomMode: true });
 
-    await fireEvent.press(await screen.findByTestId(part('offerSelection', 'filter')));
-    await settleNavigation();
-    expect(shownStubRoutes.at(-1)).toEqual({
-      name: 'OfferSelectionFilter',
-      params: { productCode: 'P1', offersByLocation: choice, randomMode: true },
-    });
-  });
+      await fireEvent.press(await screen.findByTestId(part('offerSelection', pressed)));
+      await settleNavigation();
+      expect(shownStubRoutes.at(-1)).toEqual({
+        name: 'OfferSelectionFilter',
+        params: { productCode: 'P1', offersByLocation: choice, randomMode: true },
+      });
+    },
+  );
 
   it('chooses an offer with its id, the unchanged random mode and the choice', async () => {
     backend.current.products.set('P1', productFixture({ offers: [offerFixture({ id: 'a' })] }));

@@ -28,7 +28,8 @@ export const colorMappings: ColorMappings = {
   checkboxBorder: colors.sunLightest,
   preferencesCategoryBorder: colors.sunLightest,
   preferencesCategoryShadow: colors.sunLightest,
-  emphasizedPriceColor: colors.newMoonDarker,
+  // Light text: the dark ink reaches only 2.6:1 on this blue.
+  emphasizedPriceColor: colors.sunLightest,
   emphasizedPriceBackground: colors.primaryDarkest,
   emphasizedPriceVoucherColor: colors.sunLightest,
   emphasizedPriceVoucherBackground: colors.secondaryDarkest,

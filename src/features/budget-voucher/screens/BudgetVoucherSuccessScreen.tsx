@@ -8,6 +8,7 @@ import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
+import { useTranslation } from '../../../localisation/useTranslation';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
 
@@ -23,7 +24,9 @@ export function BudgetVoucherSuccessScreen({ onDone, price }: BudgetVoucherSucce
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const screenId = buildTestId('budget_voucher_success');
   const part = (name: string) => addTestIdModifier(screenId, name);
+  const { t } = useTranslation();
   const amount = useFormattedPrice(price);
+  const imageAlt = t('budget_voucher_img_alt_success');
   const imageWidth = Math.min(Dimensions.get('window').width * 0.6, MAX_IMAGE_WIDTH);
   const color = { color: colors.labelColor };
 
@@ -36,7 +39,13 @@ export function BudgetVoucherSuccessScreen({ onDone, price }: BudgetVoucherSucce
         onPressClose={onDone}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View testID={part('image')} accessible accessibilityRole="image">
+        {/* Without alternative text (the catalogues' is empty) the picture is decoration. */}
+        <View
+          testID={part('image')}
+          accessible={imageAlt !== ''}
+          accessibilityRole="image"
+          accessibilityLabel={imageAlt || undefined}
+        >
           <SvgImage type="budget-voucher-success" width={imageWidth} height={imageWidth} />
         </View>
         <TranslatedText

@@ -25,6 +25,7 @@ export function OfferSelectionHeader({ imageUrl, onBack, onClose }: OfferSelecti
         source={imageUrl ? { uri: imageUrl, cache: 'force-cache' } : undefined}
         resizeMode="cover"
         accessible
+        accessibilityRole="image"
         accessibilityLabel={t('offerSelection_header_image')}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondaryBackground }]}
       />

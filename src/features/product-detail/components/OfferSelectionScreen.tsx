@@ -94,30 +94,33 @@ export function OfferSelectionScreen({
         textStyleOverrides={{ color: colors.labelColor }}
         testID={buildTestId('offerSelection_title')}
       />
-      <Pressable
-        testID={addTestIdModifier(testID, 'filter')}
-        accessibilityRole="button"
-        accessibilityLabel={t(look.labelKey)}
-        accessibilityHint={hint}
-        hitSlop={HITSLOP}
-        onPress={onPressFilter}
-        style={styles.filterBar}
-      >
-        {({ pressed }) => (
-          <>
-            <OfferSelectionToken
-              testID={addTestIdModifier(testID, look.tokenPart)}
-              i18nKey={look.i18nKey}
-              i18nParams={look.i18nParams}
-              customText={look.customText}
-              disabled={look.disabled}
-            />
+      <View style={styles.filterBar}>
+        {/* The token shows what the button's hint says; a press on it opens the filter too. The
+            button itself holds only the icon, so that its label is all of its name. */}
+        <Pressable accessible={false} onPress={onPressFilter} style={styles.token}>
+          <OfferSelectionToken
+            testID={addTestIdModifier(testID, look.tokenPart)}
+            i18nKey={look.i18nKey}
+            i18nParams={look.i18nParams}
+            customText={look.customText}
+            disabled={look.disabled}
+          />
+        </Pressable>
+        <Pressable
+          testID={addTestIdModifier(testID, 'filter')}
+          accessibilityRole="button"
+          accessibilityLabel={t(look.labelKey)}
+          accessibilityHint={hint}
+          hitSlop={HITSLOP}
+          onPress={onPressFilter}
+        >
+          {({ pressed }) => (
             <View style={pressed ? styles.pressedIcon : undefined}>
               <SvgImage type="edit-3" width={24} height={24} />
             </View>
-          </>
-        )}
-      </Pressable>
+          )}
+        </Pressable>
+      </View>
       <Divider />
     </View>
   );
@@ -148,4 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: spacing[4],
   },
+  token: { flexShrink: 1 },
 });

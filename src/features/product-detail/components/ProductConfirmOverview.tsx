@@ -77,6 +77,7 @@ export function ProductConfirmOverview({ productDetail, price }: ProductConfirmO
             <TranslatedText
               i18nKey="productDetail_confirmReservation_productPriceInfo"
               textStyle="CaptionExtrabold"
+              textStyleOverrides={label}
               testID={buildTestId('productDetail_confirmReservation_productPriceInfo')}
             />
           </View>

@@ -136,6 +136,7 @@ export function ProductConfirmReservationScreen({
         <TranslatedText
           i18nKey="productDetail_confirmReservation_description"
           textStyle="BodySmallRegular"
+          textStyleOverrides={label}
           testID={partId('description')}
         />
         <ProductConfirmOverview productDetail={productDetail} price={selectedOffer.price} />

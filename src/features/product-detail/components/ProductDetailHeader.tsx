@@ -117,6 +117,7 @@ export function ProductDetailHeader({
             source={{ uri: imageUrl, cache: 'force-cache' }}
             resizeMode="contain"
             accessible
+            accessibilityRole="image"
             accessibilityLabel={t('productDetail_header_image')}
             style={[styles.image, { backgroundColor: colors.secondaryBackground }]}
           />

@@ -6,6 +6,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
 
 const PICKUP_TEXT: Partial<Record<string, TranslationKey>> = {
   PICKUP_CODE: 'productDetail_confirmReservation_product_pickup',
@@ -15,6 +16,7 @@ const PICKUP_TEXT: Partial<Record<string, TranslationKey>> = {
 
 /** How the reserved product reaches the user, by its fulfilment option. */
 export function ReservationPickup({ productDetail }: { productDetail: ProductDetailData }) {
+  const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const option = productDetail.fulfillmentOption;
   const key = option ? PICKUP_TEXT[option] : undefined;
@@ -25,7 +27,12 @@ export function ReservationPickup({ productDetail }: { productDetail: ProductDet
     <View style={styles.row}>
       <SvgImage type="boings" width={20} height={20} />
       <View style={styles.text}>
-        <TranslatedText i18nKey={key} textStyle="BodySmallBold" testID={buildTestId(key)} />
+        <TranslatedText
+          i18nKey={key}
+          textStyle="BodySmallBold"
+          textStyleOverrides={{ color: colors.labelColor }}
+          testID={buildTestId(key)}
+        />
       </View>
     </View>
   );

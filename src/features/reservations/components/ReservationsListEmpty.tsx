@@ -14,7 +14,8 @@ export type ReservationsListEmptyProps = {
   i18nTitleKey: TranslationKey;
   i18nContentKey: TranslationKey;
   i18nIllustrationAltKey: TranslationKey;
-  illustrationType: IllustrationKey;
+  /** Without one the state shows no picture. */
+  illustrationType?: IllustrationKey;
   animationSpeed?: number;
 };
 
@@ -31,12 +32,14 @@ export function ReservationsListEmpty({
   const color = { color: colors.labelColor };
   return (
     <View testID={testID} style={styles.container}>
-      <Illustration
-        type={illustrationType}
-        i18nKey={i18nIllustrationAltKey}
-        testID={addTestIdModifier(testID, 'image')}
-        animationSpeed={animationSpeed}
-      />
+      {illustrationType ? (
+        <Illustration
+          type={illustrationType}
+          i18nKey={i18nIllustrationAltKey}
+          testID={addTestIdModifier(testID, 'image')}
+          animationSpeed={animationSpeed}
+        />
+      ) : null}
       <TranslatedText
         i18nKey={i18nTitleKey}
         textStyle="HeadlineH4Extrabold"

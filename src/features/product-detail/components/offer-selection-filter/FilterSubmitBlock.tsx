@@ -4,6 +4,7 @@ import { Button } from '../../../../components/button/Button';
 import { Divider } from '../../../../components/divider/Divider';
 import { TranslatedText } from '../../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../../theme/spacing';
+import { useTheme } from '../../../../theme/ThemeProvider';
 
 /** The hint that the choice applies to this list only, and the submit button. */
 export function FilterSubmitBlock({
@@ -17,12 +18,14 @@ export function FilterSubmitBlock({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.block}>
       <Divider />
       <TranslatedText
         i18nKey="offerSelectionFilter_hint"
         textStyle="CaptionSemibold"
+        textStyleOverrides={{ color: colors.labelColor }}
         testID={hintTestID}
       />
       <Button

@@ -7,6 +7,7 @@ import type { RootState } from '../../../../app-core/store/rootReducer';
 import type { AppDispatch } from '../../../../app-core/store/thunkTypes';
 import type { LocationProvider } from '../../../../backend/commerce/commerceTypes';
 import type { GetIsValidPostalCode } from '../../../../components/form-fields/validation';
+import { useTheme } from '../../../../theme/ThemeProvider';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
 import { TranslatedText } from '../../../../components/translated-text/TranslatedText';
 import { useTranslation } from '../../../../localisation/useTranslation';
@@ -58,6 +59,7 @@ export function OfferSelectionFilterBody({
   testID,
 }: OfferSelectionFilterBodyProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const dispatch = useDispatch();
   const { addTestIdModifier } = useTestIdBuilder();
   const filterType = useSelector(getSelectedFilterType);
@@ -69,16 +71,20 @@ export function OfferSelectionFilterBody({
       <TranslatedText
         i18nKey="offerSelectionFilter_title"
         textStyle="HeadlineH4Extrabold"
+        textStyleOverrides={{ color: colors.labelColor }}
         testID={addTestIdModifier(testID, 'title')}
       />
-      <View style={styles.chips}>
+      {/* Each chip is named by its text first, then by what it filters by. */}
+      <View style={styles.chips} accessibilityRole="tablist">
         <Chip
           testID={addTestIdModifier(testID, 'location_chip')}
           i18nKey="offerSelectionFilter_location"
           active={filterType === 'location'}
           accessibilityRole="tab"
           accessibilityState={{ selected: filterType === 'location' }}
-          accessibilityLabel={t('offerSelectionFilter_tab_location')}
+          accessibilityLabel={`${t('offerSelectionFilter_location')}, ${t(
+            'offerSelectionFilter_tab_location',
+          )}`}
           onPress={() => {
             chooseLocation();
           }}
@@ -89,7 +95,9 @@ export function OfferSelectionFilterBody({
           active={cityOrPostalCode}
           accessibilityRole="tab"
           accessibilityState={{ selected: cityOrPostalCode }}
-          accessibilityLabel={t('offerSelectionFilter_tab_postalCode')}
+          accessibilityLabel={`${t('offerSelectionFilter_postalCode')}, ${t(
+            'offerSelectionFilter_tab_postalCode',
+          )}`}
           onPress={() => dispatch(productDetailActions.setSelectedFilterType('postalCode'))}
         />
       </View>

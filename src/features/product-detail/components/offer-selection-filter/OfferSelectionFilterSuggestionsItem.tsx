@@ -76,12 +76,15 @@ export function OfferSelectionFilterSuggestionsItem({
   );
 }
 
-export function OfferSelectionFilterSuggestionsItemEmpty({ testID }: { testID?: string }) {
+/** The row in place of suggestions when none match; a given name gives way to the no-matches text. */
+export function OfferSelectionFilterSuggestionsItemEmpty(
+  props: Partial<OfferSelectionFilterSuggestionsItemProps>,
+) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <OfferSelectionFilterSuggestionsItem
-      testID={testID}
+      {...props}
       name={t('offerSelectionFilter_suggestions_item_no_matches')}
       topRadius
       bottomRadius

@@ -1,0 +1,6 @@
+import { logger } from '../../../app-core/logging/Logger';
+
+// A callback handed an entered PIN, CAN or PUK takes no parameter: the digits stay out of every log.
+export const logOnNext = () => logger.log('onNext');
+export const logOnClose = () => logger.log('onClose');
+export const logOnChangePin = () => logger.log('onChangePin');

@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Channel } from 'storybook/internal/channels';
+import { addons } from 'storybook/preview-api';
+
+import { composeCatalogueStories } from '../../../../test-support/catalogueStories';
+import { renderWithProviders } from '../../../../test-support/renderWithProviders';
+import { colorMappings } from '../../../../theme/light/themeColors';
+import * as stories from './Chip.stories';
+
+// What the actions panel lists, from the channel the runtime sets up as well.
+const logged: string[] = [];
+const channel = new Channel({});
+addons.setChannel(channel);
+channel.on('storybook/actions/action-event', ({ data }) => logged.push(data.name));
+
+beforeEach(() => {
+  logged.splice(0);
+});
+
+const { Location, PostalCode } = composeCatalogueStories(stories);
+
+describe('Chip stories', () => {
+  it.each([
+    ['Location', Location, 'Standort'],
+    ['PostalCode', PostalCode, 'Ort / PLZ'],
+  ])(
+    '%s is neither active nor disabled and logs each press as "onPress"',
+    async (_name, Story, label) => {
+      await renderWithProviders(<Story />);
+      const chip = screen.getByText(label);
+      expect(chip).toHaveStyle({ color: colorMappings.chipText });
+      await fireEvent.press(chip);
+      await fireEvent.press(chip);
+      expect(logged).toEqual(['onPress', 'onPress']);
+    },
+  );
+});

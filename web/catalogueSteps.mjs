@@ -9,7 +9,13 @@ const STORIES_PER_PAGE = 25;
 /** Puts a new page of the same browser context in place of the walk's page. */
 async function replacePage(app) {
   const old = app.page;
-  const page = await old.context().newPage();
+  const context = old.context();
+  // The walk closes any other window the app would open; this one is the walk's own.
+  const guards = context.listeners('page');
+  guards.forEach(guard => context.off('page', guard));
+  const page = await context.newPage().finally(() => {
+    guards.forEach(guard => context.on('page', guard));
+  });
   for (const listener of old.listeners('pageerror')) {
     page.on('pageerror', listener);
   }

@@ -86,10 +86,14 @@ function startPreview(port) {
 
 async function checkAccessibility(page) {
   await page.addScriptTag({ path: axeScript });
-  const result = await page.evaluate(
-    tags => window.axe.run(document, { runOnly: { type: 'tag', values: tags } }),
-    WCAG_A_AND_AA,
-  );
+  // A catalogue story may switch a rule off for itself (one that shows a look on purpose).
+  const result = await page.evaluate(tags => {
+    const switched = JSON.parse(document.documentElement.dataset.storyAxeRules ?? '[]');
+    const rules = Object.fromEntries(
+      switched.map(rule => [rule.id, { enabled: rule.enabled !== false }]),
+    );
+    return window.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });
+  }, WCAG_A_AND_AA);
   return result.violations.map(
     violation =>
       `${violation.id} (${violation.impact}): ${violation.help}; ${violation.nodes

@@ -12,12 +12,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import preview from '../../.rnstorybook/preview';
+import { toNavigationTheme } from '../../src/app-core/navigation/NavigationContainer';
 import { ModalStackRouteNames } from '../../src/app-core/navigation/routeParams';
 import { persistor, store } from '../../src/app-core/store/store';
 import { webViewBridgeAdapter } from '../../src/features/tandrel-webview/bridge/WebViewBridgeAdapter';
 import { WebViewBridgeAdapterContext } from '../../src/features/tandrel-webview/bridge/WebViewBridgeAdapterContext';
 import { AccessibilityProvider } from '../../src/theme/accessibility/AccessibilityProvider';
-import { ThemeProvider } from '../../src/theme/ThemeProvider';
+import { ThemeProvider, useTheme } from '../../src/theme/ThemeProvider';
 import { TextStyleProvider } from '../../src/theme/typography/TextStyleProvider';
 
 /** Adding this query key to the address shows the catalogue page (with a story id, that story). */
@@ -64,6 +65,32 @@ class StoryErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
 
 const Stack = createStackNavigator();
 
+type AxeRule = { id: string; enabled?: boolean };
+
+// The axe rules a story's own parameters switch (as the catalogue's accessibility panel reads them).
+function axeRulesOf(story: ComponentType): AxeRule[] {
+  const { parameters } = story as { parameters?: { a11y?: { config?: { rules?: AxeRule[] } } } };
+  return parameters?.a11y?.config?.rules ?? [];
+}
+
+// The story on a screen of a navigation container in the app's colours, as in the catalogue.
+function StoryNavigation({ storyId, story }: { storyId: string; story: ComponentType }) {
+  const theme = useTheme();
+  return (
+    <NavigationContainer
+      theme={toNavigationTheme(theme)}
+      onReady={() => {
+        document.documentElement.dataset.storyAxeRules = JSON.stringify(axeRulesOf(story));
+        document.documentElement.dataset.storyShown = storyId;
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ModalStackRouteNames.ComponentCatalogue} component={story} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function StoryPage({ storyId, story }: { storyId: string; story: ComponentType }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -74,18 +101,7 @@ function StoryPage({ storyId, story }: { storyId: string; story: ComponentType }
               <PersistGate loading={null} persistor={persistor}>
                 <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
                   <StoryErrorBoundary>
-                    <NavigationContainer
-                      onReady={() => {
-                        document.documentElement.dataset.storyShown = storyId;
-                      }}
-                    >
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        <Stack.Screen
-                          name={ModalStackRouteNames.ComponentCatalogue}
-                          component={story}
-                        />
-                      </Stack.Navigator>
-                    </NavigationContainer>
+                    <StoryNavigation storyId={storyId} story={story} />
                   </StoryErrorBoundary>
                 </WebViewBridgeAdapterContext.Provider>
               </PersistGate>
@@ -108,6 +124,7 @@ function CatalogueHost({
   useEffect(() => {
     globalThis.__velmoraShowStory = id => {
       delete document.documentElement.dataset.storyShown;
+      delete document.documentElement.dataset.storyAxeRules;
       delete document.documentElement.dataset.storyError;
       if (!stories.has(id)) {
         document.documentElement.dataset.storyError = `no story ${id}`;

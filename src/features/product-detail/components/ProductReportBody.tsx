@@ -5,6 +5,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
 
 const LIST_POSTFIXES = [
   'first',
@@ -30,11 +31,13 @@ export function ProductReportBodyListItem({
   baseTestId: string;
 }) {
   const { addTestIdModifier } = useTestIdBuilder();
+  const { colors } = useTheme();
   return (
     <BulletListItem bulletSize={8}>
       <TranslatedText
         i18nKey={`productDetail_report_screen_body_text_list_item_${i18nPostfix}` as TranslationKey}
         textStyle="BodyBold"
+        textStyleOverrides={{ color: colors.labelColor }}
         testID={addTestIdModifier(baseTestId, `list_item_${i18nPostfix}`)}
       />
     </BulletListItem>
@@ -45,16 +48,21 @@ export function ProductReportBodyListItem({
 export function ProductReportBody() {
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const testID = buildTestId('productDetail_report_screen_body');
+  // The body is drawn on the screen's own background, so its texts take the label colour.
+  const { colors } = useTheme();
+  const color = { color: colors.labelColor };
   return (
     <View testID={testID} style={styles.blocks}>
       <TranslatedText
         i18nKey="productDetail_report_screen_body_text_first"
         textStyle="BodyRegular"
+        textStyleOverrides={color}
         testID={addTestIdModifier(testID, 'text_first')}
       />
       <TranslatedText
         i18nKey="productDetail_report_screen_body_text_second"
         textStyle="BodyBold"
+        textStyleOverrides={color}
         testID={addTestIdModifier(testID, 'text_second')}
       />
       <View testID={buildTestId('productDetail_report_screen_body_text_list')} style={styles.list}>
@@ -65,11 +73,13 @@ export function ProductReportBody() {
       <TranslatedText
         i18nKey="productDetail_report_screen_body_text_third"
         textStyle="BodyRegular"
+        textStyleOverrides={color}
         testID={addTestIdModifier(testID, 'text_third')}
       />
       <TranslatedText
         i18nKey="productDetail_report_screen_body_text_fourth"
         textStyle="BodyRegular"
+        textStyleOverrides={color}
         testID={addTestIdModifier(testID, 'text_fourth')}
       />
     </View>

@@ -39,6 +39,14 @@ async function typeDigits(app, word, digits) {
   }
 }
 
+// Types the digits into the field, goes on, lets the card be read, and sees what the step leads to.
+async function enterAndScan(app, field, digits, expected) {
+  await typeDigits(app, field, digits);
+  await app.press('eid_next_button');
+  await app.press('eid_insertCard_start_button');
+  await app.see(expected);
+}
+
 const tab = (name, shows) => ({
   name: `tab-${name}`,
   async run(app) {
@@ -168,29 +176,30 @@ export const walkSteps = [
     // The second wrong PIN: the card asks for its CAN before the last attempt.
     name: 'eid-can',
     async run(app) {
-      await typeDigits(app, 'eid_pinView_pin_input', WRONG_EID_PIN);
-      await app.press('eid_next_button');
-      await app.press('eid_insertCard_start_button');
-      await app.see('eid_canView_can_input_field');
+      await enterAndScan(
+        app,
+        'eid_pinView_pin_input',
+        WRONG_EID_PIN,
+        'eid_canView_can_input_field',
+      );
     },
   },
   {
     // With the CAN, the last attempt of the PIN.
     name: 'eid-pin-last-attempt',
     async run(app) {
-      await typeDigits(app, 'eid_canView_can_input', EID_CARD.can);
-      await app.press('eid_next_button');
-      await app.press('eid_insertCard_start_button');
-      await app.see('eid_pinView_pin_input_error');
+      await enterAndScan(app, 'eid_canView_can_input', EID_CARD.can, 'eid_pinView_pin_input_error');
     },
   },
   {
     name: 'eid-verification-completed',
     async run(app) {
-      await typeDigits(app, 'eid_pinView_pin_input', EID_CARD.pin);
-      await app.press('eid_next_button');
-      await app.press('eid_insertCard_start_button');
-      await app.see('eid_verificationCompletion_accept_button');
+      await enterAndScan(
+        app,
+        'eid_pinView_pin_input',
+        EID_CARD.pin,
+        'eid_verificationCompletion_accept_button',
+      );
     },
   },
   {

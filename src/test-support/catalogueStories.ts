@@ -1,4 +1,6 @@
 import { composeStories, setProjectAnnotations } from '@storybook/react';
+import { Channel } from 'storybook/internal/channels';
+import { addons } from 'storybook/preview-api';
 import type { ComponentType } from 'react';
 
 import preview from '../../.rnstorybook/preview';
@@ -20,4 +22,21 @@ export function catalogueStoryList(module: StoryModule): [name: string, story: C
     name,
     story as ComponentType,
   ]);
+}
+
+/**
+ * What the actions panel lists: the name of every logged callback's call, from the channel that
+ * the runtime sets up as well; emptied before each test.
+ */
+export function recordCatalogueActions(): string[] {
+  const logged: string[] = [];
+  const channel = new Channel({});
+  addons.setChannel(channel);
+  channel.on('storybook/actions/action-event', ({ data }: { data: { name: string } }) =>
+    logged.push(data.name),
+  );
+  beforeEach(() => {
+    logged.splice(0);
+  });
+  return logged;
 }

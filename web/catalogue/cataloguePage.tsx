@@ -7,19 +7,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { composeStories, setProjectAnnotations } from '@storybook/react';
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import preview from '../../.rnstorybook/preview';
+import { AppProviders } from '../../src/app-core/app/App';
 import { toNavigationTheme } from '../../src/app-core/navigation/NavigationContainer';
 import { ModalStackRouteNames } from '../../src/app-core/navigation/routeParams';
-import { persistor, store } from '../../src/app-core/store/store';
-import { webViewBridgeAdapter } from '../../src/features/tandrel-webview/bridge/WebViewBridgeAdapter';
-import { WebViewBridgeAdapterContext } from '../../src/features/tandrel-webview/bridge/WebViewBridgeAdapterContext';
-import { AccessibilityProvider } from '../../src/theme/accessibility/AccessibilityProvider';
-import { ThemeProvider, useTheme } from '../../src/theme/ThemeProvider';
-import { TextStyleProvider } from '../../src/theme/typography/TextStyleProvider';
+import { useTheme } from '../../src/theme/ThemeProvider';
 
 /** Adding this query key to the address shows the catalogue page (with a story id, that story). */
 export const STORY_QUERY_KEY = 'story';
@@ -93,23 +86,11 @@ function StoryNavigation({ storyId, story }: { storyId: string; story: Component
 
 function StoryPage({ storyId, story }: { storyId: string; story: ComponentType }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Provider store={store}>
-        <ThemeProvider>
-          <AccessibilityProvider>
-            <TextStyleProvider>
-              <PersistGate loading={null} persistor={persistor}>
-                <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
-                  <StoryErrorBoundary>
-                    <StoryNavigation storyId={storyId} story={story} />
-                  </StoryErrorBoundary>
-                </WebViewBridgeAdapterContext.Provider>
-              </PersistGate>
-            </TextStyleProvider>
-          </AccessibilityProvider>
-        </ThemeProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <StoryErrorBoundary>
+        <StoryNavigation storyId={storyId} story={story} />
+      </StoryErrorBoundary>
+    </AppProviders>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,8 +11,8 @@ import { TextStyleProvider } from '../../theme/typography/TextStyleProvider';
 import { NavigationContainer } from '../navigation/NavigationContainer';
 import { persistor, store } from '../store/store';
 
-/** The full app tree of a foreground launch. */
-export function App() {
+/** The providers that every screen of the app is drawn below. */
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
@@ -22,9 +22,7 @@ export function App() {
               {/* Nothing below ever sees the initial values of saved state. */}
               <PersistGate loading={null} persistor={persistor}>
                 <WebViewBridgeAdapterContext.Provider value={webViewBridgeAdapter}>
-                  <Suspense fallback={null}>
-                    <NavigationContainer />
-                  </Suspense>
+                  {children}
                 </WebViewBridgeAdapterContext.Provider>
               </PersistGate>
             </TextStyleProvider>
@@ -32,5 +30,16 @@ export function App() {
         </ThemeProvider>
       </Provider>
     </SafeAreaProvider>
+  );
+}
+
+/** The full app tree of a foreground launch. */
+export function App() {
+  return (
+    <AppProviders>
+      <Suspense fallback={null}>
+        <NavigationContainer />
+      </Suspense>
+    </AppProviders>
   );
 }

@@ -1,22 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Channel } from 'storybook/internal/channels';
-import { addons } from 'storybook/preview-api';
 
-import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import {
+  composeCatalogueStories,
+  recordCatalogueActions,
+} from '../../test-support/catalogueStories';
 import * as sampleStories from '../../test-support/fixtures/catalogue/SampleButton.fixture-stories';
 
 const { First } = composeCatalogueStories(sampleStories);
 
-// What the actions panel lists: every call of a logged callback, by name, from the channel that
-// the runtime sets up as well.
-const logged: string[] = [];
-const channel = new Channel({});
-addons.setChannel(channel);
-channel.on('storybook/actions/action-event', ({ data }) => logged.push(data.name));
-
-beforeEach(() => {
-  logged.splice(0);
-});
+const logged = recordCatalogueActions();
 
 describe('the catalogue preview', () => {
   it.each([

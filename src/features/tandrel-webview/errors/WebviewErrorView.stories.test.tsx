@@ -1,20 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Channel } from 'storybook/internal/channels';
-import { addons } from 'storybook/preview-api';
 
-import { composeCatalogueStories } from '../../../test-support/catalogueStories';
+import {
+  composeCatalogueStories,
+  recordCatalogueActions,
+} from '../../../test-support/catalogueStories';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import * as stories from './WebviewErrorView.stories';
 
-// What the actions panel lists, from the channel the runtime sets up as well.
-const logged: string[] = [];
-const channel = new Channel({});
-addons.setChannel(channel);
-channel.on('storybook/actions/action-event', ({ data }) => logged.push(data.name));
-
-beforeEach(() => {
-  logged.splice(0);
-});
+const logged = recordCatalogueActions();
 
 const { Basic, NoInternet } = composeCatalogueStories(stories);
 

@@ -110,6 +110,13 @@ export function DeveloperMenuScreen({
     labelTestID: buildTestId(`developerMenu_${id}_label`),
     switchTestID: buildTestId(`developerMenu_${id}_switch`),
   });
+  // A row that leads to another developer screen; the cog marks the settings screens.
+  const navigationRow = (title: string, id: string, withCog: boolean) => ({
+    title,
+    testID: buildTestId(`developerMenu_${id}_button`),
+    icon: withCog ? <CogIcon /> : undefined,
+    type: 'navigation' as const,
+  });
 
   return (
     <ModalScreen testID={buildTestId('developerMenu')} withoutBottomSafeArea>
@@ -121,30 +128,16 @@ export function DeveloperMenuScreen({
       />
       <ScreenContent>
         <ListItem
-          title="Environment Configuration"
-          testID={buildTestId('developerMenu_environmentConfiguration_button')}
-          icon={<CogIcon />}
-          type="navigation"
+          {...navigationRow('Environment Configuration', 'environmentConfiguration', true)}
           onPress={onPressEnvironmentConfiguration}
         />
+        <ListItem {...navigationRow('App Config', 'appConfig', true)} onPress={onPressAppConfig} />
         <ListItem
-          title="App Config"
-          testID={buildTestId('developerMenu_appConfig_button')}
-          icon={<CogIcon />}
-          type="navigation"
-          onPress={onPressAppConfig}
-        />
-        <ListItem
-          title="Notifications"
-          testID={buildTestId('developerMenu_notifications_button')}
-          icon={<CogIcon />}
-          type="navigation"
+          {...navigationRow('Notifications', 'notifications', true)}
           onPress={onPressNotifications}
         />
         <ListItem
-          title="Show Component Catalogue"
-          testID={buildTestId('developerMenu_componentCatalogue_button')}
-          type="navigation"
+          {...navigationRow('Show Component Catalogue', 'componentCatalogue', false)}
           onPress={onPressComponentCatalogue}
         />
         <ToggleRow
@@ -175,9 +168,7 @@ export function DeveloperMenuScreen({
         />
         {showHiddenRows ? (
           <ListItem
-            title="Dark Theme Preview"
-            testID={buildTestId('developerMenu_darkTheme_button')}
-            type="navigation"
+            {...navigationRow('Dark Theme Preview', 'darkTheme', false)}
             onPress={onPressDarkThemeConfiguration}
           />
         ) : null}
@@ -201,10 +192,7 @@ export function DeveloperMenuScreen({
           />
         </View>
         <ListItem
-          title="Card Simulation"
-          testID={buildTestId('developerMenu_cardSimulation_button')}
-          icon={<CogIcon />}
-          type="navigation"
+          {...navigationRow('Card Simulation', 'cardSimulation', true)}
           onPress={onPressCardSimulationConfiguration}
         />
         <ToggleRow

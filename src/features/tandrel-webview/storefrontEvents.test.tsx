@@ -8,6 +8,8 @@ import * as permissions from '../../platform/permissions';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
 import { createAppScenario } from '../../test-support/appScenario';
 import { STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
+import { deviceFakes } from '../../test-support/deviceFakes';
+import { devicePosition } from '../../test-support/devicePosition';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import {
   onboardingDone,
@@ -217,6 +219,22 @@ describe('search events', () => {
       expect(request).toHaveBeenCalledTimes(answered ? 1 : 0);
     },
   );
+
+  it('uses the position when its encrypted copy cannot be written, opening no screen', async () => {
+    jest.spyOn(permissions, 'checkPermission').mockResolvedValue(GRANTED);
+    const { store } = await startApp();
+    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+    encryptedStorageFake.failWith = new Error('keychain unavailable');
+
+    await post({ source: 'search', name: 'locationOpen' });
+
+    expect(current()?.name).toBe('Home');
+    expect(store.getState().location.currentUserLocation?.coords.latitude).toBe(52.52);
+    expect(logger.logError).toHaveBeenCalledWith(
+      'refreshLocation encrypted mirror',
+      encryptedStorageFake.failWith,
+    );
+  });
 
   it('closes the location screen by itself once the permission is granted in the settings', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

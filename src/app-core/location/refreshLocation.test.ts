@@ -116,19 +116,32 @@ describe('refreshLocation', () => {
     release();
   });
 
-  it('fails after updating the store when the encrypted store fails, and marks nothing stale', async () => {
-    const { store, release } = await storeWithPositionQueries();
-    geolocationFake.nextPosition = reading(52.52, 13.405);
-    const broken = new Error('keychain unavailable');
-    encryptedStorageFake.failWith = broken;
-    // A plain error as rejected value trips the serializability warning; expected here.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it.each([
+    ['the write of a gained position', undefined, 52.52],
+    ['the removal of a lost position', { coords: { latitude: 1, longitude: 1 } }, undefined],
+  ])(
+    'logs a failed encrypted mirror (%s) and goes on with the position',
+    async (_case, previous, latitude) => {
+      const { store, release } = await storeWithPositionQueries(previous);
+      if (latitude === undefined) {
+        geolocationFake.servicesEnabled = false;
+      } else {
+        geolocationFake.nextPosition = reading(latitude, 13.405);
+      }
+      const broken = new Error('keychain unavailable');
+      encryptedStorageFake.failWith = broken;
+      jest.spyOn(logger, 'log').mockImplementation(() => {});
+      const logError = jest.spyOn(logger, 'logError').mockImplementation(() => {});
 
-    await expect(store.dispatch(refreshLocation()).unwrap()).rejects.toBe(broken);
-    await settle();
+      const action = await store.dispatch(refreshLocation());
+      await settle();
 
-    expect(store.getState().location.currentUserLocation?.coords.latitude).toBe(52.52);
-    expect(refetchedPaths()).toEqual([]);
-    release();
-  });
+      // Fulfilled: the web views are sent the position too.
+      expect(action.type).toBe(refreshLocation.fulfilled.type);
+      expect(store.getState().location.currentUserLocation?.coords.latitude).toBe(latitude);
+      expect(logError).toHaveBeenCalledWith('refreshLocation encrypted mirror', broken);
+      expect(refetchedPaths()).toEqual(['products/geospatial/P1', 'users/current/favourites']);
+      release();
+    },
+  );
 });

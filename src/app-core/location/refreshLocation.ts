@@ -21,10 +21,15 @@ export const refreshLocation = createThunk(
     }
 
     dispatch(setCurrentUserLocation(next));
-    if (next) {
-      await persistUserLocation(next);
-    } else {
-      await clearUserLocation();
+    // The encrypted copy only serves the next start; the position read now is good without it.
+    try {
+      if (next) {
+        await persistUserLocation(next);
+      } else {
+        await clearUserLocation();
+      }
+    } catch (error) {
+      logger.logError('refreshLocation encrypted mirror', error);
     }
 
     // Only gaining or losing a position changes which location keys the requests carry.

@@ -22,8 +22,11 @@ const CREDENTIAL_FIELDS = [
   'apnsToken',
   'previousFcmToken',
   'pin',
+  'newPin',
   'can',
   'puk',
+  'voucherCode',
+  'barcodeData',
 ];
 
 const secretOf = (field: string) => `secret-${field}-value`;

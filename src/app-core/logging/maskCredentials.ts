@@ -29,8 +29,12 @@ const CREDENTIAL_FIELDS = new Set(
   ].map(name => name.toLowerCase()),
 );
 
-// The commerce token answer also carries a refresh token; it is as secret as the access token.
-CREDENTIAL_FIELDS.add('refresh_token');
+// Masked the same way: the commerce token answer's refresh token (as secret as the access token),
+// the new PIN of a PIN change, and what is worth money to whoever reads it: pickup and value
+// codes (both the `voucherCode` of an order entry), an order's QR data and budget voucher codes.
+for (const name of ['refresh_token', 'newPin', 'voucherCode', 'barcodeData']) {
+  CREDENTIAL_FIELDS.add(name.toLowerCase());
+}
 
 export function isCredentialField(name: string): boolean {
   return CREDENTIAL_FIELDS.has(name.toLowerCase());

@@ -8,6 +8,7 @@ import { getShowOnboardingOnStartup } from '../../screens/app/onboarding/onboard
 import { selectReservationOpenIsLoading } from '../notifications/notificationsSlice';
 import { NavigatorIds } from './createRouteConfig';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { rootStackRouter } from './rootStackRouter';
 import {
   EidRouteName,
   ModalRouteName,
@@ -61,7 +62,7 @@ export function RootStackScreen() {
       <RootStack.Navigator
         id={NavigatorIds.ROOT_STACK}
         screenOptions={rootScreenOptions}
-        UNSTABLE_router={returnToExistingRoute}
+        UNSTABLE_router={rootStackRouter}
       >
         <RootStack.Screen name={TabsRouteName} component={Tabs} />
         <RootStack.Screen

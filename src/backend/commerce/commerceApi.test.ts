@@ -254,6 +254,70 @@ describe('endpoints', () => {
   );
 });
 
+describe('log lines', () => {
+  it('hold no pickup or value code, QR data or budget voucher code of any answer or request', async () => {
+    const { store } = loggedInStore();
+    const codedEntry = (voucherCode: string, barcodeData: string) => ({
+      entryNumber: 0,
+      quantity: 1,
+      voucherCode,
+      barcodeData,
+      barcodeDisplayType: 'QR_CODE',
+    });
+    backend.current.orders.set('o1', {
+      code: 'o1',
+      status: 'READY_FOR_PICKUP',
+      entries: [codedEntry('VALUE-CODE-7781', 'QR-DATA-5520')],
+    });
+    backend.current.answerOnce('POST', 'users/current/reservations', {
+      status: 201,
+      body: { code: 'o2', status: 'CREATED', entries: [codedEntry('PICKUP-3307', 'QR-DATA-9914')] },
+    });
+    backend.current.vouchers.set('BOOST-4410', { amount: 25, currency: 'EUR' });
+    // The real logger, down to what it writes.
+    for (const method of ['log', 'logRequest', 'logResponse', 'logRequestError'] as const) {
+      jest.mocked(logger[method]).mockRestore();
+    }
+    const written = (['log', 'warn', 'error'] as const).map(method =>
+      jest.spyOn(console, method).mockImplementation(() => {}),
+    );
+
+    const results = [
+      await store.dispatch(commerceApi.endpoints.createReservation.initiate({ offerCode: 'OF1' })),
+      await store.dispatch(commerceApi.endpoints.getReservations.initiate({})),
+      await store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' })),
+      await store.dispatch(
+        commerceApi.endpoints.postBudgetVoucherRedemption.initiate({ voucherCode: 'BOOST-4410' }),
+      ),
+      // Refused: the request is logged once more, now with an error answer.
+      await store.dispatch(
+        commerceApi.endpoints.postBudgetVoucherRedemption.initiate({ voucherCode: 'NOPE-9021' }),
+      ),
+    ];
+
+    expect(results.map(result => 'data' in result && result.data !== undefined)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    const lines = JSON.stringify(written.map(spy => spy.mock.calls));
+    expect(lines).toContain('users/current/budgetVoucher/redemption');
+    for (const code of [
+      'VALUE-CODE-7781',
+      'QR-DATA-5520',
+      'PICKUP-3307',
+      'QR-DATA-9914',
+      'BOOST-4410',
+      'NOPE-9021',
+    ]) {
+      expect(lines).not.toContain(code);
+    }
+    jest.restoreAllMocks();
+  });
+});
+
 describe('malformed answers', () => {
   it.each<[string, unknown, string, unknown]>([
     ['getReservations', {}, 'users/current/reservations', { orders: 'none' }],

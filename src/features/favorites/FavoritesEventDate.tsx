@@ -4,7 +4,7 @@ import { buildTestId } from '../../components/test-id/testIds';
 import { TranslatedText } from '../../components/translated-text/TranslatedText';
 import { useFormattedDateTime } from '../product-detail/hooks/useFormattedDateTime';
 import { useTheme } from '../../theme/ThemeProvider';
-import { isSameDay } from './favouriteRowTexts';
+import { isOneLocalDay } from './favouriteRowTexts';
 
 export type FavoritesEventDateProps = {
   startDate?: string | null;
@@ -21,7 +21,7 @@ export function FavoritesEventDate({ startDate, endDate }: FavoritesEventDatePro
   if (!start) {
     return null;
   }
-  if (!end || isSameDay(startDate, endDate)) {
+  if (!end || isOneLocalDay(startDate, endDate)) {
     return (
       <TranslatedText
         i18nKey="favorites_item_event_start_date"

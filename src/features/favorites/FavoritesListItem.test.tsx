@@ -102,6 +102,7 @@ describe('a favourites row', () => {
   });
 
   it.each([
+    // 20:00 to 00:00 local: an end at midnight closes the day before.
     [
       'same day',
       '2024-05-01T18:00:00+0000',
@@ -120,6 +121,21 @@ describe('a favourites row', () => {
       'different days',
       '2024-05-01T18:00:00+0000',
       '2024-05-02T01:00:00+0000',
+      'favorites_item_event_date',
+      '01.05.2024 - 02.05.2024',
+    ],
+    // Days are the device's (Berlin, summer time here), not those of the UTC texts.
+    [
+      'one local night from 01:30 to 04:00, over two UTC dates',
+      '2024-05-01T23:30:00+0000',
+      '2024-05-02T02:00:00+0000',
+      'favorites_item_event_start_date',
+      '02.05.2024 | 01:30 Uhr',
+    ],
+    [
+      'an evening past local midnight, on one UTC date',
+      '2024-05-01T20:00:00+0000',
+      '2024-05-01T23:00:00+0000',
       'favorites_item_event_date',
       '01.05.2024 - 02.05.2024',
     ],

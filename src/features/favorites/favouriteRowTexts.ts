@@ -1,4 +1,5 @@
 import type { FavouriteProductData } from '../../backend/commerce/commerceTypes';
+import { formatFullDate, parseIsoDateTime } from '../../utils/dateFormatting';
 
 export const WORKSHOP_ITEM_TYPE = 'WorkshopProduct';
 
@@ -14,7 +15,16 @@ export function singleOfferShopName(product: FavouriteProductData): string | und
   return product.seller ?? undefined;
 }
 
-/** The calendar day part of an ISO date-time text; two missing texts count as the same day. */
-export function isSameDay(start: string | null | undefined, end: string | null | undefined) {
-  return (start ?? undefined)?.split('T')[0] === (end ?? undefined)?.split('T')[0];
+/**
+ * Whether an event from `start` to `end` (ISO date-time texts) lies within one day of the device's
+ * time zone. An end at midnight closes the day before: 20:00 to 00:00 is one evening.
+ */
+export function isOneLocalDay(start: string | null | undefined, end: string | null | undefined) {
+  const from = parseIsoDateTime(start);
+  const to = parseIsoDateTime(end);
+  if (!from || !to) {
+    return true;
+  }
+  const lastMoment = to.getTime() > from.getTime() ? to.getTime() - 1 : to.getTime();
+  return formatFullDate(from) === formatFullDate(lastMoment);
 }

@@ -204,15 +204,21 @@ describe('page messages', () => {
 });
 
 describe('loads the view may make', () => {
+  // With the frame flag as the platform sets it: iOS compares the URL with the main document's,
+  // Android (no main document) always reports the top frame.
   const request = (url: string, mainDocumentURL?: string) =>
-    view().props.onShouldStartLoadWithRequest!({ url, mainDocumentURL } as never);
+    view().props.onShouldStartLoadWithRequest!({
+      url,
+      mainDocumentURL,
+      isTopFrame: mainDocumentURL === undefined || mainDocumentURL === url,
+    } as never);
 
   it.each([
     ['the storefront loads', `${STOREFRONT_ORIGIN}/homepage?x=1`, undefined, true],
     [
       'a product page of the storefront stays out of Home (it opens natively)',
       `${STOREFRONT_ORIGIN}/product/4711`,
-      `${STOREFRONT_ORIGIN}/`,
+      `${STOREFRONT_ORIGIN}/product/4711`,
       false,
     ],
     ['a foreign site is blocked', 'https://example.org/', 'https://example.org/', false],

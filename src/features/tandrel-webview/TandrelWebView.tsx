@@ -154,9 +154,11 @@ export function TandrelWebView({
   const navigateToPDP = useNavigateToPDP();
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      // Home opens product pages of its own storefront (same scheme, host and port) natively.
+      // Home opens product pages of its own storefront (same scheme, host and port) natively, but
+      // only for navigations of the page itself: a frame inside it must not open native screens.
       if (
         webViewId === WebViewId.Home &&
+        request.isTopFrame === true &&
         isOnOrigin(request.url, storefrontOrigin) &&
         navigateToPDP({ url: request.url })
       ) {

@@ -8,6 +8,8 @@ import * as permissions from '../../platform/permissions';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
 import { createAppScenario } from '../../test-support/appScenario';
 import { STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
+import { deviceFakes } from '../../test-support/deviceFakes';
+import { devicePosition } from '../../test-support/devicePosition';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import {
   onboardingDone,
@@ -90,6 +92,21 @@ async function post(record: unknown) {
 }
 
 const routerEvent = (url: string) => post({ source: 'router.events', data: { url } });
+
+/** What the Home view asks before a load (iOS fields); whether it may load. */
+async function askToLoad(url: string, { mainDocumentURL = url, isTopFrame = true } = {}) {
+  let allowed: boolean | undefined;
+  await act(async () => {
+    allowed = homeView().props.onShouldStartLoadWithRequest?.({
+      url,
+      mainDocumentURL,
+      isTopFrame,
+      navigationType: 'click',
+    } as never);
+  });
+  await settleNavigation();
+  return allowed;
+}
 const current = () => rootNavigationRef.getCurrentRoute();
 const productOpens = (shown: unknown[]) =>
   rootNavigationRef.addListener('state', () => {
@@ -102,14 +119,7 @@ const productOpens = (shown: unknown[]) =>
 describe('storefront product links', () => {
   it('opens a product page that Home is about to load natively, with its postal code', async () => {
     await startApp();
-    let allowed: boolean | undefined;
-    await act(async () => {
-      allowed = homeView().props.onShouldStartLoadWithRequest?.({
-        url: `${STOREFRONT_ORIGIN}/product/4711/details?postalCode=10115`,
-        mainDocumentURL: `${STOREFRONT_ORIGIN}/product/4711/details?postalCode=10115`,
-      } as never);
-    });
-    await settleNavigation();
+    const allowed = await askToLoad(`${STOREFRONT_ORIGIN}/product/4711/details?postalCode=10115`);
 
     expect(allowed).toBe(false);
     expect(current()?.name).toBe('ProductDetail');
@@ -126,17 +136,22 @@ describe('storefront product links', () => {
     ['a look-alike host', 'https://shop.velmora.app.example.org/product/4711/details'],
   ])('opens a product link of %s outside the app', async (_case, url) => {
     await startApp();
-    let allowed: boolean | undefined;
-    await act(async () => {
-      allowed = homeView().props.onShouldStartLoadWithRequest?.({
-        url,
-        mainDocumentURL: url,
-      } as never);
-    });
-    await settleNavigation();
+    const allowed = await askToLoad(url);
     expect(allowed).toBe(false);
     expect(current()?.name).toBe('Home');
     expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('lets a frame inside the page load a product page there, and opens nothing natively', async () => {
+    await startApp();
+    const allowed = await askToLoad(`${STOREFRONT_ORIGIN}/product/4711/details`, {
+      mainDocumentURL: `${STOREFRONT_ORIGIN}/`,
+      isTopFrame: false,
+    });
+
+    expect(allowed).toBe(true);
+    expect(current()?.name).toBe('Home');
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('opens one product for router events within a second, and another one after it', async () => {
@@ -204,6 +219,22 @@ describe('search events', () => {
       expect(request).toHaveBeenCalledTimes(answered ? 1 : 0);
     },
   );
+
+  it('uses the position when its encrypted copy cannot be written, opening no screen', async () => {
+    jest.spyOn(permissions, 'checkPermission').mockResolvedValue(GRANTED);
+    const { store } = await startApp();
+    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+    encryptedStorageFake.failWith = new Error('keychain unavailable');
+
+    await post({ source: 'search', name: 'locationOpen' });
+
+    expect(current()?.name).toBe('Home');
+    expect(store.getState().location.currentUserLocation?.coords.latitude).toBe(52.52);
+    expect(logger.logError).toHaveBeenCalledWith(
+      'refreshLocation encrypted mirror',
+      encryptedStorageFake.failWith,
+    );
+  });
 
   it('closes the location screen by itself once the permission is granted in the settings', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

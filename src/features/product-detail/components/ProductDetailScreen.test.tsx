@@ -78,19 +78,46 @@ describe('ProductDetailScreen', () => {
     expect(present(page('accessibility'))).toBe(true);
   });
 
+  const zoom = (url: string) => [{ imageType: 'PRIMARY', format: 'zoom', url }];
   it.each([
+    ['a path', zoom('/medias/p1.jpg'), 'https://api.velmora.app/medias/p1.jpg'],
     [
-      [{ imageType: 'PRIMARY', format: 'zoom', url: '/medias/p1.jpg' }],
-      'https://api.velmora.app/medias/p1.jpg',
+      'a path with a query',
+      zoom('/medias/p1.jpg?context=bWFzdGVy'),
+      'https://api.velmora.app/medias/p1.jpg?context=bWFzdGVy',
     ],
     [
+      'an image list without a primary zoom picture',
       [
         { imageType: 'GALLERY', format: 'zoom', url: '/g.jpg' },
         { imageType: 'PRIMARY', format: 'product', url: '/p.jpg' },
       ],
       undefined,
     ],
-  ])('joins the picture path to the origin of the commerce base URL', async (images, uri) => {
+    // Each of these, glued to the origin, would name another host or port.
+    [
+      'a path with "@"',
+      zoom('@evil.example/p1.jpg'),
+      'https://api.velmora.app/@evil.example/p1.jpg',
+    ],
+    [
+      'a path with "."',
+      zoom('.evil.example/p1.jpg'),
+      'https://api.velmora.app/.evil.example/p1.jpg',
+    ],
+    [
+      'a path with "//"',
+      zoom('//evil.example/p1.jpg'),
+      'https://api.velmora.app//evil.example/p1.jpg',
+    ],
+    ['a path with ":"', zoom(':8443/p1.jpg'), 'https://api.velmora.app/:8443/p1.jpg'],
+    [
+      'a whole URL',
+      zoom('https://evil.example/p1.jpg'),
+      'https://api.velmora.app/https://evil.example/p1.jpg',
+    ],
+    ['a path without "/"', zoom('medias/p1.jpg'), 'https://api.velmora.app/medias/p1.jpg'],
+  ])("joins %s only as a path of the commerce base URL's origin", async (_case, images, uri) => {
     await renderScreen(productFixture({ images }));
     const image = screen.queryByTestId(
       addTestIdModifier(buildTestId('productDetail_header'), 'image'),

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { URL } from 'react-native-url-polyfill';
 
 import { useEnvironmentConfigurationCommerce } from '../../../app-core/backend-environments/environmentHooks';
 import type { ProductImage } from '../../../backend/commerce/productRecords';
+import { originOf } from '../../tandrel-webview/bridge/storefrontOrigin';
 
 export type ProductImageFormat = 'zoom' | 'product';
 
@@ -16,12 +16,12 @@ export function getProductImageUrl(
   );
 }
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
+/**
+ * The picture origin followed by the path. The path is always joined as a path: a text that does
+ * not begin with "/" gets one, so that "@host", ".host" or ":port" can never make it another host.
+ */
+function productImageAddress(origin: string, path: string): string {
+  return `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
 /** The picture entry and its address: the origin of the commerce base URL followed by its path. */
@@ -33,7 +33,7 @@ export function useProductImageUrl(
   return useMemo(() => {
     const image = getProductImageUrl(images, format);
     const origin = originOf(baseUrl);
-    const imageUrl = image?.url && origin ? `${origin}${image.url}` : undefined;
+    const imageUrl = image?.url && origin ? productImageAddress(origin, image.url) : undefined;
     return { image, imageUrl };
   }, [images, format, baseUrl]);
 }

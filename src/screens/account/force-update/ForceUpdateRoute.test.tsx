@@ -5,6 +5,7 @@ import { appManifest } from '../../../app-core/app/appManifest';
 import * as environmentConfig from '../../../app-core/backend-environments/environmentConfig';
 import { logger } from '../../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { notificationsOpenReservation } from '../../../app-core/notifications/notificationPresses';
 import { pollAppConfig } from '../../../app-core/remote-config/pollAppConfig';
 import { selectAppConfig } from '../../../app-core/state/appCoreSelectors';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -13,6 +14,8 @@ import { translation } from '../../../localisation/translation';
 import { createAppScenario } from '../../../test-support/appScenario';
 import { waitUntil } from '../../../test-support/asyncSettle';
 import { recordHardwareBackPress } from '../../../test-support/hardwareBackPress';
+import { orderFixture } from '../../../test-support/orderFixtures';
+import { productFixture } from '../../../test-support/productFixtures';
 import {
   createTestSigningKey,
   signTestDocument,
@@ -72,8 +75,15 @@ afterEach(async () => {
 });
 
 /** Runs the app, then the configuration host starts to demand at least `min`. */
-async function startWithMinimum(min: string) {
+async function startWithMinimum(min: string, { loggedIn = false } = {}) {
   await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+  if (loggedIn) {
+    const account = scenario.identity.addAccount({
+      email: 'mia@example.org',
+      password: 'Correct-Horse-9!',
+    });
+    scenario.storeSessions(account, scenario.commerceSession());
+  }
   const { store } = await scenario.startApp();
   const rendered = await renderNavigationWithStore(store);
   scenario.configDocument = await signTestDocument(
@@ -85,7 +95,7 @@ async function startWithMinimum(min: string) {
     await waitUntil(() => selectAppConfig(store.getState())?.appVersions.min === min);
   });
   await settleNavigation();
-  return rendered;
+  return { ...rendered, store };
 }
 
 describe('the forced update', () => {
@@ -130,6 +140,85 @@ describe('the forced update', () => {
     await settleNavigation();
 
     expect(currentRoute()).toBe('ForceUpdate');
+  });
+
+  describe('a screen opened over the lock from outside, when left', () => {
+    type Locked = Awaited<ReturnType<typeof startWithMinimum>>;
+
+    // Delivers an app link as the platform does, to every listener of this render.
+    const receiveLink = (url: string) =>
+      runOutsideScreens(() =>
+        jest
+          .mocked(Linking.addEventListener)
+          .mock.calls.filter(([type]) => type === 'url')
+          .forEach(([, listener]) => (listener as (event: { url: string }) => void)({ url })),
+      );
+    const openProductByLink = () => receiveLink('https://shop.velmora.app/product/4711/details');
+    const openReservationByPush = ({ store }: Locked) =>
+      runOutsideScreens(() => {
+        store.dispatch(notificationsOpenReservation({ orderCode: '0001' }));
+      });
+    // As the e-mail verification link does.
+    const openModal = (name: 'LogIn' | 'RegistrationFinished') => () =>
+      runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: name }));
+    const press = (id: string) => async () => {
+      await fireEvent.press(screen.getByTestId(buildTestId(id)));
+      await settleNavigation();
+    };
+
+    it.each<[string, (locked: Locked) => Promise<void>, string, (back: () => boolean) => unknown]>(
+      [
+        [
+          'a product detail of an app link, by its close button',
+          openProductByLink,
+          'ProductDetail',
+          press('productDetail_header_closeButton'),
+        ],
+        [
+          'a reservation detail of a notification, by its close button',
+          openReservationByPush,
+          'ReservationDetail',
+          press('reservationDetail_header_deliveryScenario_pickup_closeButton'),
+        ],
+        [
+          'a reservation detail of a notification, by the Android back button',
+          openReservationByPush,
+          'ReservationDetail',
+          async back => {
+            await act(async () => {
+              back();
+            });
+            await settleNavigation();
+          },
+        ],
+        [
+          'the login, by its close button',
+          openModal('LogIn'),
+          'LogIn',
+          press('login_headline_closeButton'),
+        ],
+        [
+          'the end of the registration, by its close button',
+          openModal('RegistrationFinished'),
+          'RegistrationFinished',
+          press('registration_finished_headline_title_closeButton'),
+        ],
+      ],
+    )('returns to the lock: %s', async (_case, open, opened, leave) => {
+      const back = recordHardwareBackPress();
+      jest.mocked(Linking.addEventListener).mockClear();
+      scenario.commerce.products.set('4711', productFixture({ code: '4711' }));
+      scenario.commerce.orders.set('0001', orderFixture());
+      const locked = await startWithMinimum('1.17.0', { loggedIn: true });
+
+      await open(locked);
+      expect(currentRoute()).toBe(opened);
+      await leave(back.press);
+
+      expect(rootRoutes()).toEqual(['Modal']);
+      expect(currentRoute()).toBe('ForceUpdate');
+      expect(screen.getByTestId(`${SCREEN}_title_title`)).toBeOnTheScreen();
+    });
   });
 
   it.each([

@@ -7,6 +7,8 @@ import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.common.assets.ReactFontManager
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.quellinapp.ausweisapp2.AusweisApp2SDKWrapperModule
+import com.quellinapp.ausweisapp2.AusweisApp2SDKWrapperPackage
 import com.quellinapp.raravarozorove.RARavaroZorovePackage
 
 class MainApplication : Application(), ReactApplication {
@@ -16,14 +18,21 @@ class MainApplication : Application(), ReactApplication {
       context = applicationContext,
       packageList =
         PackageList(this).packages.apply {
-          // The app's own module is not a library, so it is not autolinked.
+          // The app's own modules are not libraries, so they are not autolinked.
           add(RARavaroZorovePackage())
+          add(AusweisApp2SDKWrapperPackage())
         },
     )
   }
 
   override fun onCreate() {
     super.onCreate()
+    // The eID SDK's service runs in a second process of this app, which creates this class
+    // again; React Native and the fonts belong to the app's own process only.
+    val process = Application.getProcessName()
+    if (process.endsWith(AusweisApp2SDKWrapperModule.SERVICE_PROCESS_SUFFIX)) {
+      return
+    }
     // Font assets resolve by file name and four styles only; the resource family resolves
     // "Nunito" in every weight the text styles use.
     ReactFontManager.getInstance().addCustomFont(this, "Nunito", R.font.nunito)

@@ -82,6 +82,34 @@ describe('invalid-token retry', () => {
     expect(store.getState().auth.tavi?.idToken).toBe('fresh-id-token');
   });
 
+  // Renewals that queued behind a failed one take its failure instead of asking again.
+  it.each([
+    ['a server error', { status: 503, body: {} }],
+    ['a refused grant', { status: 400, body: { error: 'invalid_grant' } }],
+  ])(
+    'makes one token request for 50 parallel requests when the token endpoint answers %s',
+    async (_case, tokenAnswer) => {
+      backend.current.latencyMs = 5;
+      backend.current.tokenAnswer = tokenAnswer;
+      jest.spyOn(logger, 'logError').mockImplementation(() => {});
+      const store = loggedInStore(expiredCommerceSession());
+
+      const results = await Promise.all(
+        Array.from({ length: 50 }, (_, index) =>
+          store.dispatch(
+            commerceApi.endpoints.getOrderDetail.initiate({ orderCode: `o${index}` }),
+          ),
+        ),
+      );
+      await settle();
+
+      expect(backend.current.tokenRequests()).toHaveLength(1);
+      results.forEach(result =>
+        expect(result.error).toMatchObject({ statusCode: tokenAnswer.status }),
+      );
+    },
+  );
+
   it('repeats with the same token while the refused session still counts as valid, then logs out', async () => {
     const store = loggedInStore(commerceSession('revoked-at-backend', { expires_in: 3600 }));
     // The stored session counts as valid by its time, so renewal first finds nothing to do.

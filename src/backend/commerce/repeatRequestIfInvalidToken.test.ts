@@ -215,6 +215,20 @@ describe('invalid-token retry', () => {
     expect(store.getState().auth.commerce?.access_token).toBe('access-token-1');
   });
 
+  it('sets off no refetch that renews again while the token endpoint is down', async () => {
+    backend.current.latencyMs = 5;
+    backend.current.tokenAnswer = { status: 503, body: {} };
+    const store = loggedInStore(expiredCommerceSession());
+
+    // Held queries, as screens hold them, refetch whenever their answers are made stale.
+    store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    await new Promise(resolve => setTimeout(resolve, 200));
+
+    expect(backend.current.tokenRequests()).toHaveLength(1);
+    expect(store.getState().auth.commerce).not.toBeNull();
+  });
+
   it('returns a server error of the repeat and keeps the user logged in', async () => {
     const store = loggedInStore(expiredCommerceSession());
     backend.current.answerOnce('GET', 'users/current', { status: 401, body: invalidToken });

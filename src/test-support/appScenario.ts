@@ -123,8 +123,9 @@ export function createAppScenario() {
      * start-up has ended, waiting as long as slow stand-ins and device fakes take.
      */
     async launch() {
-      const app = scenario.app ?? (await scenario.createStore());
+      // A launch in the foreground: the platform reports the app active from the start.
       (AppState as { currentState: unknown }).currentState = 'active';
+      const app = scenario.app ?? (await scenario.createStore());
       const rendered = await renderWithProviders(createElement(NavigationContainer), {
         store: app.store,
       });

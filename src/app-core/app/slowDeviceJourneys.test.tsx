@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
-import { buildTestId } from '../../components/test-id/testIds';
+import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { createAppScenario } from '../../test-support/appScenario';
 import { delayDeviceAnswers } from '../../test-support/deviceFakes';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
@@ -137,6 +137,24 @@ describe('on a slow device', () => {
 
     await waitFor(() => expect(currentRoute()).toBe('ReservationDetail'));
     await waitFor(() => expect(valueCode()).toHaveTextContent(VALUE_CODE));
+  });
+
+  it('a product link that launches the app leads to a booking and its reservation', async () => {
+    await deviceOf('verified');
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${STOREFRONT}/product/P1/der-lange-weg`);
+
+    await scenario.launch();
+
+    await waitFor(() => expect(currentRoute()).toBe('ProductDetail'));
+    const reserve = addTestIdModifier(id('productDetail_footer'), 'reserve_button');
+    await waitFor(() => expect(screen.getByTestId(reserve)).toBeEnabled());
+    await pressAndSettle(reserve);
+    await waitFor(() => expect(currentRoute()).toBe('ProductConfirmReservation'));
+    await pressAndSettle(id('productDetail_confirmReservation_submitButton'));
+
+    await waitFor(() => expect(currentRoute()).toBe('ReservationDetail'));
+    expect(scenario.commerce.requestsTo('POST', 'users/current/reservations')).toHaveLength(1);
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ orderCode: 'order-2' });
   });
 
   it('a guest logs in from the settings and out again', async () => {

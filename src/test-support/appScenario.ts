@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { AppState } from 'react-native';
+
+import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
 
 import { setIsAppRendered } from '../app-core/state/appCoreSlice';
 import { stopPollingAppConfig } from '../app-core/remote-config/pollAppConfig';
@@ -19,6 +23,8 @@ import {
   type IdentityServiceStandIn,
   type StandInAccount,
 } from './identityServiceStandIn';
+import { settleNavigation } from './renderNavigation';
+import { renderWithProviders } from './renderWithProviders';
 import { writeSavedState } from './storeTestUtils';
 
 /** The fake of the push platform; the same as `deviceFakes.pushMessaging`. */
@@ -109,6 +115,25 @@ export function createAppScenario() {
       app.store.dispatch(setIsAppRendered(true));
       await waitUntil(() => app.store.getState().appCore.isAppStarted === true, 2000);
       return app;
+    },
+
+    /**
+     * A launch as on a device: the root is drawn and start-up begins at once, so that app links
+     * and presses that come with the launch meet a start-up still under way. Resolves once
+     * start-up has ended, waiting as long as slow stand-ins and device fakes take.
+     */
+    async launch() {
+      // A launch in the foreground: the platform reports the app active from the start.
+      (AppState as { currentState: unknown }).currentState = 'active';
+      const app = scenario.app ?? (await scenario.createStore());
+      const rendered = await renderWithProviders(createElement(NavigationContainer), {
+        store: app.store,
+      });
+      // The root marks itself rendered after its first commit, as the registered root does.
+      app.store.dispatch(setIsAppRendered(true));
+      await waitFor(() => expect(app.store.getState().appCore.isAppStarted).toBe(true));
+      await settleNavigation();
+      return { ...rendered, store: app.store };
     },
 
     async end(): Promise<void> {

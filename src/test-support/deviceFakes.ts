@@ -41,3 +41,13 @@ export function resetDeviceFakes(): void {
     fake.reset();
   }
 }
+
+/**
+ * Makes the fakes whose device answers take time (the encrypted store, a new position reading,
+ * the push token) answer after `ms`, until the next reset; launch races show only then.
+ */
+export function delayDeviceAnswers(ms: number): void {
+  deviceFakes.encryptedStorage.latencyMs = ms;
+  deviceFakes.geolocation.latencyMs = ms;
+  deviceFakes.pushMessaging.latencyMs = ms;
+}

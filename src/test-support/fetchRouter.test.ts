@@ -1,4 +1,4 @@
-import { deviceFakes } from './deviceFakes';
+import { delayDeviceAnswers, deviceFakes } from './deviceFakes';
 import { fetchRouter } from './fetchRouter';
 
 const answering = (name: string) => async () => new Response(name);
@@ -50,6 +50,38 @@ describe('fetchRouter', () => {
   });
 });
 
+describe('a slow or missing network', () => {
+  it('answers only after the latency', async () => {
+    fetchRouter.register('https://a.test', answering('a'));
+    fetchRouter.latencyMs = 40;
+    const started = Date.now();
+
+    await expect(whoAnswers('https://a.test/')).resolves.toBe('a');
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(35);
+  });
+
+  it('fails a request given up during the latency as fetch does', async () => {
+    fetchRouter.register('https://a.test', answering('a'));
+    fetchRouter.latencyMs = 1000;
+    const controller = new AbortController();
+
+    const request = fetch('https://a.test/', { signal: controller.signal });
+    controller.abort();
+
+    await expect(request).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('fails every request while offline, also one a stand-in serves, and answers again after', async () => {
+    fetchRouter.register('https://a.test', answering('a'));
+    fetchRouter.offline = true;
+
+    await expect(fetch('https://a.test/')).rejects.toBeInstanceOf(TypeError);
+    fetchRouter.offline = false;
+    await expect(whoAnswers('https://a.test/')).resolves.toBe('a');
+  });
+});
+
 // The two tests run in order: the second sees what the setup left of the first.
 describe('the state each test starts from', () => {
   it('lets a test register stand-ins, replace fetch and change device fakes', () => {
@@ -58,6 +90,9 @@ describe('the state each test starts from', () => {
     deviceFakes.geolocation.servicesEnabled = false;
     deviceFakes.encryptedStorage.entries.set('key', 'value');
     deviceFakes.pushMessaging.fcmToken = 'other-token';
+    fetchRouter.latencyMs = 30;
+    fetchRouter.offline = true;
+    delayDeviceAnswers(30);
   });
 
   it('has no stand-in, the router as fetch and every device fake as new', async () => {
@@ -66,5 +101,9 @@ describe('the state each test starts from', () => {
     expect(deviceFakes.geolocation.servicesEnabled).toBe(true);
     expect(deviceFakes.encryptedStorage.entries.size).toBe(0);
     expect(deviceFakes.pushMessaging.fcmToken).toBe('fcm-token-1');
+    expect(fetchRouter).toMatchObject({ latencyMs: 0, offline: false });
+    [deviceFakes.encryptedStorage, deviceFakes.geolocation, deviceFakes.pushMessaging].forEach(
+      fake => expect(fake.latencyMs).toBe(0),
+    );
   });
 });

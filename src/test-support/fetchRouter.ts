@@ -27,8 +27,33 @@ function trimTrailingSlashes(prefix: string): string {
   return prefix.replace(/\/+$/, '');
 }
 
+/** Waits `ms` as a slow network would; a request given up meanwhile fails as fetch does. */
+export function networkDelay(ms: number, signal?: AbortSignal | null): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const abort = () => {
+      clearTimeout(timer);
+      reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', abort);
+      resolve();
+    }, ms);
+    if (signal?.aborted) {
+      abort();
+    } else {
+      signal?.addEventListener('abort', abort);
+    }
+  });
+}
+
 async function routedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const url = urlOf(input);
+  if (fetchRouter.latencyMs > 0) {
+    await networkDelay(fetchRouter.latencyMs, init?.signal);
+  }
+  if (fetchRouter.offline) {
+    throw new TypeError(`Network request failed (offline: ${url})`);
+  }
   const match = registrations
     .filter(registration => serves(registration.prefix, url))
     .sort((a, b) => b.prefix.length - a.prefix.length)[0];
@@ -40,6 +65,12 @@ async function routedFetch(input: RequestInfo | URL, init?: RequestInit): Promis
 
 export const fetchRouter = {
   fetch: routedFetch as typeof fetch,
+
+  /** Milliseconds each request waits before its stand-in answers (or it fails), as on a slow network. */
+  latencyMs: 0,
+
+  /** While set, no stand-in answers: every request fails as on a device without connection. */
+  offline: false,
 
   /**
    * Serves every URL below `prefix` with `handler` until the test ends or the returned function
@@ -61,9 +92,14 @@ export const fetchRouter = {
     return registrations.map(registration => registration.prefix);
   },
 
-  /** Puts the router in place of `fetch` (again, should a test have replaced it) with no stand-ins. */
+  /**
+   * Puts the router in place of `fetch` (again, should a test have replaced it) with no
+   * stand-ins, online and without delay.
+   */
   reset(): void {
     registrations = [];
+    fetchRouter.latencyMs = 0;
+    fetchRouter.offline = false;
     globalThis.fetch = fetchRouter.fetch;
   },
 };

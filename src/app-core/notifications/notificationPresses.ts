@@ -20,7 +20,7 @@ import { rehydrationPromise } from '../state/rehydration';
 import { logger } from '../logging/Logger';
 import { rootNavigationRef, rootNavigationRefReadyPromise } from '../navigation/rootNavigationRef';
 import { PdpRouteName, PdpStackRouteNames } from '../navigation/routeParams';
-import { sessionRestorePromise } from '../startup/sessionRestore';
+import { whenSessionRestored } from '../startup/sessionRestore';
 import { createThunk } from '../store/createThunk';
 import type { AppDispatch } from '../store/listenerTypes';
 import type { RootState } from '../store/rootReducer';
@@ -48,7 +48,7 @@ export const notificationsOpenReservation = createThunk<void, { orderCode: strin
     }
     // A press handed over at launch comes before start-up has put the stored sessions back.
     await rehydrationPromise;
-    await sessionRestorePromise;
+    await whenSessionRestored();
     await dispatch(authValidateSession());
     if (!getIsUserLoggedIn(getState())) {
       logger.warn('openReservation User is not logged in');

@@ -8,6 +8,7 @@ import { commerceApi } from '../../backend/commerce/commerceApi';
 import { authCommerceRefreshSession } from '../../backend/commerce/commerceSession';
 import { taviApi } from '../../backend/tavi/taviApi';
 import { subscribeToAppState } from '../app/appState';
+import { expectSessionRestore } from '../startup/sessionRestore';
 import {
   subscribeToNotifications,
   subscribeToPressAction,
@@ -37,6 +38,7 @@ export const appThunkExtra: AppThunkExtra = {
 };
 
 export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions = {}) {
+  expectSessionRestore();
   const listenerMiddleware = createAppListenerMiddleware();
   const store = configureStore({
     reducer: createRootReducer({ timeout: persistTimeout }),

@@ -5,6 +5,7 @@ import { createAppScenario } from '../../test-support/appScenario';
 import { settle, waitUntil } from '../../test-support/asyncSettle';
 import * as encryptedStorage from '../../platform/encryptedStorage';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { fetchRouter } from '../../test-support/fetchRouter';
 import { getIsUserLoggedIn, setCommerceSession, setTaviSession } from '../auth/authSlice';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import { commerceApi } from '../commerce/commerceApi';
@@ -335,14 +336,81 @@ describe('authValidateSession', () => {
     expect(store.getState().auth.commerce).toBeNull();
   });
 
-  it('logs out when the renewal of the commerce session fails', async () => {
+  // Only a refusal ends the sessions; a renewal that merely failed is tried again later.
+  it.each([
+    ['the device is offline', 'keeps everything', () => (fetchRouter.offline = true)],
+    [
+      'the identity service answers 503',
+      'keeps everything',
+      () => scenario.identity.respondNext('accounts.getAccountInfo', { status: 503, text: '' }),
+    ],
+    [
+      'the identity service reports a server error',
+      'keeps everything',
+      () =>
+        scenario.identity.respondNext('accounts.getAccountInfo', {
+          body: scenario.identity.errorBody(500001, 500, 'General Server Error'),
+        }),
+    ],
+    [
+      'the token endpoint answers 500',
+      'keeps everything',
+      () => (scenario.commerce.tokenAnswer = { status: 500, body: { error: 'server_error' } }),
+    ],
+    [
+      'the token endpoint answers a page that is no token',
+      'keeps everything',
+      () => (scenario.commerce.tokenAnswer = { status: 200, text: '<html>Wi-Fi login</html>' }),
+    ],
+    [
+      'the identity service says the session is not valid',
+      'logs out',
+      () =>
+        scenario.identity.respondNext('accounts.getAccountInfo', {
+          body: scenario.identity.errorBody(403005, 403, 'Unauthorized user'),
+        }),
+    ],
+    [
+      'the token endpoint refuses the grant',
+      'logs out',
+      () => (scenario.commerce.tokenAnswer = { status: 400, body: { error: 'invalid_grant' } }),
+    ],
+    [
+      'the token endpoint refuses the client',
+      'logs out',
+      () => (scenario.commerce.tokenAnswer = { status: 401, body: { error: 'invalid_client' } }),
+    ],
+  ])('when the renewal fails because %s, %s', async (_case, outcome, fail) => {
     const { store } = await loggedInApp();
-    store.dispatch(setCommerceSession(scenario.commerceSession(true)));
-    scenario.commerce.tokenAnswer = { status: 500, body: { error: 'server_error' } };
+    const expired = scenario.commerceSession(true);
+    store.dispatch(setCommerceSession(expired));
+    store.dispatch(
+      setCommerceApiEndpointCache({
+        endpointName: 'getReservations',
+        cacheKey: 'all',
+        payload: { orders: [] },
+      }),
+    );
+    const { tavi } = store.getState().auth;
+    fail();
 
-    await store.dispatch(authValidateSession()).unwrap();
+    const result = await store.dispatch(authValidateSession()).unwrap();
 
-    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+    expect(result).toEqual({ isTaviSessionValid: true, isCommerceSessionValid: false });
+    const state = store.getState();
+    if (outcome === 'logs out') {
+      expect(state.auth).toMatchObject({ tavi: null, commerce: null });
+      expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
+      expect(state.persisted.apiOfflineCache).toEqual({ commerceApi: {} });
+    } else {
+      // The identity session stays (with the fresh id token a renewal may have fetched).
+      expect(state.auth.tavi).toMatchObject({ uid: tavi?.uid, sessionToken: tavi?.sessionToken });
+      expect(state.auth.commerce).toBe(expired);
+      expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(true);
+      expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(true);
+      expect(state.persisted.apiOfflineCache.commerceApi.getReservations).toBeDefined();
+      expect(getIsUserLoggedIn(state)).toBe(true);
+    }
   });
 });
 

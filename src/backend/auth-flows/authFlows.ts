@@ -22,6 +22,7 @@ import {
   taviLoginResponseToSessionData,
   type TaviSessionData,
 } from '../auth/authSlice';
+import { isSessionRefusal } from '../auth/sessionRefusal';
 import * as sessionStorage from '../auth/sessionStorage';
 import { commerceApi } from '../commerce/commerceApi';
 import {
@@ -239,8 +240,10 @@ export const authFinalizeRegistration = createThunk<void, { url: URL }>(
 );
 
 /**
- * Judges both sessions now (the selectors are memoised and miss a plain expiry), renews an
- * expired commerce session or logs out. Gives the validity as found, before any renewal.
+ * Judges both sessions now (the selectors are memoised and miss a plain expiry) and renews an
+ * expired commerce session. It logs out for an identity session that is gone or expired and for
+ * a renewal that is refused, not for one that merely failed. Gives the validity as found, before
+ * any renewal.
  */
 export const authValidateSession = createThunk<SessionValidationResult | undefined>(
   'auth/validateSession',
@@ -261,8 +264,14 @@ export const authValidateSession = createThunk<SessionValidationResult | undefin
     } else if (!result.isCommerceSessionValid) {
       try {
         await dispatch(authCommerceRefreshSession(tavi)).unwrap();
-      } catch {
-        await dispatch(authLogoutWithoutErrors());
+      } catch (error) {
+        if (isSessionRefusal(error)) {
+          await dispatch(authLogoutWithoutErrors());
+        } else {
+          // Offline or a backend down: the user keeps the sessions and the offline copies;
+          // the next return to the foreground or the next request renews.
+          logger.logError('authValidateSession renewal failed, sessions kept', error);
+        }
       }
     }
     return result;

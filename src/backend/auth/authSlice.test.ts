@@ -100,6 +100,15 @@ describe('auth selectors', () => {
     expect(getIsUserLoggedIn(stateWith({ tavi, commerce }))).toBe(true);
   });
 
+  // The renewal, not the clock, ends a commerce session: offline the user stays logged in.
+  it('counts a held commerce session whose token has expired, not one without a token', () => {
+    const expired = { ...commerce, token_valid_until: Date.now() - 1000 };
+    expect(getIsUserLoggedIn(stateWith({ tavi, commerce: expired }))).toBe(true);
+    expect(
+      getIsUserLoggedIn(stateWith({ tavi, commerce: { ...commerce, access_token: '' } })),
+    ).toBe(false);
+  });
+
   it('gives nothing without a session', () => {
     const state = stateWith({});
     expect(getTaviSessionEmail(state)).toBeUndefined();

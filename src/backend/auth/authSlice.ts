@@ -7,7 +7,7 @@ import {
 
 import type { RootState } from '../../app-core/store/rootReducer';
 import type { CommerceSessionData, TaviSessionData } from './sessionTypes';
-import { isUserLoggedInToCommerce, isUserLoggedInToTavi, isUserPending } from './sessionValidity';
+import { isNotEmptyString, isUserLoggedInToTavi, isUserPending } from './sessionValidity';
 
 export type { CommerceSessionData, TaviSessionData } from './sessionTypes';
 export {
@@ -110,8 +110,13 @@ export const getIsUserVerificationPending = createSelector(
 export const getIsUserLoggedInToTavi = createSelector([getAuthState], ({ tavi }) =>
   isUserLoggedInToTavi(tavi),
 );
+/**
+ * A held commerce session counts though its token may have expired: the renewal replaces it at
+ * start, on return to the foreground and at an invalid-token answer, and logs out only when it is
+ * refused. So a start without network keeps the user's reservations and codes on screen.
+ */
 export const getIsUserLoggedInToCommerce = createSelector([getAuthState], ({ commerce }) =>
-  isUserLoggedInToCommerce(commerce),
+  isNotEmptyString(commerce?.access_token),
 );
 export const getIsUserLoggedIn = createSelector(
   [getIsUserLoggedInToTavi, getIsUserLoggedInToCommerce],

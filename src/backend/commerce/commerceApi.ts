@@ -73,7 +73,10 @@ export const commerceApi = createApi({
       queryFn: sendCommerceOauthTokenRequest((arg: PostAuthTokenArg) => ({
         queryParams: arg,
       })),
-      invalidatesTags: ['profile', 'favorites', 'reservations', 'reservation-detail'],
+      // Only a new token makes answers stale. A failed request changed nothing, and refetches
+      // after it would be refused and renew again, over and over while the endpoint is down.
+      invalidatesTags: (_result, error) =>
+        error ? [] : ['profile', 'favorites', 'reservations', 'reservation-detail'],
     }),
     postRevokeAuthToken: builder.mutation<unknown, RevokeAuthTokenArg>({
       queryFn: sendCommerceRevokeOauthTokenRequest((arg: RevokeAuthTokenArg) => ({ data: arg })),

@@ -86,23 +86,42 @@ export const authCommerceLogin = createThunk(
   },
 );
 
+// Renewals that have asked the backends, and how the last failed one ended. A renewal that
+// queued while another one failed takes that failure instead of asking again: requests refused
+// together make one token request, also when the token endpoint fails.
+let renewalsEnded = 0;
+let lastFailedRenewal: { error: unknown; endedAs: number } | undefined;
+
 export const authCommerceRefreshSession = createThunk(
   'auth/commerceRefreshSession',
-  (taviSession: TaviSessionData | null | undefined, { dispatch, getState }) =>
-    commerceSessionLock.runExclusive(
+  (taviSession: TaviSessionData | null | undefined, { dispatch, getState }) => {
+    const endedBeforeArrival = renewalsEnded;
+    return commerceSessionLock.runExclusive(
       async (): Promise<CommerceSessionData | CommerceTokenAnswer> => {
         const stored = getAuthState(getState()).commerce;
         if (stored && isUserLoggedInToCommerce(stored)) {
           return stored;
         }
-        const accountInfo = await dispatch(getAccountInfo()).unwrap();
-        const idToken = accountInfo?.id_token;
-        if (typeof idToken === 'string') {
-          dispatch(setTaviIdToken(idToken));
+        if (lastFailedRenewal && lastFailedRenewal.endedAs > endedBeforeArrival) {
+          throw lastFailedRenewal.error;
         }
-        return dispatch(
-          authCommerceLogin({ ...(taviSession as TaviSessionData), idToken }),
-        ).unwrap();
+        try {
+          const accountInfo = await dispatch(getAccountInfo()).unwrap();
+          const idToken = accountInfo?.id_token;
+          if (typeof idToken === 'string') {
+            dispatch(setTaviIdToken(idToken));
+          }
+          const renewed = await dispatch(
+            authCommerceLogin({ ...(taviSession as TaviSessionData), idToken }),
+          ).unwrap();
+          renewalsEnded += 1;
+          return renewed;
+        } catch (error) {
+          renewalsEnded += 1;
+          lastFailedRenewal = { error, endedAs: renewalsEnded };
+          throw error;
+        }
       },
-    ),
+    );
+  },
 );

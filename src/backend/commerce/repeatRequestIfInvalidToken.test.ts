@@ -82,6 +82,32 @@ describe('invalid-token retry', () => {
     expect(store.getState().auth.tavi?.idToken).toBe('fresh-id-token');
   });
 
+  // Renewals that queued behind a failed one take its failure instead of asking again.
+  it.each([
+    ['a server error', { status: 503, body: {} }],
+    ['a refused grant', { status: 400, body: { error: 'invalid_grant' } }],
+  ])(
+    'makes one token request for 50 parallel requests when the token endpoint answers %s',
+    async (_case, tokenAnswer) => {
+      backend.current.latencyMs = 5;
+      backend.current.tokenAnswer = tokenAnswer;
+      jest.spyOn(logger, 'logError').mockImplementation(() => {});
+      const store = loggedInStore(expiredCommerceSession());
+
+      const results = await Promise.all(
+        Array.from({ length: 50 }, (_, index) =>
+          store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: `o${index}` })),
+        ),
+      );
+      await settle();
+
+      expect(backend.current.tokenRequests()).toHaveLength(1);
+      results.forEach(result =>
+        expect(result.error).toMatchObject({ statusCode: tokenAnswer.status }),
+      );
+    },
+  );
+
   it('repeats with the same token while the refused session still counts as valid, then logs out', async () => {
     const store = loggedInStore(commerceSession('revoked-at-backend', { expires_in: 3600 }));
     // The stored session counts as valid by its time, so renewal first finds nothing to do.
@@ -154,21 +180,23 @@ describe('invalid-token retry', () => {
     expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
   });
 
-  it('gives a request whose renewal fails the renewal’s error, and logs out once', async () => {
+  it('gives a request whose renewal is refused the refusal, and logs out once', async () => {
     const store = loggedInStore(expiredCommerceSession());
-    backend.current.tokenAnswer = { status: 503, body: {} };
+    backend.current.tokenAnswer = { status: 400, body: { error: 'invalid_grant' } };
 
     const result = await store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
     await settle();
 
-    expect(result.error).toMatchObject({ statusCode: 503 });
-    expect(store.getState().auth.commerce).toBeNull();
+    expect(result.error).toMatchObject({ statusCode: 400 });
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
     // The failed renewal marks the profile stale; its refetch, refused again, renews no more.
     expect(backend.current.tokenRequests()).toHaveLength(1);
   });
 
-  it('logs out silently when the renewal fails and returns the renewal’s error', async () => {
-    const store = loggedInStore(expiredCommerceSession());
+  it('keeps the sessions when the renewal fails on the way, and renews at the next request', async () => {
+    await seedEncryptedSessions();
+    const expired = expiredCommerceSession();
+    const store = loggedInStore(expired);
     backend.current.tokenAnswer = { status: 503, body: {} };
 
     const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
@@ -176,7 +204,29 @@ describe('invalid-token retry', () => {
 
     expect(result.error).toBeInstanceOf(HttpError);
     expect(result.error).toMatchObject({ statusCode: 503 });
-    expect(store.getState().auth.commerce).toBeNull();
+    expect(store.getState().auth.commerce).toBe(expired);
+    expect(encryptedStorageFake.entries.has(TAVI_SESSION_KEY)).toBe(true);
+
+    backend.current.tokenAnswer = undefined;
+    const next = await sendThroughWrapper(store, 'users/current', 'expired-token');
+
+    expect(next.data).toEqual(backend.current.profile);
+    expect(backend.current.tokenRequests()).toHaveLength(2);
+    expect(store.getState().auth.commerce?.access_token).toBe('access-token-1');
+  });
+
+  it('sets off no refetch that renews again while the token endpoint is down', async () => {
+    backend.current.latencyMs = 5;
+    backend.current.tokenAnswer = { status: 503, body: {} };
+    const store = loggedInStore(expiredCommerceSession());
+
+    // Held queries, as screens hold them, refetch whenever their answers are made stale.
+    store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    await new Promise(resolve => setTimeout(resolve, 200));
+
+    expect(backend.current.tokenRequests()).toHaveLength(1);
+    expect(store.getState().auth.commerce).not.toBeNull();
   });
 
   it('returns a server error of the repeat and keeps the user logged in', async () => {

@@ -3,6 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { RootState } from '../../app-core/store/rootReducer';
 import type { AppDispatch, AppThunkExtra, AuthRenewal } from '../../app-core/store/thunkTypes';
 import { getAuthState } from '../auth/authSlice';
+import { isSessionRefusal } from '../auth/sessionRefusal';
 import { HttpStatusUnauthorizedError } from '../errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { getCommerceEnvironment } from './commerceEnvironment';
@@ -49,8 +50,9 @@ function scheduleLogout(store: object, dispatch: AppDispatch, auth: AuthRenewal)
 }
 
 /**
- * The base request function of the commerce client: one renewal and repeat on an invalid token.
- * The renewal and the logout come from the store's thunk extra argument at call time.
+ * The base request function of the commerce client: one renewal and repeat on an invalid token,
+ * and a silent logout when the renewal is refused or the repeat is refused again. The renewal and
+ * the logout come from the store's thunk extra argument at call time.
  */
 export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
   const baseRequest: BaseQueryFn<HttpRequest, unknown, unknown> = async (
@@ -72,6 +74,7 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     const dispatch = api.dispatch as AppDispatch;
     const { auth } = api.extra as AppThunkExtra;
     let failure: unknown;
+    let refused = true;
     try {
       const taviSession = getAuthState(api.getState() as RootState).tavi;
       const session = await dispatch(auth.renewCommerceSession(taviSession)).unwrap();
@@ -88,8 +91,13 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
       failure = second.error;
     } catch (error) {
       failure = error;
+      refused = isSessionRefusal(error);
     }
-    scheduleLogout(api.dispatch, dispatch, auth);
+    // A renewal that failed on the way (offline, a backend down) keeps the sessions: the next
+    // request renews again. A refusal, or a repeat refused again, ends them.
+    if (refused) {
+      scheduleLogout(api.dispatch, dispatch, auth);
+    }
     return { error: failure };
   };
   return baseRequest;

@@ -43,6 +43,8 @@ export class OfflineError extends ErrorWithCode {
 export class HttpError extends ErrorWithCode {
   statusCode: number;
   errors?: HttpErrorEntry[];
+  /** The `error` of an OAuth error answer ("invalid_grant", for example). */
+  oauthError?: string;
 
   constructor(
     statusCode: number,
@@ -95,8 +97,7 @@ function readErrorEntries(body: unknown): HttpErrorEntry[] | undefined {
   }));
 }
 
-export function createHttpErrorFromStatusCode(status: number, body: unknown): HttpError {
-  const errors = readErrorEntries(body);
+function createHttpError(status: number, errors: HttpErrorEntry[] | undefined): HttpError {
   switch (status) {
     case 400:
       return new HttpStatusBadRequestError(errors);
@@ -107,6 +108,14 @@ export function createHttpErrorFromStatusCode(status: number, body: unknown): Ht
     default:
       return new HttpError(status, errors);
   }
+}
+
+export function createHttpErrorFromStatusCode(status: number, body: unknown): HttpError {
+  const error = createHttpError(status, readErrorEntries(body));
+  if (isRecord(body) && typeof body.error === 'string' && body.error !== '') {
+    error.oauthError = body.error;
+  }
+  return error;
 }
 
 /** Rebuilds an error of this family from its code alone, or gives nothing for other codes. */

@@ -25,11 +25,15 @@ export type TaviResponseError = z.infer<typeof TaviResponseErrorSchema>;
 export type TaviResponseValidationError = z.infer<typeof TaviResponseValidationErrorSchema>;
 
 export class TaviError extends ErrorWithCode {
+  /** The service's numeric `errorCode` of the answer, when one was given. */
+  serviceErrorCode?: number;
+
   constructor(body?: unknown, errorCode: string = 'TAVI_ERROR') {
     super(errorCode, 'Tavi network request failed.');
     const parsed = body === undefined ? undefined : TaviResponseErrorSchema.safeParse(body);
     if (parsed?.success) {
       this.errorDetails = parsed.data.errorDetails;
+      this.serviceErrorCode = parsed.data.errorCode;
     }
   }
 }

@@ -104,6 +104,18 @@ export const taviApi = createApi({
         path: 'accounts.logout',
       })),
     }),
+    accountsLogoutWithCustomSessionSigned: builder.mutation<
+      TaviGenericResponse,
+      { sessionToken: string; sessionSecret: string }
+    >({
+      queryFn: callTaviWithCustomSessionInfoSigned(
+        ({ sessionToken, sessionSecret }: { sessionToken: string; sessionSecret: string }) => ({
+          path: 'accounts.logout',
+          sessionToken,
+          sessionSecret,
+        }),
+      ),
+    }),
     accountsInitRegistration: builder.query<TaviInitRegistrationResponse, void>({
       queryFn: callTaviWithApiKey(
         () => ({ path: 'accounts.initRegistration' }),

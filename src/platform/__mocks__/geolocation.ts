@@ -13,11 +13,14 @@ export const geolocationFake = {
   /** What a new reading gives; a `GeolocationError` record fails the reading. */
   nextPosition: undefined as GeolocationResponse | GeolocationError | undefined,
   calls: [] as GeolocationOptions[],
+  /** Milliseconds a new reading takes, as on a device. */
+  latencyMs: 0,
   reset() {
     this.servicesEnabled = true;
     this.cachedPosition = undefined;
     this.nextPosition = undefined;
     this.calls = [];
+    this.latencyMs = 0;
   },
 };
 
@@ -32,6 +35,9 @@ export async function getCurrentPosition(
   const cached = geolocationFake.cachedPosition;
   if (cached && Date.now() - cached.timestamp <= (options.maximumAge ?? 0)) {
     return cached;
+  }
+  if (geolocationFake.latencyMs > 0) {
+    await new Promise<void>(resolve => setTimeout(resolve, geolocationFake.latencyMs));
   }
   const next = geolocationFake.nextPosition;
   if (next === undefined) {

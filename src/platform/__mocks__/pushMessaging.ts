@@ -17,6 +17,8 @@ export const pushMessagingFake = {
   apnsToken: undefined as string | undefined,
   subscribedTopics: [] as string[],
   subscribeToTopicError: undefined as Error | undefined,
+  /** Milliseconds the platform takes to hand out the push token. */
+  latencyMs: 0,
 
   async deliverBackgroundMessage(message: RemoteMessage): Promise<void> {
     if (!this.backgroundHandler) {
@@ -39,6 +41,7 @@ export const pushMessagingFake = {
     this.apnsToken = undefined;
     this.subscribedTopics = [];
     this.subscribeToTopicError = undefined;
+    this.latencyMs = 0;
   },
 };
 
@@ -60,6 +63,9 @@ export async function getAuthorizationStatus(): Promise<PushAuthorizationStatus>
 }
 
 export async function getFcmToken(): Promise<string> {
+  if (pushMessagingFake.latencyMs > 0) {
+    await new Promise<void>(resolve => setTimeout(resolve, pushMessagingFake.latencyMs));
+  }
   if (pushMessagingFake.fcmToken instanceof Error) {
     throw pushMessagingFake.fcmToken;
   }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -48,7 +48,16 @@ afterEach(async () => {
 async function startApp({
   launchedBy,
   session,
-}: { launchedBy?: string; session?: 'pending' | 'other' } = {}) {
+  emailConfirmed = false,
+  asOnDevice = false,
+}: {
+  launchedBy?: string;
+  session?: 'pending' | 'other';
+  /** The registering user has confirmed the address (the device still holds the pending session). */
+  emailConfirmed?: boolean;
+  /** The link meets a start-up still under way, as at a real launch. */
+  asOnDevice?: boolean;
+} = {}) {
   await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
   const pending = scenario.identity.addAccount({
     email: 'neu@example.org',
@@ -67,8 +76,15 @@ async function startApp({
     device = scenario.identity.addAccount({ email: 'mia@example.org', password: 'Other-Horse-9!' });
     scenario.storeSessions(device, scenario.commerceSession());
   }
+  if (emailConfirmed) {
+    scenario.identity.verifyEmail(pending.email);
+  }
   if (launchedBy) {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(launchedBy);
+  }
+  if (asOnDevice) {
+    const { store } = await scenario.launch();
+    return { store, pending, device };
   }
   const { store } = await scenario.startApp();
   await renderNavigationWithStore(store);
@@ -138,6 +154,24 @@ describe('app links', () => {
 
     expect(finalizations()).toHaveLength(1);
     expect(current()?.name).toBe('RegistrationFinished');
+    expect(store.getState().auth.tavi).toMatchObject({ uid: pending.uid, isVerified: true });
+  });
+
+  it('recognises the registering device in the link that launches it, while its slow keystore is read', async () => {
+    encryptedStorageFake.latencyMs = 30;
+    jest.mocked(Linking.getInitialURL).mockImplementation(async () => {
+      const { regToken } = scenario.identity.accounts[0];
+      return `${STOREFRONT}/redirect/email-verification?regToken=${regToken}`;
+    });
+
+    const { store, pending } = await startApp({
+      session: 'pending',
+      emailConfirmed: true,
+      asOnDevice: true,
+    });
+
+    await waitFor(() => expect(current()?.name).toBe('RegistrationFinished'));
+    expect(finalizations()).toHaveLength(1);
     expect(store.getState().auth.tavi).toMatchObject({ uid: pending.uid, isVerified: true });
   });
 

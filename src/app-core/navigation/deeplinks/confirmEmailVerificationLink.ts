@@ -1,3 +1,4 @@
+import { whenSessionRestored } from '../../startup/sessionRestore';
 import { createThunk } from '../../store/createThunk';
 import { authFinalizeRegistration } from '../../../backend/auth-flows/authFlows';
 import { getTaviSessionData, isUserPending } from '../../../backend/auth/authSlice';
@@ -17,6 +18,8 @@ export const confirmEmailVerificationLink = createThunk(
     if (!regToken) {
       throw new UnknownError('RegToken is null');
     }
+    // A link that launches the app comes before start-up has put the stored sessions back.
+    await whenSessionRestored();
     const session = getTaviSessionData(getState());
     if (isUserPending(session) && session?.regToken === regToken) {
       await dispatch(authFinalizeRegistration({ url })).unwrap();

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '../../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
 import { getIsUserLoggedIn } from '../../../backend/auth/authSlice';
+import { authFinalizeRegistration } from '../../../backend/auth-flows/authFlows';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
 import { startAccountApp, type AccountUser } from '../../../test-support/accountScenario';
 import { createAppScenario } from '../../../test-support/appScenario';
+import { settle, waitUntil } from '../../../test-support/asyncSettle';
 import { emitAppStateChange } from '../../../test-support/appStateEvents';
 import { encryptedStorageFake } from '../../../test-support/encryptedStorageFake';
 import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
@@ -114,6 +116,36 @@ describe('the account-verified notice', () => {
     await toForeground();
 
     expect(alertShown()).toBe(true);
+  });
+
+  it('shows nothing for an answer that arrives while the verification link finishes the registration', async () => {
+    const { store, account } = await startAccountApp(scenario, { user: 'pending' });
+    scenario.identity.verifyEmail('mia@example.org');
+    const standIn = globalThis.fetch;
+    const held = new Map<string, () => void>();
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const method = String(input).split('/').at(-1) as string;
+      if (['accounts.getAccountInfo', 'accounts.finalizeRegistration'].includes(method)) {
+        await new Promise<void>(release => held.set(method, release));
+      }
+      return standIn(input, init);
+    }) as typeof fetch;
+
+    // Given the question asked at the return to the app, still unanswered
+    await toForeground();
+    // When the verification link starts finishing the registration, and then the answer arrives
+    const link = `https://shop.velmora.app/redirect/email-verification?regToken=${account?.regToken}`;
+    const finishing = store.dispatch(authFinalizeRegistration({ url: new URL(link) })).unwrap();
+    await waitUntil(() => held.has('accounts.finalizeRegistration'));
+    held.get('accounts.getAccountInfo')?.();
+    await settle();
+    held.get('accounts.finalizeRegistration')?.();
+    await act(() => finishing);
+    await settleNavigation();
+
+    // Then the finished registration stands alone
+    expect(store.getState().auth.tavi).toMatchObject({ isVerified: true });
+    expect(alertShown()).toBe(false);
   });
 
   it('asks nothing while a login runs', async () => {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsInForeground } from '../../../app-core/state/appCoreSelectors';
 import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import type { RootState } from '../../../app-core/store/rootReducer';
 import {
   getTaviSessionData,
   isNotEmptyString,
@@ -19,6 +20,7 @@ import { AccountVerifiedAlert } from './AccountVerifiedAlert';
  */
 export function AccountVerifiedAlertHandler() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const { isLoading } = useAuth();
   const session = useSelector(getTaviSessionData);
   const isInForeground = useSelector(selectIsInForeground);
@@ -31,13 +33,26 @@ export function AccountVerifiedAlertHandler() {
     if (isLoading || !isInForeground || !isPending || !isNotEmptyString(regToken)) {
       return;
     }
-    // Not cancelled: the answer that arrives last decides.
+    // Not cancelled: the answer that arrives last decides, but only while the device still
+    // waits for this registration. The verification link may have finished it meanwhile, and
+    // then the finished registration is what the user sees.
     getAccountInfo(regToken).then(
-      info => dispatch(setDisplayVerifiedAlert(info?.isVerified === true)),
+      info => {
+        const state = store.getState();
+        const current = getTaviSessionData(state);
+        const stillWaiting =
+          !state.user.registrationFinalizationInProgess &&
+          current !== null &&
+          isUserPending(current) &&
+          current.regToken === regToken;
+        if (stillWaiting) {
+          dispatch(setDisplayVerifiedAlert(info?.isVerified === true));
+        }
+      },
       // Offline or refused: the next return to the foreground asks again.
       () => {},
     );
-  }, [isLoading, isInForeground, isPending, regToken, getAccountInfo, dispatch]);
+  }, [isLoading, isInForeground, isPending, regToken, getAccountInfo, dispatch, store]);
 
   const onDismiss = useCallback(() => dispatch(setDisplayVerifiedAlert(false)), [dispatch]);
 

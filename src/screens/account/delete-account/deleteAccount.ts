@@ -1,5 +1,6 @@
 import { logger } from '../../../app-core/logging/Logger';
 import { createThunk } from '../../../app-core/store/createThunk';
+import type { AppDispatch } from '../../../app-core/store/thunkTypes';
 import { getIsUserVerificationPending, getTaviSessionEmail } from '../../../backend/auth/authSlice';
 import { authLogoutWithoutErrors } from '../../../backend/auth-flows/authFlows';
 import { UnknownError } from '../../../backend/errors/appErrors';
@@ -11,6 +12,30 @@ import { taviApi } from '../../../backend/tavi/taviApi';
 import type { TaviAccountResponse } from '../../../backend/tavi/taviTypes';
 
 const DELETION_REQUESTED = { deletionRequested: true };
+
+/**
+ * The password check opens a session of its own at the identity service; it is closed whatever
+ * the marking gave. A failure is only logged: the user has nothing to do about it.
+ */
+async function logOutCheckSession(
+  dispatch: AppDispatch,
+  sessionToken: string | undefined,
+  sessionSecret: string | undefined,
+): Promise<void> {
+  if (!sessionToken || !sessionSecret) {
+    return;
+  }
+  try {
+    await dispatch(
+      taviApi.endpoints.accountsLogoutWithCustomSessionSigned.initiate({
+        sessionToken,
+        sessionSecret,
+      }),
+    ).unwrap();
+  } catch (error) {
+    logger.logError('deleteAccount logout of the password check session', error);
+  }
+}
 
 /**
  * Marks the identity account for deletion after a fresh login with `password`, then logs out.
@@ -43,27 +68,33 @@ export const deleteAccount = createThunk<void, { password: string }>(
     const regToken = answer?.regToken;
     const sessionToken = answer?.sessionInfo?.sessionToken;
     const sessionSecret = answer?.sessionInfo?.sessionSecret;
-    if (isPending && regToken) {
-      await dispatch(
-        taviApi.endpoints.accountsSetAccountInfoWithRegTokenUnsigned.initiate({
-          regToken,
-          data: DELETION_REQUESTED,
-        }),
-      ).unwrap();
-    } else if (isPending || !sessionToken || !sessionSecret) {
-      logger.warn('deleteAccount session info missing after login');
-      throw new UnknownError('Session Info Missing');
-    } else {
-      // Signed with the session of this login, not with the stored one.
-      await dispatch(
-        taviApi.endpoints.accountsSetAccountInfoWithCustomSessionSigned.initiate({
-          sessionToken,
-          sessionSecret,
-          data: DELETION_REQUESTED,
-        }),
-      ).unwrap();
+    try {
+      if (isPending && regToken) {
+        await dispatch(
+          taviApi.endpoints.accountsSetAccountInfoWithRegTokenUnsigned.initiate({
+            regToken,
+            data: DELETION_REQUESTED,
+          }),
+        ).unwrap();
+      } else if (isPending || !sessionToken || !sessionSecret) {
+        logger.warn('deleteAccount session info missing after login');
+        throw new UnknownError('Session Info Missing');
+      } else {
+        // Signed with the session of this login, not with the stored one.
+        await dispatch(
+          taviApi.endpoints.accountsSetAccountInfoWithCustomSessionSigned.initiate({
+            sessionToken,
+            sessionSecret,
+            data: DELETION_REQUESTED,
+          }),
+        ).unwrap();
+      }
+    } catch (error) {
+      await logOutCheckSession(dispatch, sessionToken, sessionSecret);
+      throw error;
     }
 
     await dispatch(authLogoutWithoutErrors());
+    await logOutCheckSession(dispatch, sessionToken, sessionSecret);
   },
 );

@@ -267,7 +267,7 @@ describe('invalid-token retry', () => {
 
     const result = await store.dispatch(commerceApi.endpoints.getPreferenceCategories.initiate());
 
-    expect(result.data).toEqual({ categories: [] });
+    expect(result.data?.categories).toContainEqual({ id: 'cinema', name: 'Kino' });
     const requests = backend.current.requestsTo('GET', 'categories/availablePreferences');
     expect(requests.map(r => r.headers.authorization)).toEqual([undefined, undefined]);
   });

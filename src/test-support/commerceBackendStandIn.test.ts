@@ -1,6 +1,10 @@
 import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
 import { commerceApi } from '../backend/commerce/commerceApi';
-import { localizedText, setupCommerceBackendStandIn } from './commerceBackendStandIn';
+import {
+  createCommerceBackendStandIn,
+  localizedText,
+  setupCommerceBackendStandIn,
+} from './commerceBackendStandIn';
 import { commerceSession, storeWithSessions } from './commerceTestFixtures';
 import { setupConfigHostStandIn } from './configHostStandIn';
 import { offerFixture, productFixture } from './productFixtures';
@@ -217,5 +221,34 @@ describe('the commerce backend stand-in', () => {
     const { body } = await call('GET', `categories/availablePreferences${query}`);
     expect(body.categories).toHaveLength(8);
     expect(body.categories).toContainEqual({ id: 'cinema', name: cinema });
+  });
+
+  it('takes up a saved state, as text, with its sessions, budget, orders and favourites', async () => {
+    backend.current.products.set('P1', book());
+    backend.current.profile = budget(50, 0);
+    const token = backend.current.issueToken();
+    const { body: order } = await call(
+      'POST',
+      'users/current/reservations?offerCode=offer-near',
+      {},
+      token,
+    );
+    await call('POST', 'users/current/favourites/entry', { product: { code: 'P1' } }, token);
+    const saved = JSON.stringify(backend.current.saveState());
+    backend.current.uninstall();
+
+    const reloaded = createCommerceBackendStandIn().install();
+    reloaded.loadState(JSON.parse(saved));
+    backend.current = reloaded;
+
+    expect(await balanceOf()).toEqual([41.5, 8.5]);
+    const orders = (await call('GET', 'users/current/reservations', undefined, token)).body.orders;
+    expect(orders.map((o: { code: string }) => o.code)).toEqual([order.code]);
+    const favourites = (await call('GET', 'users/current/favourites', undefined, token)).body;
+    expect(favourites.favouritesItems[0].product.name).toBe('Der lange Weg');
+    // Tokens issued after the reload are new ones; the refund still knows the booking.
+    expect(reloaded.issueToken()).not.toBe(token);
+    await call('POST', `users/current/orders/${order.code}/cancellation`, {}, token);
+    expect(await balanceOf()).toEqual([50, 0]);
   });
 });

@@ -137,6 +137,18 @@ export function favouriteProductOf(product: Record<string, unknown>): Record<str
   };
 }
 
+/** What the backend holds that requests change, as plain data that survives JSON. */
+export type CommerceStandInState = {
+  tokenCounter: number;
+  bookedAmounts: [string, number][];
+  validTokens: string[];
+  profile: unknown;
+  orders: [string, Record<string, unknown>][];
+  favourites: { entryNumber: number; product: Record<string, unknown> }[];
+  pushTokens: unknown[];
+  revokedTokens: string[];
+};
+
 export function commerceStandInConfigOf(environmentName = 'prod'): CommerceStandInConfig {
   const { commerce } = getEnvironmentConfig(environmentName);
   return {
@@ -181,7 +193,7 @@ export function createCommerceBackendStandIn(
   const apiRoot = `${trimSlashes(config.baseUrl)}/${trimSlashes(config.baseSiteId)}/`;
   let tokenCounter = 0;
   /** The amount each booked order holds of the budget, by order code. */
-  const bookedAmounts = new Map<string, number>();
+  let bookedAmounts = new Map<string, number>();
 
   const standIn = {
     config,
@@ -236,6 +248,31 @@ export function createCommerceBackendStandIn(
     },
     tokenRequests() {
       return standIn.requestsTo('POST', config.tokenEndpoint);
+    },
+    /** What requests have changed: tokens, profile and balance, orders, favourites. */
+    saveState(): CommerceStandInState {
+      return structuredClone({
+        tokenCounter,
+        bookedAmounts: [...bookedAmounts],
+        validTokens: [...standIn.validTokens],
+        profile: standIn.profile,
+        orders: [...standIn.orders],
+        favourites: standIn.favourites,
+        pushTokens: standIn.pushTokens,
+        revokedTokens: standIn.revokedTokens,
+      });
+    },
+    /** Takes up a state that `saveState` gave, in place of what the backend holds. */
+    loadState(state: CommerceStandInState): void {
+      const copy = structuredClone(state);
+      tokenCounter = copy.tokenCounter;
+      bookedAmounts = new Map(copy.bookedAmounts);
+      standIn.validTokens = new Set(copy.validTokens);
+      standIn.profile = copy.profile;
+      standIn.orders = new Map(copy.orders);
+      standIn.favourites = copy.favourites;
+      standIn.pushTokens = copy.pushTokens;
+      standIn.revokedTokens = copy.revokedTokens;
     },
   };
 

@@ -201,6 +201,32 @@ describe('the commerce backend stand-in', () => {
       expect(backend.current.orders.size).toBe(0);
     });
 
+    it('raises the granted and available budget by a redeemed voucher, once per code', async () => {
+      backend.current.profile = budget(50, 10);
+      backend.current.vouchers.set('BOOST-20', { amount: 20, currency: 'EUR' });
+      const redeem = (voucherCode: string) =>
+        call('POST', 'users/current/budgetVoucher/redemption', { voucherCode });
+
+      expect(await redeem('BOOST-20')).toEqual({
+        status: 200,
+        body: { amount: 20, currency: 'EUR' },
+      });
+      const { body } = await call('GET', 'users/current');
+      expect(body.balance).toEqual({
+        grantedBalance: price(220),
+        availableBalance: price(70),
+        reservedBalance: price(10),
+      });
+      for (const [code, type] of [
+        ['BOOST-20', 'VmBudgetVoucherCodeRedeemedError'],
+        ['NO-SUCH-CODE', 'VmBudgetVoucherCodeUnknownError'],
+      ]) {
+        const refused = await redeem(code);
+        expect([refused.status, refused.body.errors[0].type]).toEqual([400, type]);
+      }
+      expect(await balanceOf()).toEqual([70, 10]);
+    });
+
     it.each([
       ['a pickup code', 'PICKUP_CODE', 'PICKUP'],
       ['a provider code', 'VENDOR_CODE', 'IN_APP_VOUCHER'],

@@ -141,6 +141,7 @@ export function favouriteProductOf(product: Record<string, unknown>): Record<str
 export type CommerceStandInState = {
   tokenCounter: number;
   bookedAmounts: [string, number][];
+  redeemedVouchers: string[];
   validTokens: string[];
   profile: unknown;
   orders: [string, Record<string, unknown>][];
@@ -194,6 +195,7 @@ export function createCommerceBackendStandIn(
   let tokenCounter = 0;
   /** The amount each booked order holds of the budget, by order code. */
   let bookedAmounts = new Map<string, number>();
+  let redeemedVouchers = new Set<string>();
 
   const standIn = {
     config,
@@ -254,6 +256,7 @@ export function createCommerceBackendStandIn(
       return structuredClone({
         tokenCounter,
         bookedAmounts: [...bookedAmounts],
+        redeemedVouchers: [...redeemedVouchers],
         validTokens: [...standIn.validTokens],
         profile: standIn.profile,
         orders: [...standIn.orders],
@@ -267,6 +270,7 @@ export function createCommerceBackendStandIn(
       const copy = structuredClone(state);
       tokenCounter = copy.tokenCounter;
       bookedAmounts = new Map(copy.bookedAmounts);
+      redeemedVouchers = new Set(copy.redeemedVouchers);
       standIn.validTokens = new Set(copy.validTokens);
       standIn.profile = copy.profile;
       standIn.orders = new Map(copy.orders);
@@ -286,22 +290,25 @@ export function createCommerceBackendStandIn(
       : undefined;
   }
 
+  /** Adds the amounts to the profile's balance, each to the record of its name that it holds. */
+  function changeBalance(changes: Partial<Record<keyof Balance, number>>): void {
+    const balance = balanceOf();
+    if (!balance) {
+      return;
+    }
+    const changed: Record<string, unknown> = { ...balance };
+    for (const [name, amount] of Object.entries(changes)) {
+      const current = balance[name];
+      if (isPrice(current) && amount !== undefined) {
+        changed[name] = { ...current, value: cents(current.value + amount) };
+      }
+    }
+    standIn.profile = { ...(standIn.profile as Record<string, unknown>), balance: changed };
+  }
+
   /** Moves `amount` from the available to the reserved budget (back with a negative amount). */
-  function book(balance: Balance, amount: number): void {
-    standIn.profile = {
-      ...(standIn.profile as Record<string, unknown>),
-      balance: {
-        ...balance,
-        availableBalance: {
-          ...balance.availableBalance,
-          value: cents(balance.availableBalance.value - amount),
-        },
-        reservedBalance: {
-          ...balance.reservedBalance,
-          value: cents(balance.reservedBalance.value + amount),
-        },
-      },
-    };
+  function book(amount: number): void {
+    changeBalance({ availableBalance: -amount, reservedBalance: amount });
   }
 
   /** The product and offer of an offer code, among the products the backend knows. */
@@ -476,9 +483,8 @@ export function createCommerceBackendStandIn(
         }
         // A cancelled booking gives its amount back to the available budget.
         const booked = bookedAmounts.get(order.code as string);
-        const balance = balanceOf();
-        if (booked !== undefined && balance) {
-          book(balance, -booked);
+        if (booked !== undefined) {
+          book(-booked);
           bookedAmounts.delete(order.code as string);
         }
         order.status = 'CANCELLING';
@@ -552,8 +558,8 @@ export function createCommerceBackendStandIn(
           ],
           offerCode: r.query.offerCode,
         };
-        if (bookedAmount !== undefined && balance) {
-          book(balance, bookedAmount);
+        if (bookedAmount !== undefined) {
+          book(bookedAmount);
           bookedAmounts.set(code, bookedAmount);
         }
         standIn.orders.set(code, order);
@@ -585,12 +591,24 @@ export function createCommerceBackendStandIn(
         if (denied) {
           return denied;
         }
-        const voucher = standIn.vouchers.get(
-          (r.body as { voucherCode?: string })?.voucherCode ?? '',
-        );
-        return voucher
-          ? { status: 200, body: voucher }
-          : { status: 400, body: errorBody('VoucherInvalidError', 'Voucher code is not valid') };
+        const voucherCode = (r.body as { voucherCode?: string })?.voucherCode ?? '';
+        const voucher = standIn.vouchers.get(voucherCode);
+        if (!voucher) {
+          return {
+            status: 400,
+            body: errorBody('VmBudgetVoucherCodeUnknownError', 'Voucher code is not valid'),
+          };
+        }
+        if (redeemedVouchers.has(voucherCode)) {
+          return {
+            status: 400,
+            body: errorBody('VmBudgetVoucherCodeRedeemedError', 'Voucher code was redeemed'),
+          };
+        }
+        redeemedVouchers.add(voucherCode);
+        // The budget grows by the voucher's amount, all of it available.
+        changeBalance({ grantedBalance: voucher.amount, availableBalance: voucher.amount });
+        return { status: 200, body: voucher };
       },
     ],
   ];

@@ -221,7 +221,7 @@ export function createCommerceBackendStandIn(
     products: new Map<string, unknown>(),
     orders: new Map<string, Record<string, unknown>>(),
     favourites: [] as { entryNumber: number; product: Record<string, unknown> }[],
-    preferenceCategories: PREFERENCE_CATEGORIES as { id: string; name: unknown }[],
+    preferenceCategories: [...PREFERENCE_CATEGORIES] as { id: string; name: unknown }[],
     validPostalCodes: new Set<string>(['10115']),
     suggestions: [] as unknown[],
     vouchers: new Map<string, { amount: number; currency: string }>(),
@@ -251,7 +251,7 @@ export function createCommerceBackendStandIn(
     tokenRequests() {
       return standIn.requestsTo('POST', config.tokenEndpoint);
     },
-    /** What requests have changed: tokens, profile and balance, orders, favourites. */
+    /** What requests have changed: tokens, profile and budget, orders, favourites, vouchers. */
     saveState(): CommerceStandInState {
       return structuredClone({
         tokenCounter,

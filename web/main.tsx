@@ -53,7 +53,9 @@ async function start(): Promise<void> {
   const { startPreviewServices, storeDemoSession, verifyIdentity } = await import(
     './preview/previewServices'
   );
-  const services = startPreviewServices(environments);
+  // The tab's session storage, where the app's encrypted entries live too: both last as long as
+  // the tab, so a reload finds the sessions the stand-ins issued.
+  const services = startPreviewServices(environments, window.sessionStorage);
   const { onSimulatedAuthentication } = await import('../src/platform/ausweisApp2Sdk.web');
   onSimulatedAuthentication(() => verifyIdentity(services));
   globalThis.__previewStorefrontProducts = [...services.products.values()].map(product => ({

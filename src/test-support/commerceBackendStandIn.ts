@@ -33,6 +33,123 @@ type Route = (request: RecordedCommerceRequest) => Answer | Promise<Answer> | un
 
 const errorBody = (type: string, message: string) => ({ errors: [{ type, message }] });
 
+/**
+ * A text the backend keeps in both languages (a category name, a description). Records of the
+ * stand-in may hold it anywhere; each answer carries the text in the request's `lang`, German when
+ * the request names none, as the backend's default.
+ */
+export type LocalizedText = { localizedText: { de: string; en: string } };
+
+export const localizedText = (de: string, en: string): LocalizedText => ({
+  localizedText: { de, en },
+});
+
+function isLocalizedText(value: unknown): value is LocalizedText {
+  const texts = (value as Partial<LocalizedText> | null)?.localizedText;
+  return (
+    typeof texts === 'object' &&
+    texts !== null &&
+    typeof texts.de === 'string' &&
+    typeof texts.en === 'string' &&
+    Object.keys(value as object).length === 1
+  );
+}
+
+function inLanguage(value: unknown, language: 'de' | 'en'): unknown {
+  if (isLocalizedText(value)) {
+    return value.localizedText[language];
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => inLanguage(item, language));
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, inLanguage(item, language)]),
+    );
+  }
+  return value;
+}
+
+/** The categories the backend offers as preferences, by the ids the app draws pictures for. */
+export const PREFERENCE_CATEGORIES: { id: string; name: LocalizedText }[] = [
+  { id: 'concertAndStage', name: localizedText('Konzerte und Bühne', 'Concerts and Stage') },
+  { id: 'museumAndPark', name: localizedText('Museen und Parks', 'Museums and Parks') },
+  { id: 'cinema', name: localizedText('Kino', 'Cinema') },
+  { id: 'book', name: localizedText('Bücher', 'Books') },
+  { id: 'audioMedia', name: localizedText('Tonträger', 'Audio Media') },
+  { id: 'sheetMusic', name: localizedText('Noten', 'Sheet Music') },
+  { id: 'musicInstrument', name: localizedText('Musikinstrumente', 'Musical Instruments') },
+  { id: 'culturalWorkshop', name: localizedText('Kulturelle Workshops', 'Cultural Workshops') },
+];
+
+type Price = { value: number; currencyIso?: string };
+type Offer = Record<string, unknown> & { price?: Price; shopDistance?: number; shopName?: unknown };
+
+const isPrice = (value: unknown): value is Price =>
+  typeof (value as Partial<Price> | null)?.value === 'number';
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+// The favourites list writes date-times with the offset without a colon: 2027-04-03T09:00:00+0000.
+function favouritesDateTime(value: unknown): string | undefined {
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isNaN(time) ? undefined : `${new Date(time).toISOString().slice(0, 19)}+0000`;
+}
+
+/**
+ * The product of a favourites entry as the backend derives it from a product record: its name,
+ * pictures and first category, how many offers it has, the nearest one and the lowest price.
+ */
+export function favouriteProductOf(product: Record<string, unknown>): Record<string, unknown> {
+  const offers = (Array.isArray(product.offers) ? product.offers : []) as Offer[];
+  const distance = (offer: Offer) => offer.shopDistance ?? Number.POSITIVE_INFINITY;
+  const nearest = offers.reduce<Offer | undefined>(
+    (best, offer) => (best === undefined || distance(offer) < distance(best) ? offer : best),
+    undefined,
+  );
+  const prices = offers.map(offer => offer.price).filter(isPrice);
+  const lowestPrice = prices.reduce<Price | undefined>(
+    (lowest, price) => (lowest === undefined || price.value < lowest.value ? price : lowest),
+    undefined,
+  );
+  const categories = product.categories as { name?: unknown }[] | undefined;
+  const type = typeof product.productType === 'string' ? product.productType : '';
+  return {
+    code: product.code,
+    name: product.name,
+    images: product.images,
+    topCategoryName: categories?.[0]?.name,
+    offerCount: offers.length,
+    offersSummary: nearest ? { bestOffer: nearest } : undefined,
+    shopDistance: nearest?.shopDistance,
+    seller: nearest?.shopName,
+    lowestOfferPrice: lowestPrice,
+    fulfillmentOption: product.fulfillmentOption,
+    // "workshopProductWsDTO" is a "WorkshopProduct".
+    itemType: type
+      ? `${type.charAt(0).toUpperCase()}${type.slice(1).replace(/WsDTO$/, '')}`
+      : undefined,
+    venueName: (product.venue as { name?: unknown } | undefined)?.name,
+    eventStartDate: favouritesDateTime(
+      product.eventStartDate ?? product.eventDateTime ?? product.exhibitStartDate,
+    ),
+    eventEndDate: favouritesDateTime(product.eventEndDate ?? product.exhibitEndDate),
+  };
+}
+
+/** What the backend holds that requests change, as plain data that survives JSON. */
+export type CommerceStandInState = {
+  tokenCounter: number;
+  bookedAmounts: [string, number][];
+  redeemedVouchers: string[];
+  validTokens: string[];
+  profile: unknown;
+  orders: [string, Record<string, unknown>][];
+  favourites: { entryNumber: number; product: Record<string, unknown> }[];
+  pushTokens: unknown[];
+  revokedTokens: string[];
+};
+
 export function commerceStandInConfigOf(environmentName = 'prod'): CommerceStandInConfig {
   const { commerce } = getEnvironmentConfig(environmentName);
   return {
@@ -76,6 +193,9 @@ export function createCommerceBackendStandIn(
 ) {
   const apiRoot = `${trimSlashes(config.baseUrl)}/${trimSlashes(config.baseSiteId)}/`;
   let tokenCounter = 0;
+  /** The amount each booked order holds of the budget, by order code. */
+  let bookedAmounts = new Map<string, number>();
+  let redeemedVouchers = new Set<string>();
 
   const standIn = {
     config,
@@ -101,6 +221,7 @@ export function createCommerceBackendStandIn(
     products: new Map<string, unknown>(),
     orders: new Map<string, Record<string, unknown>>(),
     favourites: [] as { entryNumber: number; product: Record<string, unknown> }[],
+    preferenceCategories: [...PREFERENCE_CATEGORIES] as { id: string; name: unknown }[],
     validPostalCodes: new Set<string>(['10115']),
     suggestions: [] as unknown[],
     vouchers: new Map<string, { amount: number; currency: string }>(),
@@ -130,7 +251,65 @@ export function createCommerceBackendStandIn(
     tokenRequests() {
       return standIn.requestsTo('POST', config.tokenEndpoint);
     },
+    /** What requests have changed: tokens, profile and budget, orders, favourites, vouchers. */
+    saveState(): CommerceStandInState {
+      return structuredClone({
+        tokenCounter,
+        bookedAmounts: [...bookedAmounts],
+        redeemedVouchers: [...redeemedVouchers],
+        validTokens: [...standIn.validTokens],
+        profile: standIn.profile,
+        orders: [...standIn.orders],
+        favourites: standIn.favourites,
+        pushTokens: standIn.pushTokens,
+        revokedTokens: standIn.revokedTokens,
+      });
+    },
+    /** Takes up a state that `saveState` gave, in place of what the backend holds. */
+    loadState(state: CommerceStandInState): void {
+      const copy = structuredClone(state);
+      tokenCounter = copy.tokenCounter;
+      bookedAmounts = new Map(copy.bookedAmounts);
+      redeemedVouchers = new Set(copy.redeemedVouchers);
+      standIn.validTokens = new Set(copy.validTokens);
+      standIn.profile = copy.profile;
+      standIn.orders = new Map(copy.orders);
+      standIn.favourites = copy.favourites;
+      standIn.pushTokens = copy.pushTokens;
+      standIn.revokedTokens = copy.revokedTokens;
+    },
   };
+
+  type Balance = Record<'availableBalance' | 'reservedBalance', Price> & Record<string, unknown>;
+
+  /** The profile's balance when it holds the two amounts a booking moves, else nothing. */
+  function balanceOf(): Balance | undefined {
+    const balance = (standIn.profile as { balance?: Partial<Balance> } | null)?.balance;
+    return isPrice(balance?.availableBalance) && isPrice(balance?.reservedBalance)
+      ? (balance as Balance)
+      : undefined;
+  }
+
+  /** Adds the amounts to the profile's balance, each to the record of its name that it holds. */
+  function changeBalance(changes: Partial<Record<keyof Balance, number>>): void {
+    const balance = balanceOf();
+    if (!balance) {
+      return;
+    }
+    const changed: Record<string, unknown> = { ...balance };
+    for (const [name, amount] of Object.entries(changes)) {
+      const current = balance[name];
+      if (isPrice(current) && amount !== undefined) {
+        changed[name] = { ...current, value: cents(current.value + amount) };
+      }
+    }
+    standIn.profile = { ...(standIn.profile as Record<string, unknown>), balance: changed };
+  }
+
+  /** Moves `amount` from the available to the reserved budget (back with a negative amount). */
+  function book(amount: number): void {
+    changeBalance({ availableBalance: -amount, reservedBalance: amount });
+  }
 
   /** The product and offer of an offer code, among the products the backend knows. */
   function offerOfCode(
@@ -231,7 +410,15 @@ export function createCommerceBackendStandIn(
           return denied;
         }
         const code = (r.body as { product?: { code?: string } })?.product?.code ?? '';
-        standIn.favourites.push({ entryNumber: standIn.favourites.length, product: { code } });
+        if (standIn.favourites.some(entry => entry.product.code === code)) {
+          return { status: 201, body: {} };
+        }
+        const product = standIn.products.get(code) as Record<string, unknown> | undefined;
+        const entryNumber = Math.max(-1, ...standIn.favourites.map(entry => entry.entryNumber)) + 1;
+        standIn.favourites.push({
+          entryNumber,
+          product: product ? favouriteProductOf(product) : { code },
+        });
         return { status: 201, body: {} };
       },
     ],
@@ -294,6 +481,12 @@ export function createCommerceBackendStandIn(
         if (!order) {
           return { status: 404, body: errorBody('UnknownIdentifierError', 'Order not found') };
         }
+        // A cancelled booking gives its amount back to the available budget.
+        const booked = bookedAmounts.get(order.code as string);
+        if (booked !== undefined) {
+          book(-booked);
+          bookedAmounts.delete(order.code as string);
+        }
         order.status = 'CANCELLING';
         return { status: 200, body: {} };
       },
@@ -313,7 +506,22 @@ export function createCommerceBackendStandIn(
         }
         const code = `order-${standIn.orders.size + 1}`;
         const found = offerOfCode(r.query.offerCode);
-        const order = {
+        const price = found?.offer.price;
+        const balance = balanceOf();
+        const bookedAmount = isPrice(price) && balance ? price.value : undefined;
+        if (
+          bookedAmount !== undefined &&
+          balance &&
+          bookedAmount > balance.availableBalance.value
+        ) {
+          return {
+            status: 400,
+            body: errorBody('InsufficientBalanceError', 'The budget does not cover this offer'),
+          };
+        }
+        const fulfillmentOption = (found?.product as { fulfillmentOption?: unknown } | undefined)
+          ?.fulfillmentOption;
+        const order: Record<string, unknown> = {
           code,
           status: 'CREATED',
           cancellable: true,
@@ -337,13 +545,23 @@ export function createCommerceBackendStandIn(
                     shopName: found.offer.shopName,
                     shopAddress: found.offer.shopAddress,
                     shopDistance: found.offer.shopDistance,
-                    deliveryScenario: 'PICKUP',
+                    shopDescription: found.offer.shopDescription,
+                    offerDescription: found.offer.description,
+                    offerPriceAdditionalInfo: found.offer.priceAdditionalInfo,
+                    deliveryScenario:
+                      fulfillmentOption === 'REDEMPTION_CODE' || fulfillmentOption === 'VENDOR_CODE'
+                        ? 'IN_APP_VOUCHER'
+                        : 'PICKUP',
                   }
                 : {}),
             },
           ],
           offerCode: r.query.offerCode,
         };
+        if (bookedAmount !== undefined) {
+          book(bookedAmount);
+          bookedAmounts.set(code, bookedAmount);
+        }
         standIn.orders.set(code, order);
         return { status: 201, body: order };
       },
@@ -351,7 +569,7 @@ export function createCommerceBackendStandIn(
     [
       'GET',
       /^categories\/availablePreferences$/,
-      () => ({ status: 200, body: { categories: [] } }),
+      () => ({ status: 200, body: { categories: standIn.preferenceCategories } }),
     ],
     [
       'PUT',
@@ -373,12 +591,24 @@ export function createCommerceBackendStandIn(
         if (denied) {
           return denied;
         }
-        const voucher = standIn.vouchers.get(
-          (r.body as { voucherCode?: string })?.voucherCode ?? '',
-        );
-        return voucher
-          ? { status: 200, body: voucher }
-          : { status: 400, body: errorBody('VoucherInvalidError', 'Voucher code is not valid') };
+        const voucherCode = (r.body as { voucherCode?: string })?.voucherCode ?? '';
+        const voucher = standIn.vouchers.get(voucherCode);
+        if (!voucher) {
+          return {
+            status: 400,
+            body: errorBody('VmBudgetVoucherCodeUnknownError', 'Voucher code is not valid'),
+          };
+        }
+        if (redeemedVouchers.has(voucherCode)) {
+          return {
+            status: 400,
+            body: errorBody('VmBudgetVoucherCodeRedeemedError', 'Voucher code was redeemed'),
+          };
+        }
+        redeemedVouchers.add(voucherCode);
+        // The budget grows by the voucher's amount, all of it available.
+        changeBalance({ grantedBalance: voucher.amount, availableBalance: voucher.amount });
+        return { status: 200, body: voucher };
       },
     ],
   ];
@@ -431,7 +661,10 @@ export function createCommerceBackendStandIn(
       await new Promise<void>(resolve => setTimeout(resolve, standIn.latencyMs));
     }
     const result = await answer(request);
-    const text = result.text ?? (result.body === undefined ? '' : JSON.stringify(result.body));
+    const language = request.query.lang === 'en' ? 'en' : 'de';
+    const text =
+      result.text ??
+      (result.body === undefined ? '' : JSON.stringify(inLanguage(result.body, language)));
     return new Response(text, {
       status: result.status,
       headers: { 'Content-Type': result.text === undefined ? 'application/json' : 'text/plain' },

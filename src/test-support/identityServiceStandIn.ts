@@ -47,6 +47,13 @@ type Scripted = {
 
 type Session = { token: string; secret: string; uid: string };
 
+/** What the service holds that calls change, as plain data that survives JSON. */
+export type IdentityStandInState = {
+  accounts: StandInAccount[];
+  sessions: Session[];
+  regTokens: [string, string][];
+};
+
 const ALLOWED_CLOCK_SKEW_SECONDS = 120;
 
 // Independent of the app's code on purpose: RFC 3986 encoding, RFC 5849 base string, HMAC-SHA1
@@ -403,6 +410,23 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
       scripted.set(method, [...(scripted.get(method) ?? []), answer]);
     },
     errorBody,
+    /** The accounts, open sessions and registration tokens. */
+    saveState(): IdentityStandInState {
+      return structuredClone({
+        accounts,
+        sessions: [...sessions.values()],
+        regTokens: [...regTokens],
+      });
+    },
+    /** Takes up a state that `saveState` gave, in place of what the service holds. */
+    loadState(state: IdentityStandInState): void {
+      const copy = structuredClone(state);
+      accounts.splice(0, accounts.length, ...copy.accounts);
+      sessions.clear();
+      copy.sessions.forEach(session => sessions.set(session.token, session));
+      regTokens.clear();
+      copy.regTokens.forEach(([token, uid]) => regTokens.set(token, uid));
+    },
     restore(): void {
       unregister();
     },

@@ -1,5 +1,11 @@
 // The preview's demonstration data: one account and two products of every product type, each
-// with two offers in Berlin. Names, addresses and codes are made up.
+// with two offers in Berlin. Names, addresses and codes are made up; the texts that the backend
+// keeps in both languages are given in both.
+import {
+  favouriteProductOf,
+  localizedText,
+  type LocalizedText,
+} from '../../src/test-support/commerceBackendStandIn';
 
 export const DEMO_ACCOUNT = {
   email: 'demo@preview.velmora.test',
@@ -30,7 +36,7 @@ const venue = { name: 'Saal am Park', street: 'Parkweg 1', postalCode: '10115', 
 
 type ProductKind = {
   productType: string;
-  category: { code: string; name: string };
+  category: { code: string; name: LocalizedText };
   names: [string, string];
   fulfillmentOption?: string;
   fields: Record<string, unknown>;
@@ -39,38 +45,41 @@ type ProductKind = {
 const kinds: ProductKind[] = [
   {
     productType: 'audioProductWsDTO',
-    category: { code: 'audioMedia', name: 'Tonträger' },
+    category: { code: 'audioMedia', name: localizedText('Tonträger', 'Audio Media') },
     names: ['Nachtlieder', 'Live im Hof'],
     fields: { artist: 'Die Lichter', audioFormat: 'VINYL', ean: '400000000011' },
   },
   {
     productType: 'bookProductWsDTO',
-    category: { code: 'book', name: 'Bücher' },
+    category: { code: 'book', name: localizedText('Bücher', 'Books') },
     names: ['Das Jahr am Fluss', 'Kleine Sternkunde'],
     fields: {
       author: 'Lena Sommer',
       publisher: 'Verlag am Markt',
       isbn: '9780000000011',
-      language: 'german',
+      language: localizedText('Deutsch', 'German'),
       bookFormat: 'PAPERBACK',
     },
   },
   {
     productType: 'seasonTicketProductWsDTO',
-    category: { code: 'library', name: 'Bibliothek' },
+    category: { code: 'library', name: localizedText('Bibliothek', 'Library') },
     names: ['Jahreskarte Stadtbibliothek', 'Jahreskarte Mediathek'],
     fulfillmentOption: 'PICKUP_CODE',
     fields: { reservationSuspended: false },
   },
   {
     productType: 'cinemaProductWsDTO',
-    category: { code: 'cinema', name: 'Kino' },
+    category: { code: 'cinema', name: localizedText('Kino', 'Cinema') },
     names: ['Der lange Sommer', 'Wellen'],
     fields: { eventStartDate: '2027-03-12T19:30:00.000Z', durationInMins: 118 },
   },
   {
     productType: 'exhibitProductWsDTO',
-    category: { code: 'museumAndPark', name: 'Museen und Parks' },
+    category: {
+      code: 'museumAndPark',
+      name: localizedText('Museen und Parks', 'Museums and Parks'),
+    },
     names: ['Farben des Nordens', 'Maschinen der Zeit'],
     fields: {
       exhibitStartDate: '2027-01-10T00:00:00Z',
@@ -80,13 +89,16 @@ const kinds: ProductKind[] = [
   },
   {
     productType: 'musicInstrumentProductWsDTO',
-    category: { code: 'musicInstrument', name: 'Musikinstrumente' },
+    category: {
+      code: 'musicInstrument',
+      name: localizedText('Musikinstrumente', 'Musical Instruments'),
+    },
     names: ['Konzertgitarre 4/4', 'Ukulele Sopran'],
     fields: { manufacturer: 'Holz und Saite', ean: '400000000042' },
   },
   {
     productType: 'sheetMusicProductWsDTO',
-    category: { code: 'sheetMusic', name: 'Noten' },
+    category: { code: 'sheetMusic', name: localizedText('Noten', 'Sheet Music') },
     names: ['Klavierstücke für Anfänger', 'Lieder für Chor'],
     fields: {
       composer: 'Clara Weiss',
@@ -97,20 +109,23 @@ const kinds: ProductKind[] = [
   },
   {
     productType: 'stagedEventProductWsDTO',
-    category: { code: 'concertAndStage', name: 'Konzerte und Bühne' },
+    category: {
+      code: 'concertAndStage',
+      name: localizedText('Konzerte und Bühne', 'Concerts and Stage'),
+    },
     names: ['Sommerkonzert', 'Theater im Hof'],
     fields: { eventDateTime: '2027-05-20T18:00:00.000Z', durationInMins: 120, venue },
   },
   {
     productType: 'voucherProductWsDTO',
-    category: { code: 'couponsCinema', name: 'Wert-Code' },
+    category: { code: 'couponsCinema', name: localizedText('Wert-Code', 'Value Code') },
     names: ['Kino-Gutschein', 'Kino-Gutschein Familie'],
     fulfillmentOption: 'VENDOR_CODE',
     fields: { voucherPickupPoint: { ...venue, name: 'Kinokasse' } },
   },
   {
     productType: 'workshopProductWsDTO',
-    category: { code: 'culturalWorkshop', name: 'Bildende Kunst' },
+    category: { code: 'culturalWorkshop', name: localizedText('Bildende Kunst', 'Visual Arts') },
     names: ['Aquarell für alle', 'Druckwerkstatt'],
     fields: {
       eventStartDate: '2027-04-03T09:00:00.000Z',
@@ -123,7 +138,10 @@ const kinds: ProductKind[] = [
 const euro = (value: number) => ({
   value,
   currencyIso: 'EUR',
-  formattedValue: `${value.toFixed(2).replace('.', ',')}\u00a0€`,
+  formattedValue: localizedText(
+    `${value.toFixed(2).replace('.', ',')}\u00a0€`,
+    `€${value.toFixed(2)}`,
+  ),
 });
 
 function offersOf(productCode: string, index: number) {
@@ -134,8 +152,11 @@ function offersOf(productCode: string, index: number) {
     productCode,
     price: euro(shopIndex === 0 ? 24 : 19.5),
     quantity: shopIndex === 0 ? 12 : 3,
-    stateLabel: 'Neu',
-    description: shopIndex === 0 ? 'Abholung an der Kasse.' : undefined,
+    stateLabel: localizedText('Neu', 'New'),
+    description:
+      shopIndex === 0
+        ? localizedText('Abholung an der Kasse.', 'Pick-up at the counter.')
+        : undefined,
   }));
 }
 
@@ -151,7 +172,10 @@ export function demoProducts(): Map<string, Record<string, unknown>> {
         name,
         productType: kind.productType,
         categories: [kind.category],
-        description: `<p>${name}: ein Angebot der Vorschau.</p>`,
+        description: localizedText(
+          `<p>${name}: ein Angebot der Vorschau.</p>`,
+          `<p>${name}: an offer of the preview.</p>`,
+        ),
         purchasable: true,
         images: [],
         fulfillmentOption: kind.fulfillmentOption,
@@ -178,30 +202,7 @@ export function demoFavourites(
 ): { entryNumber: number; product: Record<string, unknown> }[] {
   return ['PV0019', 'PV0017', 'PV0003'].flatMap((code, entryNumber) => {
     const product = products.get(code);
-    if (!product) {
-      return [];
-    }
-    const offers = product.offers as { shopName: string; shopDistance: number; price: unknown }[];
-    return [
-      {
-        entryNumber,
-        product: {
-          code,
-          name: product.name,
-          images: product.images,
-          topCategoryName: (product.categories as { name: string }[])[0]?.name,
-          offerCount: offers.length,
-          offersSummary: { bestOffer: { shopName: offers[0]?.shopName } },
-          shopDistance: offers[0]?.shopDistance,
-          lowestOfferPrice: offers[offers.length - 1]?.price,
-          fulfillmentOption: product.fulfillmentOption,
-          itemType: product.productType === 'workshopProductWsDTO' ? 'WorkshopProduct' : undefined,
-          venueName: (product.venue as { name?: string } | undefined)?.name,
-          eventStartDate: product.eventStartDate,
-          eventEndDate: product.eventEndDate,
-        },
-      },
-    ];
+    return product ? [{ entryNumber, product: favouriteProductOf(product) }] : [];
   });
 }
 

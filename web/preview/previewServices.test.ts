@@ -1,5 +1,6 @@
 import { encryptedStorageFake } from '../../src/test-support/encryptedStorageFake';
 import { createPreviewEnvironments, PREVIEW_APP_CONFIG, PREVIEW_HOSTS } from './previewEnvironment';
+import { STAND_IN_STATE_KEY } from './previewServices';
 import type * as PreviewServicesModule from './previewServices';
 import type * as EnvironmentConfigModule from '../../src/app-core/backend-environments/environmentConfig';
 import {
@@ -200,6 +201,71 @@ describe('the preview services', () => {
       shopName: offer.shopName,
       shopAddress: offer.shopAddress,
     });
+  });
+
+  /** The tab's session storage, kept across loads of the page. */
+  const tabStorage = () => {
+    const entries = new Map<string, string>();
+    return {
+      entries,
+      getItem: (key: string) => entries.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        entries.set(key, value);
+      },
+    };
+  };
+
+  it('keeps across a reload the sessions the stand-ins issued, the budget and the reservations', async () => {
+    encryptedStorageFake.reset();
+    const storage = tabStorage();
+    const first = await loadPreview();
+    const started = first.services.startPreviewServices(first.environments, storage);
+    await first.services.storeDemoSession(started);
+    const tavi = JSON.parse(encryptedStorageFake.entries.get('taviSessionData') ?? 'null');
+    const { access_token } = JSON.parse(
+      encryptedStorageFake.entries.get('commerceSessionData') ?? 'null',
+    );
+    const api = (environments: typeof first.environments, path: string, method = 'GET') =>
+      globalThis.fetch(
+        `${environments.preview.commerce.baseUrl}/${environments.preview.commerce.baseSiteId}/${path}`,
+        { method, headers: { Authorization: `Bearer ${access_token}` } },
+      );
+    const offer = (started.products.get('PV0001')?.offers as { code: string }[])[0];
+    const booked = await api(
+      first.environments,
+      `users/current/reservations?offerCode=${offer.code}`,
+      'POST',
+    );
+    const { code } = (await booked.json()) as { code: string };
+
+    // The page loads again: new modules, new stand-ins, the same tab.
+    const second = await loadPreview();
+    const restarted = second.services.startPreviewServices(second.environments, storage);
+
+    expect(restarted.account.uid).toBe(started.account.uid);
+    expect(restarted.identity.isSessionOpen(tavi.sessionToken)).toBe(true);
+    const profile = await api(second.environments, 'users/current');
+    expect(profile.status).toBe(200);
+    expect(
+      ((await profile.json()) as { balance: { reservedBalance: { value: number } } }).balance
+        .reservedBalance.value,
+    ).toBe(24);
+    const detail = await api(second.environments, `users/current/orders/${code}`);
+    expect(detail.status).toBe(200);
+  });
+
+  it('starts afresh, with a warning, from a saved state it cannot read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = tabStorage();
+    storage.setItem(STAND_IN_STATE_KEY, '{"identity":{}}');
+    const { environments, services } = await loadPreview();
+
+    const { identity, commerce } = services.startPreviewServices(environments, storage);
+
+    expect(identity.accounts.map(known => known.email)).toEqual(['demo@preview.velmora.test']);
+    expect(commerce.orders.size).toBe(3);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('leaves a saved demo session that both stand-ins of this page load accept', async () => {

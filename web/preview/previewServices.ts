@@ -10,10 +10,12 @@ import {
   commerceStandInConfigOf,
   createCommerceBackendStandIn,
   type CommerceBackendStandIn,
+  type CommerceStandInState,
 } from '../../src/test-support/commerceBackendStandIn';
 import {
   installIdentityServiceStandIn,
   type IdentityServiceStandIn,
+  type IdentityStandInState,
   type StandInAccount,
 } from '../../src/test-support/identityServiceStandIn';
 import {
@@ -28,11 +30,42 @@ import { PREVIEW_ENVIRONMENT_NAME, type PreviewEnvironments } from './previewEnv
 
 export type PreviewServices = ReturnType<typeof startPreviewServices>;
 
+/** Where the stand-ins keep what they hold between loads of the page. */
+export const STAND_IN_STATE_KEY = 'velmora-preview.standIns';
+
+type SavedStandIns = { identity: IdentityStandInState; commerce: CommerceStandInState };
+
+/** The part of the browser's storage the services use; the preview gives the tab's. */
+export type StandInStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+function readSavedStandIns(storage: StandInStorage | undefined): SavedStandIns | undefined {
+  const text = storage?.getItem(STAND_IN_STATE_KEY);
+  if (!text) {
+    return undefined;
+  }
+  try {
+    const saved = JSON.parse(text) as SavedStandIns;
+    if (
+      Array.isArray(saved.identity.accounts) &&
+      Array.isArray(saved.commerce.orders) &&
+      Array.isArray(saved.commerce.favourites)
+    ) {
+      return saved;
+    }
+  } catch {
+    // Dropped below.
+  }
+  console.warn('The preview services start afresh: their saved state is unreadable');
+  return undefined;
+}
+
 /**
  * Puts the stand-ins of the identity service, the commerce backend and the configuration host in
- * front of the page's fetch and seeds them with the demo account and catalogue.
+ * front of the page's fetch and seeds them with the demo account and catalogue. With a storage,
+ * they take up what they held at the last load of the page and save it after every answer: a
+ * reload is a restart of the app, and the backends out there keep their sessions and data.
  */
-export function startPreviewServices(environments: PreviewEnvironments) {
+export function startPreviewServices(environments: PreviewEnvironments, storage?: StandInStorage) {
   // The page's fetch is the tests' router: a request that no stand-in serves fails as offline.
   fetchRouter.reset();
   const { tavi, appConfig } = environments.preview;
@@ -63,15 +96,43 @@ export function startPreviewServices(environments: PreviewEnvironments) {
   };
   commerce.suggestions = [...DEMO_PLACES];
   DEMO_POSTAL_CODES.forEach(code => commerce.validPostalCodes.add(code));
-  return { identity, commerce, configHost, account, products };
+
+  const saved = readSavedStandIns(storage);
+  if (saved) {
+    identity.loadState(saved.identity);
+    commerce.loadState(saved.commerce);
+  }
+  const save = () =>
+    storage?.setItem(
+      STAND_IN_STATE_KEY,
+      JSON.stringify({ identity: identity.saveState(), commerce: commerce.saveState() }),
+    );
+  const routed = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    try {
+      return await routed(input, init);
+    } finally {
+      save();
+    }
+  }) as typeof fetch;
+  return {
+    identity,
+    commerce,
+    configHost,
+    // After a reload, the demo account as the identity stand-in held it.
+    account: identity.accounts.find(known => known.email === account.email) ?? account,
+    products,
+    save,
+  };
 }
 
 /** What the eID service's backend does after a successful authentication: the user is verified. */
-export function verifyIdentity(services: { commerce: CommerceBackendStandIn }): void {
+export function verifyIdentity(services: { commerce: CommerceBackendStandIn; save(): void }): void {
   services.commerce.profile = {
     ...(services.commerce.profile as Record<string, unknown>),
     identificationStatus: 'VERIFIED',
   };
+  services.save();
 }
 
 /**
@@ -82,6 +143,7 @@ export async function storeDemoSession(services: {
   identity: IdentityServiceStandIn;
   commerce: CommerceBackendStandIn;
   account: StandInAccount;
+  save(): void;
 }): Promise<void> {
   const { identity, commerce, account } = services;
   const session = identity.openSession(account);
@@ -102,6 +164,7 @@ export async function storeDemoSession(services: {
     expires_in: 3600,
     token_valid_until: Date.now() + 3_600_000,
   };
+  services.save();
   await sessionSecureStorage.setItem(TAVI_SESSION_KEY, taviSession);
   await sessionSecureStorage.setItem(COMMERCE_SESSION_KEY, commerceSession);
 }

@@ -44,6 +44,12 @@ function sendThroughWrapper(store: ReturnType<typeof loggedInStore>, path: strin
   );
 }
 
+/** The silent logout starts in a task after the refused request has settled. */
+async function settleLogout() {
+  await new Promise<void>(resolve => setTimeout(resolve, 0));
+  await settle();
+}
+
 async function seedEncryptedSessions() {
   encryptedStorageFake.entries.set(TAVI_SESSION_KEY, JSON.stringify(taviSession()));
   encryptedStorageFake.entries.set(COMMERCE_SESSION_KEY, JSON.stringify(commerceSession('x')));
@@ -115,7 +121,7 @@ describe('invalid-token retry', () => {
       store.dispatch(commerceApi.endpoints.getProfile.initiate({})),
       store.dispatch(commerceApi.endpoints.getFavorites.initiate()),
     ]);
-    await settle();
+    await settleLogout();
 
     // The repeats went with the same token, were refused again, and logged the user out once
     // they had settled.
@@ -150,7 +156,7 @@ describe('invalid-token retry', () => {
     jest.spyOn(logger, 'logError').mockImplementation(() => {});
 
     const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
-    await settle();
+    await settleLogout();
 
     expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
     expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
@@ -159,6 +165,24 @@ describe('invalid-token retry', () => {
     // The logout revoked the renewed token; its own refusal was not renewed again.
     expect(backend.current.tokenRequests()).toHaveLength(1);
     expect(backend.current.revokedTokens).toEqual(['access-token-1']);
+  });
+
+  it('logs out also where the runtime has no setImmediate, as in a browser', async () => {
+    const store = loggedInStore(expiredCommerceSession());
+    backend.current.refuseAllTokens = true;
+    jest.spyOn(logger, 'logError').mockImplementation(() => {});
+    const { setImmediate: nodeSetImmediate } = globalThis;
+    // @ts-expect-error: a browser's global object has none
+    delete globalThis.setImmediate;
+    try {
+      await sendThroughWrapper(store, 'users/current', 'expired-token');
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    } finally {
+      globalThis.setImmediate = nodeSetImmediate;
+    }
+    await settleLogout();
+
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
   });
 
   // The logout resets the request cache, which cuts off a request that is still running.
@@ -174,7 +198,7 @@ describe('invalid-token retry', () => {
     jest.spyOn(logger, 'logError').mockImplementation(() => {});
 
     const result = await store.dispatch(call() as never);
-    await settle();
+    await settleLogout();
 
     expect((result as { error?: unknown }).error).toBeInstanceOf(HttpStatusUnauthorizedError);
     expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
@@ -185,7 +209,7 @@ describe('invalid-token retry', () => {
     backend.current.tokenAnswer = { status: 400, body: { error: 'invalid_grant' } };
 
     const result = await store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
-    await settle();
+    await settleLogout();
 
     expect(result.error).toMatchObject({ statusCode: 400 });
     expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
@@ -200,7 +224,7 @@ describe('invalid-token retry', () => {
     backend.current.tokenAnswer = { status: 503, body: {} };
 
     const result = await sendThroughWrapper(store, 'users/current', 'expired-token');
-    await settle();
+    await settleLogout();
 
     expect(result.error).toBeInstanceOf(HttpError);
     expect(result.error).toMatchObject({ statusCode: 503 });
@@ -293,7 +317,7 @@ describe('invalid-token retry', () => {
 
     const result = await store.dispatch(commerceApi.endpoints.getPreferenceCategories.initiate());
 
-    expect(result.data).toEqual({ categories: [] });
+    expect(result.data?.categories).toContainEqual({ id: 'cinema', name: 'Kino' });
     const requests = backend.current.requestsTo('GET', 'categories/availablePreferences');
     expect(requests.map(r => r.headers.authorization)).toEqual([undefined, undefined]);
   });

@@ -37,13 +37,14 @@ const scheduledLogouts = new WeakMap<object, Promise<unknown>>();
 
 /**
  * The logout resets the request cache, which would cut the refused request off and hand its
- * caller an abort instead of the refusal; so it starts once that request has settled.
+ * caller an abort instead of the refusal; so it starts once that request has settled, in a later
+ * task (a timer: browsers have no setImmediate).
  */
 function scheduleLogout(store: object, dispatch: AppDispatch, auth: AuthRenewal): void {
   if (scheduledLogouts.has(store)) {
     return;
   }
-  const logout = new Promise<void>(resolve => setImmediate(resolve))
+  const logout = new Promise<void>(resolve => setTimeout(resolve, 0))
     .then(() => dispatch(auth.logoutSilently()))
     .finally(() => scheduledLogouts.delete(store));
   scheduledLogouts.set(store, logout);

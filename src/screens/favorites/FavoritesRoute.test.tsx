@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authLogin } from '../../backend/auth-flows/authFlows';
+import { commerceApi } from '../../backend/commerce/commerceApi';
 import * as appErrors from '../../backend/errors/appErrors';
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
@@ -11,6 +12,7 @@ import {
   taviSession,
 } from '../../test-support/commerceTestFixtures';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import { productFixture } from '../../test-support/productFixtures';
 import {
   onboardingDone,
   renderNavigation,
@@ -101,6 +103,23 @@ describe('the Favorites tab', () => {
     expect(screen.getByTestId(id('favorites_headline'))).toHaveTextContent('Favoriten');
     expect(titles()).toEqual(['Ohne Nummer', 'Eins', 'Drei']);
     expect(screen.queryByTestId(id('favorites_empty'))).toBeNull();
+  });
+
+  it('shows a product added as favourite with its name, shop and price', async () => {
+    backend.current.products.set('P1', productFixture());
+    const { store } = await openFavoritesTab();
+
+    await act(() =>
+      store.dispatch(commerceApi.endpoints.addProductToCart.initiate({ productCode: 'P1' })),
+    );
+    await leaveTabAndReturn();
+
+    expect(titles()).toEqual(['Der lange Weg']);
+    expect(screen.getByTestId(id('favorites_item_shopInformation'))).toHaveTextContent(
+      'Buchladen am Fluss',
+    );
+    expect(screen.getByTestId(part('price'))).toHaveTextContent('12,00 €');
+    expect(screen.queryByTestId(id('favorites_item_no_offers'))).toBeNull();
   });
 
   it.each([

@@ -279,3 +279,49 @@ describe('the Home page under the header', () => {
     expect(homeView().injectedScripts).not.toContain(injectionService.webviewSetPadding(140));
   });
 });
+
+describe('a restart whose sessions the backends no longer know', () => {
+  const alertTitle = () => screen.queryByTestId(`${id('error_alert')}_title`);
+
+  it('ends logged out after one alert at most, and no tab brings an error back', async () => {
+    await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+    const account = scenario.identity.addAccount({
+      email: 'mia@example.org',
+      password: 'Correct-Horse-9!',
+      subscriptions: answeredConsent,
+    });
+    // Sessions of an earlier run that neither backend knows (a reinstalled backend, say).
+    const tavi: TaviSessionData = {
+      sessionToken: 'st2.forgotten',
+      sessionSecret: 'c2VjcmV0',
+      sessionStartTimestamp: Date.now(),
+      idToken: 'idt.forgotten',
+      sessionValidity: -2,
+      user: { firstName: 'Mia', email: account.email },
+      uid: account.uid,
+      uidSignature: 'forgotten-signature',
+      isVerified: true,
+    };
+    encryptedStorageFake.entries.set('taviSessionData', JSON.stringify(tavi));
+    encryptedStorageFake.entries.set(
+      'commerceSessionData',
+      JSON.stringify({ ...scenario.commerceSession(), access_token: 'forgotten-token' }),
+    );
+
+    const { store } = await scenario.startApp();
+    await renderNavigationWithStore(store);
+    await settleNavigation();
+
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+    expect(shownCards()).toEqual(['register_now_button_container']);
+    if (alertTitle()) {
+      await fireEvent.press(screen.getByTestId(`${id('error_alert')}_cta`));
+      await settleNavigation();
+    }
+    for (const tab of ['search', 'reservations', 'favorites', 'settings', 'home']) {
+      await fireEvent.press(screen.getByTestId(`${tab}_bottomNavigation_button`));
+      await settleNavigation();
+      expect([tab, alertTitle()]).toEqual([tab, null]);
+    }
+  });
+});

@@ -156,6 +156,29 @@ describe('ProductConfirmReservationRoute', () => {
     expect(screen.getByTestId(id('city')).props.children).toBe(' ');
   });
 
+  it('books against the budget: Home shows the smaller available and the reserved amount once the reservation is closed', async () => {
+    backend.current.products.set('P1', productFixture());
+    await openConfirmation();
+
+    await fireEvent.press(submit());
+    await waitFor(() =>
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail'),
+    );
+    await settleNavigation();
+    await fireEvent.press(
+      screen.getByTestId(
+        buildTestId('reservationDetail_header_deliveryScenario_pickup_closeButton'),
+      ),
+    );
+    await settleNavigation();
+
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(await screen.findByText(/188,00 €/)).toBeTruthy();
+    expect(screen.getByTestId(buildTestId('home_budget_amount_reserved'))).toHaveTextContent(
+      /12,00 €/,
+    );
+  });
+
   it('goes back to the product stack below and closes to the tabs', async () => {
     await openConfirmation();
     await fireEvent.press(

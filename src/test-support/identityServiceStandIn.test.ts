@@ -1,0 +1,90 @@
+import { logger } from '../app-core/logging/Logger';
+import { taviApi } from '../backend/tavi/taviApi';
+import {
+  SEEDED_ACCOUNT,
+  setupSeededIdentityService,
+  storeWithSessions,
+  taviSession,
+} from './commerceTestFixtures';
+import { installIdentityServiceStandIn } from './identityServiceStandIn';
+
+const identity = setupSeededIdentityService();
+
+beforeEach(() => {
+  // An account write makes the app fetch the commerce profile, which nothing answers here.
+  for (const method of [
+    'log',
+    'logRequest',
+    'logResponse',
+    'logRequestError',
+    'logError',
+  ] as const) {
+    jest.spyOn(logger, method).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the identity service stand-in', () => {
+  it('answers every endpoint of the app’s identity client with success', async () => {
+    const store = storeWithSessions({ tavi: taviSession() });
+    const pending = identity.current.addAccount({
+      email: 'pending@example.org',
+      password: 'pending-password',
+      isVerified: false,
+    });
+    const regToken = pending.regToken!;
+    const { sessionToken, sessionSecret } = taviSession();
+    // One argument per endpoint, in the order they are called (the logout last); an endpoint
+    // added to the client fails here until it has one.
+    const calls: Record<keyof typeof taviApi.endpoints, () => Promise<unknown> | unknown> = {
+      accountsLogin: () => ({ loginID: SEEDED_ACCOUNT.email, password: SEEDED_ACCOUNT.password }),
+      accountsInitRegistration: () => undefined,
+      accountsRegister: async () => ({
+        regToken: (await store.dispatch(taviApi.endpoints.accountsInitRegistration.initiate())).data
+          ?.regToken,
+        email: 'new@example.org',
+        password: 'new-password',
+        profile: { firstName: 'Ida' },
+        data: { dateOfBirth: '2007-05-01' },
+      }),
+      accountsGetAccountInfoWithRegTokenUnsigned: () => ({ regToken }),
+      accountsSetAccountInfoWithRegTokenUnsigned: () => ({ regToken, data: { a: 1 } }),
+      accountsResendVerificationCode: () => ({ regToken }),
+      accountsFinalizeRegistration: () => {
+        identity.current.verifyEmail(pending.email);
+        return { regToken };
+      },
+      accountsGetAccountInfoSigned: () => undefined,
+      accountsSetAccountInfoSigned: () => ({ data: { preferredPostalCode: '10115' } }),
+      accountsSetAccountInfoWithCustomSessionSigned: () => ({
+        sessionToken,
+        sessionSecret,
+        data: { deletionRequested: false },
+      }),
+      accountsResetPassword: () => ({ loginID: SEEDED_ACCOUNT.email }),
+      accountsLogoutSigned: () => undefined,
+    };
+    expect(Object.keys(calls).sort()).toEqual(Object.keys(taviApi.endpoints).sort());
+
+    for (const [endpoint, arg] of Object.entries(calls)) {
+      const result = await store.dispatch(
+        (taviApi.endpoints as Record<string, any>)[endpoint].initiate(await arg()),
+      );
+      expect([endpoint, result.error]).toEqual([endpoint, undefined]);
+    }
+  });
+
+  it('takes up a saved state, as text: its accounts and open sessions', async () => {
+    const saved = JSON.stringify(identity.current.saveState());
+    identity.current.restore();
+
+    const reloaded = installIdentityServiceStandIn();
+    reloaded.loadState(JSON.parse(saved));
+    identity.current = reloaded;
+
+    const store = storeWithSessions({ tavi: taviSession() });
+    const info = await store.dispatch(taviApi.endpoints.accountsGetAccountInfoSigned.initiate());
+    expect(info.data).toMatchObject({ UID: identity.account.uid, profile: { firstName: 'Mira' } });
+    expect(reloaded.isSessionOpen(taviSession().sessionToken)).toBe(true);
+  });
+});

@@ -62,6 +62,16 @@ describe('the identity service stand-in', () => {
         data: { deletionRequested: false },
       }),
       accountsResetPassword: () => ({ loginID: SEEDED_ACCOUNT.email }),
+      // A session of its own, as the password check of the account deletion opens one.
+      accountsLogoutWithCustomSessionSigned: async () => {
+        const login = await store.dispatch(
+          taviApi.endpoints.accountsLogin.initiate({
+            loginID: SEEDED_ACCOUNT.email,
+            password: SEEDED_ACCOUNT.password,
+          }),
+        );
+        return login.data?.sessionInfo;
+      },
       accountsLogoutSigned: () => undefined,
     };
     expect(Object.keys(calls).sort()).toEqual(Object.keys(taviApi.endpoints).sort());

@@ -42,6 +42,7 @@ export function HomeBudget({ balance }: { balance: Balance }) {
           i18nKey="home_budget_amount"
           i18nParams={{ amount: available ?? '' }}
           textStyle="HeadlineH2Black"
+          textStyleOverrides={{ color: colors.labelColor }}
           testID={buildTestId('home_budget_amount')}
         />
         {showReserved && (
@@ -51,6 +52,7 @@ export function HomeBudget({ balance }: { balance: Balance }) {
               i18nKey="home_budget_amount_reserved"
               i18nParams={{ amount: reserved ?? '' }}
               textStyle="CaptionExtrabold"
+              textStyleOverrides={{ color: colors.labelColor }}
               testID={buildTestId('home_budget_amount_reserved')}
             />
           </View>

@@ -36,6 +36,12 @@ describe('React Native accessibility props in the browser', () => {
     expect(result.accessibilityRole).toBe(role ? undefined : 'none');
   });
 
+  it('names an accessibility element without any role as a group (a budget bar)', () => {
+    const bar = { accessible: true, accessibilityLabel: '150 of 200 euros left' };
+    expect(toBrowserAccessibility(bar)).toEqual({ ...bar, role: 'group' });
+    expect(toBrowserAccessibility({ accessible: true })).toEqual({ accessible: true });
+  });
+
   it('keeps an ARIA state that the element sets itself', () => {
     const props = { accessibilityState: { selected: true }, 'aria-selected': false };
     expect(toBrowserAccessibility(props)['aria-selected']).toBe(false);

@@ -31,7 +31,7 @@ function withAriaRole(props: Record<string, unknown>): Record<string, unknown> {
     };
   }
   const named = Boolean(props.accessibilityLabel ?? props['aria-label']);
-  if ((role === 'none' || role === 'presentation') && named) {
+  if ((role === undefined || role === 'none' || role === 'presentation') && named) {
     return { ...props, accessibilityRole: undefined, role: 'group' };
   }
   return props;
@@ -59,7 +59,12 @@ export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
     }
   }
   const role = roleOf(props);
-  if (role === 'togglebutton' || role === 'none' || role === 'presentation') {
+  if (
+    role === 'togglebutton' ||
+    role === 'none' ||
+    role === 'presentation' ||
+    (role === undefined && props.accessible === true)
+  ) {
     result = withAriaRole(result);
   }
   const decorative =

@@ -248,7 +248,7 @@ describe('the account-verified check on the start page', () => {
     now += 1000;
     await routerEvent('/');
     expect(accountInfoCalls()).toBe(before + 1);
-    expect(screen.queryByTestId(`${buildTestId('account_verified_alert')}_title`)).toBeNull();
+    expect(screen.queryByTestId('account_verified_alert_title')).toBeNull();
 
     scenario.identity.verifyEmail(account.email);
     now += 300;
@@ -258,6 +258,6 @@ describe('the account-verified check on the start page', () => {
     now += 1000;
     await routerEvent('/');
     expect(accountInfoCalls()).toBe(before + 2);
-    expect(screen.getByTestId(`${buildTestId('account_verified_alert')}_title`)).toBeTruthy();
+    expect(screen.getByTestId('account_verified_alert_title')).toBeTruthy();
   });
 });

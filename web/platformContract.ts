@@ -1,5 +1,7 @@
 // Type check only: every browser variant of a platform module offers what its phone module
 // offers, with the same signatures, so the app code compiles against either.
+import type * as AccessibilityHint from '../src/platform/accessibilityHint';
+import type * as AccessibilityHintWeb from '../src/platform/accessibilityHint.web';
 import type * as AusweisApp2Sdk from '../src/platform/ausweisApp2Sdk';
 import type * as AusweisApp2SdkWeb from '../src/platform/ausweisApp2Sdk.web';
 import type * as Clipboard from '../src/platform/clipboard';
@@ -34,6 +36,7 @@ import type * as WebViewWeb from '../src/platform/webView.web';
 type Conforms<Web extends Phone, Phone> = [Web, Phone];
 
 export type PlatformContract = [
+  Conforms<typeof AccessibilityHintWeb, typeof AccessibilityHint>,
   Conforms<typeof AusweisApp2SdkWeb, typeof AusweisApp2Sdk>,
   Conforms<typeof ClipboardWeb, typeof Clipboard>,
   Conforms<typeof DatePickerWeb, typeof DatePicker>,

@@ -169,20 +169,30 @@ describe('the Home header', () => {
     expect(screen.getByTestId(`${id('error_alert')}_title`)).toBeTruthy();
   });
 
-  it.each<[string, UserState, string]>([
-    ['guest card', { kind: 'guest' }, 'register_now_button_container'],
+  it.each<[string, UserState, string, string, string]>([
+    [
+      'guest card',
+      { kind: 'guest' },
+      'register_now_button_container',
+      'Hi!',
+      'Melde dich an oder registriere dich, um dein Budget zu nutzen.',
+    ],
     [
       'eID card',
       { kind: 'loggedIn', profile: { identificationStatus: 'NOT_VERIFIED' } },
       'eid_startVerify_button',
+      'Hi Mia!',
+      'Identifiziere dich, um dein Budget zu erhalten!',
     ],
-  ])('names the %s by all of its visible text', async (_card, user, cardId) => {
-    await startHome(user);
-    const card = screen.getByTestId(id(cardId));
-    // A label of the title alone would hide the card's text from a screen reader.
-    expect(card.props.accessibilityLabel).toBeUndefined();
-    expect(card.props.accessibilityHint).toBeUndefined();
-  });
+  ])(
+    'labels the %s with its greeting and hints its invitation',
+    async (_card, user, cardId, label, hint) => {
+      await startHome(user);
+      const card = screen.getByTestId(id(cardId));
+      expect(card.props.accessibilityLabel).toBe(label);
+      expect(card.props.accessibilityHint).toBe(hint);
+    },
+  );
 
   it('opens the login from the guest card', async () => {
     await startHome({ kind: 'guest' });

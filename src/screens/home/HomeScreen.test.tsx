@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { logger } from '../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { setAppConfig } from '../../app-core/state/persistedAppCoreSlice';
 import { clearCommerceSession, type TaviSessionData } from '../../backend/auth/authSlice';
 import { buildTestId } from '../../components/test-id/testIds';
 import { injectionService } from '../../features/tandrel-webview/injections/injectionService';
@@ -50,7 +51,13 @@ const answeredConsent = { editorialInformation: { email: { isSubscribed: false }
 type UserState =
   | { kind: 'guest' }
   | { kind: 'pending'; commerceValid?: boolean }
-  | { kind: 'loggedIn'; profile?: unknown; firstName?: string };
+  | {
+      kind: 'loggedIn';
+      profile?: unknown;
+      firstName?: string;
+      /** The remote configuration's `disableIdentification`; no configuration when absent. */
+      identificationDisabled?: boolean;
+    };
 
 async function startHome(user: UserState) {
   await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
@@ -82,6 +89,15 @@ async function startHome(user: UserState) {
     }
   }
   const { store } = await scenario.startApp();
+  if (user.kind === 'loggedIn' && user.identificationDisabled !== undefined) {
+    store.dispatch(
+      setAppConfig({
+        appVersions: { min: '0.0.1' },
+        eid: { tcTokenUrlSubdomains: [] },
+        disableIdentification: user.identificationDisabled,
+      }),
+    );
+  }
   if (user.kind === 'pending' && user.commerceValid === false) {
     // The identity session still waits for the confirmation; the commerce session has gone.
     store.dispatch(clearCommerceSession());
@@ -120,6 +136,24 @@ describe('the Home header', () => {
     [
       'an identity not yet verified',
       { kind: 'loggedIn', profile: { identificationStatus: 'NOT_VERIFIED' } },
+      ['eid_startVerify_button'],
+    ],
+    [
+      'an identity not yet verified, identification switched off remotely',
+      {
+        kind: 'loggedIn',
+        profile: { identificationStatus: 'NOT_VERIFIED' },
+        identificationDisabled: true,
+      },
+      [],
+    ],
+    [
+      'an identity not yet verified, identification left on remotely',
+      {
+        kind: 'loggedIn',
+        profile: { identificationStatus: 'NOT_VERIFIED' },
+        identificationDisabled: false,
+      },
       ['eid_startVerify_button'],
     ],
     [

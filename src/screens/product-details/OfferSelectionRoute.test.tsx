@@ -51,7 +51,7 @@ describe('OfferSelectionRoute', () => {
 
     const addresses = await screen.findAllByTestId(part('offerSelection_offer', 'address'));
     expect(addresses.map(a => a.props.children)).toEqual([
-      '4.1 km | Uferweg 3, 10115 Berlin',
+      '4,1 km | Uferweg 3, 10115 Berlin',
       'Uferweg 3, 10115 Berlin',
     ]);
     expect(screen.queryByText('Ohne Kennung')).toBeNull();

@@ -64,6 +64,28 @@ describe('OfferSelectionRoute', () => {
     );
   });
 
+  it('names each select button by the shop it picks, keeping its visible text', async () => {
+    backend.current.products.set(
+      'P1',
+      productFixture({
+        offers: [
+          offerFixture({ id: 'a', shopName: 'Kulturhaus Mitte' }),
+          offerFixture({ id: 'b', shopName: 'Laden am Kanal' }),
+        ],
+      }),
+    );
+    await renderList({ productCode: 'P1', offersByLocation: { provider: 'location' } });
+
+    const buttons = await screen.findAllByTestId(id('offerSelection_offer_selectButton'));
+    expect(buttons.map(button => button.props.accessibilityLabel)).toEqual([
+      'Anbieter wählen: Kulturhaus Mitte',
+      'Anbieter wählen: Laden am Kanal',
+    ]);
+    for (const button of buttons) {
+      expect(button).toHaveTextContent('Anbieter wählen');
+    }
+  });
+
   it.each<[string, LocationProvider | undefined, string, string, string, boolean]>([
     [
       'no choice',

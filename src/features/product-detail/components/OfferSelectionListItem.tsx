@@ -38,6 +38,9 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
   const label = { color: colors.labelColor };
 
   const shopName = offer.shopName ?? '';
+  const selectKey = isVoucher
+    ? 'offerSelection_offer_voucher_selectButton'
+    : 'offerSelection_offer_selectButton';
 
   return (
     <View style={styles.item}>
@@ -88,11 +91,9 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
       </View>
       <Button
         variant="secondary"
-        i18nKey={
-          isVoucher
-            ? 'offerSelection_offer_voucher_selectButton'
-            : 'offerSelection_offer_selectButton'
-        }
+        i18nKey={selectKey}
+        // Every row has this button: its spoken name tells them apart by the shop.
+        accessibilityLabel={shopName ? `${t(selectKey)}: ${shopName}` : undefined}
         testID={buildTestId('offerSelection_offer_selectButton')}
         onPress={() => offer.id && onPress(offer.id)}
       />

@@ -22,6 +22,8 @@ import type * as NetworkReachability from '../src/platform/networkReachability';
 import type * as NetworkReachabilityWeb from '../src/platform/networkReachability.web';
 import type * as Permissions from '../src/platform/permissions';
 import type * as PermissionsWeb from '../src/platform/permissions.web';
+import type * as PressFocus from '../src/platform/pressFocus';
+import type * as PressFocusWeb from '../src/platform/pressFocus.web';
 import type * as PushMessaging from '../src/platform/pushMessaging';
 import type * as PushMessagingWeb from '../src/platform/pushMessaging.web';
 import type * as RaravaroZorove from '../src/platform/raravaroZorove';
@@ -47,6 +49,7 @@ export type PlatformContract = [
   Conforms<typeof LocalNotificationsWeb, typeof LocalNotifications>,
   Conforms<typeof NetworkReachabilityWeb, typeof NetworkReachability>,
   Conforms<typeof PermissionsWeb, typeof Permissions>,
+  Conforms<typeof PressFocusWeb, typeof PressFocus>,
   Conforms<typeof PushMessagingWeb, typeof PushMessaging>,
   Conforms<typeof RaravaroZoroveWeb, typeof RaravaroZorove>,
   Conforms<typeof ShareWeb, typeof Share>,

@@ -32,6 +32,17 @@ function markStartUp({ store }: typeof import('../src/app-core/store/store')): v
   mark();
 }
 
+/** Keeps the page's language (`lang` of the root element) that of the app, for screen readers. */
+function followAppLanguage({ translation }: typeof import('../src/localisation/translation')): void {
+  const follow = (language: string) => {
+    document.documentElement.lang = language;
+  };
+  translation.on('languageChanged', follow);
+  if (translation.language) {
+    follow(translation.language);
+  }
+}
+
 async function start(): Promise<void> {
   // As on the phone, before anything else of the app.
   await import('../src/app-core/app/runtimeFacilities');
@@ -81,6 +92,7 @@ async function start(): Promise<void> {
   const { appRegistration } = await import('../src/app-core/app/appRegistration');
   registerApp();
   markStartUp(await import('../src/app-core/store/store'));
+  followAppLanguage(await import('../src/localisation/translation'));
   // react-native-web renders into an element where a phone has a numeric root tag.
   AppRegistry.runApplication(appRegistration.name, { rootTag: rootTag as never, initialProps: {} });
 }

@@ -1,5 +1,7 @@
 // Type check only: every browser variant of a platform module offers what its phone module
 // offers, with the same signatures, so the app code compiles against either.
+import type * as AccessibilityHint from '../src/platform/accessibilityHint';
+import type * as AccessibilityHintWeb from '../src/platform/accessibilityHint.web';
 import type * as AusweisApp2Sdk from '../src/platform/ausweisApp2Sdk';
 import type * as AusweisApp2SdkWeb from '../src/platform/ausweisApp2Sdk.web';
 import type * as Clipboard from '../src/platform/clipboard';
@@ -20,6 +22,8 @@ import type * as NetworkReachability from '../src/platform/networkReachability';
 import type * as NetworkReachabilityWeb from '../src/platform/networkReachability.web';
 import type * as Permissions from '../src/platform/permissions';
 import type * as PermissionsWeb from '../src/platform/permissions.web';
+import type * as PressFocus from '../src/platform/pressFocus';
+import type * as PressFocusWeb from '../src/platform/pressFocus.web';
 import type * as PushMessaging from '../src/platform/pushMessaging';
 import type * as PushMessagingWeb from '../src/platform/pushMessaging.web';
 import type * as RaravaroZorove from '../src/platform/raravaroZorove';
@@ -34,6 +38,7 @@ import type * as WebViewWeb from '../src/platform/webView.web';
 type Conforms<Web extends Phone, Phone> = [Web, Phone];
 
 export type PlatformContract = [
+  Conforms<typeof AccessibilityHintWeb, typeof AccessibilityHint>,
   Conforms<typeof AusweisApp2SdkWeb, typeof AusweisApp2Sdk>,
   Conforms<typeof ClipboardWeb, typeof Clipboard>,
   Conforms<typeof DatePickerWeb, typeof DatePicker>,
@@ -44,6 +49,7 @@ export type PlatformContract = [
   Conforms<typeof LocalNotificationsWeb, typeof LocalNotifications>,
   Conforms<typeof NetworkReachabilityWeb, typeof NetworkReachability>,
   Conforms<typeof PermissionsWeb, typeof Permissions>,
+  Conforms<typeof PressFocusWeb, typeof PressFocus>,
   Conforms<typeof PushMessagingWeb, typeof PushMessaging>,
   Conforms<typeof RaravaroZoroveWeb, typeof RaravaroZorove>,
   Conforms<typeof ShareWeb, typeof Share>,

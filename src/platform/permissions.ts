@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   PERMISSIONS,
   RESULTS,
@@ -19,6 +20,18 @@ export const appPermissions = {
 } as const;
 
 export const permissionResults = RESULTS;
+
+/** The location permission of the platform the app runs on; none on another platform. */
+export function platformLocationPermission(): Permission | undefined {
+  switch (Platform.OS) {
+    case 'ios':
+      return appPermissions.iosLocationWhenInUse;
+    case 'android':
+      return appPermissions.androidFineLocation;
+    default:
+      return undefined;
+  }
+}
 
 export function checkPermission(permission: Permission): Promise<PermissionStatus> {
   return check(permission);

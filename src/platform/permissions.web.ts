@@ -21,6 +21,11 @@ export const permissionResults = Object.freeze({
   LIMITED: 'limited',
 } as const satisfies Record<string, PermissionStatus>);
 
+/** The browser's position permission, which this module answers for either location key. */
+export function platformLocationPermission(): Permission | undefined {
+  return appPermissions.androidFineLocation;
+}
+
 const isLocation = (permission: Permission) =>
   permission === appPermissions.iosLocationWhenInUse ||
   permission === appPermissions.androidFineLocation;

@@ -5,7 +5,7 @@ import {
   dotDateToIsoDate,
   formatFullDate,
   formatFullDateTime,
-  formatGermanDateTime,
+  formatDateTime,
   isoDateToDate,
   isoDateToDotDate,
 } from './dateFormatting';
@@ -16,6 +16,13 @@ describe('formatFullDate and formatFullDateTime', () => {
     expect(formatFullDate(date)).toBe('03.03.2025');
     expect(formatFullDate(date.getTime())).toBe('03.03.2025');
     expect(formatFullDateTime(date)).toBe('03.03.2025, 14:05:09');
+  });
+
+  it('writes the English forms for English, month first', () => {
+    const date = new Date(2025, 2, 4, 14, 5, 9);
+    expect(formatFullDate(date, 'en')).toBe('03/04/2025');
+    expect(formatFullDateTime(date, 'en')).toBe('03/04/2025, 14:05:09');
+    expect(formatFullDate(date, 'de')).toBe('04.03.2025');
   });
 
   it('writes midnight as 00, not 24', () => {
@@ -83,7 +90,7 @@ describe('date conversions', () => {
   );
 });
 
-describe('formatGermanDateTime', () => {
+describe('formatDateTime', () => {
   // The test run is set to Europe/Berlin.
   it.each([
     ['2023-02-02T21:22:00.000Z', '02.02.2023', '22:22'],
@@ -94,13 +101,20 @@ describe('formatGermanDateTime', () => {
     ['2023-02-02T09:05', '02.02.2023', '09:05'],
     ['2023-02-02', '02.02.2023', '00:00'],
   ])('reads %p as %s %s in the device time zone', (text, date, time) => {
-    expect(formatGermanDateTime(text)).toEqual({ date, time });
+    expect(formatDateTime(text)).toEqual({ date, time });
+  });
+
+  it('writes the day in the form of the language, the time on the 24-hour clock', () => {
+    expect(formatDateTime('2023-02-03T21:22:00.000Z', 'en')).toEqual({
+      date: '02/03/2023',
+      time: '22:22',
+    });
   });
 
   it.each([undefined, null, '', '   ', 'soon', '2023-02-30T10:00:00Z', '2023-13-01', '02.02.2023'])(
     'gives nothing for %p',
     text => {
-      expect(formatGermanDateTime(text)).toBeUndefined();
+      expect(formatDateTime(text)).toBeUndefined();
     },
   );
 });

@@ -8,14 +8,33 @@ export const dateFormat = {
   year: 'numeric',
 } as const satisfies Intl.DateTimeFormatOptions;
 
-const fullDateFormatter = new Intl.DateTimeFormat(Language.de, dateFormat);
-const fullDateTimeFormatter = new Intl.DateTimeFormat(Language.de, {
+const fullDateTimeFormat = {
   ...dateFormat,
   hour: '2-digit',
   minute: '2-digit',
   second: '2-digit',
   hourCycle: 'h23',
-});
+} as const satisfies Intl.DateTimeFormatOptions;
+
+// Times keep the 24-hour clock in every language.
+const timeFormat = {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+} as const satisfies Intl.DateTimeFormatOptions;
+
+// Made on first use, one per language and form.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatterOf(form: 'date' | 'dateTime' | 'time', language: string): Intl.DateTimeFormat {
+  const key = `${form} ${language}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    const options = { date: dateFormat, dateTime: fullDateTimeFormat, time: timeFormat }[form];
+    formatter = new Intl.DateTimeFormat(language, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
 
 // The formatter throws on an invalid time; a malformed backend date must not crash its screen.
 function formatValid(name: string, formatter: Intl.DateTimeFormat, date: Date | number) {
@@ -26,14 +45,18 @@ function formatValid(name: string, formatter: Intl.DateTimeFormat, date: Date | 
   return formatter.format(date);
 }
 
-/** dd.mm.yyyy in the device's time zone, whatever the app language; "" for an invalid date. */
-export function formatFullDate(date: Date | number): string {
-  return formatValid('formatFullDate', fullDateFormatter, date)?.replace(/\//g, '.') ?? '';
+/**
+ * The day of the language's form in the device's time zone (dd.mm.yyyy in German, mm/dd/yyyy in
+ * English); "" for an invalid date.
+ */
+export function formatFullDate(date: Date | number, language: string = Language.de): string {
+  const text = formatValid('formatFullDate', formatterOf('date', language), date) ?? '';
+  return language === Language.de ? text.replace(/\//g, '.') : text;
 }
 
-/** dd.mm.yyyy, hh:mm:ss in the device's time zone, whatever the app language; "" when invalid. */
-export function formatFullDateTime(date: Date | number): string {
-  return formatValid('formatFullDateTime', fullDateTimeFormatter, date) ?? '';
+/** Day and time (24-hour, with seconds) of the language's form in the device's time zone. */
+export function formatFullDateTime(date: Date | number, language: string = Language.de): string {
+  return formatValid('formatFullDateTime', formatterOf('dateTime', language), date) ?? '';
 }
 
 function isValidDate(date: unknown): date is Date {
@@ -137,19 +160,20 @@ export function parseIsoDateTime(text: string | null | undefined): Date | undefi
   return isValidDate(date) ? date : undefined;
 }
 
-const germanTimeFormatter = new Intl.DateTimeFormat(Language.de, {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** dd.mm.yyyy and hh:mm of an ISO 8601 text in the device's time zone, whatever the app language. */
-export function formatGermanDateTime(
+/**
+ * The day (as `formatFullDate`) and the time (hh:mm, 24-hour) of an ISO 8601 text in the
+ * device's time zone, in the language's form.
+ */
+export function formatDateTime(
   text: string | null | undefined,
+  language: string = Language.de,
 ): FormattedDateTime | undefined {
   const date = parseIsoDateTime(text);
   if (!date) {
     return undefined;
   }
-  return { date: formatFullDate(date), time: germanTimeFormatter.format(date) };
+  return {
+    date: formatFullDate(date, language),
+    time: formatterOf('time', language).format(date),
+  };
 }

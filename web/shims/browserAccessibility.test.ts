@@ -42,6 +42,14 @@ describe('React Native accessibility props in the browser', () => {
     expect(toBrowserAccessibility({ accessible: true })).toEqual({ accessible: true });
   });
 
+  it.each([
+    ['a part in another language', { accessibilityLanguage: 'en' }, 'en'],
+    ['one that sets its own', { accessibilityLanguage: 'en', lang: 'en-GB' }, 'en-GB'],
+    ['a part of the page language', {}, undefined],
+  ])('marks the language of %s', (_label, props, lang) => {
+    expect(toBrowserAccessibility(props as Record<string, unknown>).lang).toBe(lang);
+  });
+
   it('keeps an ARIA state that the element sets itself', () => {
     const props = { accessibilityState: { selected: true }, 'aria-selected': false };
     expect(toBrowserAccessibility(props)['aria-selected']).toBe(false);

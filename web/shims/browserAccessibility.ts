@@ -39,10 +39,10 @@ function withAriaRole(props: Record<string, unknown>): Record<string, unknown> {
 
 /**
  * The React Native accessibility props as a browser must read them: the accessibility state
- * becomes ARIA, roles that ARIA lacks become their nearest ARIA role, and an image that is not
- * an accessibility element and has no label is decoration, which a phone's screen reader skips,
- * so the browser's skips it too (react-native-web would keep its image role and leave it without
- * a name).
+ * becomes ARIA, the reading language the element's language, roles that ARIA lacks become their
+ * nearest ARIA role, and an image that is not an accessibility element and has no label is
+ * decoration, which a phone's screen reader skips, so the browser's skips it too
+ * (react-native-web would keep its image role and leave it without a name).
  */
 export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
   if (!props) {
@@ -57,6 +57,10 @@ export function toBrowserAccessibility<P extends ElementProps>(props: P): P {
         result[attribute] = state[key];
       }
     }
+  }
+  // The language a phone's screen reader reads the element in is the browser's language of parts.
+  if (typeof props.accessibilityLanguage === 'string' && props.lang === undefined) {
+    result = { ...result, lang: props.accessibilityLanguage };
   }
   const role = roleOf(props);
   if (

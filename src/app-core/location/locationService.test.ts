@@ -43,6 +43,34 @@ describe('checkLocationPermission', () => {
     expect(checkMock).not.toHaveBeenCalled();
   });
 
+  it('asks the browser for its position permission in the preview, with no fault on the console', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The browser's own position facilities, as the preview finds them.
+    const browser = globalThis.navigator as unknown as Record<string, unknown>;
+    Object.assign(browser, {
+      geolocation: { getCurrentPosition: jest.fn() },
+      permissions: { query: jest.fn().mockResolvedValue({ state: 'granted' }) },
+    });
+    try {
+      let inBrowser: typeof locationService | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('../../platform/permissions', () =>
+          jest.requireActual('../../platform/permissions.web'),
+        );
+        inBrowser = (require('./locationService') as typeof import('./locationService'))
+          .locationService;
+      });
+
+      await expect(inBrowser?.checkLocationPermission()).resolves.toBe(RESULTS.GRANTED);
+      await expect(inBrowser?.requestLocationPermission()).resolves.toBe(RESULTS.GRANTED);
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      delete browser.geolocation;
+      delete browser.permissions;
+    }
+  });
+
   it('passes a failure of the permission platform on unchanged', async () => {
     const failure = new Error('permission module missing');
     checkMock.mockRejectedValue(failure);

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { logger } from '../logging/Logger';
 import {
   POSITION_PERMISSION_DENIED,
@@ -8,26 +6,15 @@ import {
   type GeolocationResponse,
 } from '../../platform/geolocation';
 import {
-  appPermissions,
   checkPermission,
   permissionResults,
+  platformLocationPermission,
   requestPermission,
   type PermissionStatus,
 } from '../../platform/permissions';
 
 export const LOCATION_TIMEOUT_MS = 15000;
 export const LOCATION_MAXIMUM_AGE_MS = 10000;
-
-function platformLocationPermission() {
-  switch (Platform.OS) {
-    case 'ios':
-      return appPermissions.iosLocationWhenInUse;
-    case 'android':
-      return appPermissions.androidFineLocation;
-    default:
-      return undefined;
-  }
-}
 
 function reportUnsupportedPlatform(): PermissionStatus {
   // Deliberately the platform console: this is a build fault, not an app diagnostic.

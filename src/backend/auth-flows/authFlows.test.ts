@@ -13,6 +13,10 @@ import { authCommerceRefreshSession } from '../commerce/commerceSession';
 import { TaviError } from '../errors/taviErrors';
 import { setCommerceApiEndpointCache } from '../offline-cache/apiOfflineCacheSlice';
 import { setRegistrationFinalizationInProgess } from '../user/userSlice';
+import {
+  getDeltaOnboardingState,
+  getShouldShowDeltaOnboardingPushNotification,
+} from '../../features/delta-onboarding/deltaOnboardingSlice';
 import { authFinalizeRegistration, authLogin, authLogout, authValidateSession } from './authFlows';
 
 const scenario = createAppScenario();
@@ -169,6 +173,38 @@ describe('login and logout', () => {
       }
     },
   );
+
+  it('makes the update steps due again: the next user to log in is offered the notification step at the next start', async () => {
+    // Given a device whose user answered the consent and did the notification step
+    await scenario.saveState({
+      persistedAppCore: { isBootstrapped: true },
+      deltaOnboarding: {
+        showEditorialEmailModalOnStartup: true,
+        userDismissed: true,
+        deltaPushNotificationsOnboardingShown: true,
+        shouldShowDeltaOnboardingPushNotification: false,
+      },
+    });
+    const { store, persistor } = await loggedInApp();
+
+    // when that user logs out and the next one logs in
+    await store.dispatch(authLogout()).unwrap();
+    expect(getDeltaOnboardingState(store.getState())).toEqual({
+      showEditorialEmailModalOnStartup: true,
+      userDismissed: false,
+      deltaPushNotificationsOnboardingShown: false,
+      shouldShowDeltaOnboardingPushNotification: false,
+    });
+    scenario.identity.addAccount({ email: 'ben@example.org', password: PASSWORD });
+    await store.dispatch(authLogin({ loginID: 'ben@example.org', password: PASSWORD })).unwrap();
+    await persistor.flush();
+    persistor.pause();
+    scenario.app = undefined;
+
+    // then the next start raises the notification step for Home
+    const next = await scenario.startApp();
+    expect(getShouldShowDeltaOnboardingPushNotification(next.store.getState())).toBe(true);
+  });
 
   it('sends nothing when already logged out and still succeeds', async () => {
     const { store } = await scenario.startApp();

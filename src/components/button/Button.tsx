@@ -41,6 +41,8 @@ export type ButtonProps = {
   iconSource?: string;
   iconPosition?: 'left' | 'right';
   accessibilityRole?: AccessibilityRole;
+  /** A spoken name that begins with the visible text and says more, where several look alike. */
+  accessibilityLabel?: string;
   accessibilityHint?: string;
 };
 
@@ -91,6 +93,7 @@ export function Button({
   iconSource,
   iconPosition = 'right',
   accessibilityRole = 'button',
+  accessibilityLabel,
   accessibilityHint,
 }: ButtonProps) {
   const { t } = useTranslation();
@@ -139,7 +142,7 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       accessible
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityRole={accessibilityRole}
       accessibilityHint={accessibilityHint}
       accessibilityState={disabled ? { disabled: true } : undefined}

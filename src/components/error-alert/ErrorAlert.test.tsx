@@ -147,21 +147,20 @@ describe('ErrorAlert texts by exact class', () => {
     expect(textOf('message')).toHaveTextContent(/Melde dich bei hilfe@velmora\.de$/);
   });
 
-  it.each(['de', 'en'])(
-    'ends the network message with dd.mm.yyyy, hh:mm:ss in %s',
-    async language => {
-      await act(() => translation.changeLanguage(language));
-      jest.useFakeTimers({ now: new Date(2025, 2, 3, 14, 5, 9) });
-      await renderWithProviders(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
-      jest.useRealTimers();
-      expect(textOf('title')).toHaveTextContent('Oops!');
-      expect(textOf('message')).toHaveTextContent(
-        translate('error_alert_networkError_message', { dateTime: '03.03.2025, 14:05:09' }),
-        { exact: true },
-      );
-      expect(textOf('message')).toHaveTextContent(/ 03\.03\.2025, 14:05:09$/);
-    },
-  );
+  it.each([
+    ['de', '04.03.2025, 14:05:09'],
+    ['en', '03/04/2025, 14:05:09'],
+  ])('ends the network message in %s with the time as %p', async (language, dateTime) => {
+    await act(() => translation.changeLanguage(language));
+    jest.useFakeTimers({ now: new Date(2025, 2, 4, 14, 5, 9) });
+    await renderWithProviders(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
+    jest.useRealTimers();
+    expect(textOf('title')).toHaveTextContent('Oops!');
+    expect(textOf('message')).toHaveTextContent(
+      translate('error_alert_networkError_message', { dateTime }),
+      { exact: true },
+    );
+  });
 });
 
 describe('ErrorAlert lines and visibility', () => {

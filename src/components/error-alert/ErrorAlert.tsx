@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { useTranslation } from '../../localisation/useTranslation';
 import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
 import { Alert, AlertButtonDismiss, AlertContent, AlertMessage, AlertTitle } from '../alert';
 import { useOnScreenFocus } from '../screen/useScreenFocus';
@@ -18,6 +19,7 @@ export type ErrorAlertProps = {
 /** The alert of one error, its texts chosen by the error's class. */
 export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  const { l } = useTranslation();
   const [focusTarget, focus] = useA11yFocusTarget();
   const focusOnScreenFocus = useCallback(() => {
     focus();
@@ -26,7 +28,7 @@ export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
 
   const normalized = error instanceof ErrorWithCode ? error : toErrorWithCode(error);
   // Worked out on each draw, so the network message carries the time of drawing.
-  const { title, message } = getErrorDescriptionTranslationFromErrorWithCode(normalized);
+  const { title, message } = getErrorDescriptionTranslationFromErrorWithCode(normalized, l);
 
   const onChange = useCallback(
     (shown: boolean) => {

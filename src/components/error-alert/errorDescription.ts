@@ -15,6 +15,7 @@ import {
   TaviLoginIdNotExistingError,
 } from '../../backend/errors/taviErrors';
 import { mapWqErrorCodeToError, WqGetProfileError } from '../../backend/errors/wqErrors';
+import { Language } from '../../localisation/Language';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { formatFullDateTime } from '../../utils/dateFormatting';
 import { MailToError } from '../link-text/linkErrors';
@@ -53,7 +54,10 @@ const described = (title: TranslationKey, message: TranslationKey): ErrorDescrip
 });
 
 /** Title and message by the error's exact class; subclasses of a listed class get the fallback. */
-export function getErrorDescriptionTranslationFromErrorWithCode(error?: unknown): ErrorDescription {
+export function getErrorDescriptionTranslationFromErrorWithCode(
+  error?: unknown,
+  language: string = Language.de,
+): ErrorDescription {
   const errorClass = error instanceof Error ? error.constructor : undefined;
   switch (errorClass) {
     case TaviAccountDisabledError:
@@ -82,7 +86,7 @@ export function getErrorDescriptionTranslationFromErrorWithCode(error?: unknown)
         title: { key: 'error_alert_title_fallback' },
         message: {
           key: 'error_alert_networkError_message',
-          values: { dateTime: formatFullDateTime(new Date()) },
+          values: { dateTime: formatFullDateTime(new Date(), language) },
         },
       };
     case HttpStatusBadRequestError:

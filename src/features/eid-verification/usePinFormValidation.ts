@@ -1,6 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useForm,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type UseFormReturn,
+} from 'react-hook-form';
 import { z } from 'zod/v3';
 
 import { useFocusErrors } from '../../components/form-fields/useFocusErrors';
@@ -14,6 +20,38 @@ export const MAX_PIN_ATTEMPTS = 3;
 
 /** A digit text of exactly `length` characters. */
 export const exactLengthSchema = (length: number) => z.string().min(length).max(length);
+
+/**
+ * Whether the field holds exactly `length` characters. Read from the form's changes, not from a
+ * watched value, so that a typed digit draws the digit boxes again and not the whole screen: the
+ * caller draws again only when the validity flips.
+ */
+export function useExactLengthValidity<TFieldValues extends FieldValues>(
+  form: UseFormReturn<TFieldValues>,
+  name: Path<TFieldValues>,
+  length: number,
+): boolean {
+  const { watch, getValues } = form;
+  const [isValid, setIsValid] = useState(
+    () => exactLengthSchema(length).safeParse(getValues(name)).success,
+  );
+  const shown = useRef(isValid);
+  useEffect(() => {
+    const update = (value: unknown) => {
+      const valid = exactLengthSchema(length).safeParse(value).success;
+      if (valid !== shown.current) {
+        shown.current = valid;
+        setIsValid(valid);
+      }
+    };
+    update(getValues(name));
+    const subscription = watch(values =>
+      update(values[name] as PathValue<TFieldValues, typeof name>),
+    );
+    return () => subscription.unsubscribe();
+  }, [watch, getValues, name, length]);
+  return isValid;
+}
 
 /**
  * A form with one exact-length field `pin`, emptied whenever the screen gains focus, with the
@@ -41,7 +79,8 @@ export function usePinFormValidation(
   useEffect(() => {
     const remaining = attemptsRemaining ?? maxAttempts;
     if (remaining < maxAttempts) {
-      const key = attemptsRemaining === 1 ? 'eid_pinView_invalid_pin_one' : 'eid_pinView_invalid_pin';
+      const key =
+        attemptsRemaining === 1 ? 'eid_pinView_invalid_pin_one' : 'eid_pinView_invalid_pin';
       setError('pin', { type: 'manual', message: t(key, { attemptsRemaining: remaining }) });
     } else {
       clearErrors('pin');
@@ -54,7 +93,7 @@ export function usePinFormValidation(
   );
 
   // From the value itself: a manual error marks the form state invalid until the next change.
-  const isValid = exactLengthSchema(pinLength).safeParse(form.watch('pin')).success;
+  const isValid = useExactLengthValidity(form, 'pin', pinLength);
 
   return { form, onPressSubmit, isValid };
 }

@@ -40,7 +40,7 @@ describe('Favorite List Item stories', () => {
     const basic = await drawn(Basic);
     const workshop = await drawn(Workshop);
 
-    const sellerLine = basic.indexOf('11.4 km | mehrere Angebote');
+    const sellerLine = basic.indexOf('11,4 km | mehrere Angebote');
     expect(sellerLine).toBeGreaterThan(0);
     expect(workshop[sellerLine]).toBe('Venue name');
     expect(workshop).toEqual(

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
 import type { FavouriteProductData } from '../../backend/commerce/commerceTypes';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
+import { translation } from '../../localisation/translation';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
@@ -45,7 +46,7 @@ describe('a favourites row', () => {
       [
         'several offers with distance and price',
         { offerCount: 2, shopDistance: 11.4, lowestOfferPrice: { value: 9.5, currencyIso: 'EUR' } },
-        { venue: undefined, shop: '11.4 km | mehrere Angebote', noOffers: undefined },
+        { venue: undefined, shop: '11,4 km | mehrere Angebote', noOffers: undefined },
         'ab 9,50\u00a0€',
       ],
       [
@@ -143,6 +144,23 @@ describe('a favourites row', () => {
     await renderRow({ eventStartDate, eventEndDate });
 
     expect(screen.getByTestId(id(testID))).toHaveTextContent(text);
+  });
+
+  it('writes distance and date the English way in English', async () => {
+    await act(() => translation.changeLanguage('en'));
+    try {
+      await renderRow({
+        offerCount: 2,
+        shopDistance: 11.4,
+        eventStartDate: '2024-05-03T18:00:00+0000',
+      });
+      expect(shopLine().shop).toBe('11.4 km | Multiple Offers');
+      expect(screen.getByTestId(id('favorites_item_event_start_date'))).toHaveTextContent(
+        '05/03/2024 | 20:00 hour',
+      );
+    } finally {
+      await act(() => translation.changeLanguage('de'));
+    }
   });
 
   it.each([

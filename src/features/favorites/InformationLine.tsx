@@ -5,6 +5,7 @@ import { buildTestId } from '../../components/test-id/testIds';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useTheme } from '../../theme/ThemeProvider';
 import { useTextStyles } from '../../theme/typography/TextStyleProvider';
+import { formatDistance } from '../../utils/distance';
 import { WORKSHOP_ITEM_TYPE } from './favouriteRowTexts';
 
 export type InformationLineProps = {
@@ -21,14 +22,16 @@ export function InformationLine({
   shopName,
   shopDistance,
 }: InformationLineProps) {
-  const { t } = useTranslation();
+  const { t, l } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const style = [textStyles.BodySmallRegular, { color: colors.labelColor }];
 
   const shopInformation = shopName
     ? typeof shopDistance === 'number'
-      ? `${t('favorites_item_distance', { distance: shopDistance })} | ${shopName}`
+      ? `${t('favorites_item_distance', {
+          distance: formatDistance(shopDistance, l),
+        })} | ${shopName}`
       : shopName
     : undefined;
 

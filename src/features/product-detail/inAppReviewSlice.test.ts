@@ -77,3 +77,26 @@ describe('showInAppReview', () => {
     expect(logger.warn).not.toHaveBeenCalled();
   });
 });
+
+describe('the initial states', () => {
+  const buildText = process.env.DEV_MENU;
+  afterEach(() => {
+    process.env.DEV_MENU = buildText;
+  });
+
+  it.each([
+    ['a release build', true, 'false'],
+    ['a developer build', false, 'true'],
+  ])('start %s with nothing saved and the prompt enabled: %p', (_build, enabled, devMenu) => {
+    process.env.DEV_MENU = devMenu;
+    jest.isolateModules(() => {
+      const slices = require('./inAppReviewSlice') as typeof import('./inAppReviewSlice');
+      expect(slices.inAppReviewInitialState).toEqual({});
+      expect(slices.inAppReviewSlice.getInitialState()).toEqual(slices.inAppReviewInitialState);
+      expect(slices.inAppReviewInitialStateNonPersisted).toEqual({ showInAppReview: enabled });
+      expect(slices.inAppReviewSliceNonPersisted.getInitialState()).toEqual(
+        slices.inAppReviewInitialStateNonPersisted,
+      );
+    });
+  });
+});

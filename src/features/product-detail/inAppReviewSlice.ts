@@ -14,9 +14,11 @@ export const inAppReviewSchema = z
   .object({ lastShownTimestamp: z.number().optional() })
   .passthrough();
 
+export const inAppReviewInitialState: InAppReviewState = {};
+
 export const inAppReviewSlice = createSlice({
   name: 'inAppReview',
-  initialState: {} as InAppReviewState,
+  initialState: inAppReviewInitialState,
   reducers: {
     setLastShownTimestamp(state, action: PayloadAction<number | undefined>) {
       state.lastShownTimestamp = action.payload;
@@ -29,9 +31,13 @@ export const { setLastShownTimestamp } = inAppReviewSlice.actions;
 /** Transient: whether the prompt may be shown; off in developer builds. */
 export type InAppReviewNonPersistedState = { showInAppReview: boolean };
 
+export const inAppReviewInitialStateNonPersisted: InAppReviewNonPersistedState = {
+  showInAppReview: !env.DEV_MENU,
+};
+
 export const inAppReviewSliceNonPersisted = createSlice({
   name: 'inAppReview',
-  initialState: (): InAppReviewNonPersistedState => ({ showInAppReview: !env.DEV_MENU }),
+  initialState: inAppReviewInitialStateNonPersisted,
   reducers: {
     setShowInAppReview(state, action: PayloadAction<boolean>) {
       state.showInAppReview = action.payload;

@@ -169,6 +169,31 @@ describe('storefront product links', () => {
     // One entry per opening: a state change that keeps the route does not count twice.
     expect(codes.filter((code, index) => code !== codes[index - 1])).toEqual(['4711', '4713']);
   });
+  it('opens nothing again when the page reports the route it already stands on', async () => {
+    await startApp();
+    const shown: unknown[] = [];
+    productOpens(shown);
+    const opened = () =>
+      new Set(shown.map(params => (params as { productCode: string }).productCode));
+
+    await routerEvent('/product/4711/details');
+    await act(async () => rootNavigationRef.goBack());
+    await settleNavigation();
+    expect(current()?.name).toBe('Home');
+
+    // A language switch reloads the page, which reports its route again.
+    now += 2000;
+    await routerEvent('/product/4711/details');
+    expect(current()?.name).toBe('Home');
+
+    // Away and back is a navigation again.
+    now += 2000;
+    await routerEvent('/');
+    now += 2000;
+    await routerEvent('/product/4711/details');
+    expect(current()?.name).toBe('ProductDetail');
+    expect([...opened()]).toEqual(['4711']);
+  });
 });
 
 describe('search events', () => {
@@ -279,7 +304,7 @@ describe('the account-verified check on the start page', () => {
     now += 1000;
     await routerEvent('/');
     expect(accountInfoCalls()).toBe(before + 1);
-    expect(screen.queryByTestId(`${buildTestId('account_verified_alert')}_title`)).toBeNull();
+    expect(screen.queryByTestId('account_verified_alert_title')).toBeNull();
 
     scenario.identity.verifyEmail(account.email);
     now += 300;
@@ -289,6 +314,6 @@ describe('the account-verified check on the start page', () => {
     now += 1000;
     await routerEvent('/');
     expect(accountInfoCalls()).toBe(before + 2);
-    expect(screen.getByTestId(`${buildTestId('account_verified_alert')}_title`)).toBeTruthy();
+    expect(screen.getByTestId('account_verified_alert_title')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { logger } from '../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { setAppConfig } from '../../app-core/state/persistedAppCoreSlice';
 import { clearCommerceSession, type TaviSessionData } from '../../backend/auth/authSlice';
 import { buildTestId } from '../../components/test-id/testIds';
 import { injectionService } from '../../features/tandrel-webview/injections/injectionService';
@@ -50,7 +51,13 @@ const answeredConsent = { editorialInformation: { email: { isSubscribed: false }
 type UserState =
   | { kind: 'guest' }
   | { kind: 'pending'; commerceValid?: boolean }
-  | { kind: 'loggedIn'; profile?: unknown; firstName?: string };
+  | {
+      kind: 'loggedIn';
+      profile?: unknown;
+      firstName?: string;
+      /** The remote configuration's `disableIdentification`; no configuration when absent. */
+      identificationDisabled?: boolean;
+    };
 
 async function startHome(user: UserState) {
   await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
@@ -82,6 +89,15 @@ async function startHome(user: UserState) {
     }
   }
   const { store } = await scenario.startApp();
+  if (user.kind === 'loggedIn' && user.identificationDisabled !== undefined) {
+    store.dispatch(
+      setAppConfig({
+        appVersions: { min: '0.0.1' },
+        eid: { tcTokenUrlSubdomains: [] },
+        disableIdentification: user.identificationDisabled,
+      }),
+    );
+  }
   if (user.kind === 'pending' && user.commerceValid === false) {
     // The identity session still waits for the confirmation; the commerce session has gone.
     store.dispatch(clearCommerceSession());
@@ -120,6 +136,24 @@ describe('the Home header', () => {
     [
       'an identity not yet verified',
       { kind: 'loggedIn', profile: { identificationStatus: 'NOT_VERIFIED' } },
+      ['eid_startVerify_button'],
+    ],
+    [
+      'an identity not yet verified, identification switched off remotely',
+      {
+        kind: 'loggedIn',
+        profile: { identificationStatus: 'NOT_VERIFIED' },
+        identificationDisabled: true,
+      },
+      [],
+    ],
+    [
+      'an identity not yet verified, identification left on remotely',
+      {
+        kind: 'loggedIn',
+        profile: { identificationStatus: 'NOT_VERIFIED' },
+        identificationDisabled: false,
+      },
       ['eid_startVerify_button'],
     ],
     [
@@ -169,20 +203,30 @@ describe('the Home header', () => {
     expect(screen.getByTestId(`${id('error_alert')}_title`)).toBeTruthy();
   });
 
-  it.each<[string, UserState, string]>([
-    ['guest card', { kind: 'guest' }, 'register_now_button_container'],
+  it.each<[string, UserState, string, string, string]>([
+    [
+      'guest card',
+      { kind: 'guest' },
+      'register_now_button_container',
+      'Hi!',
+      'Melde dich an oder registriere dich, um dein Budget zu nutzen.',
+    ],
     [
       'eID card',
       { kind: 'loggedIn', profile: { identificationStatus: 'NOT_VERIFIED' } },
       'eid_startVerify_button',
+      'Hi Mia!',
+      'Identifiziere dich, um dein Budget zu erhalten!',
     ],
-  ])('names the %s by all of its visible text', async (_card, user, cardId) => {
-    await startHome(user);
-    const card = screen.getByTestId(id(cardId));
-    // A label of the title alone would hide the card's text from a screen reader.
-    expect(card.props.accessibilityLabel).toBeUndefined();
-    expect(card.props.accessibilityHint).toBeUndefined();
-  });
+  ])(
+    'labels the %s with its greeting and hints its invitation',
+    async (_card, user, cardId, label, hint) => {
+      await startHome(user);
+      const card = screen.getByTestId(id(cardId));
+      expect(card.props.accessibilityLabel).toBe(label);
+      expect(card.props.accessibilityHint).toBe(hint);
+    },
+  );
 
   it('opens the login from the guest card', async () => {
     await startHome({ kind: 'guest' });

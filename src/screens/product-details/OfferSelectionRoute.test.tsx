@@ -51,7 +51,7 @@ describe('OfferSelectionRoute', () => {
 
     const addresses = await screen.findAllByTestId(part('offerSelection_offer', 'address'));
     expect(addresses.map(a => a.props.children)).toEqual([
-      '4.1 km | Uferweg 3, 10115 Berlin',
+      '4,1 km | Uferweg 3, 10115 Berlin',
       'Uferweg 3, 10115 Berlin',
     ]);
     expect(screen.queryByText('Ohne Kennung')).toBeNull();
@@ -62,6 +62,28 @@ describe('OfferSelectionRoute', () => {
     expect(screen.getByTestId(id('offerSelection_title'))).toHaveTextContent(
       translation.t('offerSelection_title'),
     );
+  });
+
+  it('names each select button by the shop it picks, keeping its visible text', async () => {
+    backend.current.products.set(
+      'P1',
+      productFixture({
+        offers: [
+          offerFixture({ id: 'a', shopName: 'Kulturhaus Mitte' }),
+          offerFixture({ id: 'b', shopName: 'Laden am Kanal' }),
+        ],
+      }),
+    );
+    await renderList({ productCode: 'P1', offersByLocation: { provider: 'location' } });
+
+    const buttons = await screen.findAllByTestId(id('offerSelection_offer_selectButton'));
+    expect(buttons.map(button => button.props.accessibilityLabel)).toEqual([
+      'Anbieter wählen: Kulturhaus Mitte',
+      'Anbieter wählen: Laden am Kanal',
+    ]);
+    for (const button of buttons) {
+      expect(button).toHaveTextContent('Anbieter wählen');
+    }
   });
 
   it.each<[string, LocationProvider | undefined, string, string, string, boolean]>([

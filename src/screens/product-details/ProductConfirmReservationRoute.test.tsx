@@ -78,6 +78,24 @@ describe('ProductConfirmReservationRoute', () => {
     expect(deviceFakes.storeReview.requests).toBe(1);
   });
 
+  it('books once for two presses in the same frame, before the button is drawn disabled', async () => {
+    await openConfirmation();
+    backend.current.latencyMs = 50;
+
+    // Two clicks that the platform delivers before React draws the button disabled.
+    const { onClick } = submit().props;
+    await act(async () => {
+      onClick({ nativeEvent: {} });
+      onClick({ nativeEvent: {} });
+    });
+    await waitFor(() =>
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail'),
+    );
+    await settleNavigation();
+
+    expect(reservationPosts()).toHaveLength(1);
+  });
+
   it('shows the budget alert on a 400 and can book again after dismissing it', async () => {
     backend.current.answerOnce('POST', 'users/current/reservations', {
       status: 400,

@@ -7,6 +7,7 @@ import { logger } from '../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import type { OrderData } from '../../backend/commerce/commerceTypes';
+import { ProductTypes } from '../../backend/commerce/productRecords';
 import { saveOfflineOrderDetail } from '../../backend/offline-cache/offlineOrderDetailStore';
 import { buildTestId } from '../../components/test-id/testIds';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
@@ -123,6 +124,30 @@ describe('the reservation detail', () => {
     );
     await settleNavigation();
     expect(openURL).toHaveBeenCalledWith('https://anbieter.example.org/einloesen');
+  });
+
+  it('names each copy control of a value code by what it copies', async () => {
+    fakeNetworkReachability(true);
+    const voucher = productFixture({
+      code: 'P1',
+      productType: ProductTypes.Voucher,
+      fulfillmentOption: 'VENDOR_CODE',
+      voucherPickupPoint: { name: 'Kino am Park', postalCode: '10115', city: 'Berlin' },
+    });
+    backend.current.products.set('P1', voucher);
+    const order = voucherOrder();
+    order.entries = [{ ...order.entries?.[0], product: voucher }];
+    backend.current.orders.set('AB-2024-0017', order);
+    await openDetail('AB-2024-0017');
+
+    const names = screen
+      .getAllByRole('button', { name: /Zwischenablage/ })
+      .map(control => control.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Wert-Code in die Zwischenablage kopieren',
+      'Anbieter in die Zwischenablage kopieren',
+      'Einlöseort in die Zwischenablage kopieren',
+    ]);
   });
 
   it.each(['http://anbieter.example.org/einloesen', 'data:text/html,hi', 'intent://x'])(

@@ -11,6 +11,8 @@ import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
+import { useTranslation } from '../../../localisation/useTranslation';
+import { labelWithHint } from '../../../platform/accessibilityHint';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 
@@ -18,12 +20,17 @@ import { useTheme } from '../../../theme/ThemeProvider';
 export function EidIdentifyButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { name } = useUserInfo();
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
+  const greeting = name
+    ? t('eid_startVerify_button_title', { name })
+    : t('eid_startVerify_button_title_withoutName');
 
   return (
     <Pressable
       accessibilityRole="button"
+      {...labelWithHint(greeting, t('eid_startVerify_button_text'))}
       testID={buildTestId('eid_startVerify_button')}
       onPress={() =>
         navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification })

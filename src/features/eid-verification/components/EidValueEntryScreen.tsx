@@ -16,7 +16,7 @@ import { EidButtonFooter } from './EidButtonFooter';
 import { EidScreenText } from './EidScreenText';
 import { eidScreenStyles } from './eidScreenStyles';
 import { PinInput } from './PinInput';
-import { exactLengthSchema } from '../usePinFormValidation';
+import { exactLengthSchema, useExactLengthValidity } from '../usePinFormValidation';
 
 export type EidValueKind = 'can' | 'puk';
 type Kind = EidValueKind;
@@ -64,13 +64,20 @@ export type EidValueEntryScreenProps = {
 };
 
 /** The CAN or PUK entry: one exact-length field, the invalid-value message on a retry. */
-export function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidValueEntryScreenProps & { kind: Kind }) {
+export function EidValueEntryScreen({
+  kind,
+  onNext,
+  onClose,
+  retry,
+}: EidValueEntryScreenProps & { kind: Kind }) {
   const setup = SETUP[kind];
   const { buildTestId } = useTestIdBuilder();
   const { t, l: language } = useTranslation();
   const form = useForm<ValueForm>({
     resolver: zodResolver(
-      z.object({ can: z.string(), puk: z.string() }).extend({ [kind]: exactLengthSchema(setup.pinLength) }),
+      z
+        .object({ can: z.string(), puk: z.string() })
+        .extend({ [kind]: exactLengthSchema(setup.pinLength) }),
     ) as unknown as Resolver<ValueForm>,
     defaultValues: { can: '', puk: '' },
     shouldFocusError: false,
@@ -92,7 +99,7 @@ export function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidValueEn
   );
 
   // From the value itself: the retry message marks the form state invalid until the next change.
-  const isValid = exactLengthSchema(setup.pinLength).safeParse(form.watch(kind)).success;
+  const isValid = useExactLengthValidity(form, kind, setup.pinLength);
 
   const headline = (
     <EidScreenText
@@ -124,11 +131,7 @@ export function EidValueEntryScreen({ kind, onNext, onClose, retry }: EidValueEn
         />
         <AboutPinLinkSection type={kind} showResetPin={false} />
       </ScrollView>
-      <EidButtonFooter
-        onNext={onPressSubmit}
-        nextDisabled={!isValid}
-        onCancel={onClose}
-      />
+      <EidButtonFooter onNext={onPressSubmit} nextDisabled={!isValid} onCancel={onClose} />
     </ModalScreen>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { translation } from '../../../localisation/translation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
@@ -106,6 +107,41 @@ describe('PinInput', () => {
     await fireEvent(input(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     await fireEvent.changeText(input(), '4');
     expect(changes).toEqual(['', '4']);
+  });
+
+  describe('with focus events that come at once, as a browser sends them', () => {
+    // The field's focus and blur report themselves within the call, before React draws again.
+    beforeEach(() => {
+      type Field = { hasFocus?: boolean; props: { onFocus?: () => void; onBlur?: () => void } };
+      jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: Field) {
+        if (!this.hasFocus) {
+          this.hasFocus = true;
+          this.props.onFocus?.();
+        }
+      });
+      jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: Field) {
+        if (this.hasFocus) {
+          this.hasFocus = false;
+          this.props.onBlur?.();
+        }
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the first empty box after a filled one', [0, 3], '1234'],
+      ['the first empty box twice', [3, 3], '1234'],
+      ['a filled box twice', [1, 1], '143'],
+      ['a filled box, then the one before', [2, 1], '143'],
+    ])('keeps every digit when %s is pressed', async (_case, pressed, value) => {
+      await renderWithProviders(<Harness initial="123" />);
+      for (const index of pressed) {
+        await fireEvent.press(boxes()[index]);
+      }
+      await fireEvent.changeText(input(), '4');
+      expect(changes.at(-1)).toBe(value);
+      expect(TextInput.prototype.focus).toHaveBeenCalled();
+    });
   });
 
   it('offers no press on a box beyond the first empty one', async () => {

@@ -13,6 +13,7 @@ import type { TextInputHandle } from '../../../components/form-fields/TextFormFi
 import type { FieldError } from '../../../components/form-fields/fieldErrorText';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTranslation } from '../../../localisation/useTranslation';
+import { keepTextFocusOnPress } from '../../../platform/pressFocus';
 import { useA11yFocusTarget } from '../../../theme/accessibility/useA11yFocusTarget';
 import { HITSLOP_PIN, spacing } from '../../../theme/spacing';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
@@ -78,7 +79,9 @@ export const PinInput = forwardRef<TextInputHandle | null, PinInputProps>(functi
     [inputTarget],
   );
 
-  const onFocus = () => setFocusedIndex(selectedIndex);
+  // The box a press chose, else the first empty one. A browser reports the focus within the
+  // press, before the chosen box is drawn: the press's choice must not be overwritten.
+  const onFocus = () => setFocusedIndex(current => current ?? nextInputIndex);
   const onBlur = () => {
     setFocusedIndex(undefined);
     if (value.length === pinLength) {
@@ -102,6 +105,7 @@ export const PinInput = forwardRef<TextInputHandle | null, PinInputProps>(functi
       key={row}
       style={[styles.row, row > 0 && styles.laterRow]}
       onLayout={row === 0 ? onFirstRowLayout : undefined}
+      {...keepTextFocusOnPress}
     >
       {Array.from({ length: perRow }, (__, column) =>
         renderPinField(row * perRow + column, pinLength),

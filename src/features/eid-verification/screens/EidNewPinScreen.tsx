@@ -56,14 +56,17 @@ export function EidNewPinScreen({ onNext, onClose }: EidNewPinScreenProps) {
   });
   useFocusErrors(form);
 
-  const newPin = form.watch('newPin');
-  const confirmNewPin = form.watch('confirmNewPin');
-  const { trigger } = form;
+  // Checked from the form's changes, not from watched values, so that a typed digit draws the
+  // digit boxes again and not the whole screen.
+  const { trigger, watch } = form;
   useEffect(() => {
-    if (newPin.length === NEW_PIN_LENGTH && confirmNewPin.length === NEW_PIN_LENGTH) {
-      trigger();
-    }
-  }, [newPin, confirmNewPin, trigger]);
+    const subscription = watch(({ newPin, confirmNewPin }) => {
+      if (newPin?.length === NEW_PIN_LENGTH && confirmNewPin?.length === NEW_PIN_LENGTH) {
+        trigger();
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, trigger]);
 
   const onPressSubmit = useCallback(
     () => form.handleSubmit(values => onNext(values.newPin))(),

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import { EidAboutServiceProviderScreen } from './EidAboutServiceProviderScreen';
+import { EidCanScreen } from './EidCanScreen';
 import { EidNewPinScreen } from './EidNewPinScreen';
 import { EidPinScreen } from './EidPinScreen';
+import { EidPukScreen } from './EidPukScreen';
 import { EidServiceProviderDetailsScreen } from './EidServiceProviderDetailsScreen';
+import { EidTransportPinScreen } from './EidTransportPinScreen';
 
 const id = (part: string) => buildTestId(part);
 const noop = () => {};
@@ -22,6 +26,77 @@ async function type(inputId: string, digits: string) {
 afterEach(async () => {
   await translation.changeLanguage('de');
   jest.restoreAllMocks();
+});
+
+/** The keys that components translate from now on, in order. */
+function recordTranslatedKeys(): string[] {
+  const translated: string[] = [];
+  // Every component's translation function comes from here (one per language).
+  const getFixedT = translation.getFixedT.bind(translation) as unknown as (
+    ...args: unknown[]
+  ) => (key: string, ...rest: unknown[]) => string;
+  jest.spyOn(translation, 'getFixedT').mockImplementation(((...args: unknown[]) => {
+    const fixedT = getFixedT(...args);
+    return (key: string, ...rest: unknown[]) => {
+      translated.push(key);
+      return fixedT(key, ...rest);
+    };
+  }) as unknown as typeof translation.getFixedT);
+  return translated;
+}
+
+describe('typing a digit', () => {
+  // The boxes' own texts: their accessibility labels and the field's hint.
+  const isBoxText = (key: string) => /^eid_\w+_form_/.test(key) || key === 'form_error_required';
+
+  it.each<[string, ReactElement, string, number]>([
+    [
+      'the PIN',
+      <EidPinScreen onNext={noop} onChangePin={noop} onClose={noop} retryCounter={2} />,
+      'eid_pinView_pin_input',
+      6,
+    ],
+    [
+      'the transport PIN',
+      <EidTransportPinScreen onNext={noop} onClose={noop} />,
+      'eid_transportPinView_transportPin_input',
+      5,
+    ],
+    ['the CAN', <EidCanScreen onNext={noop} onClose={noop} retry />, 'eid_canView_can_input', 6],
+    [
+      'the PUK',
+      <EidPukScreen onNext={noop} onClose={noop} retry={false} />,
+      'eid_pukView_puk_input',
+      10,
+    ],
+    [
+      'the new PIN',
+      <EidNewPinScreen onNext={noop} onClose={noop} />,
+      'eid_newPinView_newPin_input',
+      6,
+    ],
+  ])(
+    'into %s commits once and translates none of the screen texts again',
+    async (_case, element, inputId, length) => {
+      const translated = recordTranslatedKeys();
+      const onRender = jest.fn();
+      await renderWithProviders(
+        <Profiler id="entry" onRender={onRender}>
+          {element}
+        </Profiler>,
+      );
+      await act(async () => {});
+
+      // Every digit short of the full length: the screen's validity does not change.
+      for (const digit of '1234567890'.slice(0, length - 1)) {
+        onRender.mockClear();
+        translated.length = 0;
+        await fireEvent.changeText(screen.getByTestId(id(inputId)), digit);
+        expect(onRender).toHaveBeenCalledTimes(1);
+        expect(translated.filter(key => !isBoxText(key))).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('EidPinScreen', () => {
@@ -147,22 +222,25 @@ describe('provider information', () => {
   it.each([
     ['en', '7/31/2026 - 8/30/2026'],
     ['de', '31.7.2026 - 30.8.2026'],
-  ])('shows the certificate with https links only, its validity in %s', async (language, validity) => {
-    await translation.changeLanguage(language);
-    await renderWithProviders(
-      <EidServiceProviderDetailsScreen certificate={certificate} onBack={noop} onClose={noop} />,
-    );
-    expect(screen.getByTestId(id('eid_serviceProviderDetails_validity_content'))).toHaveTextContent(
-      validity,
-    );
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await fireEvent.press(screen.getByTestId(id('eid_serviceProviderDetails_subject_link')));
-    await act(async () => {});
-    expect(opened).toHaveBeenCalledWith('https://velmora.example');
-    expect(screen.queryByTestId(id('eid_serviceProviderDetails_issuer_link'))).toBeNull();
-    expect(screen.getByTestId(id('eid_serviceProviderDetails_issuer_url'))).toHaveTextContent(
-      'http://dvca.example',
-    );
-  });
+  ])(
+    'shows the certificate with https links only, its validity in %s',
+    async (language, validity) => {
+      await translation.changeLanguage(language);
+      await renderWithProviders(
+        <EidServiceProviderDetailsScreen certificate={certificate} onBack={noop} onClose={noop} />,
+      );
+      expect(
+        screen.getByTestId(id('eid_serviceProviderDetails_validity_content')),
+      ).toHaveTextContent(validity);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await fireEvent.press(screen.getByTestId(id('eid_serviceProviderDetails_subject_link')));
+      await act(async () => {});
+      expect(opened).toHaveBeenCalledWith('https://velmora.example');
+      expect(screen.queryByTestId(id('eid_serviceProviderDetails_issuer_link'))).toBeNull();
+      expect(screen.getByTestId(id('eid_serviceProviderDetails_issuer_url'))).toHaveTextContent(
+        'http://dvca.example',
+      );
+    },
+  );
 });

@@ -5,10 +5,12 @@ import { CopyToClipboard } from '../../../components/copy-to-clipboard/CopyToCli
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import type { TranslationKey } from '../../../localisation/translationKeys';
+import { useTranslation } from '../../../localisation/useTranslation';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
+import { formatDistance } from '../../../utils/distance';
 
 export type AddressProps = {
   name?: string | null;
@@ -46,6 +48,7 @@ export function Address(props: AddressProps) {
     accessibilityLabelI18nKey,
     copiedAccessibilityI18nKey,
   } = props;
+  const { l } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const { addTestIdModifier } = useTestIdBuilder();
@@ -94,7 +97,7 @@ export function Address(props: AddressProps) {
       {showDistance && typeof distance === 'number' && distance !== 0 ? (
         <TranslatedText
           i18nKey="productDetail_offer_distance"
-          i18nParams={{ distance: String(distance) }}
+          i18nParams={{ distance: formatDistance(distance, l) }}
           textStyle="BodySmallBold"
           textStyleOverrides={[styles.distance, color]}
           testID={addTestIdModifier(baseTestId, 'distance')}

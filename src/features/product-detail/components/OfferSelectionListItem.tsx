@@ -8,6 +8,7 @@ import { GoToSearchButton } from '../../../screens/search/GoToSearchButton';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
+import { formatDistance } from '../../../utils/distance';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
 
 export type OfferSelectionListItemProps = {
@@ -18,7 +19,7 @@ export type OfferSelectionListItemProps = {
 
 /** One shop's offer with its price, address and select button. */
 export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelectionListItemProps) {
-  const { t } = useTranslation();
+  const { t, l } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
@@ -32,11 +33,14 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
   const distance = offer.shopDistance;
   const addressText =
     typeof distance === 'number' && distance !== 0
-      ? t('offerSelection_offer_address', { ...address, distance: String(distance) })
+      ? t('offerSelection_offer_address', { ...address, distance: formatDistance(distance, l) })
       : t('offerSelection_offer_address_withoutDistance', address);
   const label = { color: colors.labelColor };
 
   const shopName = offer.shopName ?? '';
+  const selectKey = isVoucher
+    ? 'offerSelection_offer_voucher_selectButton'
+    : 'offerSelection_offer_selectButton';
 
   return (
     <View style={styles.item}>
@@ -87,11 +91,9 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
       </View>
       <Button
         variant="secondary"
-        i18nKey={
-          isVoucher
-            ? 'offerSelection_offer_voucher_selectButton'
-            : 'offerSelection_offer_selectButton'
-        }
+        i18nKey={selectKey}
+        // Every row has this button: its spoken name tells them apart by the shop.
+        accessibilityLabel={shopName ? `${t(selectKey)}: ${shopName}` : undefined}
         testID={buildTestId('offerSelection_offer_selectButton')}
         onPress={() => offer.id && onPress(offer.id)}
       />

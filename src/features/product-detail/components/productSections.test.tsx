@@ -1,8 +1,9 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductTypes, type OfferData } from '../../../backend/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
+import { translation } from '../../../localisation/translation';
 import { ProductStackForTest, shownStubRoutes } from '../../../test-support/productStackNavigation';
 import { offerFixture } from '../../../test-support/productFixtures';
 import { settleNavigation } from '../../../test-support/renderNavigation';
@@ -15,6 +16,10 @@ import { ShopAccessibilityInfo } from './ShopAccessibilityInfo';
 import { ShopDescription } from './ShopDescription';
 
 const base = 'page';
+
+afterEach(async () => {
+  await act(() => translation.changeLanguage('de'));
+});
 const at = (modifier: string) => addTestIdModifier(base, modifier);
 
 describe('ProductDetailTitle', () => {
@@ -73,27 +78,32 @@ describe('Address', () => {
   });
 
   it.each([
-    [12.345, true, '12.345 km'],
-    [0, true, undefined],
-    [undefined, true, undefined],
-    [3, false, undefined],
-  ])('for the distance %p with showDistance %p shows %p', async (distance, showDistance, line) => {
-    await renderWithProviders(
-      <Address
-        city="Ulm"
-        distance={distance}
-        showDistance={showDistance}
-        baseTestId={base}
-        {...keys}
-      />,
-    );
-    const node = screen.queryByTestId(at('distance'));
-    if (line === undefined) {
-      expect(node).toBeNull();
-    } else {
-      expect(node).toHaveTextContent(line);
-    }
-  });
+    [12.345, true, 'de', '12,345 km'],
+    [12.345, true, 'en', '12.345 km'],
+    [0, true, 'de', undefined],
+    [undefined, true, 'de', undefined],
+    [3, false, 'de', undefined],
+  ])(
+    'for the distance %p with showDistance %p in %s shows %p',
+    async (distance, showDistance, language, line) => {
+      await act(() => translation.changeLanguage(language));
+      await renderWithProviders(
+        <Address
+          city="Ulm"
+          distance={distance}
+          showDistance={showDistance}
+          baseTestId={base}
+          {...keys}
+        />,
+      );
+      const node = screen.queryByTestId(at('distance'));
+      if (line === undefined) {
+        expect(node).toBeNull();
+      } else {
+        expect(node).toHaveTextContent(line);
+      }
+    },
+  );
 });
 
 describe('OfferDetails and ShopDescription', () => {

@@ -26,7 +26,7 @@ describe('the offer selection story', () => {
       '140,00\u00a0€',
       '30,00\u00a0€',
     ]);
-    expect(screen.getAllByTestId(offerPart('address'))[0]).toHaveTextContent('4.1', {
+    expect(screen.getAllByTestId(offerPart('address'))[0]).toHaveTextContent('4,1 km', {
       exact: false,
     });
     for (const button of screen.getAllByTestId(buildTestId('offerSelection_offer_selectButton'))) {

@@ -16,9 +16,9 @@ afterEach(async () => {
 describe('the status information', () => {
   it.each([
     ['de', 'Gültig bis: 31.12.2024', 'Reserviert von dir am 02.05.2024'],
-    ['en', 'Valid Until: 12/31/2024', 'Booked by you on 02.05.2024'],
+    ['en', 'Valid Until: 12/31/2024', 'Booked by you on 05/02/2024'],
   ])(
-    'in %s writes the validity in the language and the reservation date in German form',
+    'in %s writes the validity and the reservation date in the form of the language',
     async (language, validity, reserved) => {
       await act(async () => {
         await translation.changeLanguage(language);

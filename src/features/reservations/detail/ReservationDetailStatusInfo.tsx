@@ -22,7 +22,7 @@ export function ReservationDetailStatusInfo({
 }: {
   order: Pick<OrderData, 'code' | 'consignments' | 'created' | 'entries'>;
 }) {
-  const { t } = useTranslation();
+  const { t, l } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const validUntil = parseIsoDateTime(order.entries?.[0]?.voucherValidTo);
@@ -55,7 +55,7 @@ export function ReservationDetailStatusInfo({
           <Text testID={reservationDateId}>
             {t('reservationDetail_statusInfo_reservationDate_label')}
           </Text>
-          {formatFullDate(created)}
+          {formatFullDate(created, l)}
         </Text>
       ) : null}
     </View>

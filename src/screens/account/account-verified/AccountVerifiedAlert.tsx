@@ -28,8 +28,9 @@ export function AccountVerifiedAlert({
   testID: givenTestID,
 }: AccountVerifiedAlertProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { buildTestId, addTestIdModifier } = useTestIdBuilder();
-  const testID = givenTestID ?? buildTestId('account_verified_alert');
+  const { addTestIdModifier } = useTestIdBuilder();
+  // UI tests find this alert by its plain id, without the bundle prefix.
+  const testID = givenTestID ?? 'account_verified_alert';
   const [focusTarget, focus] = useA11yFocusTarget();
   const confirming = useRef(false);
 

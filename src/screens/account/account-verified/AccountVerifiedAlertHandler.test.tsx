@@ -14,7 +14,8 @@ import { encryptedStorageFake } from '../../../test-support/encryptedStorageFake
 import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
 
 const scenario = createAppScenario();
-const ALERT = buildTestId('account_verified_alert');
+// Its ids are plain, without the bundle prefix of the other ids.
+const ALERT = 'account_verified_alert';
 const accountInfoCalls = () =>
   scenario.identity.calls.filter(call => call.method === 'accounts.getAccountInfo');
 // Home reads the user's data when it opens; only what the return to the app asks counts here.

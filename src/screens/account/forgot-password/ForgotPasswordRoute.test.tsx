@@ -59,6 +59,23 @@ describe('the forgotten password', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  it('shows the e-mail error only once something was typed, and keeps the button disabled before', async () => {
+    await openFromLogin();
+    const fieldError = () => screen.queryByTestId(`${id('forgotPassword_form_email')}_error`);
+
+    expect(fieldError()).toBeNull();
+    expect(isDisabled()).toBe(true);
+
+    await fireEvent.changeText(emailInput(), 'mia@example');
+    await settleNavigation();
+    expect(fieldError()).toHaveTextContent(translation.t('form_error_not_valid_email'));
+
+    await fireEvent.changeText(emailInput(), 'mia@example.org');
+    await settleNavigation();
+    expect(fieldError()).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
   it('sends the trimmed address, shows the success view and returns to the login', async () => {
     await openFromLogin();
 

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -51,12 +51,6 @@ export function ForgotPasswordScreen({
   useFocusErrors(form);
   const { setErrors } = useValidationErrors(form);
 
-  // Works out the validity once at the start, so the button starts disabled.
-  const { trigger } = form;
-  useEffect(() => {
-    trigger();
-  }, [trigger]);
-
   const handleError = useCallback(
     (error: unknown) => {
       if (error instanceof TaviStatusValidationError) {
@@ -87,6 +81,8 @@ export function ForgotPasswordScreen({
     }
   });
 
+  // The form works out its validity from the start without showing an error before the user
+  // has typed or submitted.
   const isValid = form.formState.isValid;
   const color = { color: colors.labelColor };
   return (

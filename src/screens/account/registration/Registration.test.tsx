@@ -75,6 +75,8 @@ async function openForm() {
     'RegistrationDataPrivacy',
     'RegistrationForm',
   ]);
+  // Nothing typed yet: the form cannot be sent.
+  expect(screen.getByTestId(id('registration_form_submit'))).toBeDisabled();
   return started;
 }
 

@@ -54,6 +54,14 @@ const registrationSchema = (t: TranslateFunction) =>
       path: ['confirmPassword'],
     });
 
+const EMPTY_FORM: RegistrationFormValues = {
+  email: '',
+  password: '',
+  confirmPassword: '',
+  firstName: undefined,
+  dateOfBirth: undefined,
+};
+
 export function RegistrationFormScreen({
   onHeaderPressClose,
   afterRegister,
@@ -63,7 +71,12 @@ export function RegistrationFormScreen({
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
   const resolver = useMemo(() => zodResolver(registrationSchema(t)), [t]);
-  const form = useForm<RegistrationFormValues>({ resolver, shouldFocusError: false });
+  const form = useForm<RegistrationFormValues>({
+    resolver,
+    // Every field named, so that fields reporting their empty value on mount leave it clean.
+    defaultValues: EMPTY_FORM,
+    shouldFocusError: false,
+  });
   useFocusErrors(form);
   const { setErrors } = useValidationErrors(form);
 

@@ -108,10 +108,10 @@ describe('the language screen', () => {
       accessibilityState: { checked: true },
     });
     expect(row('en').props.accessibilityState).toMatchObject({ checked: false });
-    // The info box is named by all of its visible text.
-    expect(
-      screen.getByRole('button', { name: /Need another language\?.*automatic translation/s }),
-    ).toBeTruthy();
+    // The info box is named by all of its visible text, in English, and says so.
+    const infoBox = () =>
+      screen.getByRole('button', { name: /Need another language\?.*automatic translation/s });
+    expect(infoBox().props.accessibilityLanguage).toBe('en');
     expect(header()).toHaveTextContent('Sprache');
     const infoTitle = screen.getByTestId(id('changeLanguage_browser_translation_title'));
     expect(infoTitle).toHaveTextContent('Need another language?');
@@ -127,6 +127,7 @@ describe('the language screen', () => {
     expect(row('en').props.accessibilityState).toMatchObject({ checked: true });
     expect(header()).toHaveTextContent('Language');
     expect(infoTitle).toHaveTextContent('Need another language?');
+    expect(infoBox().props.accessibilityLanguage).toBe('en');
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ChangeLanguage');
     expect(selectLastUsedTranslationLanguage(store.getState())).toBe('en');
   });

@@ -23,6 +23,7 @@ import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 export type ChangeLanguageScreenProps = { onHeaderPressClose: () => void };
 
 const ICON_SIZE = 24;
+const UNTRANSLATED_LANGUAGE = 'en';
 const { changeLanguage_browser_translation_title: infoTitle } = untranslatedTexts;
 const { changeLanguage_browser_translation_text: infoText } = untranslatedTexts;
 
@@ -91,7 +92,13 @@ export function ChangeLanguageScreen({ onHeaderPressClose }: ChangeLanguageScree
             );
           })}
         </View>
-        <Pressable accessibilityRole="button" onPress={onPressInfo} style={styles.info}>
+        {/* English in every app language, and marked so, for the reader's voice. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLanguage={UNTRANSLATED_LANGUAGE}
+          onPress={onPressInfo}
+          style={styles.info}
+        >
           <InfoBox
             testID={buildTestId('changeLanguage_browser_translation_container')}
             containerStyle={styles.infoRow}

@@ -6,11 +6,14 @@ import { InfoBox } from '../../../components/info-box/InfoBox';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
+import { useTranslation } from '../../../localisation/useTranslation';
+import { labelWithHint } from '../../../platform/accessibilityHint';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 /** The guest's invitation to log in or register. */
 export function RegisterNowButton() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const navigation = useModalNavigation();
@@ -18,6 +21,7 @@ export function RegisterNowButton() {
     <Pressable
       accessible
       accessibilityRole="button"
+      {...labelWithHint(t('register_now_button_title'), t('register_now_button_text'))}
       testID={buildTestId('register_now_button_container')}
       onPress={() => navigation.navigate({ screen: ModalStackRouteNames.LogIn })}
     >

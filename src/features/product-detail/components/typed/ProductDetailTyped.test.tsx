@@ -121,7 +121,7 @@ describe('ProductDetailTyped', () => {
       {
         [idOf('stagedEvent', 'location_caption')]: 'Veranstaltungsort',
         [idOf('stagedEvent', 'location', 'city')]: 'Ulm',
-        [idOf('stagedEvent', 'location', 'distance')]: '3.5 km',
+        [idOf('stagedEvent', 'location', 'distance')]: '3,5 km',
       },
     ],
   ])('shows %s', async (_, productDetail, expected) => {
@@ -150,10 +150,13 @@ describe('ProductDetailTyped', () => {
     );
   });
 
-  it('keeps the German date and time while the app runs in English', async () => {
+  it('writes the date in English form, month first, while the app runs in English', async () => {
     await act(() => translation.changeLanguage('en'));
-    await renderTyped({ productType: ProductTypes.Cinema, eventStartDate: ISO });
-    expect(text(idOf('cinema', 'time_value'))).toBe('02.02.2023 | 22:22 hour');
+    await renderTyped({
+      productType: ProductTypes.Cinema,
+      eventStartDate: '2023-02-03T21:22:00.000Z',
+    });
+    expect(text(idOf('cinema', 'time_value'))).toBe('02/03/2023 | 22:22 hour');
   });
 
   it('shows an exhibition "When?" caption without lines for duration 0 and no date', async () => {

@@ -6,6 +6,7 @@ import {
   checkNotifications,
   openSettings,
   request,
+  requestMultiple,
   requestNotifications,
   type Permission,
   type PermissionStatus,
@@ -37,7 +38,13 @@ export function checkPermission(permission: Permission): Promise<PermissionStatu
   return check(permission);
 }
 
-export function requestPermission(permission: Permission): Promise<PermissionStatus> {
+export async function requestPermission(permission: Permission): Promise<PermissionStatus> {
+  if (permission === PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION) {
+    // Android 12 and later drop a request for fine location that comes without coarse location;
+    // the app's answer stays the fine one.
+    const results = await requestMultiple([PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION, permission]);
+    return results[permission];
+  }
   return request(permission);
 }
 

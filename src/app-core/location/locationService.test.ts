@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { PERMISSIONS, RESULTS, check, request } from 'react-native-permissions';
+import { PERMISSIONS, RESULTS, check, request, requestMultiple } from 'react-native-permissions';
 
 import { logger } from '../logging/Logger';
 import { locationService } from './locationService';
@@ -9,6 +9,7 @@ import { deviceFakes } from '../../test-support/deviceFakes';
 const geolocationFake = deviceFakes.geolocation;
 const checkMock = check as jest.MockedFunction<typeof check>;
 const requestMock = request as jest.MockedFunction<typeof request>;
+const requestMultipleMock = requestMultiple as jest.MockedFunction<typeof requestMultiple>;
 
 const position = devicePosition;
 
@@ -16,6 +17,7 @@ beforeEach(() => {
   geolocationFake.reset();
   checkMock.mockReset().mockResolvedValue(RESULTS.GRANTED);
   requestMock.mockReset().mockResolvedValue(RESULTS.GRANTED);
+  requestMultipleMock.mockReset();
 });
 
 afterEach(() => {
@@ -88,15 +90,40 @@ describe('requestLocationPermission', () => {
   });
 
   it('returns a refusal from the system dialog and logs it', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Platform, 'OS', 'ios');
     checkMock.mockResolvedValue(RESULTS.DENIED);
     requestMock.mockResolvedValue(RESULTS.BLOCKED);
     const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 
     await expect(locationService.requestLocationPermission()).resolves.toBe(RESULTS.BLOCKED);
-    expect(requestMock).toHaveBeenCalledWith(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+    expect(requestMock).toHaveBeenCalledWith(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
     expect(log).toHaveBeenCalledWith('Location Permission not granted');
   });
+
+  // Android 12 and later ignore a request for fine location alone: one dialog asks for both.
+  it.each([
+    ['precise', RESULTS.GRANTED, RESULTS.GRANTED, RESULTS.GRANTED],
+    ['approximate only', RESULTS.GRANTED, RESULTS.DENIED, RESULTS.DENIED],
+    ['no', RESULTS.BLOCKED, RESULTS.BLOCKED, RESULTS.BLOCKED],
+  ] as const)(
+    'asks on Android for coarse and fine location together; %s location gives the fine answer',
+    async (_choice, coarse, fine, expected) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      checkMock.mockResolvedValue(RESULTS.DENIED);
+      requestMultipleMock.mockResolvedValue({
+        [PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION]: coarse,
+        [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION]: fine,
+      } as Awaited<ReturnType<typeof requestMultiple>>);
+      jest.spyOn(logger, 'log').mockImplementation(() => {});
+
+      await expect(locationService.requestLocationPermission()).resolves.toBe(expected);
+      expect(requestMultipleMock).toHaveBeenCalledWith([
+        PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+        PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+      ]);
+      expect(requestMock).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getCurrentLocation', () => {

@@ -108,10 +108,12 @@ describe('the language screen', () => {
       accessibilityState: { checked: true },
     });
     expect(row('en').props.accessibilityState).toMatchObject({ checked: false });
-    // The info box is named by all of its visible text, in English, and says so.
-    const infoBox = () =>
-      screen.getByRole('button', { name: /Need another language\?.*automatic translation/s });
-    expect(infoBox().props.accessibilityLanguage).toBe('en');
+    // The info box is named by its title with its text as the hint, in English, and says so.
+    const infoBox = () => screen.getByRole('button', { name: 'Need another language?' });
+    expect(infoBox().props).toMatchObject({
+      accessibilityHint: 'Find more information on how to enable automatic translation in the FAQ.',
+      accessibilityLanguage: 'en',
+    });
     expect(header()).toHaveTextContent('Sprache');
     const infoTitle = screen.getByTestId(id('changeLanguage_browser_translation_title'));
     expect(infoTitle).toHaveTextContent('Need another language?');

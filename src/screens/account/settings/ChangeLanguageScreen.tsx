@@ -16,6 +16,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { untranslatedTexts } from '../../../localisation/catalogues';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
+import { labelWithHint } from '../../../platform/accessibilityHint';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
@@ -95,6 +96,7 @@ export function ChangeLanguageScreen({ onHeaderPressClose }: ChangeLanguageScree
         {/* English in every app language, and marked so, for the reader's voice. */}
         <Pressable
           accessibilityRole="button"
+          {...labelWithHint(infoTitle, infoText)}
           accessibilityLanguage={UNTRANSLATED_LANGUAGE}
           onPress={onPressInfo}
           style={styles.info}

@@ -22,3 +22,18 @@ export async function waitUntil(condition: () => boolean, rounds = 200): Promise
   }
   throw new Error('condition not reached');
 }
+
+/**
+ * Lets the work the last step queued run to its end: promise chains, tasks and the short timers
+ * they arm (an animation frame, a deferred task), so that a slow machine only makes it later.
+ * Stops after `rounds` timers, for code that arms one after another without end.
+ */
+export async function settleWork(rounds = 200): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await settle();
+    if (armedShortTimers() === 0) {
+      return;
+    }
+    await nextShortTimer();
+  }
+}

@@ -5,6 +5,7 @@ import { stopPollingAppConfig } from '../remote-config/pollAppConfig';
 import { store } from '../store/store';
 import { HeadlessCheck } from './HeadlessCheck';
 import { registerApp } from './registerApp';
+import { settleNavigation } from '../../test-support/renderNavigation';
 
 jest.mock('../store/store', () => require('../../test-support/storeModuleMock'));
 
@@ -47,7 +48,7 @@ describe('HeadlessCheck', () => {
     expect(store.getState().appCore.isAppRendered).toBe(true);
 
     await view.rerender(<HeadlessCheck isHeadless={false} />);
-    await new Promise<void>(resolve => setTimeout(resolve, 50));
+    await settleNavigation();
 
     const renderedActions = dispatchSpy.mock.calls.filter(
       ([action]) => (action as { type?: string }).type === 'appCore/setIsAppRendered',

@@ -48,6 +48,10 @@ module.exports = {
   // Tests and hooks that load modules themselves (isolated registries, lazy requires) transform
   // them first on a cold cache, which on a loaded machine can pass Jest's 5 s; none waits on time.
   testTimeout: 20000,
+  // The tests are CPU-bound: past half the cores the suite hardly gets faster (on 15 cores shared
+  // with other work, 61.5 s with 14 workers, 65.8 s with 7, 94 s with 4), while every further
+  // worker slows the other runs on a shared machine, and with them their tests' waits.
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/scripts/jestResultsReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
 };

@@ -59,7 +59,13 @@ function otherBusyProcesses(ownPids) {
     }).split('\n');
     return lines
       .map(line => line.trim().match(/^(\d+)\s+([\d.]+)\s+(.*)$/))
-      .filter(match => match && !ownPids.has(Number(match[1])) && Number(match[2]) >= 20)
+      .filter(
+        match =>
+          match &&
+          !ownPids.has(Number(match[1])) &&
+          !match[3].startsWith('ps ') &&
+          Number(match[2]) >= 20,
+      )
       .slice(0, 8)
       .map(match => `${match[2].padStart(5)}% ${match[3].slice(0, 100)}`);
   } catch {
@@ -142,7 +148,7 @@ async function main() {
   if (options.besideJest) {
     runBeside();
   }
-  const ownPids = new Set([process.pid, ...started.map(child => child.pid)]);
+  const ownPids = new Set([process.pid, process.ppid, ...started.map(child => child.pid)]);
   const others = otherBusyProcesses(ownPids);
   const endAll = () => {
     stopping = true;

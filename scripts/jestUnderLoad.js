@@ -64,6 +64,7 @@ function otherBusyProcesses(ownPids) {
           match &&
           !ownPids.has(Number(match[1])) &&
           !match[3].startsWith('ps ') &&
+          !/jestUnderLoad|test:under-load/.test(match[3]) &&
           Number(match[2]) >= 20,
       )
       .slice(0, 8)
@@ -148,7 +149,7 @@ async function main() {
   if (options.besideJest) {
     runBeside();
   }
-  const ownPids = new Set([process.pid, process.ppid, ...started.map(child => child.pid)]);
+  const ownPids = new Set([process.pid, ...started.map(child => child.pid)]);
   const others = otherBusyProcesses(ownPids);
   const endAll = () => {
     stopping = true;

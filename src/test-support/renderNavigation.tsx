@@ -6,8 +6,8 @@ import type { AppStore, SetupStoreOptions } from '../app-core/store/setupStore';
 import { getDisplayVersion } from '../screens/app/release-notes/getDisplayVersion';
 import { hasRunningInteractions } from '../utils/runningInteractions';
 import { settle } from './asyncSettle';
-import { armedShortTimers, nextShortTimer } from './shortTimers';
 import { renderWithProviders } from './renderWithProviders';
+import { armedShortTimers, nextShortTimer } from './shortTimers';
 import { setupRehydratedStore, writeSavedState } from './storeTestUtils';
 
 /** A saved state whose first-run onboarding has ended (its last step stores the version). */

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
+import { settleNavigation } from '../../test-support/renderNavigation';
 import { stopPollingAppConfig } from '../remote-config/pollAppConfig';
 import { store } from '../store/store';
 import { HeadlessCheck } from './HeadlessCheck';
 import { registerApp } from './registerApp';
-import { settleNavigation } from '../../test-support/renderNavigation';
 
 jest.mock('../store/store', () => require('../../test-support/storeModuleMock'));
 

@@ -48,6 +48,11 @@ module.exports = {
   // Tests and hooks that load modules themselves (isolated registries, lazy requires) transform
   // them first on a cold cache, which on a loaded machine can pass Jest's 5 s; none waits on time.
   testTimeout: 20000,
+  // Half the cores: the machines run several engineers' suites at once, and the tests are
+  // CPU-bound, so a run on all cores slows every other run's tests. Measured on 15 cores: 39 to
+  // 41 s with 14 workers against 48 to 54 s with 7 beside one other suite, 61.5 s against 65.8 s
+  // under heavier other work. `--maxWorkers` on the command line still overrides it.
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/scripts/jestResultsReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
 };

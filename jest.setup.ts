@@ -1,3 +1,7 @@
+// Settling waits for the short timers the code arms (src/test-support/shortTimers.ts): counted
+// from the first module on.
+require('./src/test-support/shortTimers').trackShortTimers();
+
 // Tests run as a build that sets its build variables; tests of the defaults pass their own texts.
 process.env.DEV_MENU ??= 'false';
 process.env.BRIDGE_FC_DEFAULT_TIMEOUT_MS ??= '3000';
@@ -37,6 +41,9 @@ jest.mock('./src/platform/share');
 jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/ausweisApp2Sdk');
 jest.mock('./src/platform/webView');
+
+// JS-driven timing animations end at their first frame unless a test runs the fake clock.
+require('./src/test-support/jsTimingAnimations').endJsTimingAnimationsAtFirstFrame();
 
 // No test reaches the network: one router answers fetch, through the stand-ins a test registers
 // (src/test-support/fetchRouter.ts); a request that none serves fails like an offline device.

@@ -7,6 +7,7 @@ import { getDisplayVersion } from '../screens/app/release-notes/getDisplayVersio
 import { hasRunningInteractions } from '../utils/runningInteractions';
 import { settle } from './asyncSettle';
 import { renderWithProviders } from './renderWithProviders';
+import { armedShortTimers, nextShortTimer } from './shortTimers';
 import { setupRehydratedStore, writeSavedState } from './storeTestUtils';
 
 /** A saved state whose first-run onboarding has ended (its last step stores the version). */
@@ -37,20 +38,25 @@ export async function renderNavigationWithStore(store: AppStore) {
   return result;
 }
 
+// A bound for a screen that animates without end; a settling screen needs a few rounds.
+const MOST_SETTLE_ROUNDS = 1000;
+
 /**
- * Lets navigations and their transitions end: the mocked native animation driver ends each
- * animation on a 16 ms timer, which fires before this one.
+ * Lets navigations, their transitions and the work queued behind them end: waits round by round
+ * until no short timer is armed (animation frames, the mocked native driver's ends, deferred
+ * tasks) and no interaction runs. Each round is its own act(), so that what one round renders
+ * can start the next transition; a slow machine only takes longer.
  */
 export async function settleNavigation(): Promise<void> {
-  await act(async () => {
-    // Twice: an ended transition may start the next one (a screen below settling in). On a loaded
-    // machine the timers run late, so it also waits (a while at most) for running interactions and
-    // the work queued behind them, such as a global alert.
-    for (let round = 0; round < 2 || (hasRunningInteractions() && round < 100); round++) {
-      await new Promise<void>(resolve => setTimeout(resolve, 20));
+  for (let round = 0; round < MOST_SETTLE_ROUNDS; round++) {
+    await act(async () => {
+      await nextShortTimer();
       await settle();
+    });
+    if (round >= 1 && armedShortTimers() === 0 && !hasRunningInteractions()) {
+      return;
     }
-  });
+  }
 }
 
 /** Runs what code outside the screens does (a navigation, a dispatch, an app-state change), then settles. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
+import { settleNavigation } from '../../test-support/renderNavigation';
 import { stopPollingAppConfig } from '../remote-config/pollAppConfig';
 import { store } from '../store/store';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -47,7 +48,7 @@ describe('HeadlessCheck', () => {
     expect(store.getState().appCore.isAppRendered).toBe(true);
 
     await view.rerender(<HeadlessCheck isHeadless={false} />);
-    await new Promise<void>(resolve => setTimeout(resolve, 50));
+    await settleNavigation();
 
     const renderedActions = dispatchSpy.mock.calls.filter(
       ([action]) => (action as { type?: string }).type === 'appCore/setIsAppRendered',

@@ -4,6 +4,7 @@ import { logger } from '../logging/Logger';
 import { USER_LOCATION_KEY } from '../../backend/auth/sessionStorage';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setUserDeniedLocationServices } from '../../backend/user/userSlice';
+import { settleWork } from '../../test-support/asyncSettle';
 import { devicePosition } from '../../test-support/devicePosition';
 import { deviceFakes } from '../../test-support/deviceFakes';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
@@ -42,7 +43,7 @@ async function storeWithPositionQueries(previous?: UserLocation) {
   return { store, release: () => held.forEach(query => query.unsubscribe()) };
 }
 
-const settle = () => new Promise<void>(resolve => setTimeout(resolve, 20));
+const settle = () => settleWork();
 const refetchedPaths = () => backend.current.requests.map(r => r.path).sort();
 
 describe('refreshLocation', () => {

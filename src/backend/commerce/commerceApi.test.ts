@@ -1,4 +1,5 @@
 import { logger } from '../../app-core/logging/Logger';
+import { settleWork } from '../../test-support/asyncSettle';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { createConfigHostStandIn } from '../../test-support/configHostStandIn';
 import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
@@ -217,7 +218,7 @@ describe('endpoints', () => {
     backend.current.requests = [];
 
     await store.dispatch(commerceApi.endpoints.cancelReservation.initiate({ order }));
-    await new Promise<void>(resolve => setTimeout(resolve, 20));
+    await settleWork();
 
     expect(backend.current.requests.map(r => `${r.method} ${r.path}`).sort()).toEqual([
       'GET users/current',
@@ -243,7 +244,7 @@ describe('endpoints', () => {
       const result = await store.dispatch(
         commerceApi.endpoints.cancelReservation.initiate({ order: badOrder }),
       );
-      await new Promise<void>(resolve => setTimeout(resolve, 20));
+      await settleWork();
 
       expect(result.error).toMatchObject({ message });
       expect(result.error).not.toHaveProperty('errorCode');

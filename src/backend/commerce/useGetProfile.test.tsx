@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { logger } from '../../app-core/logging/Logger';
+import { settleWork } from '../../test-support/asyncSettle';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
@@ -15,7 +16,7 @@ import { mapGetProfileError, useGetProfile } from './useGetProfile';
 
 const backend = setupCommerceBackendStandIn();
 // RTK's auto-batching runs on an animation-frame timer; let the last one fire before teardown.
-afterEach(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
+afterEach(() => settleWork());
 
 function renderUseGetProfile(store: ReturnType<typeof storeWithSessions>) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -24,7 +25,7 @@ function renderUseGetProfile(store: ReturnType<typeof storeWithSessions>) {
   return renderHook(() => useGetProfile(), { wrapper });
 }
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+const settle = () => act(() => settleWork());
 
 describe('mapGetProfileError', () => {
   const network = new NetworkError();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../../app-core/logging/Logger';
+import { settleWork } from '../../test-support/asyncSettle';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
@@ -33,8 +34,8 @@ async function offlineStore() {
   return result;
 }
 
-// Listener effects run after the action; give their storage calls time to settle.
-const settle = () => new Promise<void>(resolve => setTimeout(resolve, 10));
+// Listener effects run after the action; let their storage calls end.
+const settle = () => settleWork();
 
 describe('offline copy of order details', () => {
   it('keeps an open order in the encrypted store and drops it once completed', async () => {

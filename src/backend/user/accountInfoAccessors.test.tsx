@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { logger } from '../../app-core/logging/Logger';
+import { settleWork } from '../../test-support/asyncSettle';
 import {
   commerceSession,
   setupSeededIdentityService,
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 // RTK's auto-batching runs on an animation-frame timer; let the last one fire before teardown.
-afterEach(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
+afterEach(() => settleWork());
 
 async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, regToken?: string) {
   const navigation = fakeNavigation();
@@ -47,7 +48,7 @@ async function renderUseUserInfo(store: ReturnType<typeof storeWithSessions>, re
   return { ...rendered, navigation };
 }
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+const settle = () => act(() => settleWork());
 const accountInfoCalls = () => identity.current.callsTo('accounts.getAccountInfo');
 
 const pending: Partial<TaviSessionData> = {

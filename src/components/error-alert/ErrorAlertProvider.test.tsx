@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { OfflineError } from '../../backend/errors/appErrors';
 import { TaviInvalidLoginIdError } from '../../backend/errors/taviErrors';
+import { settleWork } from '../../test-support/asyncSettle';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { clearInteractionHandle, createInteractionHandle } from '../../utils/runningInteractions';
 import { addTestIdModifier, buildTestId } from '../test-id/testIds';
@@ -11,7 +12,7 @@ import { ErrorAlertProvider } from './ErrorAlertProvider';
 
 const titleId = addTestIdModifier(buildTestId('error_alert'), 'title');
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
+const settle = () => act(() => settleWork());
 
 async function renderProvider() {
   await renderWithProviders(

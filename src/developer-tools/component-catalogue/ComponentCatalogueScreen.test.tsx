@@ -56,6 +56,13 @@ jest.mock('../../test-support/requireContext', () => {
 // load here, before the tests, and are not part of what the app loads.
 require('storybook/test');
 
+// The catalogue runtime is large: on a cold transform cache its first load takes longer than a
+// test may. It loads here, past the mocks above, which still see the app's own first require on
+// the first press.
+beforeAll(() => {
+  jest.requireActual('@storybook/react-native');
+}, 120000);
+
 const scenario = createAppScenario();
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { logger } from '../../app-core/logging/Logger';
@@ -24,12 +24,41 @@ const STORIES: StoryCase[] = findStoryFiles().flatMap(file =>
 );
 
 const scenario = createAppScenario();
+let app: Awaited<ReturnType<typeof scenario.startApp>>;
+let startErrors: unknown[][];
+let startedState: string;
 
+/** What the running app holds, without the request caches (emptied after each test). */
+function heldState(): string {
+  const slices = Object.entries(app.store.getState());
+  return JSON.stringify(slices.filter(([name]) => name !== 'commerceApi' && name !== 'taviApi'));
+}
+
+function quietLogs() {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The config host is offline in this scenario; its failed request is logged, not an error.
+  jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
+}
+
+// One app run serves the whole table: each story renders into it and leaves it as it was.
+beforeAll(async () => {
+  const consoleError = jest.spyOn(console, 'error');
+  quietLogs();
+  await scenario.begin();
+  app = await scenario.startApp();
+  startErrors = [...consoleError.mock.calls];
+  startedState = heldState();
+  jest.restoreAllMocks();
+});
+afterAll(async () => {
+  await scenario.end();
+});
+
+// The stand-ins of each test, as the app had them when it started.
 beforeEach(async () => {
   await scenario.begin();
 });
-afterEach(async () => {
-  await scenario.end();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -39,21 +68,25 @@ describe('every story', () => {
     expect(STORIES.length).toBeGreaterThanOrEqual(findStoryFiles().length);
   });
 
+  it('has a running app that started without a console error', () => {
+    expect(app.store.getState().appCore.isAppStarted).toBe(true);
+    expect(startErrors).toEqual([]);
+  });
+
   // A table without rows is an error in Jest; before the first story file there is none.
   (STORIES.length > 0 ? it.each(STORIES) : it.skip.each([['(no story files)', () => null]]))(
-    '%s renders in the running app without a console error',
+    '%s renders in the running app without a console error, and leaves the app as it was',
     async (_title, story) => {
       const consoleError = jest.spyOn(console, 'error');
-      jest.spyOn(console, 'log').mockImplementation(() => {});
-      // The config host is offline in this scenario; its failed request is logged, not an error.
-      jest.spyOn(logger, 'logRequestError').mockImplementation(() => {});
-      const { store } = await scenario.startApp();
+      quietLogs();
 
-      await renderWithProviders(<StoryHost story={story} />, { store });
+      await renderWithProviders(<StoryHost story={story} />, { store: app.store });
       await settleNavigation();
 
       expect(screen.toJSON()).not.toBeNull();
       expect(consoleError.mock.calls).toEqual([]);
+      await cleanup();
+      expect(heldState()).toBe(startedState);
     },
   );
 });

@@ -19,6 +19,7 @@ import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
 import {
   onboardingDone,
   renderNavigationWithStore,
+  runOutsideScreens,
   settleNavigation,
 } from '../../test-support/renderNavigation';
 
@@ -348,15 +349,17 @@ describe('the eID flow on the SDK stand-in', () => {
     await press('eid_aboutVerification_closeButton');
 
     expect(ausweisApp2Fake.running).toBe(true);
-    sdk.script('stop', { delayMs: 1000 });
+    // The SDK holds its stop until the test lets it end.
+    sdk.script('stop', { drop: true });
     // Not awaited: the press would wait for the whole close.
     const pressing = fireEvent.press(screen.getByTestId(id('eid_cancel_flow_cancel_button')));
-    await waitFor(() => expect(screen.getByTestId('loadingIndicatorOverlay')).toBeOnTheScreen(), {
-      timeout: 900,
-    });
+    await waitFor(() => expect(screen.getByTestId('loadingIndicatorOverlay')).toBeOnTheScreen());
     expect(screen.getByTestId(id('eid_cancel_flow_cancel_button'))).toBeDisabled();
     expect(screen.getByTestId(id('eid_cancel_flow_resume_button'))).toBeDisabled();
     expect(ausweisApp2Fake.running).toBe(true);
+
+    sdk.clearScripts();
+    await runOutsideScreens(() => sdk.stop());
     await pressing;
     await settleNavigation();
     expect(ausweisApp2Fake.running).toBe(false);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { buildTestId } from '../../components/test-id/testIds';
 import { composeCatalogueStories } from '../../test-support/catalogueStories';
@@ -8,7 +8,7 @@ import * as stories from './FavoritesListItem.stories';
 
 const { Basic, Workshop } = composeCatalogueStories(stories);
 
-type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+type Node = JsonElement | JsonElement[] | string | null;
 
 /** Every text the row draws, in drawing order. */
 function texts(node: Node): string[] {

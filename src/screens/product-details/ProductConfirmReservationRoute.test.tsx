@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../app-core/logging/Logger';
 import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
@@ -6,9 +6,13 @@ import type { ProductDetailData } from '../../backend/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { setShowInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { translation } from '../../localisation/translation';
-import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import {
+  commerceStandInConfigOf,
+  setupCommerceBackendStandIn,
+} from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import { deviceFakes } from '../../test-support/deviceFakes';
+import { fetchRouter } from '../../test-support/fetchRouter';
 import { offerFixture, productFixture } from '../../test-support/productFixtures';
 import {
   onboardingDone,
@@ -46,6 +50,22 @@ async function openConfirmation(
   return result;
 }
 
+/** Holds the reservation requests on their way until `release` is called; the stand-in answers them then. */
+function holdReservationRequests(): () => void {
+  const { baseUrl, baseSiteId } = commerceStandInConfigOf();
+  const url = `${baseUrl.replace(/\/+$/, '')}/${baseSiteId}/users/current/reservations`;
+  let release = () => {};
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const unregister = fetchRouter.register(url, async (input, init) => {
+    await released;
+    unregister();
+    return fetch(input, init);
+  });
+  return release;
+}
+
 beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   jest.spyOn(logger, 'logError').mockImplementation(() => {});
@@ -57,18 +77,12 @@ describe('ProductConfirmReservationRoute', () => {
     await openConfirmation();
 
     // The later presses come while the first request is under way.
-    backend.current.latencyMs = 500;
+    const release = holdReservationRequests();
     const button = submit();
     await fireEvent.press(button);
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await waitFor(
-      () => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail'),
-      {
-        timeout: 3000,
-      },
-    );
-    await settleNavigation();
+    await runOutsideScreens(release);
 
     expect(reservationPosts()).toHaveLength(1);
     expect(reservationPosts()[0].query).toEqual({ offerCode: 'offer-code-1' });

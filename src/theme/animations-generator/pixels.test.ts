@@ -273,6 +273,15 @@ afterAll(async () => {
   await renderer?.close();
 }, 60_000);
 
+// The probes of one frame read one picture: each document, frame and background is drawn once.
+const pictures = new Map<string, ReturnType<FrameRenderer['render']>>();
+function drawn(scheme: Scheme, key: string, frame: number, background: string) {
+  const id = JSON.stringify([scheme, key, frame, background]);
+  const picture = pictures.get(id) ?? renderer.render(load(key, scheme), frame, background);
+  pictures.set(id, picture);
+  return picture;
+}
+
 it.each(
   [
     ...PROBES.map(probe => ['light', ...probe] as const),
@@ -284,7 +293,7 @@ it.each(
 )(
   'the %s %s at frame %d shows at (%s) the colour it must',
   async (scheme, key, frame, _where, point, colour) => {
-    const picture = await renderer.render(load(key, scheme), frame, BACKGROUNDS[scheme]);
+    const picture = await drawn(scheme, key, frame, BACKGROUNDS[scheme]);
     const pixel = picture.pixel(point[0], point[1]).slice(0, 3);
     // Channels within 3 of the colour read as the colour; others show as they are.
     expect(
@@ -306,7 +315,7 @@ it.each(
 )(
   'the %s %s on the tab bar at frame %d shows at (%s) its %s',
   async (scheme, key, frame, _where, point, role) => {
-    const picture = await renderer.render(load(key, scheme), frame, TAB_BAR[scheme]);
+    const picture = await drawn(scheme, key, frame, TAB_BAR[scheme]);
     const pixel = picture.pixel(point[0], point[1]).slice(0, 3);
     if (role === 'edge') {
       const distance = (to: Rgb) => Math.hypot(...pixel.map((channel, k) => channel - to[k]));
@@ -324,7 +333,7 @@ it.each(
 it.each([0, 31.366624475922436])(
   'the light favourites tab at frame %d covers its whole box with white',
   async frame => {
-    const picture = await renderer.render(load('favorites-tab'), frame, '#808080');
+    const picture = await drawn('light', 'favorites-tab', frame, '#808080');
     for (const [x, y] of [
       [0.5, 0.5],
       [39.5, 0.5],

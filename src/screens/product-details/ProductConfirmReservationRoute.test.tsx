@@ -94,7 +94,7 @@ describe('ProductConfirmReservationRoute', () => {
 
   it('books once for two presses in the same frame, before the button is drawn disabled', async () => {
     await openConfirmation();
-    backend.current.latencyMs = 50;
+    const release = holdReservationRequests();
 
     // Two clicks that the platform delivers before React draws the button disabled.
     const { onClick } = submit().props;
@@ -102,12 +102,10 @@ describe('ProductConfirmReservationRoute', () => {
       onClick({ nativeEvent: {} });
       onClick({ nativeEvent: {} });
     });
-    await waitFor(() =>
-      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail'),
-    );
-    await settleNavigation();
+    await runOutsideScreens(release);
 
     expect(reservationPosts()).toHaveLength(1);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail');
   });
 
   it('shows the budget alert on a 400 and can book again after dismissing it', async () => {
@@ -193,10 +191,8 @@ describe('ProductConfirmReservationRoute', () => {
     await openConfirmation();
 
     await fireEvent.press(submit());
-    await waitFor(() =>
-      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail'),
-    );
     await settleNavigation();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail');
     await fireEvent.press(
       screen.getByTestId(
         buildTestId('reservationDetail_header_deliveryScenario_pickup_closeButton'),

@@ -1,3 +1,5 @@
+const { isBuildFlagOn } = require('./src/app-core/build-variables/buildFlag');
+
 // Build variables are read from the environment at bundle time; only these names are inlined.
 const BUILD_VARIABLES = [
   'DEV_MENU',
@@ -15,11 +17,7 @@ const BUILD_VARIABLES = [
  * build with the developer menu, read as the app reads the flag.
  */
 function isCatalogueBuild(text = process.env.DEV_MENU) {
-  return ['true', '1', 'yes'].includes(
-    String(text ?? '')
-      .trim()
-      .toLowerCase(),
-  );
+  return isBuildFlagOn(text);
 }
 
 module.exports = api => {

@@ -28,8 +28,17 @@ module.exports = api => {
     plugins: [
       // htmlparser2 uses `export * as ns`.
       '@babel/plugin-transform-export-namespace-from',
-      // Tests set the variables at run time, so they must stay process.env reads there.
-      ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_VARIABLES }]]),
+      // Tests set the variables at run time, so they must stay process.env reads there. The flags
+      // are folded first, read by the app's own parser.
+      ...(isTest
+        ? []
+        : [
+            [
+              './src/app-core/build-variables/buildFlagBabelPlugin.js',
+              { include: BUILD_VARIABLES },
+            ],
+            ['transform-inline-environment-variables', { include: BUILD_VARIABLES }],
+          ]),
       // Jest knows no require.context, which the catalogue's story index uses.
       ...(isTest ? ['./src/test-support/requireContextBabelPlugin.js'] : []),
       // Reanimated's worklets, for the catalogue's interface only; it must stay the last plugin.

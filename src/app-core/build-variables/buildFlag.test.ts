@@ -62,13 +62,30 @@ function releaseTransform(file: string, variables: Record<string, string | undef
 
 describe('a release build', () => {
   const developerRoutes = 'developer-tools/developerRoutes';
-  const gate = 'src/app-core/navigation/stacks/developerModalRoutes.ts';
+  const routesGate = 'src/app-core/navigation/stacks/developerModalRoutes.ts';
+  const simulation = 'card-simulation/generateSimulatedCard';
+  const simulationGate = 'src/features/eid-verification/loadCardSimulation.ts';
 
   it.each(OFF_TEXTS)('with DEV_MENU %j leaves out the developer screens', text => {
-    expect(releaseTransform(gate, { DEV_MENU: text })).not.toContain(developerRoutes);
+    expect(releaseTransform(routesGate, { DEV_MENU: text })).not.toContain(developerRoutes);
   });
 
   it.each(ON_TEXTS)('with DEV_MENU %j holds them', text => {
-    expect(releaseTransform(gate, { DEV_MENU: text })).toContain(developerRoutes);
+    expect(releaseTransform(routesGate, { DEV_MENU: text })).toContain(developerRoutes);
+  });
+
+  it.each(OFF_TEXTS)(
+    'with DEV_MENU and ZA2_DEVELOPER_MODE %j leaves out the card simulation',
+    text => {
+      const code = releaseTransform(simulationGate, { DEV_MENU: text, ZA2_DEVELOPER_MODE: text });
+      expect(code).not.toContain(simulation);
+    },
+  );
+
+  it.each([
+    ['DEV_MENU', { DEV_MENU: 'true', ZA2_DEVELOPER_MODE: undefined }],
+    ['ZA2_DEVELOPER_MODE', { DEV_MENU: 'no', ZA2_DEVELOPER_MODE: '1' }],
+  ])('with %s on holds the card simulation', (_name, variables) => {
+    expect(releaseTransform(simulationGate, variables)).toContain(simulation);
   });
 });

@@ -41,7 +41,8 @@ export function usePinFormValidation(
   useEffect(() => {
     const remaining = attemptsRemaining ?? maxAttempts;
     if (remaining < maxAttempts) {
-      const key = attemptsRemaining === 1 ? 'eid_pinView_invalid_pin_one' : 'eid_pinView_invalid_pin';
+      const key =
+        attemptsRemaining === 1 ? 'eid_pinView_invalid_pin_one' : 'eid_pinView_invalid_pin';
       setError('pin', { type: 'manual', message: t(key, { attemptsRemaining: remaining }) });
     } else {
       clearErrors('pin');

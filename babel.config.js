@@ -38,6 +38,7 @@ module.exports = api => {
               { include: BUILD_VARIABLES },
             ],
             ['transform-inline-environment-variables', { include: BUILD_VARIABLES }],
+            './src/app-core/app/packageFieldsBabelPlugin.js',
           ]),
       // Jest knows no require.context, which the catalogue's story index uses.
       ...(isTest ? ['./src/test-support/requireContextBabelPlugin.js'] : []),

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
@@ -30,6 +31,22 @@ const CATALOGUE_ONLY_MODULES = [
 const isCatalogueOnly = name =>
   CATALOGUE_ONLY_MODULES.some(module => name === module || name.startsWith(`${module}/`));
 
+// Metro's cache does not know the app's own Babel plugins either, nor the package.json fields
+// that one of them inlines.
+const buildPluginsHash = createHash('sha256')
+  .update(
+    [
+      'src/app-core/build-variables/buildFlag.js',
+      'src/app-core/build-variables/buildFlagBabelPlugin.js',
+      'src/app-core/app/packageFieldsBabelPlugin.js',
+      'package.json',
+    ]
+      .map(file => readFileSync(path.join(__dirname, file), 'utf8'))
+      .join('\0'),
+  )
+  .digest('hex')
+  .slice(0, 16);
+
 /**
  * Metro configuration
  * https://reactnative.dev/docs/metro
@@ -37,7 +54,7 @@ const isCatalogueOnly = name =>
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
-  cacheVersion: `build-variables:${buildVariablesHash}`,
+  cacheVersion: `build-variables:${buildVariablesHash}:build-plugins:${buildPluginsHash}`,
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
       !catalogue && isCatalogueOnly(moduleName)

@@ -145,9 +145,9 @@ async function build(devMenu, index, directory, workers) {
 /** What of the developer tools a bundle holds, by name. */
 function developerContents({ text, sources }, parts) {
   return [
-    ...[...DEVELOPER_SCREEN_TEXTS, ...CARD_SIMULATION_TEXTS].filter(marker =>
-      literal(marker).test(text),
-    ),
+    ...DEVELOPER_SCREEN_TEXTS.filter(marker => literal(marker).test(text)),
+    // The minifier writes the cards' keys without quotes.
+    ...CARD_SIMULATION_TEXTS.filter(key => new RegExp(`\\b${key}\\b`).test(text)),
     ...parts.filter(([, isPart]) => sources.some(isPart)).map(([name]) => name),
   ];
 }

@@ -31,6 +31,13 @@ const CATALOGUE_ONLY_MODULES = [
 const isCatalogueOnly = name =>
   CATALOGUE_ONLY_MODULES.some(module => name === module || name.startsWith(`${module}/`));
 
+// The QR code's logo, which the app never passes: its phone variant imports react-native-svg's CSS
+// parser (css-tree and mdn-data, some 400 KB); the library's own other variant draws a logo with
+// the plain SVG image element.
+const isQrCodeLogo = (context, name) =>
+  name === './LogoSVG' &&
+  /[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/.test(context.originModulePath);
+
 // Metro's cache does not know the app's own Babel plugins either, nor the package.json fields
 // that one of them inlines.
 const buildPluginsHash = createHash('sha256')
@@ -56,10 +63,15 @@ const buildPluginsHash = createHash('sha256')
 const config = {
   cacheVersion: `build-variables:${buildVariablesHash}:build-plugins:${buildPluginsHash}`,
   resolver: {
-    resolveRequest: (context, moduleName, platform) =>
-      !catalogue && isCatalogueOnly(moduleName)
-        ? { type: 'empty' }
-        : context.resolveRequest(context, moduleName, platform),
+    resolveRequest: (context, moduleName, platform) => {
+      if (!catalogue && isCatalogueOnly(moduleName)) {
+        return { type: 'empty' };
+      }
+      if (isQrCodeLogo(context, moduleName)) {
+        return context.resolveRequest(context, './LogoSVG/index.js', platform);
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
   },
 };
 

@@ -31,12 +31,25 @@ const CATALOGUE_ONLY_MODULES = [
 const isCatalogueOnly = name =>
   CATALOGUE_ONLY_MODULES.some(module => name === module || name.startsWith(`${module}/`));
 
-// The QR code's logo, which the app never passes: its phone variant imports react-native-svg's CSS
-// parser (css-tree and mdn-data, some 400 KB); the library's own other variant draws a logo with
-// the plain SVG image element.
-const isQrCodeLogo = (context, name) =>
-  name === './LogoSVG' &&
-  /[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/.test(context.originModulePath);
+// Imports that libraries make for parts the app never uses, each with what the build takes in
+// their place:
+// - the QR code's logo (the app passes none), whose phone variant imports react-native-svg's CSS
+//   parser (css-tree, mdn-data: some 400 KB); the library's other variant draws a logo with the
+//   plain SVG image element;
+// - htmlparser2's feed reader (`parseFeed`, `DomUtils`), which loads domutils, dom-serializer and
+//   another copy of entities.
+const UNUSED_LIBRARY_PARTS = [
+  {
+    from: /[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/,
+    module: './LogoSVG',
+    instead: './LogoSVG/index.js',
+  },
+  { from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, module: 'domutils', instead: 'empty' },
+];
+const unusedLibraryPart = (context, name) =>
+  UNUSED_LIBRARY_PARTS.find(
+    part => part.module === name && part.from.test(context.originModulePath),
+  );
 
 // Metro's cache does not know the app's own Babel plugins either, nor the package.json fields
 // that one of them inlines.
@@ -67,8 +80,12 @@ const config = {
       if (!catalogue && isCatalogueOnly(moduleName)) {
         return { type: 'empty' };
       }
-      if (isQrCodeLogo(context, moduleName)) {
-        return context.resolveRequest(context, './LogoSVG/index.js', platform);
+      const unused = unusedLibraryPart(context, moduleName);
+      if (unused?.instead === 'empty') {
+        return { type: 'empty' };
+      }
+      if (unused) {
+        return context.resolveRequest(context, unused.instead, platform);
       }
       return context.resolveRequest(context, moduleName, platform);
     },

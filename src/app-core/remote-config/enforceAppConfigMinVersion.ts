@@ -1,4 +1,4 @@
-import { compare } from 'semver';
+import compare from 'semver/functions/compare';
 
 import { logger } from '../logging/Logger';
 import { rootNavigationRef, whenRootNavigationReady } from '../navigation/rootNavigationRef';

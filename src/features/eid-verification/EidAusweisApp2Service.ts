@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { env, type Env } from '../../app-core/build-variables/env';
 import { logger } from '../../app-core/logging/Logger';

@@ -73,9 +73,17 @@ const buildPluginsHash = createHash('sha256')
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const defaults = getDefaultConfig(__dirname);
+
 const config = {
   cacheVersion: `build-variables:${buildVariablesHash}:build-plugins:${buildPluginsHash}`,
+  transformer: {
+    // YAML documents built into the app become their values (scripts/yamlModules.js).
+    babelTransformerPath: require.resolve('./scripts/yamlMetroTransformer.js'),
+  },
   resolver: {
+    assetExts: defaults.resolver.assetExts.filter(extension => extension !== 'yaml'),
+    sourceExts: [...defaults.resolver.sourceExts, 'yaml'],
     resolveRequest: (context, moduleName, platform) => {
       if (!catalogue && isCatalogueOnly(moduleName)) {
         return { type: 'empty' };
@@ -92,7 +100,7 @@ const config = {
   },
 };
 
-module.exports = withStorybook(mergeConfig(getDefaultConfig(__dirname), config), {
+module.exports = withStorybook(mergeConfig(defaults, config), {
   enabled: catalogue,
   configPath: path.join(__dirname, '.rnstorybook'),
 });

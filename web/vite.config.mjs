@@ -7,6 +7,7 @@ import { defineConfig } from 'vite';
 import { imageAssets } from './imageAssets.mjs';
 import { jsxInJs } from './jsxInJs.mjs';
 import { storefrontPage } from './storefrontPage.mjs';
+import { yamlModules } from './yamlModules.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 // The app under its own path; the rest of the origin is the stand-in storefront.
@@ -24,6 +25,7 @@ export default defineConfig({
     react({ include: /\.[tj]sx?$/, exclude: [] }),
     storefrontPage(APP_BASE),
     imageAssets(),
+    yamlModules(),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

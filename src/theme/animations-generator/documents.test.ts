@@ -2,6 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { unpackDocumentText } from '../../components/illustration/packedDocument.ts';
+import { PACKED_DOCUMENTS as DARK_PACKED } from '../dark/animations/packedDocuments.ts';
+import { PACKED_DOCUMENTS as LIGHT_PACKED } from '../light/animations/packedDocuments.ts';
 import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
 import { houseFaults } from './houseCheck.ts';
 import { EASE_OUT, LINEAR, LINEAR_DIAGONAL } from './easings.ts';
@@ -85,6 +88,11 @@ describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(
   (_file, entry) => {
     it('is the file its table generates (run `npm run animations` after changing a table)', () => {
       expect(committed(entry)).toBe(documentText(entry));
+    });
+
+    it('unpacks, as the app carries it, to exactly that file', () => {
+      const packed = { light: LIGHT_PACKED, dark: DARK_PACKED }[entry.scheme][entry.key];
+      expect(unpackDocumentText(packed)).toBe(committed(entry));
     });
 
     it('passes the Lottie schema, with warnings only for the legacy keys', () => {

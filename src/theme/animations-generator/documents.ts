@@ -144,3 +144,7 @@ export const documentFile = (entry: DocumentEntry): string =>
   `${entry.scheme}/animations/${entry.key}.json`;
 
 export const documentText = (entry: DocumentEntry): string => serialise(recordOf(entry.table));
+
+/** Path of a scheme's packed documents (the module the app loads), relative to src/theme. */
+export const packedModuleFile = (scheme: ColourSchemeFolder): string =>
+  `${scheme}/animations/packedDocuments.ts`;

@@ -21,6 +21,11 @@ export type SetupStoreOptions = {
   preloadedState?: Partial<RootState>;
   /** redux-persist arms a timer of this length; tests pass 0 so that none is left running. */
   persistTimeout?: number;
+  /**
+   * The state checks of development builds (serializable and immutable values), which walk the
+   * whole state at every action; a release has none. Benchmarks pass false to measure a release.
+   */
+  developmentChecks?: boolean;
 };
 
 const CHECK_WARN_AFTER_MS = 128;
@@ -36,7 +41,11 @@ export const appThunkExtra: AppThunkExtra = {
   },
 };
 
-export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions = {}) {
+export function setupStore({
+  preloadedState,
+  persistTimeout,
+  developmentChecks = true,
+}: SetupStoreOptions = {}) {
   const listenerMiddleware = createAppListenerMiddleware();
   const store = configureStore({
     reducer: createRootReducer({ timeout: persistTimeout }),
@@ -44,12 +53,12 @@ export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         thunk: { extraArgument: appThunkExtra },
-        serializableCheck: {
+        serializableCheck: developmentChecks && {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable,
           warnAfter: CHECK_WARN_AFTER_MS,
         },
-        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: developmentChecks && { warnAfter: CHECK_WARN_AFTER_MS },
       })
         .concat(taviApi.middleware)
         .concat(commerceApi.middleware)

@@ -71,15 +71,36 @@ export const orderSchema = z
   })
   .passthrough();
 
-export const reservationsAnswerSchema = z
-  .object({ orders: z.array(orderSchema).nullish() })
+// The list answer: only what the list's cards read is checked (the code, the status, `total` and
+// the entries' product name, images and fulfilment option, shop and delivery scenario); the rest
+// passes through unread, as the detail fetches its order again. Checking every order whole made
+// opening the tab grow with the number of orders many times faster than drawing the list.
+const listEntrySchema = z
+  .object({
+    product: productDetailSchema
+      .pick({ name: true, images: true, fulfillmentOption: true })
+      .passthrough()
+      .nullish(),
+    shopName: text,
+    deliveryScenario: text,
+  })
   .passthrough();
+
+const listOrderSchema = orderSchema
+  .pick({ code: true, status: true, total: true })
+  .extend({ entries: z.array(listEntrySchema).nullish() })
+  .passthrough();
+
+export type ReservationsAnswer = { orders?: OrderData[] | null; [field: string]: unknown };
+
+export const reservationsAnswerSchema = z
+  .object({ orders: z.array(listOrderSchema).nullish() })
+  .passthrough() as unknown as z.ZodType<ReservationsAnswer>;
 
 export type OrderStatus = (typeof PENDING_STATUSES)[number] | (typeof COMPLETED_STATUSES)[number];
 export type DeliveryScenario = 'PICKUP' | 'IN_APP_VOUCHER';
 export type OrderEntryData = z.infer<typeof orderEntrySchema>;
 export type OrderData = z.infer<typeof orderSchema>;
-export type ReservationsAnswer = z.infer<typeof reservationsAnswerSchema>;
 
 const includes = (list: readonly string[], status: unknown) =>
   typeof status === 'string' && list.includes(status);

@@ -1,9 +1,10 @@
-// The smallest app this project can build: one empty component under the app's name. The
-// benchmarks build it beside index.js to show what the app adds to a bare React Native app.
-import { AppRegistry } from 'react-native';
+// The smallest app this project can build: one text under the app's name. The benchmarks build
+// it beside index.js to show what the app adds to a bare React Native app, and time its start to
+// that text as the app's start to the first text of its first screen.
+import { AppRegistry, Text } from 'react-native';
 
 function Bare() {
-  return null;
+  return <Text>Velmora</Text>;
 }
 
 AppRegistry.registerComponent('quellinapp', () => Bare);

@@ -7,6 +7,7 @@ import { defineConfig } from 'vite';
 import { imageAssets } from './imageAssets.mjs';
 import { jsxInJs } from './jsxInJs.mjs';
 import { buildFlags } from './buildFlags.mjs';
+import { startupPreloads } from './startupPreloads.mjs';
 import { storefrontPage } from './storefrontPage.mjs';
 import { yamlModules } from './yamlModules.mjs';
 
@@ -37,6 +38,8 @@ export default defineConfig({
     storefrontPage(APP_BASE),
     imageAssets(),
     yamlModules(),
+    // The catalogue page (?story=) has a start of its own.
+    startupPreloads({ skip: /[\\/]web[\\/]catalogue[\\/]/ }),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -8,8 +8,14 @@ export const dateFormat = {
   year: 'numeric',
 } as const satisfies Intl.DateTimeFormatOptions;
 
-const fullDateFormatter = new Intl.DateTimeFormat(Language.de, dateFormat);
-const fullDateTimeFormatter = new Intl.DateTimeFormat(Language.de, {
+/** A formatter made on its first use: making one costs more than a start should wait for. */
+function formatterOnFirstUse(options: Intl.DateTimeFormatOptions): () => Intl.DateTimeFormat {
+  let formatter: Intl.DateTimeFormat | undefined;
+  return () => (formatter ??= new Intl.DateTimeFormat(Language.de, options));
+}
+
+const fullDateFormatter = formatterOnFirstUse(dateFormat);
+const fullDateTimeFormatter = formatterOnFirstUse({
   ...dateFormat,
   hour: '2-digit',
   minute: '2-digit',
@@ -18,12 +24,12 @@ const fullDateTimeFormatter = new Intl.DateTimeFormat(Language.de, {
 });
 
 // The formatter throws on an invalid time; a malformed backend date must not crash its screen.
-function formatValid(name: string, formatter: Intl.DateTimeFormat, date: Date | number) {
+function formatValid(name: string, formatter: () => Intl.DateTimeFormat, date: Date | number) {
   if (!Number.isFinite(typeof date === 'number' ? date : date?.getTime?.())) {
     logger.warn(`${name} invalid date, writing nothing`, String(date));
     return undefined;
   }
-  return formatter.format(date);
+  return formatter().format(date);
 }
 
 /** dd.mm.yyyy in the device's time zone, whatever the app language; "" for an invalid date. */
@@ -137,7 +143,7 @@ export function parseIsoDateTime(text: string | null | undefined): Date | undefi
   return isValidDate(date) ? date : undefined;
 }
 
-const germanTimeFormatter = new Intl.DateTimeFormat(Language.de, {
+const germanTimeFormatter = formatterOnFirstUse({
   hour: '2-digit',
   minute: '2-digit',
   hourCycle: 'h23',
@@ -151,5 +157,5 @@ export function formatGermanDateTime(
   if (!date) {
     return undefined;
   }
-  return { date: formatFullDate(date), time: germanTimeFormatter.format(date) };
+  return { date: formatFullDate(date), time: germanTimeFormatter().format(date) };
 }

@@ -46,6 +46,19 @@ const UNUSED_LIBRARY_PARTS = [
   },
   { from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, module: 'domutils', instead: 'empty' },
 ];
+// Packages with an ES module build and a CommonJS one: a library that requires them (as
+// @hookform/resolvers requires react-hook-form) would otherwise add the CommonJS copy beside the
+// one the app imports.
+const ONE_BUILD_PACKAGES = [
+  '@reduxjs/toolkit',
+  'react-hook-form',
+  'redux',
+  'reselect',
+  'redux-thunk',
+];
+const isOneBuildPackage = name =>
+  ONE_BUILD_PACKAGES.some(module => name === module || name.startsWith(`${module}/`));
+
 const unusedLibraryPart = (context, name) =>
   UNUSED_LIBRARY_PARTS.find(
     part => part.module === name && part.from.test(context.originModulePath),
@@ -94,6 +107,9 @@ const config = {
       }
       if (unused) {
         return context.resolveRequest(context, unused.instead, platform);
+      }
+      if (isOneBuildPackage(moduleName)) {
+        return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
       }
       return context.resolveRequest(context, moduleName, platform);
     },

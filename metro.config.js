@@ -37,7 +37,8 @@ const isCatalogueOnly = name =>
 //   parser (css-tree, mdn-data: some 400 KB); the library's other variant draws a logo with the
 //   plain SVG image element;
 // - htmlparser2's feed reader (`parseFeed`, `DomUtils`), which loads domutils, dom-serializer and
-//   another copy of entities.
+//   another copy of entities;
+// - every uuid version but the fourth, the one the app makes.
 const UNUSED_LIBRARY_PARTS = [
   {
     from: /[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/,
@@ -45,6 +46,16 @@ const UNUSED_LIBRARY_PARTS = [
     instead: './LogoSVG/index.js',
   },
   { from: /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/, module: 'domutils', instead: 'empty' },
+  {
+    from: /[\\/]src[\\/].*\.tsx?$/,
+    module: 'uuid',
+    instead: path.join(__dirname, 'src/platform/uuidVersion4.js'),
+  },
+  {
+    from: /[\\/]src[\\/]platform[\\/]uuidVersion4\.js$/,
+    module: 'uuid/dist/v4.js',
+    instead: path.join(__dirname, 'node_modules/uuid/dist/v4.js'),
+  },
 ];
 // Packages with an ES module build and a CommonJS one: a library that requires them (as
 // @hookform/resolvers requires react-hook-form) would otherwise add the CommonJS copy beside the
@@ -58,6 +69,8 @@ const ONE_BUILD_PACKAGES = [
 ];
 const isOneBuildPackage = name =>
   ONE_BUILD_PACKAGES.some(module => name === module || name.startsWith(`${module}/`));
+
+const GESTURE_HANDLER_PARTS = path.join(__dirname, 'src/platform/gestureHandlerParts.js');
 
 const unusedLibraryPart = (context, name) =>
   UNUSED_LIBRARY_PARTS.find(
@@ -105,8 +118,15 @@ const config = {
       if (unused?.instead === 'empty') {
         return { type: 'empty' };
       }
+      if (unused && path.isAbsolute(unused.instead)) {
+        return { type: 'sourceFile', filePath: unused.instead };
+      }
       if (unused) {
         return context.resolveRequest(context, unused.instead, platform);
+      }
+      // The parts of gesture-handler a release uses; the catalogue's interface needs the rest.
+      if (!catalogue && moduleName === 'react-native-gesture-handler') {
+        return { type: 'sourceFile', filePath: GESTURE_HANDLER_PARTS };
       }
       if (isOneBuildPackage(moduleName)) {
         return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);

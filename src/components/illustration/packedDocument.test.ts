@@ -1,6 +1,6 @@
 import { deflateRawSync } from 'zlib';
 
-import { unpackDocument, unpackDocumentText } from './packedDocument';
+import { unpackDocument, unpackDocumentText, unpackTwinText } from './packedDocument';
 
 const pack = (text: string) => ({
   length: text.length,
@@ -27,5 +27,18 @@ describe('unpackDocumentText', () => {
     ['data that is no DEFLATE stream', { length: 4, deflated: '////' }],
   ])('refuses %s', (_case, packed) => {
     expect(() => unpackDocumentText(packed)).toThrow();
+  });
+});
+
+describe('unpackTwinText', () => {
+  it.each([
+    ['light', '{"nm":"heart icon"}'],
+    ['dark', '{"nm":"heart icon Dark"}'],
+  ] as const)('gives back the %s twin of a pair packed together', (scheme, text) => {
+    const light = '{"nm":"heart icon"}';
+    const dark = '{"nm":"heart icon Dark"}';
+    const { deflated } = pack(light + dark);
+    const packed = { lengths: { light: light.length, dark: dark.length }, deflated };
+    expect(unpackTwinText(packed, scheme)).toBe(text);
   });
 });

@@ -28,3 +28,21 @@ export function unpackDocumentText(packed: PackedDocument): string {
 
 export const unpackDocument = (packed: PackedDocument): AnimationDocument =>
   JSON.parse(unpackDocumentText(packed));
+
+export type ColourScheme = 'light' | 'dark';
+
+/**
+ * A document's two twins, light and dark, deflated together: each shares most of its text with
+ * the other, which packs them a quarter smaller than apart. The lengths give each one's part.
+ */
+export type PackedTwins = { lengths: Record<ColourScheme, number>; deflated: string };
+
+/** The twin of that scheme, exactly as the generator wrote it. */
+export function unpackTwinText(packed: PackedTwins, scheme: ColourScheme): string {
+  const { light, dark } = packed.lengths;
+  const both = unpackDocumentText({ length: light + dark, deflated: packed.deflated });
+  return scheme === 'light' ? both.slice(0, light) : both.slice(light);
+}
+
+export const unpackTwin = (packed: PackedTwins, scheme: ColourScheme): AnimationDocument =>
+  JSON.parse(unpackTwinText(packed, scheme));

@@ -2,9 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { unpackDocumentText } from '../../components/illustration/packedDocument.ts';
-import { PACKED_DOCUMENTS as DARK_PACKED } from '../dark/animations/packedDocuments.ts';
-import { PACKED_DOCUMENTS as LIGHT_PACKED } from '../light/animations/packedDocuments.ts';
+import { unpackTwinText } from '../../components/illustration/packedDocument.ts';
+import { PACKED_ANIMATION_TWINS } from '../packedAnimationTwins.ts';
 import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
 import { houseFaults } from './houseCheck.ts';
 import { EASE_OUT, LINEAR, LINEAR_DIAGONAL } from './easings.ts';
@@ -91,8 +90,8 @@ describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(
     });
 
     it('unpacks, as the app carries it, to exactly that file', () => {
-      const packed = { light: LIGHT_PACKED, dark: DARK_PACKED }[entry.scheme][entry.key];
-      expect(unpackDocumentText(packed)).toBe(committed(entry));
+      const packed = PACKED_ANIMATION_TWINS[entry.key];
+      expect(unpackTwinText(packed, entry.scheme)).toBe(committed(entry));
     });
 
     it('passes the Lottie schema, with warnings only for the legacy keys', () => {

@@ -145,6 +145,5 @@ export const documentFile = (entry: DocumentEntry): string =>
 
 export const documentText = (entry: DocumentEntry): string => serialise(recordOf(entry.table));
 
-/** Path of a scheme's packed documents (the module the app loads), relative to src/theme. */
-export const packedModuleFile = (scheme: ColourSchemeFolder): string =>
-  `${scheme}/animations/packedDocuments.ts`;
+/** Path of the packed documents of both schemes (the module the app loads), relative to src/theme. */
+export const PACKED_MODULE_FILE = 'packedAnimationTwins.ts';

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { DOCUMENTS, documentFile, documentText, packedModuleFile } from './documents.ts';
+import { DOCUMENTS, PACKED_MODULE_FILE, documentFile, documentText } from './documents.ts';
 import { packedModuleText } from './packDocuments.ts';
 
 // Prettier 2 ships no types.
@@ -15,7 +15,7 @@ const prettier = createRequire(import.meta.url)('prettier') as {
 };
 
 const themeFolder = join(import.meta.dirname, '..');
-const packed = new Map<string, Map<string, string>>();
+const twins = new Map<string, { light: string; dark: string }>();
 
 for (const entry of DOCUMENTS) {
   const file = join(themeFolder, documentFile(entry));
@@ -23,14 +23,14 @@ for (const entry of DOCUMENTS) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, text);
   console.log(`wrote ${documentFile(entry)}`);
-  const module = packedModuleFile(entry.scheme);
-  packed.set(module, (packed.get(module) ?? new Map()).set(entry.key, text));
+  twins.set(entry.key, { ...twins.get(entry.key), [entry.scheme]: text } as {
+    light: string;
+    dark: string;
+  });
 }
 
-for (const [module, documents] of packed) {
-  const file = join(themeFolder, module);
-  // In the project's code style, so that the checks of style pass on a generated module.
-  const options = await prettier.resolveConfig(file);
-  writeFileSync(file, prettier.format(packedModuleText(documents), { ...options, filepath: file }));
-  console.log(`wrote ${module}`);
-}
+const file = join(themeFolder, PACKED_MODULE_FILE);
+// In the project's code style, so that the checks of style pass on a generated module.
+const options = await prettier.resolveConfig(file);
+writeFileSync(file, prettier.format(packedModuleText(twins), { ...options, filepath: file }));
+console.log(`wrote ${PACKED_MODULE_FILE}`);

@@ -2,7 +2,7 @@ import {
   createAssetRegistry,
   type AnimationDocument,
 } from '../../../components/illustration/assetRegistry';
-import { unpackDocument } from '../../../components/illustration/packedDocument';
+import { unpackTwin } from '../../../components/illustration/packedDocument';
 import type {
   IconAnimationKey,
   IllustrationAnimationKey,
@@ -11,7 +11,7 @@ import type {
 // The documents are generated from their tables (`npm run animations`) and carried packed; each is
 // unpacked the first time its key is asked for.
 const unpacked = (name: string) => (): AnimationDocument =>
-  unpackDocument(require('./packedDocuments').PACKED_DOCUMENTS[name]);
+  unpackTwin(require('../../packedAnimationTwins').PACKED_ANIMATION_TWINS[name], 'dark');
 
 export const requireIllustrationAnimation = createAssetRegistry<
   IllustrationAnimationKey,

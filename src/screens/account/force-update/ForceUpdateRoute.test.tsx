@@ -8,6 +8,7 @@ import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRe
 import { pollAppConfig } from '../../../app-core/remote-config/pollAppConfig';
 import { selectAppConfig } from '../../../app-core/state/appCoreSelectors';
 import { buildTestId } from '../../../components/test-id/testIds';
+import { getDisplayVersion } from '../../app/release-notes/getDisplayVersion';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
 import { createAppScenario } from '../../../test-support/appScenario';
@@ -73,7 +74,12 @@ afterEach(async () => {
 
 /** Runs the app, then the configuration host starts to demand at least `min`. */
 async function startWithMinimum(min: string) {
-  await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+  await scenario.saveState({
+    persistedAppCore: { isBootstrapped: true },
+    ...onboardingDone,
+    // The release notes of the version this app runs as were shown in the earlier run.
+    releaseNotes: { lastDisplayedVersion: getDisplayVersion() },
+  });
   const { store } = await scenario.startApp();
   const rendered = await renderNavigationWithStore(store);
   scenario.configDocument = await signTestDocument(

@@ -71,10 +71,10 @@ export const orderSchema = z
   })
   .passthrough();
 
-// The list answer: only what the list's cards read is checked (the code, the status, `total` and
-// the entries' product name, images and fulfilment option, shop and delivery scenario); the rest
-// passes through unread, as the detail fetches its order again. Checking every order whole made
-// opening the tab grow with the number of orders many times faster than drawing the list.
+// The list answer: each order's code and status are checked here (the split into the tabs reads
+// them), the rest passes through unread; a card checks the fields it draws when it is drawn
+// (`listCardSchema`), so a list of a thousand orders costs the check of the ten cards shown; a
+// card whose fields are in the wrong form draws none of them. The detail fetches its order again.
 const listEntrySchema = z
   .object({
     product: productDetailSchema
@@ -86,10 +86,13 @@ const listEntrySchema = z
   })
   .passthrough();
 
-const listOrderSchema = orderSchema
-  .pick({ code: true, status: true, total: true })
+/** What a list card draws of its order. */
+export const listCardSchema = orderSchema
+  .pick({ total: true })
   .extend({ entries: z.array(listEntrySchema).nullish() })
   .passthrough();
+
+const listOrderSchema = orderSchema.pick({ code: true, status: true }).passthrough();
 
 export type ReservationsAnswer = { orders?: OrderData[] | null; [field: string]: unknown };
 

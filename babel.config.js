@@ -1,3 +1,5 @@
+const { isBuildFlagOn } = require('./src/app-core/build-variables/buildFlag');
+
 // Build variables are read from the environment at bundle time; only these names are inlined.
 const BUILD_VARIABLES = [
   'DEV_MENU',
@@ -15,11 +17,7 @@ const BUILD_VARIABLES = [
  * build with the developer menu, read as the app reads the flag.
  */
 function isCatalogueBuild(text = process.env.DEV_MENU) {
-  return ['true', '1', 'yes'].includes(
-    String(text ?? '')
-      .trim()
-      .toLowerCase(),
-  );
+  return isBuildFlagOn(text);
 }
 
 module.exports = api => {
@@ -30,8 +28,18 @@ module.exports = api => {
     plugins: [
       // htmlparser2 uses `export * as ns`.
       '@babel/plugin-transform-export-namespace-from',
-      // Tests set the variables at run time, so they must stay process.env reads there.
-      ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_VARIABLES }]]),
+      // Tests set the variables at run time, so they must stay process.env reads there. The flags
+      // are folded first, read by the app's own parser.
+      ...(isTest
+        ? []
+        : [
+            [
+              './src/app-core/build-variables/buildFlagBabelPlugin.js',
+              { include: BUILD_VARIABLES },
+            ],
+            ['transform-inline-environment-variables', { include: BUILD_VARIABLES }],
+            './src/app-core/app/packageFieldsBabelPlugin.js',
+          ]),
       // Jest knows no require.context, which the catalogue's story index uses.
       ...(isTest ? ['./src/test-support/requireContextBabelPlugin.js'] : []),
       // Reanimated's worklets, for the catalogue's interface only; it must stay the last plugin.

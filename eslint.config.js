@@ -34,11 +34,17 @@ const featuresAndScreens = {
   message: 'Components import nothing from features or screens.',
 };
 
+// Metro does not tree-shake: a library's index brings every part it names into the bundle.
+const WHOLE_INDEXES = [
+  { name: 'rxjs', message: 'Import the part by its module: rxjs/internal/...' },
+  { name: 'semver', message: 'Import the function by its module: semver/functions/...' },
+];
+
 // One rule entry per group of files: a later entry for the same rule replaces an earlier one.
 const importRules = (files, ignores, patterns) => ({
   files,
   ignores,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { paths: WHOLE_INDEXES, patterns }] },
 });
 
 module.exports = [

@@ -41,6 +41,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
+    '^.+\\.ya?ml$': '<rootDir>/scripts/yamlModules.js',
     '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp|ttf)$': require.resolve(
       '@react-native/jest-preset/jest/assetFileTransformer.js',
     ),

@@ -53,16 +53,18 @@ const commonUpdates: Update[] = [
     ),
 ];
 
+// A web view's update comes every fourth update (the last of the four kinds), so its value
+// alternates by that turn: each of them changes the state.
+const turn = (index: number) => Math.floor(index / 4) % 2 === 0;
+
 /** The Home web view getting ready or not, which only Home has to do with. */
 const homeWebViewReady: Update = (store, index) =>
-  store.dispatch(
-    setWebViewState({ webViewId: WebViewId.Home, state: { isReady: index % 2 === 0 } }),
-  );
+  store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { isReady: turn(index) } }));
 
 /** A filter overlay opening and closing on the Search page, which Home does not show. */
 const searchOverlay: Update = (store, index) =>
   store.dispatch(
-    setWebViewState({ webViewId: WebViewId.Search, state: { filtersOrSortOpen: index % 2 === 0 } }),
+    setWebViewState({ webViewId: WebViewId.Search, state: { filtersOrSortOpen: turn(index) } }),
   );
 
 function ReservationsForTest() {

@@ -1,6 +1,8 @@
 // Measures what the app costs next to a bare app, in one run, as ratios (the machines are shared,
-// so absolute times vary). Prints one table; exits non-zero only when a benchmark could not run
-// or the release bundle holds modules that have no place in a release. Never fails on a time.
+// so absolute times vary). Prints one table and the goals with whether each holds, and keeps one
+// line per run in bench/results.jsonl (ignored by git); exits non-zero only when a benchmark
+// could not run or the release bundle holds modules that have no place in a release. Never fails
+// on a time.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -93,7 +95,18 @@ async function buildRelease(entry, name) {
   );
   const hbc = path.join(out, `${name}.android.hbc`);
   await run(hermesc(), ['-emit-binary', '-O', '-w', '-out', hbc, js]);
-  return { js, hbc, map: `${js}.map` };
+  return { js, hbc, map: `${js}.map`, assets: path.join(out, `${name}-assets`) };
+}
+
+/** Bytes of the JSON files among a build's assets: animation documents shipped beside the code. */
+function jsonAssetBytes(folder) {
+  if (!fs.existsSync(folder)) {
+    return 0;
+  }
+  return fs
+    .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter(name => name.endsWith('.json'))
+    .reduce((sum, name) => sum + sizeOf(path.join(folder, name)), 0);
 }
 
 const rows = [];
@@ -108,6 +121,14 @@ async function bundleBenchmark() {
   row('release bundle, minified JS', sizeOf(app.js), sizeOf(bare.js), 'bytes');
   row('release bundle, minified JS, gzip -9', gzipSize(app.js), gzipSize(bare.js), 'bytes');
   row('Hermes bytecode', sizeOf(app.hbc), sizeOf(bare.hbc), 'bytes');
+  // The animation documents count however they are packed: in the bytecode or as assets.
+  row(
+    'Hermes bytecode and animation documents',
+    sizeOf(app.hbc) + jsonAssetBytes(app.assets),
+    sizeOf(bare.hbc),
+    'bytes',
+    `documents as assets: ${jsonAssetBytes(app.assets)} B`,
+  );
   row('Hermes bytecode, gzip -9', gzipSize(app.hbc), gzipSize(bare.hbc), 'bytes');
 
   const appModules = analyseSourceMap(app.js, app.map, root);
@@ -225,7 +246,7 @@ printTable(
   ]),
 );
 console.log(
-  '\nBaselines: bundles and browser start-up against the bare entry (index.bare.js); the list against 100 orders; the saved state against 1,000 entries; re-renders against the first draw.',
+  '\nBaselines: bundles and browser start-up against the bare entry (index.bare.js, one text); the Reservations tab and the list against 100 orders; the saved state against 1,000 entries; re-renders against the first draw.',
 );
 for (const { title, entries } of lists) {
   console.log(`\n${title}:`);
@@ -233,6 +254,49 @@ for (const { title, entries } of lists) {
     console.log(`  ${formatNumber(bytes, 'bytes').padStart(10)}  ${name}`),
   );
 }
+// The goals, each a ratio of one figure: at most `limit` times its baseline (0: none at all).
+const GOALS = [
+  ['release size', /^Hermes bytecode and animation documents$/, 4],
+  ['start-up to the first visible text', /^browser start-up, first visible text/, 2],
+  ['opening the Reservations tab, 1000 vs 100 orders', /^reservations tab through the query/, 1.5],
+  ['no re-render on unrelated store updates', /^re-renders, /, 0],
+];
+const goals = GOALS.flatMap(([goal, pattern, limit]) => {
+  const matching = rows.filter(r => pattern.test(r.figure));
+  const measured = matching.length > 0 ? matching : [{ figure: goal, app: NaN, baseline: NaN }];
+  return measured.map(r => {
+    const value = limit === 0 ? r.app : r.app / r.baseline;
+    const held = Number.isFinite(value) && value <= limit;
+    return { goal, figure: r.figure, value, limit, held };
+  });
+});
+console.log('\nGoals:');
+printTable(
+  ['goal', 'figure', 'measured', 'goal', 'held'],
+  goals.map(g => [
+    g.goal,
+    g.figure,
+    Number.isFinite(g.value) ? (g.limit === 0 ? String(g.value) : `${g.value.toFixed(2)}x`) : '-',
+    g.limit === 0 ? '0' : `at most ${g.limit}x`,
+    g.held ? 'held' : 'NOT HELD',
+  ]),
+);
+
+// One line per run, for comparing runs on a shared machine.
+const resultsFile = path.join(root, 'bench', 'results.jsonl');
+const commit = await run('git', ['rev-parse', '--short', 'HEAD']).catch(() => 'unknown');
+fs.appendFileSync(
+  resultsFile,
+  `${JSON.stringify({
+    date: new Date().toISOString(),
+    commit: commit.trim(),
+    load: os.loadavg()[0],
+    figures: rows.map(({ figure, app, baseline, unit }) => ({ figure, app, baseline, unit })),
+    goals: goals.map(({ goal, figure, value, held }) => ({ goal, figure, value, held })),
+  })}\n`,
+);
+console.log(`\nThis run is kept as one line in ${path.relative(root, resultsFile)}.`);
+
 // Some 40 MB of builds a run; everything worth keeping is in the table.
 fs.rmSync(out, { recursive: true, force: true });
 if (failures.length > 0) {

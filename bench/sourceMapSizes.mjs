@@ -15,6 +15,9 @@ export const FOREIGN_TO_A_RELEASE = [
   ['story', /(^|\/)(\.rnstorybook|\.storybook)\//],
   ['story', /(^|\/)node_modules\/(@storybook\/|storybook\/)/],
   ['test', /\.(test|spec)\.[cm]?[jt]sx?$/],
+  ['eID card simulation', /^src\/features\/eid-verification\/card-simulation\//],
+  // A whole package.json, where a build needs a field or two of it.
+  ['package.json', /(^|\/)package\.json$/],
 ];
 
 const packageOf = source => {

@@ -1,6 +1,7 @@
 // Start-up in the browser: the preview and the bare entry, built for the web the same way,
-// each loaded several times in Chromium on a cold cache; medians of the time to the first
-// screen painted, of the script evaluated before it and of the script loaded before it.
+// each loaded several times in Chromium on a cold cache; medians of the time to the first visible
+// text painted (the bare entry draws one text; the app the first screen's), of the script
+// evaluated before it and of the script loaded before it.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -80,20 +81,53 @@ function serve(folder) {
   );
 }
 
-/* global MutationObserver, performance -- these run in the page */
-// Set before the page's scripts: resolves with the time of the first frame painted after the
-// root element got its first rendered element.
-const FIRST_SCREEN_WATCH = () => {
-  window.__firstScreen = new Promise(resolve => {
-    const rendered = () => document.getElementById('root')?.firstElementChild;
-    const observer = new MutationObserver(() => {
-      if (rendered()) {
-        observer.disconnect();
-        // The frame is painted once the next task after its animation frame runs.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+/* global MutationObserver, NodeFilter, getComputedStyle, performance -- these run in the page */
+// Set before the page's scripts: resolves with the time of the first frame painted after a text
+// is visible in the root element: not empty, laid out with a size, shown (no hidden or fully
+// transparent ancestor) and its font loaded (the app's fonts block their text until then).
+const FIRST_TEXT_WATCH = () => {
+  const visibleText = () => {
+    const root = document.getElementById('root');
+    if (!root) {
+      return undefined;
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.textContent?.trim() || !element) {
+        continue;
       }
+      const box = element.getBoundingClientRect();
+      const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (shown && box.width > 0 && box.height > 0) {
+        return element;
+      }
+    }
+    return undefined;
+  };
+  window.__firstText = new Promise(resolve => {
+    let seen = false;
+    const check = () => {
+      const element = !seen && visibleText();
+      if (!element) {
+        return;
+      }
+      seen = true;
+      observer.disconnect();
+      const { fontStyle, fontWeight, fontSize, fontFamily } = getComputedStyle(element);
+      document.fonts
+        .load(`${fontStyle} ${fontWeight} ${fontSize} ${fontFamily}`, element.textContent ?? '')
+        .catch(() => undefined)
+        // The frame is painted once the next task after its animation frame runs.
+        .then(() => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
     });
-    observer.observe(document, { childList: true, subtree: true });
   });
 };
 
@@ -106,11 +140,11 @@ async function loadOnce(browser, address) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', error => errors.push(error.message));
-    await page.addInitScript(FIRST_SCREEN_WATCH);
+    await page.addInitScript(FIRST_TEXT_WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(address, { waitUntil: 'commit' });
-    const firstScreen = await page.evaluate(() => window.__firstScreen, undefined, {
+    const firstText = await page.evaluate(() => window.__firstText, undefined, {
       timeout: START_TIMEOUT_MS,
     });
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -121,12 +155,12 @@ async function loadOnce(browser, address) {
           .getEntriesByType('resource')
           .filter(entry => entry.name.endsWith('.js') && entry.responseEnd <= before)
           .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      firstScreen,
+      firstText,
     );
     if (errors.length > 0) {
       throw new Error(`the page failed: ${errors.join('; ')}`);
     }
-    return { firstScreen, script: scriptSeconds * 1000, scriptBytes };
+    return { firstText, script: scriptSeconds * 1000, scriptBytes };
   } finally {
     await context.close();
   }
@@ -172,9 +206,9 @@ export async function measureWebStartup({ root, out, bin }) {
   return {
     figures: [
       {
-        figure: `browser start-up, first screen painted (median of ${LOADS})`,
-        app: medianOf('app', 'firstScreen'),
-        baseline: medianOf('bare', 'firstScreen'),
+        figure: `browser start-up, first visible text painted (median of ${LOADS})`,
+        app: medianOf('app', 'firstText'),
+        baseline: medianOf('bare', 'firstText'),
         unit: 'ms',
       },
       {

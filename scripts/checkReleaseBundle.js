@@ -1,9 +1,12 @@
 /**
- * Builds release bundles with Metro and checks that the developer screens and the component
- * catalogue (its runtime, story index, stories and Reanimated) are only in the one built with the
- * developer menu. Texts that only they hold stand for them.
+ * Builds release bundles with Metro and checks that the developer screens, the component
+ * catalogue (its runtime, story index, stories and Reanimated) and the eID card simulation with its
+ * sample identities are only in the one built with the developer menu: a release is built once
+ * for every text that the build-flag parser reads as off. Each bundle is built once, and every
+ * check reads that build. Texts that only these parts hold stand for them, beside the files Metro
+ * bundled.
  */
-const { execFileSync } = require('child_process');
+const { spawn } = require('child_process');
 const {
   mkdtempSync,
   readFileSync,
@@ -12,8 +15,10 @@ const {
   rmSync,
   writeFileSync,
 } = require('fs');
-const { tmpdir } = require('os');
+const { cpus, tmpdir } = require('os');
 const { join } = require('path');
+
+const { FLAG_OFF_TEXTS } = require('../src/app-core/build-variables/buildFlag');
 
 const ROOT = join(__dirname, '..');
 
@@ -29,14 +34,16 @@ const DEVELOPER_SCREEN_TEXTS = [
   'developerMenu_darkTheme',
   'Could not cancel ZA2 Flow: ',
 ];
+// Keys of the simulated cards (the sample identities); only the simulation code holds them.
+const CARD_SIMULATION_TEXTS = ['dorvakemmeli20050504', 'NoGermanResidence', 'Zundi20050112'];
 
 const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const literal = text => new RegExp(`[\`'"]${escapeRegExp(text)}(?:[\`'"]|\\$\\{)`);
 
-// The catalogue's parts, found by the files Metro bundled (the source map's list): its runtime,
-// its configuration and story index, Reanimated, every story file (a new one is checked without an
-// edit here), and what only stories load from a stories folder, such as the mock records.
-function catalogueParts() {
+// The parts found by the files Metro bundled (the source map's list): the catalogue's runtime, its
+// configuration and story index, Reanimated, every story file (a new one is checked without an
+// edit here), and the card simulation.
+function developerParts() {
   const storyFiles = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
     .filter(name => /\.stories\.tsx$/.test(name))
     .map(name => `/src/${name.split('\\').join('/')}`);
@@ -47,12 +54,19 @@ function catalogueParts() {
     ['Reanimated worklets', source => source.includes('/node_modules/react-native-worklets/')],
     ['the bottom sheet', source => source.includes('/node_modules/@gorhom/bottom-sheet/')],
     ...storyFiles.map(file => [`the story file ${file.slice(1)}`, source => source.endsWith(file)]),
+    [
+      'the eID card simulation',
+      source => source.includes('/src/features/eid-verification/card-simulation/'),
+    ],
   ];
 }
 // Absent from a release bundle, but not each of them in every developer build.
-const STORY_SUPPORT = [
-  'story support or mock records (a stories folder)',
-  source => /\/src\/(?:.*\/)?stories\//.test(source),
+const RELEASE_ONLY_ABSENT = [
+  [
+    'story support or mock records (a stories folder)',
+    source => /\/src\/(?:.*\/)?stories\//.test(source),
+  ],
+  ['a package.json', source => /\/package\.json$/.test(source)],
 ];
 
 // A worktree's node_modules may be a link, which Metro only follows inside its watch folders; the
@@ -75,17 +89,30 @@ module.exports = {
   return file;
 }
 
-function bundle(devMenu, directory) {
-  const output = join(directory, `index.${devMenu ?? 'unset'}.js`);
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', chunk => (errors += chunk));
+    child.on('error', reject);
+    child.on('close', code =>
+      code === 0 ? resolve() : reject(new Error(`${command} ended with ${code}:\n${errors}`)),
+    );
+  });
+}
+
+/** One release bundle with DEV_MENU set to `devMenu` (undefined: unset): its text and its files. */
+async function build(devMenu, index, directory, workers) {
+  const output = join(directory, `index.${index}.js`);
   const env = { ...process.env };
   delete env.DEV_MENU;
+  delete env.ZA2_DEVELOPER_MODE;
   if (devMenu !== undefined) {
     env.DEV_MENU = devMenu;
   }
-  execFileSync(
-    'npx',
+  await run(
+    join(ROOT, 'node_modules', '.bin', 'react-native'),
     [
-      'react-native',
       'bundle',
       '--platform',
       'android',
@@ -96,13 +123,15 @@ function bundle(devMenu, directory) {
       '--bundle-output',
       output,
       '--assets-dest',
-      join(directory, 'assets'),
+      join(directory, `assets.${index}`),
       '--sourcemap-output',
       `${output}.map`,
       '--config',
       writeMetroConfig(directory),
+      '--max-workers',
+      String(workers),
     ],
-    { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    env,
   );
   const text = readFileSync(output, 'utf8');
   // A plain source map or an indexed one (with sections).
@@ -110,32 +139,70 @@ function bundle(devMenu, directory) {
   const sources = (map.sources ?? (map.sections ?? []).flatMap(section => section.map.sources)).map(
     source => source.split('\\').join('/'),
   );
+  return { text, sources };
+}
+
+/** What of the developer tools a bundle holds, by name. */
+function developerContents({ text, sources }, parts) {
   return [
     ...DEVELOPER_SCREEN_TEXTS.filter(marker => literal(marker).test(text)),
-    ...[...catalogueParts(), STORY_SUPPORT]
-      .filter(([, isPart]) => sources.some(isPart))
-      .map(([name]) => name),
+    // The minifier writes the cards' keys without quotes.
+    ...CARD_SIMULATION_TEXTS.filter(key => new RegExp(`\\b${key}\\b`).test(text)),
+    ...parts.filter(([, isPart]) => sources.some(isPart)).map(([name]) => name),
   ];
 }
 
-function main() {
+/** Runs `tasks` (functions giving promises) at most `limit` at a time; results in task order. */
+async function inTurns(tasks, limit) {
+  const results = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const at = next++;
+      results[at] = await tasks[at]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
+}
+
+async function main() {
   const directory = mkdtempSync(join(tmpdir(), 'release-bundle-'));
+  // Every text the parser reads as off, and the variable unset; then the developer build, without
+  // which the check would pass on texts and files that no build holds any more.
+  const releases = [undefined, ...FLAG_OFF_TEXTS];
+  const builds = [...releases, 'true'];
+  // Two builds at a time, sharing the machine's cores; each build compiles from its own cache.
+  const parallel = 2;
+  const workers = Math.max(2, Math.floor((cpus().length - 1) / parallel));
   const failures = [];
   try {
-    for (const devMenu of [undefined, 'false']) {
-      const found = bundle(devMenu, directory);
-      if (found.length > 0) {
-        failures.push(`DEV_MENU=${devMenu ?? '(unset)'}: the bundle holds ${found.join(', ')}`);
-      }
-    }
-    // Without this the check would pass on texts and files that no build holds any more.
-    const found = bundle('true', directory);
-    const missing = [...DEVELOPER_SCREEN_TEXTS, ...catalogueParts().map(([name]) => name)].filter(
-      marker => !found.includes(marker),
+    const started = Date.now();
+    const bundles = await inTurns(
+      builds.map((devMenu, index) => () => build(devMenu, index, directory, workers)),
+      parallel,
     );
+    const parts = developerParts();
+    releases.forEach((devMenu, index) => {
+      const found = developerContents(bundles[index], [...parts, ...RELEASE_ONLY_ABSENT]);
+      if (found.length > 0) {
+        failures.push(
+          `DEV_MENU=${JSON.stringify(devMenu) ?? '(unset)'}: the bundle holds ${found.join(', ')}`,
+        );
+      }
+    });
+    const found = developerContents(bundles[builds.length - 1], parts);
+    const missing = [
+      ...DEVELOPER_SCREEN_TEXTS,
+      ...CARD_SIMULATION_TEXTS,
+      ...parts.map(([name]) => name),
+    ].filter(marker => !found.includes(marker));
     if (missing.length > 0) {
       failures.push(`DEV_MENU=true: the bundle lacks ${missing.join(', ')}`);
     }
+    console.log(
+      `Release bundles: ${builds.length} built in ${Math.round((Date.now() - started) / 1000)} s.`,
+    );
   } finally {
     rmSync(directory, { recursive: true, force: true });
   }
@@ -143,7 +210,12 @@ function main() {
     console.error(failures.join('\n'));
     process.exit(1);
   }
-  console.log('Release bundles: developer screens and the catalogue only with DEV_MENU on.');
+  console.log(
+    'Release bundles: developer screens, the catalogue and the card simulation only with DEV_MENU on.',
+  );
 }
 
-main();
+main().catch(error => {
+  console.error(error.message);
+  process.exit(1);
+});

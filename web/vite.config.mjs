@@ -6,7 +6,10 @@ import { defineConfig } from 'vite';
 
 import { imageAssets } from './imageAssets.mjs';
 import { jsxInJs } from './jsxInJs.mjs';
+import { buildFlags } from './buildFlags.mjs';
+import { startupPreloads } from './startupPreloads.mjs';
 import { storefrontPage } from './storefrontPage.mjs';
+import { yamlModules } from './yamlModules.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 // The app under its own path; the rest of the origin is the stand-in storefront.
@@ -14,6 +17,15 @@ const APP_BASE = '/app/';
 const shim = name => `${here}shims/${name}`;
 
 // Build variables the app reads; the environment list is made in the page (see preview/).
+const FLAG_DEFAULTS = {
+  DEV_MENU: 'false',
+  ZA2_DEVELOPER_MODE: 'false',
+  DEBUG_TRANSLATION: 'false',
+  DEBUG_SKIP_REQUEST_LOGGING: 'false',
+};
+const flagTexts = Object.fromEntries(
+  Object.entries(FLAG_DEFAULTS).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
+);
 const buildVariable = (name, fallback) => JSON.stringify(process.env[name] ?? fallback);
 
 export default defineConfig({
@@ -21,9 +33,13 @@ export default defineConfig({
   base: APP_BASE,
   plugins: [
     jsxInJs(),
+    buildFlags(flagTexts),
     react({ include: /\.[tj]sx?$/, exclude: [] }),
     storefrontPage(APP_BASE),
     imageAssets(),
+    yamlModules(),
+    // The catalogue page (?story=) has a start of its own.
+    startupPreloads({ skip: /[\\/]web[\\/]catalogue[\\/]/ }),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

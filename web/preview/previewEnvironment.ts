@@ -1,6 +1,4 @@
-import { parse as parseYaml } from 'yaml';
-
-import { BUILT_IN_ENVIRONMENTS_YAML } from '../../src/app-core/backend-environments/builtInEnvironments';
+import builtInEnvironments from '../../src/app-core/backend-environments/builtInEnvironments.yaml';
 import type { EnvironmentConfiguration } from '../../src/app-core/backend-environments/environmentSchemas';
 import {
   createTestSigningKey,
@@ -91,7 +89,7 @@ export async function createPreviewEnvironments(options: {
 }): Promise<PreviewEnvironments> {
   const keys = { primary: await createTestSigningKey(), backup: await createTestSigningKey() };
   const signedAppConfig = await signTestDocument(PREVIEW_APP_CONFIG, keys.primary);
-  const builtIn = parseYaml(BUILT_IN_ENVIRONMENTS_YAML) as {
+  const builtIn = builtInEnvironments as {
     $schema: string;
     data: BuiltInEntry[];
   };

@@ -1,7 +1,8 @@
 // The Lottie player in the browser: lottie-web drawing into the view's element, with the props
 // the app uses (document, progress 0 to 1, autoplay, loop, resize mode).
-// The light player: the SVG renderer without expressions (which the full player evaluates with eval).
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+// The light player: the SVG renderer without expressions (which the full player evaluates with eval),
+// loaded when the first animation is drawn, not with the app's start.
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,6 +18,15 @@ type Props = {
 
 const aspect = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'none' } as const;
 
+let player: Promise<typeof import('lottie-web/build/player/lottie_light').default> | undefined;
+const loadPlayer = () =>
+  (player ??= import('lottie-web/build/player/lottie_light').then(module => module.default));
+
+/** Shows `progress` (0 to 1) on a player that is not playing by itself. */
+function showProgress(item: AnimationItem, progress: number) {
+  item.goToAndStop(Math.max(0, Math.min(1, progress)) * Math.max(0, item.totalFrames - 1), true);
+}
+
 export default function LottieView({
   source,
   progress,
@@ -29,22 +39,34 @@ export default function LottieView({
   const container = useRef<HTMLElement | null>(null);
   const animation = useRef<AnimationItem | null>(null);
 
+  // The progress of the latest render, for a player that loads after it.
+  const latestProgress = useRef(progress);
+  latestProgress.current = progress;
+
   useEffect(() => {
-    if (!container.current) {
-      return undefined;
-    }
-    const item = lottie.loadAnimation({
-      container: container.current,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // lottie-web changes the document it plays; each view gets its own copy.
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    let item: AnimationItem | null = null;
+    let ended = false;
+    loadPlayer().then(lottie => {
+      if (ended || !container.current) {
+        return;
+      }
+      item = lottie.loadAnimation({
+        container: container.current,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // lottie-web changes the document it plays; each view gets its own copy.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+      });
+      animation.current = item;
+      if (latestProgress.current !== undefined && !autoPlay) {
+        showProgress(item, latestProgress.current);
+      }
     });
-    animation.current = item;
     return () => {
-      item.destroy();
+      ended = true;
+      item?.destroy();
       animation.current = null;
     };
   }, [source, loop, autoPlay, resizeMode]);
@@ -52,10 +74,7 @@ export default function LottieView({
   useEffect(() => {
     const item = animation.current;
     if (item && progress !== undefined && !autoPlay) {
-      item.goToAndStop(
-        Math.max(0, Math.min(1, progress)) * Math.max(0, item.totalFrames - 1),
-        true,
-      );
+      showProgress(item, progress);
     }
   }, [progress, autoPlay]);
 

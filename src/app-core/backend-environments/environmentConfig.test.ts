@@ -1,7 +1,6 @@
 import { compactVerify, importSPKI } from 'jose';
-import { parse as parseYaml } from 'yaml';
 
-import { BUILT_IN_ENVIRONMENTS_YAML } from './builtInEnvironments';
+import builtInEnvironments from './builtInEnvironments.yaml';
 import type * as EnvironmentConfigModule from './environmentConfig';
 import type * as SliceModule from './environmentConfigurationSlice';
 
@@ -36,7 +35,7 @@ function loadWith(environments: string | undefined): Loaded {
   }
 }
 
-const prod = parseYaml(BUILT_IN_ENVIRONMENTS_YAML).data[0];
+const prod = (builtInEnvironments as { data: Record<string, any>[] }).data[0];
 const environment = (name: string, extra: Record<string, unknown> = {}) => ({
   ...prod,
   commerce: {

@@ -1,8 +1,7 @@
-import { parse as parseYaml } from 'yaml';
-
 import { readBuildVariables } from '../build-variables/buildVariables';
 import { env } from '../build-variables/env';
-import { BUILT_IN_ENVIRONMENTS_YAML } from './builtInEnvironments';
+// The built-in list is YAML, read when the bundle is built (scripts/yamlModules.js).
+import builtInEnvironments from './builtInEnvironments.yaml';
 import {
   EnvironmentConfigurationContentSchema,
   type EnvironmentConfigurationContent,
@@ -56,7 +55,7 @@ export function loadEnvironmentConfigurations(
   const document =
     environmentsText !== undefined
       ? JSON.parse(environmentsText)
-      : withBuiltInCredentials(parseYaml(BUILT_IN_ENVIRONMENTS_YAML), credentials);
+      : withBuiltInCredentials(builtInEnvironments, credentials);
   return EnvironmentConfigurationContentSchema.parse(document);
 }
 

@@ -1,3 +1,4 @@
+import { isBuildFlagOn } from './buildFlag';
 import type { BuildVariableTexts } from './buildVariables';
 
 export type Env = {
@@ -13,10 +14,6 @@ const DEFAULT_BRIDGE_FC_TIMEOUT_MS = 3000;
 
 const isSet = (text: string | undefined): text is string =>
   text !== undefined && text.trim() !== '';
-
-// A build sets a flag with "true" or "1"; anything else is off.
-const toFlag = (text: string | undefined): boolean =>
-  isSet(text) && ['true', '1', 'yes'].includes(text.trim().toLowerCase());
 
 /**
  * Turns the build's texts into the typed record. Warnings go straight to the development
@@ -49,11 +46,11 @@ export function createEnv(
   }
 
   return Object.freeze({
-    DEV_MENU: toFlag(texts.DEV_MENU),
+    DEV_MENU: isBuildFlagOn(texts.DEV_MENU),
     BRIDGE_FC_DEFAULT_TIMEOUT_MS: bridgeTimeout,
-    ZA2_DEVELOPER_MODE: toFlag(texts.ZA2_DEVELOPER_MODE),
+    ZA2_DEVELOPER_MODE: isBuildFlagOn(texts.ZA2_DEVELOPER_MODE),
     ENVIRONMENTS: isSet(texts.ENVIRONMENTS) ? texts.ENVIRONMENTS : undefined,
-    DEBUG_TRANSLATION: toFlag(texts.DEBUG_TRANSLATION),
-    DEBUG_SKIP_REQUEST_LOGGING: toFlag(texts.DEBUG_SKIP_REQUEST_LOGGING),
+    DEBUG_TRANSLATION: isBuildFlagOn(texts.DEBUG_TRANSLATION),
+    DEBUG_SKIP_REQUEST_LOGGING: isBuildFlagOn(texts.DEBUG_SKIP_REQUEST_LOGGING),
   });
 }

@@ -1,4 +1,4 @@
-import { compare } from 'semver';
+import compare from 'semver/functions/compare';
 
 import { logger } from '../logging/Logger';
 import { rootNavigationRef, whenRootNavigationReady } from '../navigation/rootNavigationRef';
@@ -11,7 +11,9 @@ export const ForceUpdateRouteName = ModalStackRouteNames.ForceUpdate;
 function resetToForceUpdate(): void {
   rootNavigationRef.reset({
     index: 0,
-    routes: [{ name: ModalRouteName, state: { index: 0, routes: [{ name: ForceUpdateRouteName }] } }],
+    routes: [
+      { name: ModalRouteName, state: { index: 0, routes: [{ name: ForceUpdateRouteName }] } },
+    ],
   });
 }
 

@@ -1,5 +1,5 @@
 /* eslint-disable no-bitwise -- byte-level decoding */
-import { p256 } from '@noble/curves/nist.js';
+import { p256 } from './p256';
 
 import { asciiToBytes, base64ToBytes, base64UrlToBytes, utf8ToString } from './encoding';
 

@@ -22,6 +22,11 @@ export type SetupStoreOptions = {
   preloadedState?: Partial<RootState>;
   /** redux-persist arms a timer of this length; tests pass 0 so that none is left running. */
   persistTimeout?: number;
+  /**
+   * The state checks of development builds (serializable and immutable values), which walk the
+   * whole state at every action; a release has none. Benchmarks pass false to measure a release.
+   */
+  developmentChecks?: boolean;
 };
 
 const CHECK_WARN_AFTER_MS = 128;
@@ -37,7 +42,11 @@ export const appThunkExtra: AppThunkExtra = {
   },
 };
 
-export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions = {}) {
+export function setupStore({
+  preloadedState,
+  persistTimeout,
+  developmentChecks = true,
+}: SetupStoreOptions = {}) {
   expectSessionRestore();
   const listenerMiddleware = createAppListenerMiddleware();
   const store = configureStore({
@@ -46,12 +55,12 @@ export function setupStore({ preloadedState, persistTimeout }: SetupStoreOptions
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         thunk: { extraArgument: appThunkExtra },
-        serializableCheck: {
+        serializableCheck: developmentChecks && {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable,
           warnAfter: CHECK_WARN_AFTER_MS,
         },
-        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: developmentChecks && { warnAfter: CHECK_WARN_AFTER_MS },
       })
         .concat(taviApi.middleware)
         .concat(commerceApi.middleware)

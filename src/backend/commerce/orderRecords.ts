@@ -71,15 +71,39 @@ export const orderSchema = z
   })
   .passthrough();
 
-export const reservationsAnswerSchema = z
-  .object({ orders: z.array(orderSchema).nullish() })
+// The list answer: each order's code and status are checked here (the split into the tabs reads
+// them), the rest passes through unread; a card checks the fields it draws when it is drawn
+// (`listCardSchema`), so a list of a thousand orders costs the check of the ten cards shown; a
+// card whose fields are in the wrong form draws none of them. The detail fetches its order again.
+const listEntrySchema = z
+  .object({
+    product: productDetailSchema
+      .pick({ name: true, images: true, fulfillmentOption: true })
+      .passthrough()
+      .nullish(),
+    shopName: text,
+    deliveryScenario: text,
+  })
   .passthrough();
+
+/** What a list card draws of its order. */
+export const listCardSchema = orderSchema
+  .pick({ total: true })
+  .extend({ entries: z.array(listEntrySchema).nullish() })
+  .passthrough();
+
+const listOrderSchema = orderSchema.pick({ code: true, status: true }).passthrough();
+
+export type ReservationsAnswer = { orders?: OrderData[] | null; [field: string]: unknown };
+
+export const reservationsAnswerSchema = z
+  .object({ orders: z.array(listOrderSchema).nullish() })
+  .passthrough() as unknown as z.ZodType<ReservationsAnswer>;
 
 export type OrderStatus = (typeof PENDING_STATUSES)[number] | (typeof COMPLETED_STATUSES)[number];
 export type DeliveryScenario = 'PICKUP' | 'IN_APP_VOUCHER';
 export type OrderEntryData = z.infer<typeof orderEntrySchema>;
 export type OrderData = z.infer<typeof orderSchema>;
-export type ReservationsAnswer = z.infer<typeof reservationsAnswerSchema>;
 
 const includes = (list: readonly string[], status: unknown) =>
   typeof status === 'string' && list.includes(status);

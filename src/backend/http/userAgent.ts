@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
-import semver from 'semver';
+import coerce from 'semver/functions/coerce';
+import parse from 'semver/functions/parse';
 
 import { appManifest } from '../../app-core/app/appManifest';
 
 /** "<name>/<major>.<minor>.<patch> (<platform>)"; pre-release and build parts are dropped. */
 export function buildUserAgent(name: string, version: string, platformOS: string): string {
-  const parsed = semver.parse(version) ?? semver.coerce(version);
+  const parsed = parse(version) ?? coerce(version);
   const plainVersion = parsed ? `${parsed.major}.${parsed.minor}.${parsed.patch}` : version;
   const platformWord = platformOS === 'ios' ? 'iOS' : 'Android';
   return `${name}/${plainVersion} (${platformWord})`;

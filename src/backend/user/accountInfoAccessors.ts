@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
+import isEqual from 'fast-deep-equal';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 

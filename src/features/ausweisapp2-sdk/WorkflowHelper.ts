@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { filter, type Subscription } from 'rxjs';
+import { filter } from 'rxjs/internal/operators/filter';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { ausweisApp2SDKWrapper } from '../../platform/ausweisApp2Sdk';
 import { ZA2CommandService } from './ZA2CommandService';

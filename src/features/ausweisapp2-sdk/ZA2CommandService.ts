@@ -1,12 +1,10 @@
-import {
-  filter,
-  merge,
-  mergeWith,
-  take,
-  timeout,
-  type MonoTypeOperatorFunction,
-  type Observable,
-} from 'rxjs';
+import { filter } from 'rxjs/internal/operators/filter';
+import { merge } from 'rxjs/internal/observable/merge';
+import { mergeWith } from 'rxjs/internal/operators/mergeWith';
+import { take } from 'rxjs/internal/operators/take';
+import { timeout } from 'rxjs/internal/operators/timeout';
+import type { MonoTypeOperatorFunction } from 'rxjs/internal/types';
+import type { Observable } from 'rxjs/internal/Observable';
 
 import { logger } from '../../app-core/logging/Logger';
 import { ausweisApp2SDKWrapper } from '../../platform/ausweisApp2Sdk';
@@ -52,7 +50,7 @@ import {
 } from './za2Operators';
 import { DEFAULT_TIMEOUT, type CommandServiceOptions } from './za2Timeouts';
 
-export { TimeoutError } from 'rxjs';
+export { TimeoutError } from 'rxjs/internal/operators/timeout';
 
 type Params = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { TimeoutError } from 'rxjs';
+import { TimeoutError } from 'rxjs/internal/operators/timeout';
 
 import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
 import {

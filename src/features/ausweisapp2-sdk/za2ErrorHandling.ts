@@ -1,4 +1,4 @@
-import { TimeoutError } from 'rxjs';
+import { TimeoutError } from 'rxjs/internal/operators/timeout';
 
 import { FailureCodes } from './failureCodes';
 import { ZA2Messages, type Auth, type Card, type ChangePin } from './za2Messages';

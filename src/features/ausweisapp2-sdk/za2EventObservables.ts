@@ -1,4 +1,6 @@
-import { Observable, map, share } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { map } from 'rxjs/internal/operators/map';
+import { share } from 'rxjs/internal/operators/share';
 
 import { logger } from '../../app-core/logging/Logger';
 import {

@@ -1,4 +1,7 @@
-import { Subject, map, merge, type Subscription } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
+import { map } from 'rxjs/internal/operators/map';
+import { merge } from 'rxjs/internal/observable/merge';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { MASK } from '../../app-core/logging/maskCredentials';
 import { ZA2MessageObservable } from './za2EventObservables';

@@ -1,4 +1,5 @@
-import { map, type MonoTypeOperatorFunction } from 'rxjs';
+import { map } from 'rxjs/internal/operators/map';
+import type { MonoTypeOperatorFunction } from 'rxjs/internal/types';
 
 import { isBasicError, isCardDeactivated, isError } from './za2Predicates';
 import type { ZA2Message } from './za2Messages';

@@ -86,8 +86,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const buildTexts = {
+  DEV_MENU: process.env.DEV_MENU,
+  ZA2_DEVELOPER_MODE: process.env.ZA2_DEVELOPER_MODE,
+};
+afterEach(() => Object.assign(process.env, buildTexts));
+
 function setUp(options: AusweisApp2SdkStandInOptions = {}, buildVariables = RELEASE) {
   sdk = installAusweisApp2SdkStandIn(options);
+  // The build's texts as the bundler would have inlined them: they decide what code it holds.
+  process.env.DEV_MENU = String(buildVariables.DEV_MENU);
+  process.env.ZA2_DEVELOPER_MODE = String(buildVariables.ZA2_DEVELOPER_MODE);
   return new EidAusweisApp2Service(buildVariables);
 }
 

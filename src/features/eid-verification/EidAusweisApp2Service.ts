@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { env, type Env } from '../../app-core/build-variables/env';
 import { logger } from '../../app-core/logging/Logger';
@@ -36,7 +36,6 @@ import {
   watchInterruptibleState,
   type InterruptibleStateWatch,
 } from '../ausweisapp2-sdk/watchInterruptibleState';
-import { generateSimulatedCard, parseCalendarDate } from './card-simulation/generateSimulatedCard';
 import {
   getRandomLastName,
   getSimulateCard,
@@ -44,6 +43,7 @@ import {
   getSimulatedCardName,
 } from './cardSimulationSlice';
 import { createTcTokenUrl } from './createTcTokenUrl';
+import { loadCardSimulation } from './loadCardSimulation';
 import { eidMessageToErrorResponse } from './eidMessageToErrorResponse';
 import {
   EidFlowResponse,
@@ -179,7 +179,7 @@ export class EidAusweisApp2Service {
   /** The developer setting counts only in builds that have the developer tools. */
   private isSimulatingCard(state: RootState): boolean {
     const allowed = this.buildVariables.DEV_MENU || this.buildVariables.ZA2_DEVELOPER_MODE;
-    return allowed && getSimulateCard(state) === true;
+    return allowed && getSimulateCard(state) === true && loadCardSimulation() !== undefined;
   }
 
   initZA2Sdk = async (): Promise<EidSDKInitResult> => {
@@ -220,12 +220,13 @@ export class EidAusweisApp2Service {
       return undefined;
     }
     const cardName = getSimulatedCardName(state);
+    const simulation = loadCardSimulation();
     const card =
-      cardName === undefined
+      cardName === undefined || simulation === undefined
         ? undefined
-        : generateSimulatedCard(
+        : simulation.generateSimulatedCard(
             cardName,
-            parseCalendarDate(getSimulatedCardDate(state)),
+            simulation.parseCalendarDate(getSimulatedCardDate(state)),
             getRandomLastName(state) === true,
           );
     return ZA2WorkflowHelper.handleInsertCard(message => {

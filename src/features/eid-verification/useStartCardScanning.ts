@@ -47,7 +47,11 @@ export function useStartCardScanning({
     setIsLoading(true);
     try {
       const result: EidScanResult = await dispatch(
-        eidAusweisApp2Service.startScanning({ flow, userInput: { pin, newPin, can, puk }, messages }),
+        eidAusweisApp2Service.startScanning({
+          flow,
+          userInput: { pin, newPin, can, puk },
+          messages,
+        }),
       ).unwrap();
       switch (result.response) {
         case EidFlowResponse.RetryPin:

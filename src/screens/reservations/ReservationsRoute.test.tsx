@@ -218,6 +218,29 @@ describe('the Reservations tab', () => {
     ).toBeOnTheScreen();
   });
 
+  it('draws an order whose card fields are in the wrong form as an empty card among the others', async () => {
+    fakeNetworkReachability(true);
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const good = orderFixture({
+      code: 'a',
+      entries: [orderEntryFixture({ product: productFixture({ name: 'Produkt a' }) })],
+    });
+    backend.current.orders.set('a', good);
+    backend.current.orders.set('b', {
+      ...orderFixture({ code: 'b' }),
+      entries: [{ product: { name: 42, images: 'none' } }],
+    });
+    await openReservationsTab();
+
+    expect(productNames(pendingTab)).toEqual(['Produkt a', '']);
+    expect(screen.getAllByTestId(id('reservations_listItem_price'))).toHaveLength(1);
+    expect(logger.warn).toHaveBeenCalledWith(
+      'reservation list order has an unexpected form',
+      expect.anything(),
+    );
+    expect(alertTitle()).toBeNull();
+  });
+
   it("leaves another screen's alert open, and closes its own once its error is gone", async () => {
     const network = fakeNetworkReachability(false);
     const { store } = await renderNavigation(onboardingDone, loggedIn() as never);

@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { unpackTwinText } from '../../components/illustration/packedDocument.ts';
+import { PACKED_ANIMATION_TWINS } from '../packedAnimationTwins.ts';
 import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
 import { houseFaults } from './houseCheck.ts';
 import { EASE_OUT, LINEAR, LINEAR_DIAGONAL } from './easings.ts';
@@ -85,6 +87,11 @@ describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(
   (_file, entry) => {
     it('is the file its table generates (run `npm run animations` after changing a table)', () => {
       expect(committed(entry)).toBe(documentText(entry));
+    });
+
+    it('unpacks, as the app carries it, to exactly that file', () => {
+      const packed = PACKED_ANIMATION_TWINS[entry.key];
+      expect(unpackTwinText(packed, entry.scheme)).toBe(committed(entry));
     });
 
     it('passes the Lottie schema, with warnings only for the legacy keys', () => {

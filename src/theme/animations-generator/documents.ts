@@ -144,3 +144,6 @@ export const documentFile = (entry: DocumentEntry): string =>
   `${entry.scheme}/animations/${entry.key}.json`;
 
 export const documentText = (entry: DocumentEntry): string => serialise(recordOf(entry.table));
+
+/** Path of the packed documents of both schemes (the module the app loads), relative to src/theme. */
+export const PACKED_MODULE_FILE = 'packedAnimationTwins.ts';

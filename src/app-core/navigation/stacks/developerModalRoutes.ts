@@ -1,24 +1,18 @@
+import { isBuildFlagOn } from '../../build-variables/buildFlag';
 import { env } from '../../build-variables/env';
 import type { RouteConfig } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
 
 /**
  * The developer screens' routes, loaded only in a build with the developer menu. The bundler
- * inlines `process.env.DEV_MENU` and folds the test below, so a build that leaves the variable
- * unset, empty, "false" or "0" drops the require, and with it every developer screen; `enabled`
- * (the parsed flag) still decides for any other text.
+ * reads the build's `DEV_MENU` text with the app's own flag parser and folds the test below, so a
+ * build whose text reads as off drops the require, and with it every developer screen; `enabled`
+ * (the parsed flag) still decides at run time.
  */
 export function developerModalRoutes(
   enabled: boolean = env.DEV_MENU,
 ): readonly RouteConfig<keyof ModalStackParamList>[] {
-  // The inlined texts stand first: the folding gives up at the first operand it cannot know.
-  if (
-    process.env.DEV_MENU !== undefined &&
-    process.env.DEV_MENU !== '' &&
-    process.env.DEV_MENU !== 'false' &&
-    process.env.DEV_MENU !== '0' &&
-    enabled
-  ) {
+  if (isBuildFlagOn(process.env.DEV_MENU) && enabled) {
     return require('../../../developer-tools/developerRoutes').developerRoutes;
   }
   return [];

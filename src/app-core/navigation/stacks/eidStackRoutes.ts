@@ -1,45 +1,112 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { EidAboutServiceProviderRouteConfig } from '../../../features/eid-verification/screens/EidAboutServiceProviderRoute';
-import { EidAboutVerificationRouteConfig } from '../../../features/eid-verification/screens/EidAboutVerificationRoute';
-import { EidCanRouteConfig } from '../../../features/eid-verification/screens/EidCanRoute';
-import { EidChangePinCompletionRouteConfig } from '../../../features/eid-verification/screens/EidChangePinCompletionRoute';
-import { EidInsertCardRouteConfig } from '../../../features/eid-verification/screens/EidInsertCardRoute';
-import { EidNewPinRouteConfig } from '../../../features/eid-verification/screens/EidNewPinRoute';
-import { EidNFCNotSupportedRouteConfig } from '../../../features/eid-verification/screens/EidNFCNotSupportedRoute';
-import { EidPinRouteConfig } from '../../../features/eid-verification/screens/EidPinRoute';
-import { EidPukInoperativeRouteConfig } from '../../../features/eid-verification/screens/EidPukInoperativeRoute';
-import { EidPukRouteConfig } from '../../../features/eid-verification/screens/EidPukRoute';
-import { EidServiceProviderDetailsRouteConfig } from '../../../features/eid-verification/screens/EidServiceProviderDetailsRoute';
-import { EidVerificationCompletionRouteConfig } from '../../../features/eid-verification/screens/EidVerificationCompletionRoute';
-import { EidTransportPinRouteConfig } from '../../../features/eid-verification/screens/EidTransportPinRoute';
-import type { RouteConfig } from '../createRouteConfig';
+import { lazyRouteConfig, withRouteOptions, type NavigatorRoute } from '../createRouteConfig';
 import type { EidStackParamList } from '../routeParams';
 
 // The flow's steps: no swipe back, and the step below is not kept drawn.
 const stepOptions: StackNavigationOptions = { gestureEnabled: false, detachPreviousScreen: true };
 
 const FLOW_STEPS = [
-  EidAboutVerificationRouteConfig,
-  EidAboutServiceProviderRouteConfig,
-  EidInsertCardRouteConfig,
-  EidPinRouteConfig,
-  EidCanRouteConfig,
-  EidPukRouteConfig,
-  EidTransportPinRouteConfig,
-  EidNewPinRouteConfig,
-  EidVerificationCompletionRouteConfig,
-  EidChangePinCompletionRouteConfig,
-  EidNFCNotSupportedRouteConfig,
-  EidPukInoperativeRouteConfig,
+  lazyRouteConfig(
+    'EidAboutVerification',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidAboutVerificationRoute') as typeof import('../../../features/eid-verification/screens/EidAboutVerificationRoute')
+      ).EidAboutVerificationRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidAboutServiceProvider',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidAboutServiceProviderRoute') as typeof import('../../../features/eid-verification/screens/EidAboutServiceProviderRoute')
+      ).EidAboutServiceProviderRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidInsertCard',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidInsertCardRoute') as typeof import('../../../features/eid-verification/screens/EidInsertCardRoute')
+      ).EidInsertCardRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidPin',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidPinRoute') as typeof import('../../../features/eid-verification/screens/EidPinRoute')
+      ).EidPinRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidCan',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidCanRoute') as typeof import('../../../features/eid-verification/screens/EidCanRoute')
+      ).EidCanRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidPuk',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidPukRoute') as typeof import('../../../features/eid-verification/screens/EidPukRoute')
+      ).EidPukRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidTransportPin',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidTransportPinRoute') as typeof import('../../../features/eid-verification/screens/EidTransportPinRoute')
+      ).EidTransportPinRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidNewPin',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidNewPinRoute') as typeof import('../../../features/eid-verification/screens/EidNewPinRoute')
+      ).EidNewPinRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidVerificationCompletion',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidVerificationCompletionRoute') as typeof import('../../../features/eid-verification/screens/EidVerificationCompletionRoute')
+      ).EidVerificationCompletionRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidChangePinCompletion',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidChangePinCompletionRoute') as typeof import('../../../features/eid-verification/screens/EidChangePinCompletionRoute')
+      ).EidChangePinCompletionRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidNFCNotSupported',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidNFCNotSupportedRoute') as typeof import('../../../features/eid-verification/screens/EidNFCNotSupportedRoute')
+      ).EidNFCNotSupportedRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EidPukInoperative',
+    () =>
+      (
+        require('../../../features/eid-verification/screens/EidPukInoperativeRoute') as typeof import('../../../features/eid-verification/screens/EidPukInoperativeRoute')
+      ).EidPukInoperativeRouteConfig,
+  ),
 ];
+
+const EID_SERVICE_PROVIDER_DETAILS = lazyRouteConfig(
+  'EidServiceProviderDetails',
+  () =>
+    (
+      require('../../../features/eid-verification/screens/EidServiceProviderDetailsRoute') as typeof import('../../../features/eid-verification/screens/EidServiceProviderDetailsRoute')
+    ).EidServiceProviderDetailsRouteConfig,
+);
 
 /**
  * The eID stack's routes in declaration order, opened at EidAboutVerification. The provider
  * details sit on top of the provider screen and alone may be swiped back; their options replace
  * the config's whole, so their card keeps the navigator's background.
  */
-export const eidStackRoutes: readonly RouteConfig<keyof EidStackParamList>[] = [
-  ...FLOW_STEPS.map(route => ({ ...route, options: { ...stepOptions, ...route.options } })),
-  { ...EidServiceProviderDetailsRouteConfig, options: { gestureEnabled: true } },
+export const eidStackRoutes: readonly NavigatorRoute<keyof EidStackParamList>[] = [
+  ...FLOW_STEPS.map(route => withRouteOptions(route, options => ({ ...stepOptions, ...options }))),
+  withRouteOptions(EID_SERVICE_PROVIDER_DETAILS, () => ({ gestureEnabled: true })),
 ];

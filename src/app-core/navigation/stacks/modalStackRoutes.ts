@@ -1,26 +1,5 @@
-import { EditorialEmailConsentModalRouteConfig } from '../../../features/delta-onboarding/screens/EditorialEmailConsentModal';
-import { OnboardingNotificationPermissionRouteConfig } from '../../../screens/app/onboarding/OnboardingNotificationPermissionRoute';
-import {
-  AccountDeletionConfirmRouteConfig,
-  AccountDeletionSuccessfulRouteConfig,
-} from '../../../screens/account/delete-account/AccountDeletionRoutes';
-import { ForgotPasswordRouteConfig } from '../../../screens/account/forgot-password/ForgotPasswordRoute';
-import { ForceUpdateRouteConfig } from '../../../screens/account/force-update/ForceUpdateRoute';
-import {
-  RegistrationConsentRouteConfig,
-  RegistrationDataPrivacyRouteConfig,
-  RegistrationFinishedRouteConfig,
-  RegistrationFormRouteConfig,
-  RegistrationPreferencesRouteConfig,
-  RegistrationSuccessRouteConfig,
-} from '../../../screens/account/registration/RegistrationRoutes';
-import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';
-import { LogOutRouteConfig } from '../../../screens/account/logout/LogOutRoute';
-import { LocationSharingRouteConfig } from '../../../screens/app/location-sharing/LocationSharingRoute';
-import { ReleaseNotesModalRouteConfig } from '../../../screens/app/release-notes/ReleaseNotesModal';
-import { BudgetVoucherRouteConfig } from '../../../features/budget-voucher/screens/BudgetVoucherRoute';
 import { developerModalRoutes } from './developerModalRoutes';
-import type { RouteConfig } from '../createRouteConfig';
+import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
 import type { ModalStackParamList } from '../routeParams';
 
 /**
@@ -31,24 +10,126 @@ import type { ModalStackParamList } from '../routeParams';
  * Notifications, SimulationCardConfig, ComponentCatalogue, DarkModePreview, ReleaseNotesModal,
  * EditorialEmailConsentModal, LocationSharing, OnboardingNotificationPermission, BudgetVoucher.
  */
-export const modalStackRoutes: readonly RouteConfig<keyof ModalStackParamList>[] = [
-  LogOutRouteConfig,
-  LogInRouteConfig,
-  ForgotPasswordRouteConfig,
-  ForceUpdateRouteConfig,
-  RegistrationConsentRouteConfig,
-  RegistrationDataPrivacyRouteConfig,
-  RegistrationFormRouteConfig,
-  RegistrationSuccessRouteConfig,
-  RegistrationPreferencesRouteConfig,
-  RegistrationFinishedRouteConfig,
-  AccountDeletionConfirmRouteConfig,
-  AccountDeletionSuccessfulRouteConfig,
+export const modalStackRoutes: readonly NavigatorRoute<keyof ModalStackParamList>[] = [
+  lazyRouteConfig(
+    'LogOut',
+    () =>
+      (
+        require('../../../screens/account/logout/LogOutRoute') as typeof import('../../../screens/account/logout/LogOutRoute')
+      ).LogOutRouteConfig,
+  ),
+  lazyRouteConfig(
+    'LogIn',
+    () =>
+      (
+        require('../../../screens/account/login/LogInRoute') as typeof import('../../../screens/account/login/LogInRoute')
+      ).LogInRouteConfig,
+  ),
+  lazyRouteConfig(
+    'ForgotPassword',
+    () =>
+      (
+        require('../../../screens/account/forgot-password/ForgotPasswordRoute') as typeof import('../../../screens/account/forgot-password/ForgotPasswordRoute')
+      ).ForgotPasswordRouteConfig,
+  ),
+  lazyRouteConfig(
+    'ForceUpdate',
+    () =>
+      (
+        require('../../../screens/account/force-update/ForceUpdateRoute') as typeof import('../../../screens/account/force-update/ForceUpdateRoute')
+      ).ForceUpdateRouteConfig,
+  ),
+  lazyRouteConfig(
+    'RegistrationConsent',
+    () =>
+      (
+        require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
+      ).RegistrationConsentRouteConfig,
+  ),
+  lazyRouteConfig(
+    'RegistrationDataPrivacy',
+    () =>
+      (
+        require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
+      ).RegistrationDataPrivacyRouteConfig,
+  ),
+  lazyRouteConfig(
+    'RegistrationForm',
+    () =>
+      (
+        require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
+      ).RegistrationFormRouteConfig,
+  ),
+  lazyRouteConfig(
+    'RegistrationSuccess',
+    () =>
+      (
+        require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
+      ).RegistrationSuccessRouteConfig,
+  ),
+  lazyRouteConfig(
+    'RegistrationPreferences',
+    () =>
+      (
+        require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
+      ).RegistrationPreferencesRouteConfig,
+  ),
+  lazyRouteConfig(
+    'RegistrationFinished',
+    () =>
+      (
+        require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
+      ).RegistrationFinishedRouteConfig,
+  ),
+  lazyRouteConfig(
+    'AccountDeletionConfirm',
+    () =>
+      (
+        require('../../../screens/account/delete-account/AccountDeletionRoutes') as typeof import('../../../screens/account/delete-account/AccountDeletionRoutes')
+      ).AccountDeletionConfirmRouteConfig,
+  ),
+  lazyRouteConfig(
+    'AccountDeletionSuccessful',
+    () =>
+      (
+        require('../../../screens/account/delete-account/AccountDeletionRoutes') as typeof import('../../../screens/account/delete-account/AccountDeletionRoutes')
+      ).AccountDeletionSuccessfulRouteConfig,
+  ),
   // Only in builds with the developer menu.
   ...developerModalRoutes(),
-  ReleaseNotesModalRouteConfig,
-  EditorialEmailConsentModalRouteConfig,
-  LocationSharingRouteConfig,
-  OnboardingNotificationPermissionRouteConfig,
-  BudgetVoucherRouteConfig,
+  lazyRouteConfig(
+    'ReleaseNotesModal',
+    () =>
+      (
+        require('../../../screens/app/release-notes/ReleaseNotesModal') as typeof import('../../../screens/app/release-notes/ReleaseNotesModal')
+      ).ReleaseNotesModalRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EditorialEmailConsentModal',
+    () =>
+      (
+        require('../../../features/delta-onboarding/screens/EditorialEmailConsentModal') as typeof import('../../../features/delta-onboarding/screens/EditorialEmailConsentModal')
+      ).EditorialEmailConsentModalRouteConfig,
+  ),
+  lazyRouteConfig(
+    'LocationSharing',
+    () =>
+      (
+        require('../../../screens/app/location-sharing/LocationSharingRoute') as typeof import('../../../screens/app/location-sharing/LocationSharingRoute')
+      ).LocationSharingRouteConfig,
+  ),
+  lazyRouteConfig(
+    'OnboardingNotificationPermission',
+    () =>
+      (
+        require('../../../screens/app/onboarding/OnboardingNotificationPermissionRoute') as typeof import('../../../screens/app/onboarding/OnboardingNotificationPermissionRoute')
+      ).OnboardingNotificationPermissionRouteConfig,
+  ),
+  lazyRouteConfig(
+    'BudgetVoucher',
+    () =>
+      (
+        require('../../../features/budget-voucher/screens/BudgetVoucherRoute') as typeof import('../../../features/budget-voucher/screens/BudgetVoucherRoute')
+      ).BudgetVoucherRouteConfig,
+  ),
 ];

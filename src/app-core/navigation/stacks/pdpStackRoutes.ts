@@ -1,11 +1,4 @@
-import { OfferSelectionFilterRouteConfig } from '../../../screens/product-details/OfferSelectionFilterRoute';
-import { OfferSelectionRouteConfig } from '../../../screens/product-details/OfferSelectionRoute';
-import { ProductConfirmReservationRouteConfig } from '../../../screens/product-details/ProductConfirmReservationRoute';
-import { ProductDetailRouteConfig } from '../../../screens/product-details/ProductDetailRoute';
-import { ProductReportRouteConfig } from '../../../screens/product-details/ProductReportRoute';
-import { OrderReportRouteConfig } from '../../../screens/reservations/OrderReportRoute';
-import { ReservationDetailRouteConfig } from '../../../screens/reservations/ReservationDetailRoute';
-import type { RouteConfig } from '../createRouteConfig';
+import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
 import type { PdpStackParamList } from '../routeParams';
 
 /**
@@ -13,12 +6,54 @@ import type { PdpStackParamList } from '../routeParams';
  * OfferSelectionFilter, ProductConfirmReservation, ReservationDetail, ProductReport, OrderReport.
  * The root stack offers the product sheet only once this table holds a route.
  */
-export const pdpStackRoutes: readonly RouteConfig<keyof PdpStackParamList>[] = [
-  ProductDetailRouteConfig,
-  OfferSelectionRouteConfig,
-  OfferSelectionFilterRouteConfig,
-  ProductConfirmReservationRouteConfig,
-  ReservationDetailRouteConfig,
-  ProductReportRouteConfig,
-  OrderReportRouteConfig,
+export const pdpStackRoutes: readonly NavigatorRoute<keyof PdpStackParamList>[] = [
+  lazyRouteConfig(
+    'ProductDetail',
+    () =>
+      (
+        require('../../../screens/product-details/ProductDetailRoute') as typeof import('../../../screens/product-details/ProductDetailRoute')
+      ).ProductDetailRouteConfig,
+  ),
+  lazyRouteConfig(
+    'OfferSelection',
+    () =>
+      (
+        require('../../../screens/product-details/OfferSelectionRoute') as typeof import('../../../screens/product-details/OfferSelectionRoute')
+      ).OfferSelectionRouteConfig,
+  ),
+  lazyRouteConfig(
+    'OfferSelectionFilter',
+    () =>
+      (
+        require('../../../screens/product-details/OfferSelectionFilterRoute') as typeof import('../../../screens/product-details/OfferSelectionFilterRoute')
+      ).OfferSelectionFilterRouteConfig,
+  ),
+  lazyRouteConfig(
+    'ProductConfirmReservation',
+    () =>
+      (
+        require('../../../screens/product-details/ProductConfirmReservationRoute') as typeof import('../../../screens/product-details/ProductConfirmReservationRoute')
+      ).ProductConfirmReservationRouteConfig,
+  ),
+  lazyRouteConfig(
+    'ReservationDetail',
+    () =>
+      (
+        require('../../../screens/reservations/ReservationDetailRoute') as typeof import('../../../screens/reservations/ReservationDetailRoute')
+      ).ReservationDetailRouteConfig,
+  ),
+  lazyRouteConfig(
+    'ProductReport',
+    () =>
+      (
+        require('../../../screens/product-details/ProductReportRoute') as typeof import('../../../screens/product-details/ProductReportRoute')
+      ).ProductReportRouteConfig,
+  ),
+  lazyRouteConfig(
+    'OrderReport',
+    () =>
+      (
+        require('../../../screens/reservations/OrderReportRoute') as typeof import('../../../screens/reservations/OrderReportRoute')
+      ).OrderReportRouteConfig,
+  ),
 ];

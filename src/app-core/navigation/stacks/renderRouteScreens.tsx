@@ -1,23 +1,26 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import type { RouteConfig } from '../createRouteConfig';
+import { loadRoute, type NavigatorRoute } from '../createRouteConfig';
 
 type StackNavigator<ParamList extends ParamListBase> = ReturnType<
   typeof createStackNavigator<ParamList>
 >;
 
-/** The screens of a stack's route table, each with the name, component and options of its record. */
+/**
+ * The screens of a stack's route table, each with the name, component and options of its record;
+ * a route's module is loaded when the route is first drawn.
+ */
 export function renderRouteScreens<ParamList extends ParamListBase>(
   Stack: StackNavigator<ParamList>,
-  routes: readonly RouteConfig<Extract<keyof ParamList, string>>[],
+  routes: readonly NavigatorRoute<Extract<keyof ParamList, string>>[],
 ) {
   return routes.map(route => (
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component}
-      options={route.options}
+      getComponent={() => loadRoute(route).component}
+      options={() => loadRoute(route).options ?? {}}
     />
   ));
 }

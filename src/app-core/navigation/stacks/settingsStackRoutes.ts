@@ -1,13 +1,4 @@
-import { DeleteAccountRouteConfig } from '../../../screens/account/delete-account/DeleteAccountRoute';
-import { AppInformationsRouteConfig } from '../../../screens/account/settings/AppInformationsRoute';
-import { ChangeLanguageRouteConfig } from '../../../screens/account/settings/ChangeLanguageRoute';
-import { ContactRouteConfig } from '../../../screens/account/settings/ContactRoute';
-import { EditorialEmailConsentScreenRouteConfig } from '../../../screens/account/settings/EditorialEmailConsentScreenRoute';
-import { PreferencesRouteConfig } from '../../../screens/account/settings/PreferencesRoute';
-import { ReleaseNotesRouteConfig } from '../../../screens/account/settings/ReleaseNotesRoute';
-import { UpdateProfileRouteConfig } from '../../../screens/account/settings/UpdateProfileRoute';
-import { ViewProfileRouteConfig } from '../../../screens/account/settings/ViewProfileRoute';
-import type { RouteConfig } from '../createRouteConfig';
+import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
 import type { SettingsStackParamList } from '../routeParams';
 
 /**
@@ -15,14 +6,68 @@ import type { SettingsStackParamList } from '../routeParams';
  * ReleaseNotesScreen, Preferences, UpdateProfile, Contact, AppInformations, DeleteAccount,
  * EditorialEmailConsentScreen.
  */
-export const settingsStackRoutes: readonly RouteConfig<keyof SettingsStackParamList>[] = [
-  ViewProfileRouteConfig,
-  ChangeLanguageRouteConfig,
-  ReleaseNotesRouteConfig,
-  PreferencesRouteConfig,
-  UpdateProfileRouteConfig,
-  ContactRouteConfig,
-  AppInformationsRouteConfig,
-  DeleteAccountRouteConfig,
-  EditorialEmailConsentScreenRouteConfig,
+export const settingsStackRoutes: readonly NavigatorRoute<keyof SettingsStackParamList>[] = [
+  lazyRouteConfig(
+    'ViewProfile',
+    () =>
+      (
+        require('../../../screens/account/settings/ViewProfileRoute') as typeof import('../../../screens/account/settings/ViewProfileRoute')
+      ).ViewProfileRouteConfig,
+  ),
+  lazyRouteConfig(
+    'ChangeLanguage',
+    () =>
+      (
+        require('../../../screens/account/settings/ChangeLanguageRoute') as typeof import('../../../screens/account/settings/ChangeLanguageRoute')
+      ).ChangeLanguageRouteConfig,
+  ),
+  lazyRouteConfig(
+    'ReleaseNotesScreen',
+    () =>
+      (
+        require('../../../screens/account/settings/ReleaseNotesRoute') as typeof import('../../../screens/account/settings/ReleaseNotesRoute')
+      ).ReleaseNotesRouteConfig,
+  ),
+  lazyRouteConfig(
+    'Preferences',
+    () =>
+      (
+        require('../../../screens/account/settings/PreferencesRoute') as typeof import('../../../screens/account/settings/PreferencesRoute')
+      ).PreferencesRouteConfig,
+  ),
+  lazyRouteConfig(
+    'UpdateProfile',
+    () =>
+      (
+        require('../../../screens/account/settings/UpdateProfileRoute') as typeof import('../../../screens/account/settings/UpdateProfileRoute')
+      ).UpdateProfileRouteConfig,
+  ),
+  lazyRouteConfig(
+    'Contact',
+    () =>
+      (
+        require('../../../screens/account/settings/ContactRoute') as typeof import('../../../screens/account/settings/ContactRoute')
+      ).ContactRouteConfig,
+  ),
+  lazyRouteConfig(
+    'AppInformations',
+    () =>
+      (
+        require('../../../screens/account/settings/AppInformationsRoute') as typeof import('../../../screens/account/settings/AppInformationsRoute')
+      ).AppInformationsRouteConfig,
+  ),
+  lazyRouteConfig(
+    'DeleteAccount',
+    () =>
+      (
+        require('../../../screens/account/delete-account/DeleteAccountRoute') as typeof import('../../../screens/account/delete-account/DeleteAccountRoute')
+      ).DeleteAccountRouteConfig,
+  ),
+  lazyRouteConfig(
+    'EditorialEmailConsentScreen',
+    () =>
+      (
+        require('../../../screens/account/settings/EditorialEmailConsentScreenRoute') as typeof import('../../../screens/account/settings/EditorialEmailConsentScreenRoute')
+      ).EditorialEmailConsentScreenRouteConfig,
+  ),
 ];

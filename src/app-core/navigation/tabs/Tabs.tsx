@@ -10,6 +10,7 @@ import { SettingsStackInitialRouteName, TabRouteNames, type TabsParamList } from
 import { SettingsStack } from '../stacks/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
 import { tabRoutes } from './tabRoutes';
+import { loadRoute } from '../createRouteConfig';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -39,7 +40,11 @@ export function Tabs() {
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
       {tabRoutes.map(route => (
-        <Tab.Screen key={route.name} name={route.name} component={route.component} />
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={() => loadRoute(route).component}
+        />
       ))}
       <Tab.Screen
         name={TabRouteNames.Settings}

@@ -1,17 +1,37 @@
-import type { RouteConfig } from '../createRouteConfig';
+import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
 import type { TabsParamList } from '../routeParams';
-import { FavoritesRouteConfig } from '../../../screens/favorites/FavoritesRoute';
-import { HomeRouteConfig } from '../../../screens/home/HomeRoute';
-import { ReservationsRouteConfig } from '../../../screens/reservations/ReservationsRoute';
-import { SearchRouteConfig } from '../../../screens/search/SearchRoute';
 
 /**
  * The first four tabs, in this order; a tab screen replaces its line by its route configuration.
  * The Settings tab follows them in the navigator.
  */
-export const tabRoutes: readonly RouteConfig<Exclude<keyof TabsParamList, 'Settings'>>[] = [
-  HomeRouteConfig,
-  SearchRouteConfig,
-  ReservationsRouteConfig,
-  FavoritesRouteConfig,
+export const tabRoutes: readonly NavigatorRoute<Exclude<keyof TabsParamList, 'Settings'>>[] = [
+  lazyRouteConfig(
+    'Home',
+    () =>
+      (
+        require('../../../screens/home/HomeRoute') as typeof import('../../../screens/home/HomeRoute')
+      ).HomeRouteConfig,
+  ),
+  lazyRouteConfig(
+    'Search',
+    () =>
+      (
+        require('../../../screens/search/SearchRoute') as typeof import('../../../screens/search/SearchRoute')
+      ).SearchRouteConfig,
+  ),
+  lazyRouteConfig(
+    'Reservations',
+    () =>
+      (
+        require('../../../screens/reservations/ReservationsRoute') as typeof import('../../../screens/reservations/ReservationsRoute')
+      ).ReservationsRouteConfig,
+  ),
+  lazyRouteConfig(
+    'Favorites',
+    () =>
+      (
+        require('../../../screens/favorites/FavoritesRoute') as typeof import('../../../screens/favorites/FavoritesRoute')
+      ).FavoritesRouteConfig,
+  ),
 ];

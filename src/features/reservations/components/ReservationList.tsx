@@ -1,7 +1,9 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { logger } from '../../../app-core/logging/Logger';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
+import { listCardSchema } from '../../../backend/commerce/orderRecords';
 import { spacing } from '../../../theme/spacing';
 import { useProductImageUrl } from '../../product-detail/hooks/useProductImageUrl';
 import { ReservationsListItem } from './ReservationsListItem';
@@ -22,12 +24,23 @@ type RowProps = {
   onOrderPressed: (order: OrderData) => void;
 };
 
+/** The fields a card draws, checked when it is drawn; in the wrong form, none of them is drawn. */
+function readCard(order: OrderData): Pick<OrderData, 'total' | 'entries'> {
+  const parsed = listCardSchema.safeParse(order);
+  if (parsed.success) {
+    return parsed.data;
+  }
+  logger.warn('reservation list order has an unexpected form', parsed.error.issues);
+  return {};
+}
+
 const ReservationRow = React.memo(function ReservationRowImpl({
   order,
   completed,
   onOrderPressed,
 }: RowProps) {
-  const entry = order.entries?.[0];
+  const card = useMemo(() => readCard(order), [order]);
+  const entry = card.entries?.[0];
   const product = entry?.product;
   const { imageUrl } = useProductImageUrl(product?.images, 'product');
   const onPress = useCallback(() => onOrderPressed(order), [onOrderPressed, order]);
@@ -37,7 +50,7 @@ const ReservationRow = React.memo(function ReservationRowImpl({
         onPress={onPress}
         productName={product?.name}
         imageUrl={imageUrl}
-        price={order.total}
+        price={card.total}
         shopName={entry?.shopName}
         completed={completed}
         status={order.status}

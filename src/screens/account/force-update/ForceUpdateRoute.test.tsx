@@ -9,6 +9,7 @@ import { notificationsOpenReservation } from '../../../app-core/notifications/no
 import { pollAppConfig } from '../../../app-core/remote-config/pollAppConfig';
 import { selectAppConfig } from '../../../app-core/state/appCoreSelectors';
 import { buildTestId } from '../../../components/test-id/testIds';
+import { getDisplayVersion } from '../../app/release-notes/getDisplayVersion';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
 import { createAppScenario } from '../../../test-support/appScenario';
@@ -76,7 +77,12 @@ afterEach(async () => {
 
 /** Runs the app, then the configuration host starts to demand at least `min`. */
 async function startWithMinimum(min: string, { loggedIn = false } = {}) {
-  await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
+  await scenario.saveState({
+    persistedAppCore: { isBootstrapped: true },
+    ...onboardingDone,
+    // The release notes of the version this app runs as were shown in the earlier run.
+    releaseNotes: { lastDisplayedVersion: getDisplayVersion() },
+  });
   if (loggedIn) {
     const account = scenario.identity.addAccount({
       email: 'mia@example.org',

@@ -1,12 +1,29 @@
-import type { RouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import {
+  lazyRouteConfig,
+  type NavigatorRoute,
+} from '../../../app-core/navigation/createRouteConfig';
 import type { OnboardingStackParamList } from '../../../app-core/navigation/routeParams';
-import { OnboardingAboutAppRouteConfig } from './OnboardingAboutAppRoute';
-import { OnboardingLocationPermissionRouteConfig } from './OnboardingLocationPermissionRoute';
-import { OnboardingNotificationPermissionRouteConfig } from './OnboardingNotificationPermissionRoute';
 
 /** The first-run steps in their order; the first is where the onboarding starts. */
-export const onboardingStackRoutes: readonly RouteConfig<keyof OnboardingStackParamList>[] = [
-  OnboardingAboutAppRouteConfig,
-  OnboardingLocationPermissionRouteConfig,
-  OnboardingNotificationPermissionRouteConfig,
+export const onboardingStackRoutes: readonly NavigatorRoute<keyof OnboardingStackParamList>[] = [
+  lazyRouteConfig(
+    'OnboardingAboutApp',
+    () =>
+      (require('./OnboardingAboutAppRoute') as typeof import('./OnboardingAboutAppRoute'))
+        .OnboardingAboutAppRouteConfig,
+  ),
+  lazyRouteConfig(
+    'OnboardingLocationPermission',
+    () =>
+      (
+        require('./OnboardingLocationPermissionRoute') as typeof import('./OnboardingLocationPermissionRoute')
+      ).OnboardingLocationPermissionRouteConfig,
+  ),
+  lazyRouteConfig(
+    'OnboardingNotificationPermission',
+    () =>
+      (
+        require('./OnboardingNotificationPermissionRoute') as typeof import('./OnboardingNotificationPermissionRoute')
+      ).OnboardingNotificationPermissionRouteConfig,
+  ),
 ];

@@ -2,41 +2,44 @@ import {
   createAssetRegistry,
   type AnimationDocument,
 } from '../../../components/illustration/assetRegistry';
+import { unpackTwin } from '../../../components/illustration/packedDocument';
 import type {
   IconAnimationKey,
   IllustrationAnimationKey,
 } from '../../../components/illustration/illustrationKeys';
 
-// The documents are generated from their tables (`npm run animations`); each is loaded the
-// first time its key is asked for.
+// The documents are generated from their tables (`npm run animations`) and carried packed; each is
+// unpacked the first time its key is asked for.
+const unpacked = (name: string) => (): AnimationDocument =>
+  unpackTwin(require('../../packedAnimationTwins').PACKED_ANIMATION_TWINS[name], 'dark');
+
 export const requireIllustrationAnimation = createAssetRegistry<
   IllustrationAnimationKey,
   AnimationDocument
 >({
-  onboarding: () => require('./onboarding.json'),
-  'localisation-consent': () => require('./localisation-consent.json'),
-  'verify-mail': () => require('./verify-mail.json'),
-  'registration-finished': () => require('./registration-finished.json'),
-  'empty-state-reservations': () => require('./empty-state-reservations.json'),
-  'empty-state-reservations-closed': () => require('./empty-state-reservations-closed.json'),
-  'favorites-empty-state': () => require('./favorites-empty-state.json'),
-  'notification-permission': () => require('./notification-permission.json'),
-  'release-notes': () => require('./release-notes.json'),
+  onboarding: unpacked('onboarding'),
+  'localisation-consent': unpacked('localisation-consent'),
+  'verify-mail': unpacked('verify-mail'),
+  'registration-finished': unpacked('registration-finished'),
+  'empty-state-reservations': unpacked('empty-state-reservations'),
+  'empty-state-reservations-closed': unpacked('empty-state-reservations-closed'),
+  'favorites-empty-state': unpacked('favorites-empty-state'),
+  'notification-permission': unpacked('notification-permission'),
+  'release-notes': unpacked('release-notes'),
 });
 
-// Each icon document is loaded the first time its key is asked for.
+// Each icon document is unpacked the first time its key is asked for.
 export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({
-  copy: () => require('./copy.json'),
-  heart: () => require('./heart.json'),
-  'favorites-tab': () => require('./favorites-tab.json'),
-  'home-tab': () => require('./home-tab.json'),
-  'reservations-tab': () => require('./reservations-tab.json'),
-  'search-tab': () => require('./search-tab.json'),
-  'profile-tab': () => require('./profile-tab.json'),
+  copy: unpacked('copy'),
+  heart: unpacked('heart'),
+  'favorites-tab': unpacked('favorites-tab'),
+  'home-tab': unpacked('home-tab'),
+  'reservations-tab': unpacked('reservations-tab'),
+  'search-tab': unpacked('search-tab'),
+  'profile-tab': unpacked('profile-tab'),
 });
 
 let spinner: AnimationDocument | undefined;
 
 /** The loading spinner, which has no key: loaded on first use and kept. */
-export const requireSpinnerAnimation = (): AnimationDocument =>
-  (spinner ??= require('./spinner.json'));
+export const requireSpinnerAnimation = (): AnimationDocument => (spinner ??= unpacked('spinner')());

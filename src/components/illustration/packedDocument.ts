@@ -1,0 +1,48 @@
+import inflate from 'tiny-inflate';
+
+import { base64ToBytes } from '../../app-core/remote-config/encoding';
+import type { AnimationDocument } from './assetRegistry';
+
+/**
+ * An animation document as the app carries it: its JSON text deflated (raw DEFLATE) and written
+ * in base64, with the text's length. Written by the animation generator (`npm run animations`).
+ */
+export type PackedDocument = { length: number; deflated: string };
+
+// Text of the document's bytes, all ASCII (the generator refuses any other); in slices, as a
+// call takes only so many arguments.
+const SLICE = 0x4000;
+
+/** The document's JSON text, exactly as the generator wrote it. */
+export function unpackDocumentText(packed: PackedDocument): string {
+  const bytes = inflate(base64ToBytes(packed.deflated), new Uint8Array(packed.length));
+  if (bytes.length !== packed.length) {
+    throw new Error(`packed document: ${bytes.length} bytes where ${packed.length} were packed`);
+  }
+  let text = '';
+  for (let at = 0; at < bytes.length; at += SLICE) {
+    text += String.fromCharCode(...bytes.subarray(at, at + SLICE));
+  }
+  return text;
+}
+
+export const unpackDocument = (packed: PackedDocument): AnimationDocument =>
+  JSON.parse(unpackDocumentText(packed));
+
+export type ColourScheme = 'light' | 'dark';
+
+/**
+ * A document's two twins, light and dark, deflated together: each shares most of its text with
+ * the other, which packs them a quarter smaller than apart. The lengths give each one's part.
+ */
+export type PackedTwins = { lengths: Record<ColourScheme, number>; deflated: string };
+
+/** The twin of that scheme, exactly as the generator wrote it. */
+export function unpackTwinText(packed: PackedTwins, scheme: ColourScheme): string {
+  const { light, dark } = packed.lengths;
+  const both = unpackDocumentText({ length: light + dark, deflated: packed.deflated });
+  return scheme === 'light' ? both.slice(0, light) : both.slice(light);
+}
+
+export const unpackTwin = (packed: PackedTwins, scheme: ColourScheme): AnimationDocument =>
+  JSON.parse(unpackTwinText(packed, scheme));

@@ -4,6 +4,7 @@ import { env } from '../../../app-core/build-variables/env';
 import { logger } from '../../../app-core/logging/Logger';
 import { MASK } from '../../../app-core/logging/maskCredentials';
 import { setStorefrontBridge } from '../../../app-core/startup/storefrontProfileRefresh';
+import { isOnOrigin } from '../../../utils/urlOrigin';
 import { injectionService } from '../injections/injectionService';
 import type { WebViewId } from '../webviewsSlice';
 import {
@@ -14,7 +15,6 @@ import {
   BridgeFCUnknownTypeResponse,
   getWebViewFunctionResultError,
 } from './bridgeErrors';
-import { isOnOrigin } from './storefrontOrigin';
 import {
   TandrelBridge,
   WebViewEventSchema,

@@ -1,46 +1,4 @@
 /* eslint-disable no-bitwise -- byte-level decoding */
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-function decodeWith(alphabet: string, text: string): Uint8Array {
-  if (text.length % 4 === 1) {
-    throw new Error('Invalid base64 length');
-  }
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of text) {
-    const value = alphabet.indexOf(char);
-    if (value < 0) {
-      throw new Error('Invalid base64 character');
-    }
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  // Leftover bits must be zero, or the text has more than one reading.
-  if ((buffer & ((1 << bits) - 1)) !== 0) {
-    throw new Error('Invalid base64 padding bits');
-  }
-  return Uint8Array.from(bytes);
-}
-
-/** Standard base64 with optional "=" padding. */
-export function base64ToBytes(text: string): Uint8Array {
-  const unpadded = text.replace(/[=]{1,2}$/, '');
-  if (text.length % 4 !== 0 && unpadded !== text) {
-    throw new Error('Invalid base64 padding');
-  }
-  return decodeWith(BASE64_ALPHABET, unpadded);
-}
-
-/** The unpadded base64url of JWS parts. */
-export function base64UrlToBytes(text: string): Uint8Array {
-  return decodeWith(BASE64URL_ALPHABET, text);
-}
 
 export function asciiToBytes(text: string): Uint8Array {
   const bytes = new Uint8Array(text.length);

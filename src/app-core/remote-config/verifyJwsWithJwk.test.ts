@@ -10,7 +10,7 @@ import {
   utf8Encode,
   type TestSigningKey,
 } from '../../test-support/jwsTestKeys';
-import { base64ToBytes } from './encoding';
+import { base64ToBytes } from '../../utils/base64';
 import { verifyJwsWithJwk } from './verifyJwsWithJwk';
 
 const base64Url = (bytes: Uint8Array) => base64url.encode(bytes);

@@ -1,7 +1,8 @@
 /* eslint-disable no-bitwise -- byte-level decoding */
 import { p256 } from './p256';
 
-import { asciiToBytes, base64ToBytes, base64UrlToBytes, utf8ToString } from './encoding';
+import { base64ToBytes, base64UrlToBytes } from '../../utils/base64';
+import { asciiToBytes, utf8ToString } from './encoding';
 
 // DER contents of the OIDs id-ecPublicKey and prime256v1 (secp256r1).
 const EC_PUBLIC_KEY_OID = [0x2a, 0x86, 0x48, 0xce, 0x3d, 0x02, 0x01];

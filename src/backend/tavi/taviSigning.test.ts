@@ -1,4 +1,3 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
 import { calculateSignature, createNonce, encodeBodyPayload } from './taviSigning';
 
 describe('calculateSignature', () => {
@@ -56,22 +55,5 @@ describe('helpers', () => {
   it('gives a fresh nonce every time', () => {
     const nonces = new Set(Array.from({ length: 20 }, createNonce));
     expect(nonces.size).toBe(20);
-  });
-
-  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar'])(
-    'round-trips %p through base64',
-    text => {
-      const bytes = Uint8Array.from(text, character => character.charCodeAt(0));
-      const encoded = bytesToBase64(bytes);
-      expect(Array.from(base64ToBytes(encoded))).toEqual(Array.from(bytes));
-    },
-  );
-
-  it('knows the standard base64 of "foobar"', () => {
-    expect(bytesToBase64(Uint8Array.from('foobar', c => c.charCodeAt(0)))).toBe('Zm9vYmFy');
-  });
-
-  it('refuses a secret that is not base64', () => {
-    expect(() => base64ToBytes('not base64!')).toThrow();
   });
 });

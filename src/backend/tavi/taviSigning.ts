@@ -2,8 +2,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import { UnknownError } from '../errors/appErrors';
-import { base64ToBytes, bytesToBase64 } from './base64';
 
 export type TaviFormFields = Record<string, string>;
 

@@ -196,9 +196,11 @@ describe('page messages', () => {
     const { store } = await renderShell();
     await post('{not json');
     await post({ name: 'no source, no id' });
+    await post({ source: ['bridge'], name: 'ready' });
+    expect(webViewState(store).isReady).toBeNull();
     await post({ source: 'bridge', name: 'ready' });
     const contexts = jest.mocked(console.error).mock.calls.map(([context]) => context);
-    expect(contexts.filter(context => context === 'Webview Message Handling')).toHaveLength(2);
+    expect(contexts.filter(context => context === 'Webview Message Handling')).toHaveLength(3);
     expect(webViewState(store).isReady).toBe(true);
   });
 });

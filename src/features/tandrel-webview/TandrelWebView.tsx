@@ -18,6 +18,7 @@ import {
   type ShouldStartLoadRequest,
   type WebViewScrollEvent,
 } from '../../platform/webView';
+import { isOnOrigin } from '../../utils/urlOrigin';
 import { useHandleWebviewNavigation } from './behaviours/useHandleWebviewNavigation';
 import { useHandleWebviewOfflineAndroid } from './behaviours/useHandleWebviewOfflineAndroid';
 import { useWebviewAndroidPullToRefresh } from './behaviours/useWebviewAndroidPullToRefresh';
@@ -28,7 +29,7 @@ import { useWebViewLanguageSync } from './behaviours/useWebViewLanguageSync';
 import { useWebViewLog } from './behaviours/useWebViewLog';
 import { useWebViewScrollToTop } from './behaviours/useWebViewScrollToTop';
 import { useWebViewWindowError } from './behaviours/useWebViewWindowError';
-import { isOnOrigin, storefrontSourceUrl, useOrigin } from './bridge/storefrontOrigin';
+import { storefrontSourceUrl, useOrigin } from './bridge/storefrontOrigin';
 import { TandrelBridge } from './bridge/TandrelBridge';
 import { useWebViewBridgeAdapter } from './bridge/useWebViewBridgeAdapter';
 import { useHandleWebviewErrors } from './errors/useHandleWebviewErrors';

@@ -10,7 +10,7 @@ import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertMan
 import { openLink } from '../../../components/link-text/openLink';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { useNavigateToPDP } from '../../../features/tandrel-webview/product-links/useNavigateToPDP';
-import { originOf } from '../../../features/tandrel-webview/bridge/storefrontOrigin';
+import { originOf } from '../../../utils/urlOrigin';
 import { rootNavigationRef, whenRootNavigationReady } from '../rootNavigationRef';
 import { ModalRouteName, ModalStackRouteNames } from '../routeParams';
 import { confirmEmailVerificationLink } from './confirmEmailVerificationLink';

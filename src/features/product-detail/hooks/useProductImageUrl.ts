@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useEnvironmentConfigurationCommerce } from '../../../app-core/backend-environments/environmentHooks';
 import type { ProductImage } from '../../../backend/commerce/productRecords';
-import { originOf } from '../../tandrel-webview/bridge/storefrontOrigin';
+import { originOf } from '../../../utils/urlOrigin';
 
 export type ProductImageFormat = 'zoom' | 'product';
 

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { getAuthState, getTaviSessionData, isUserPending } from '../../../backend/auth/authSlice';
 import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAccessors';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
+import { routerEventUrl } from '../bridge/TandrelBridge';
 
 export const ACCOUNT_VERIFIED_CHECK_THROTTLE_MS = 1000;
 
@@ -22,7 +23,7 @@ export function useAccountVerifiedWebViewHandler(bridgeAdapterApi: BridgeAdapter
 
   useEffect(() => {
     const check = throttle(
-      (url: unknown) => {
+      (url: string | undefined) => {
         if (isLoading || url !== '/' || !pending || !regToken) {
           return;
         }
@@ -34,9 +35,7 @@ export function useAccountVerifiedWebViewHandler(bridgeAdapterApi: BridgeAdapter
       ACCOUNT_VERIFIED_CHECK_THROTTLE_MS,
       { trailing: false },
     );
-    const subscription = bridgeAdapterApi.onRouterEvents(event =>
-      check((event.data as { url?: unknown } | undefined)?.url),
-    );
+    const subscription = bridgeAdapterApi.onRouterEvents(event => check(routerEventUrl(event)));
     return () => {
       subscription.unsubscribe();
       check.cancel();

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '../../../app-core/logging/Logger';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import { createBridgeAdapterApi, type BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
+import { routerEventUrl } from '../bridge/TandrelBridge';
 import { useWebViewBridgeAdapterContext } from '../bridge/WebViewBridgeAdapterContext';
 import { selectWebViewState, setWebViewState, WebViewId } from '../webviewsSlice';
 import { isHeaderShown, isRoutedToLogin } from './webviewPaths';
@@ -40,8 +41,8 @@ export function useHandleWebviewNavigation(
       { leading: true, trailing: false },
     );
     const subscription = bridgeAdapterApi.onRouterEvents(event => {
-      const url = (event.data as { url?: unknown } | undefined)?.url;
-      if (typeof url !== 'string') {
+      const url = routerEventUrl(event);
+      if (url === undefined) {
         logger.warn('useHandleWebviewNavigation dropped a router event without url', event);
         return;
       }

@@ -1,3 +1,5 @@
+import { z } from 'zod/v3';
+
 /** The names both ends of the storefront bridge agree on. */
 export const TandrelBridge = {
   FunctionCall: {
@@ -29,26 +31,65 @@ export type WebViewFunctionCall = {
   id: string;
 };
 
-export type WebViewFunctionResultError = {
-  errorCode?: string | null;
-  detailCode?: string | null;
-  message?: string | null;
-  type?: string | null;
-};
+// A field of another type reads as absent: a garbled error still fails its call.
+const optionalText = z.string().optional().catch(undefined);
 
-/** The page's answer to one call. */
-export type WebViewFunctionResult = {
-  id: string;
-  error?: WebViewFunctionResultError | null;
-  [key: string]: unknown;
-};
+/**
+ * The `error` of a page's answer: absent or null on success; anything else is a failure, read
+ * as a record of texts (a value that is no record reads as an empty one).
+ */
+export const WebViewFunctionResultErrorSchema = z
+  .union([
+    z.null(),
+    z
+      .object({
+        errorCode: optionalText,
+        detailCode: optionalText,
+        message: optionalText,
+        type: optionalText,
+      })
+      .catch({}),
+  ])
+  .optional();
 
-/** A message the page sends on its own; `source` tells its kind. */
-export type WebViewEvent = {
-  source: string;
-  name?: unknown;
-  value?: unknown;
-  data?: unknown;
-  type?: unknown;
-  [key: string]: unknown;
-};
+export type WebViewFunctionResultError = NonNullable<
+  z.infer<typeof WebViewFunctionResultErrorSchema>
+>;
+
+/**
+ * A message the page sends on its own: it has a `source`, which tells its kind. The other keys
+ * belong to the listeners of that source and are carried along unread.
+ */
+export const WebViewEventSchema = z
+  .object({
+    source: z.string(),
+    name: z.unknown(),
+    value: z.unknown(),
+    data: z.unknown(),
+    type: z.unknown(),
+  })
+  .passthrough();
+
+export type WebViewEvent = z.infer<typeof WebViewEventSchema>;
+
+/**
+ * The page's answer to one call: the call's `id` and no `source` (a message with a source is an
+ * event, whatever else it holds). Other keys are carried along unread.
+ */
+export const WebViewFunctionResultSchema = z
+  .object({
+    id: z.string(),
+    error: WebViewFunctionResultErrorSchema,
+    source: z.undefined(),
+  })
+  .passthrough();
+
+export type WebViewFunctionResult = z.infer<typeof WebViewFunctionResultSchema>;
+
+const RouterEventSchema = z.object({ data: z.object({ url: z.string() }) });
+
+/** The route a "router.events" event reports, or nothing when it carries no route text. */
+export function routerEventUrl(event: WebViewEvent): string | undefined {
+  const parsed = RouterEventSchema.safeParse(event);
+  return parsed.success ? parsed.data.data.url : undefined;
+}

@@ -109,6 +109,9 @@ describe('calling a page function', () => {
     [{ errorCode: 'BRIDGE_FC_EXECUTION_ERROR', message: 'failed' }, BridgeFCExecutionError],
     [{}, BridgeFCUnknown],
     [{ errorCode: 'SOMETHING_ELSE' }, BridgeFCUnknown],
+    [{ errorCode: 7, message: ['failed'] }, BridgeFCUnknown],
+    ['failed', BridgeFCUnknown],
+    [false, BridgeFCUnknown],
   ])('an answer with the error %p rejects with %p', async (error, ErrorClass) => {
     const { fake } = connect(WebViewId.Home);
     const pending = adapter.callBridgeFunction(WebViewId.Home, 'app.isBold', [true]);
@@ -291,6 +294,29 @@ describe('page messages', () => {
       );
     },
   );
+
+  it.each([
+    ['a source that is no text, beside the call id', (id: string) => ({ source: 7, id })],
+    ['a source of null, beside the call id', (id: string) => ({ source: null, id })],
+    ['an id that is no text', () => ({ id: 7 })],
+  ])('raises the unknown type for %s: no event, no answer', async (_case, recordOf) => {
+    const { fake } = connect(WebViewId.Home);
+    const pending = adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []);
+    const settled = jest.fn();
+    pending.then(settled, settled);
+    const events = jest.fn();
+    adapter.eventEmitter.subscribe('handleWebViewEvent', events);
+    const text = JSON.stringify(recordOf(fake.lastCall().id));
+
+    expect(() => adapter.webviewMessageHandler(WebViewId.Home, text)).toThrow(
+      expect.objectContaining({ constructor: BridgeFCUnknownTypeResponse, message: text }),
+    );
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(3000);
+    await expect(pending).rejects.toBeInstanceOf(BridgeFCTimeout);
+  });
 
   it('logs every message but the page console', () => {
     const home = connect(WebViewId.Home).fake;

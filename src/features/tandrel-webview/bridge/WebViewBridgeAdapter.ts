@@ -4,6 +4,7 @@ import { env } from '../../../app-core/build-variables/env';
 import { logger } from '../../../app-core/logging/Logger';
 import { MASK } from '../../../app-core/logging/maskCredentials';
 import { setStorefrontBridge } from '../../../app-core/startup/storefrontProfileRefresh';
+import { isOnOrigin } from '../../../utils/urlOrigin';
 import { injectionService } from '../injections/injectionService';
 import type { WebViewId } from '../webviewsSlice';
 import {
@@ -14,9 +15,10 @@ import {
   BridgeFCUnknownTypeResponse,
   getWebViewFunctionResultError,
 } from './bridgeErrors';
-import { isOnOrigin } from './storefrontOrigin';
 import {
   TandrelBridge,
+  WebViewEventSchema,
+  WebViewFunctionResultSchema,
   type WebViewEvent,
   type WebViewFunctionCall,
   type WebViewFunctionResult,
@@ -197,7 +199,10 @@ export class WebViewBridgeAdapter {
       ),
     );
 
-  /** Routes one message text of a page. */
+  /**
+   * Routes one message text of a page: an event or an answer, each as its schema reads it.
+   * Throws for a text that is no JSON and for a message that is neither.
+   */
   webviewMessageHandler = (webViewId: WebViewId, message: string): void => {
     let record: unknown;
     try {
@@ -209,18 +214,14 @@ export class WebViewBridgeAdapter {
     if (!(isRecord(record) && record.type === 'CONSOLE')) {
       logger.log('WebViewBridgeAdapter', webViewId, 'webviewMessageHandler', record);
     }
-    if (isRecord(record) && 'source' in record) {
-      this.eventEmitter.emit('handleWebViewEvent', {
-        webViewId,
-        object: record as WebViewEvent,
-      });
+    const event = WebViewEventSchema.safeParse(record);
+    if (event.success) {
+      this.eventEmitter.emit('handleWebViewEvent', { webViewId, object: event.data });
       return;
     }
-    if (isRecord(record) && 'id' in record) {
-      this.eventEmitter.emit('handleWebViewFunctionResult', {
-        webViewId,
-        object: record as WebViewFunctionResult,
-      });
+    const result = WebViewFunctionResultSchema.safeParse(record);
+    if (result.success) {
+      this.eventEmitter.emit('handleWebViewFunctionResult', { webViewId, object: result.data });
       return;
     }
     throw new BridgeFCUnknownTypeResponse(undefined, JSON.stringify(record) ?? String(record));

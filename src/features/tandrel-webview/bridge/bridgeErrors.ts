@@ -1,5 +1,5 @@
 import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
-import type { WebViewFunctionResult } from './TandrelBridge';
+import { WebViewFunctionResultErrorSchema, type WebViewFunctionResult } from './TandrelBridge';
 
 export const BridgeFCErrorCode = {
   BRIDGE_FC_ERROR: 'BRIDGE_FC_ERROR',
@@ -109,22 +109,19 @@ export function createBridgeFCErrorFromErrorCode(
   return new ErrorClass(detailCode, message, type);
 }
 
-const textOrNothing = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** The error of a page's answer, or nothing when the answer reports success. */
 export function getWebViewFunctionResultError(
   result: WebViewFunctionResult,
 ): BridgeFCError | undefined {
-  const { error } = result;
+  // The schema reads any value, so this never throws.
+  const error = WebViewFunctionResultErrorSchema.parse(result.error);
   if (error == null) {
     return undefined;
   }
-  const record: Record<string, unknown> = typeof error === 'object' ? { ...error } : {};
   return createBridgeFCErrorFromErrorCode(
-    textOrNothing(record.errorCode) || undefined,
-    textOrNothing(record.detailCode),
-    textOrNothing(record.message),
-    textOrNothing(record.type),
+    error.errorCode || undefined,
+    error.detailCode,
+    error.message,
+    error.type,
   );
 }

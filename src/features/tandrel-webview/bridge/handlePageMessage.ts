@@ -1,6 +1,6 @@
 import { logger } from '../../../app-core/logging/Logger';
+import { isOnOrigin, originOf } from '../../../utils/urlOrigin';
 import type { WebViewId } from '../webviewsSlice';
-import { isOnOrigin, originOf } from './storefrontOrigin';
 import type { WebViewBridgeAdapter } from './WebViewBridgeAdapter';
 
 /** A page message as the web view reports it: the text and the URL of the page that sent it. */

@@ -1,12 +1,13 @@
 import { z } from 'zod/v3';
 
 import { logger } from '../../../app-core/logging/Logger';
-import { base64ToBytes, utf8ToString } from '../../../app-core/remote-config/encoding';
+import { utf8ToString } from '../../../app-core/remote-config/encoding';
 import type {
   LocationSuggestionParam,
   PdpStackParamList,
 } from '../../../app-core/navigation/routeParams';
 import { POSTAL_CODE_PATTERN } from '../../../components/form-fields/validation';
+import { base64ToBytes } from '../../../utils/base64';
 
 export type ProductDetailParams = PdpStackParamList['ProductDetail'];
 

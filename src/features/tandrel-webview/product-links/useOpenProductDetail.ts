@@ -2,6 +2,7 @@ import throttle from 'lodash/throttle';
 import { useEffect } from 'react';
 
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
+import { routerEventUrl } from '../bridge/TandrelBridge';
 import { useNavigateToPDP } from './useNavigateToPDP';
 
 export const PRODUCT_OPEN_THROTTLE_MS = 1000;
@@ -17,14 +18,14 @@ export function useOpenProductDetail(bridgeAdapterApi: BridgeAdapterApi) {
     const open = throttle(navigateToPDP, PRODUCT_OPEN_THROTTLE_MS, { trailing: false });
     let lastUrl: string | undefined;
     const subscription = bridgeAdapterApi.onRouterEvents(event => {
-      const data = event.data as { url?: unknown } | undefined;
-      if (typeof data?.url !== 'string') {
+      const url = routerEventUrl(event);
+      if (url === undefined) {
         return;
       }
-      const repeated = data.url === lastUrl;
-      lastUrl = data.url;
+      const repeated = url === lastUrl;
+      lastUrl = url;
       if (!repeated) {
-        open({ url: data.url });
+        open({ url });
       }
     });
     return () => {

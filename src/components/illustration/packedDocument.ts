@@ -1,6 +1,6 @@
 import inflate from 'tiny-inflate';
 
-import { base64ToBytes } from '../../app-core/remote-config/encoding';
+import { base64ToBytes } from '../../utils/base64';
 import type { AnimationDocument } from './assetRegistry';
 
 /**

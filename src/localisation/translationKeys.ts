@@ -1,4 +1,7 @@
-import type { TRANSLATION_KEYS } from './inventory';
+import type { deTranslations } from './de';
 
-/** A key of the text catalogues; a key outside the catalogues fails the type check. */
-export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
+/**
+ * A key of the text catalogues; a key outside them fails the type check. German, the fallback,
+ * holds every key, so its catalogue defines them.
+ */
+export type TranslationKey = keyof typeof deTranslations;

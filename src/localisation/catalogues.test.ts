@@ -1,10 +1,12 @@
 import { deTranslations, enTranslations, resources, untranslatedTexts } from './catalogues';
-import { TRANSLATION_KEYS } from './inventory';
 
 const catalogues = { de: deTranslations, en: enTranslations } as Record<
   string,
   Record<string, string>
 >;
+// German, the fallback, holds every key; English is held to the same keys below.
+const KEYS = Object.keys(deTranslations);
+const areaOf = (key: string) => key.split('_')[0];
 
 const EMPTY_KEYS = [
   'tavi_account_disabled_title',
@@ -14,6 +16,8 @@ const EMPTY_KEYS = [
 
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*([A-Za-z]+)[^}]*\}\}/g)].map(match => match[1]).sort();
+
+const tags = (text: string) => [...text.matchAll(/<\/?[A-Za-z]+>/g)].map(match => match[0]);
 
 /** The tags of a text, or an error text when they do not pair up (or nest). */
 function tagProblem(text: string): string | undefined {
@@ -36,14 +40,19 @@ function tagProblem(text: string): string | undefined {
   return open ? `<${open}> not closed` : undefined;
 }
 
-describe('key inventory', () => {
-  it('holds 790 distinct keys in 61 areas', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(790);
-    expect(new Set(TRANSLATION_KEYS.map(key => key.split('_')[0])).size).toBe(61);
+describe('the catalogue keys', () => {
+  it('are 790 keys in 61 areas', () => {
+    expect(KEYS).toHaveLength(790);
+    expect(new Set(KEYS.map(areaOf)).size).toBe(61);
   });
 
-  it('keeps every key within the key grammar', () => {
-    const offending = TRANSLATION_KEYS.filter(key => {
+  it('stand grouped by area, the areas in alphabetical order', () => {
+    const runs = KEYS.map(areaOf).filter((area, index, areas) => area !== areas[index - 1]);
+    expect(runs).toEqual([...new Set(runs)].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('keep every key within the key grammar', () => {
+    const offending = KEYS.filter(key => {
       const segments = key.split('_');
       return (
         segments.length < 2 ||
@@ -66,19 +75,15 @@ describe('key inventory', () => {
     ['reservations_list_state_', ['created', 'cancelled', 'ready_for_pickup_in_app_voucher']],
     ['productDetail_audio_audioFormat_', ['DVD', 'CD', 'VINYL', 'OTHER']],
     ['offerSelection_edit_', ['location', 'postalCode', 'city']],
-  ])('holds the members of the family %s that code builds', (prefix, members) => {
+  ])('hold the members of the family %s that code builds', (prefix, members) => {
     for (const member of members) {
-      expect(TRANSLATION_KEYS).toContain(`${prefix}${member}`);
+      expect(KEYS).toContain(`${prefix}${member}`);
     }
   });
 });
 
 describe.each(Object.keys(catalogues))('the %s catalogue', language => {
   const catalogue = catalogues[language];
-
-  it('holds exactly the keys of the inventory, in its order', () => {
-    expect(Object.keys(catalogue)).toEqual([...TRANSLATION_KEYS]);
-  });
 
   it('has balanced inline tags in every text', () => {
     const problems = Object.entries(catalogue)
@@ -94,9 +99,19 @@ describe.each(Object.keys(catalogues))('the %s catalogue', language => {
 });
 
 describe('both catalogues', () => {
-  it('carry the same placeholders for every key', () => {
-    const mismatches = TRANSLATION_KEYS.filter(
-      key => placeholders(deTranslations[key]).join() !== placeholders(enTranslations[key]).join(),
+  const { de, en } = catalogues;
+  const allKeys = [...new Set([...KEYS, ...Object.keys(en)])];
+
+  it('hold the same keys in the same order', () => {
+    expect(Object.keys(en)).toEqual(KEYS);
+  });
+
+  it.each([
+    ['placeholders', placeholders],
+    ['inline tags', tags],
+  ])('carry the same %s for every key', (_what, partsOf) => {
+    const mismatches = allKeys.filter(
+      key => partsOf(de[key] ?? '').join() !== partsOf(en[key] ?? '').join(),
     );
     expect(mismatches).toEqual([]);
   });
@@ -109,7 +124,7 @@ describe('both catalogues', () => {
 
   it('leave the English-only texts out of the catalogues', () => {
     for (const key of Object.keys(untranslatedTexts)) {
-      expect(TRANSLATION_KEYS).not.toContain(key);
+      expect(allKeys).not.toContain(key);
     }
   });
 });

@@ -1,6 +1,7 @@
-import type { TranslationKey } from './translationKeys';
-
-/** The German catalogue; German is the fallback language, so every key has a text here. */
+/**
+ * The German catalogue; German is the fallback language, so every key has a text here, and its
+ * keys are the app's translation keys (`TranslationKey`).
+ */
 export const deTranslations = {
   // account
   account_verification_hero_greeting: 'Hi {{name}}!',
@@ -1007,4 +1008,4 @@ export const deTranslations = {
   wq_insufficient_balance_message: 'Dein Budget reicht leider nicht aus.',
   wq_get_profile_bad_request_message:
     'Die Anfrage war nicht erfolgreich. Bitte versuche es später erneut oder kontaktiere unseren Support unter Profil -> Kontakt.',
-} as const satisfies Record<TranslationKey, string>;
+} as const satisfies Record<string, string>;

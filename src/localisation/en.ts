@@ -1,6 +1,6 @@
 import type { TranslationKey } from './translationKeys';
 
-/** The English catalogue: every key of the inventory, in catalogue order. */
+/** The English catalogue: exactly the German keys (the type check refuses a missing or extra one). */
 export const enTranslations: Record<TranslationKey, string> = {
   account_verification_hero_greeting: 'Hi {{name}}!',
   account_verification_hero_greeting_without_name: 'Hi!',

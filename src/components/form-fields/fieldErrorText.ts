@@ -1,5 +1,4 @@
-import { translation } from '../../localisation/translation';
-import type { TranslationKey } from '../../localisation/translationKeys';
+import { isTranslationKey, type TranslationKey } from '../../localisation/translationKeys';
 
 /** A field error as the form state holds it. */
 export type FieldError = { type?: string; message?: string };
@@ -19,5 +18,5 @@ export function getFieldErrorText(
     return error.message;
   }
   const typeKey = `form_error_${error.type}`;
-  return translation.exists(typeKey) ? t(typeKey as TranslationKey) : t('form_error_fallback');
+  return isTranslationKey(typeKey) ? t(typeKey) : t('form_error_fallback');
 }

@@ -8,7 +8,7 @@ import {
   WebViewId,
   selectFiltersOrSortOpen,
 } from '../../../features/tandrel-webview/webviewsSlice';
-import type { TranslationKey } from '../../../localisation/translationKeys';
+import { lowerCaseCode, type TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useIsReduceMotionActive } from '../../../theme/accessibility/AccessibilityProvider';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -45,8 +45,9 @@ export function BottomTabBar({ state, navigation, bottomSafeArea }: BottomTabBar
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const isFocused = state.index === index;
-          const keyWord = route.name.toLowerCase();
-          const labelKey = `${keyWord}_bottomNavigation_label` as TranslationKey;
+          const tabName = route.name as TabName;
+          const keyWord = lowerCaseCode(tabName);
+          const labelKey: TranslationKey = `${keyWord}_bottomNavigation_label`;
           const onPress = () => {
             const event = navigation.emit({
               type: 'tabPress',
@@ -78,7 +79,7 @@ export function BottomTabBar({ state, navigation, bottomSafeArea }: BottomTabBar
             >
               <TabBarIcon
                 isFocused={isFocused}
-                name={route.name as TabName}
+                name={tabName}
                 isReduceMotionActive={isReduceMotionActive}
               />
               <TranslatedText

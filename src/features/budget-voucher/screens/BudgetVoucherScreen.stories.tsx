@@ -14,7 +14,7 @@ const meta = {
 export default meta;
 
 // One record for the story's life: the screen sets the field error again whenever it changes.
-const CODE_EXPIRED = { type: 'VmBudgetVoucherCodeExpiredError' };
+const CODE_EXPIRED = { type: 'VmBudgetVoucherCodeExpiredError' } as const;
 
 export const Basic: StoryFn<typeof BudgetVoucherScreen> = args => <BudgetVoucherScreen {...args} />;
 

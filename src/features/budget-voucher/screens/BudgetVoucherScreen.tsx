@@ -15,26 +15,29 @@ import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenF
 import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import type { TranslationKey } from '../../../localisation/translationKeys';
-import { useTranslation } from '../../../localisation/useTranslation';
+import { translateOutsideCode } from '../../../localisation/translationKeys';
+import { type TranslateFunction, useTranslation } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { PriceWithValue } from '../../../utils/price';
 import { BudgetVoucherInput } from '../BudgetVoucherInput';
-import { isBudgetVoucherErrorType } from '../budgetVoucherErrorTypes';
+import { type BudgetVoucherErrorType, isBudgetVoucherErrorType } from '../budgetVoucherErrorTypes';
 import { useBudgetVoucherForm } from '../useBudgetVoucherForm';
 
 export type BudgetVoucherScreenProps = {
   onClose: () => void;
   onNext: (price: PriceWithValue) => void;
   /** Only for the component catalogue: shows the text of this error type under the field. */
-  error?: { type?: string };
+  error?: { type?: BudgetVoucherErrorType };
 };
 
-const errorKey = (type: unknown): TranslationKey =>
-  (isBudgetVoucherErrorType(type)
-    ? `budget_voucher_error_${type}`
-    : `form_error_${String(type)}`) as TranslationKey;
+/** The field text for the type of a refusal's first error, a code of the backend's. */
+function refusalText(t: TranslateFunction, type: unknown): string {
+  if (isBudgetVoucherErrorType(type)) {
+    return t(`budget_voucher_error_${type}`);
+  }
+  return translateOutsideCode(t, 'BudgetVoucherScreen', 'form_error_', type);
+}
 
 export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScreenProps) {
   const { t } = useTranslation();
@@ -59,7 +62,7 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
     if (error) {
       form.setError('voucherCode', {
         type: 'value',
-        message: t(`budget_voucher_error_${String(error.type)}` as TranslationKey),
+        message: t(`budget_voucher_error_${error.type ?? 'undefined'}`),
       });
     }
   }, [error, form, t]);
@@ -68,7 +71,7 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
     (failure: unknown) => {
       const entries = failure instanceof HttpError ? failure.errors ?? [] : [];
       if (entries.length > 0) {
-        form.setError('voucherCode', { type: 'value', message: t(errorKey(entries[0]?.type)) });
+        form.setError('voucherCode', { type: 'value', message: refusalText(t, entries[0]?.type) });
         return;
       }
       logger.warn('BudgetVoucherScreen onSubmit error', loggableErrorJson(failure));

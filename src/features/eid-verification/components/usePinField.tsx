@@ -13,9 +13,18 @@ import { AnimatedCaret } from './AnimatedCaret';
 
 export type PinInputVariant = 'pin' | 'transportPin' | 'can' | 'puk';
 
+/** The accessibility texts that every variant has. */
+type PinA11yText =
+  | 'accessibilityLabel_show'
+  | 'accessibilityLabel_hide'
+  | 'accessibilityLabel_label_ios'
+  | 'accessibilityLabel_label_android'
+  | 'accessibilityHint_from_to'
+  | 'accessibilityHint_input_description';
+
 /** The accessibility text of a variant: "eid_", the variant, "_form_" and the suffix. */
-export const pinA11yKey = (variant: PinInputVariant, suffix: string) =>
-  `eid_${variant}_form_${suffix}` as TranslationKey;
+export const pinA11yKey = (variant: PinInputVariant, suffix: PinA11yText): TranslationKey =>
+  `eid_${variant}_form_${suffix}`;
 
 export type UsePinFieldArgs = {
   nextInputIndex: number;

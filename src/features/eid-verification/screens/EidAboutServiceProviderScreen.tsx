@@ -10,7 +10,7 @@ import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenF
 import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import type { TranslationKey } from '../../../localisation/translationKeys';
+import { translateOutsideCode, type TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { HITSLOP, spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -48,11 +48,17 @@ export function EidAboutServiceProviderScreen({
   // A right without a text of its own (write rights, CanAllowed and the like) gets no row.
   const rows = (accessRights.chat?.effective ?? []).flatMap(name => {
     const ending = String(name).toLowerCase();
-    const key = `${ACCESS_RIGHT_KEY_PREFIX}${ending}` as TranslationKey;
-    const text = t(key, '');
+    const text = translateOutsideCode(
+      t,
+      'EidAboutServiceProviderScreen',
+      ACCESS_RIGHT_KEY_PREFIX,
+      ending,
+      '',
+    );
     if (text === '') {
       return [];
     }
+    const key = `${ACCESS_RIGHT_KEY_PREFIX}${ending}`;
     const spoken = SPOKEN_LABELS[ending];
     return [{ key, text, label: spoken ? t(spoken) : text }];
   });

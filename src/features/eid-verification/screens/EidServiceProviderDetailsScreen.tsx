@@ -39,7 +39,12 @@ export type EidServiceProviderDetailsScreenProps = {
   onClose: () => void;
 };
 
-type Item = { name: string; content: string; link?: string };
+/** The certificate fields, each with a title key "eid_serviceProviderDetails_" + name + "_title". */
+type Item = {
+  name: 'subject' | 'issuer' | 'termsOfUsage' | 'validity';
+  content: string;
+  link?: string;
+};
 
 export function EidServiceProviderDetailsScreen({
   certificate,
@@ -78,7 +83,7 @@ export function EidServiceProviderDetailsScreen({
       />
       <ScrollView contentContainerStyle={eidScreenStyles.content}>
         {items.map(item => {
-          const titleKey = `eid_serviceProviderDetails_${item.name}_title` as TranslationKey;
+          const titleKey: TranslationKey = `eid_serviceProviderDetails_${item.name}_title`;
           return (
             <View key={item.name} style={styles.item}>
               <TranslatedText

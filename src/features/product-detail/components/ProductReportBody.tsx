@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { BulletListItem } from '../../../components/bullet-list-item/BulletListItem';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 
@@ -35,7 +34,7 @@ export function ProductReportBodyListItem({
   return (
     <BulletListItem bulletSize={8}>
       <TranslatedText
-        i18nKey={`productDetail_report_screen_body_text_list_item_${i18nPostfix}` as TranslationKey}
+        i18nKey={`productDetail_report_screen_body_text_list_item_${i18nPostfix}`}
         textStyle="BodyBold"
         textStyleOverrides={{ color: colors.labelColor }}
         testID={addTestIdModifier(baseTestId, `list_item_${i18nPostfix}`)}

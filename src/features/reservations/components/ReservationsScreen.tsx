@@ -16,15 +16,12 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useQueryReservations } from '../hooks/useQueryReservations';
 import { ReservationsListTabContent } from './ReservationsListTabContent';
-import { ReservationsTabBar } from './ReservationsTabBar';
+import { ReservationsTabBar, type ReservationsTopTabName } from './ReservationsTabBar';
 
 export const PendingReservationsRouteName = 'PendingReservations';
 export const CompletedReservationsRouteName = 'CompletedReservations';
 
-type ReservationsTopTabsParamList = {
-  [PendingReservationsRouteName]: undefined;
-  [CompletedReservationsRouteName]: undefined;
-};
+type ReservationsTopTabsParamList = Record<ReservationsTopTabName, undefined>;
 
 const TopTab = createMaterialTopTabNavigator<ReservationsTopTabsParamList>();
 

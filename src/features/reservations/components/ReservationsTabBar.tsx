@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
-import type { TranslationKey } from '../../../localisation/translationKeys';
+import { lowerCaseCode, type TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { isDeviceTextScaled } from '../../../theme/isDeviceTextScaled';
 import { spacing } from '../../../theme/spacing';
@@ -12,8 +12,11 @@ import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 
 export type ReservationsTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'>;
 
+/** The route names of the two lists; each has a title key. */
+export type ReservationsTopTabName = 'PendingReservations' | 'CompletedReservations';
+
 type ReservationsTabItemProps = {
-  routeName: string;
+  routeName: ReservationsTopTabName;
   focused: boolean;
   position: number;
   total: number;
@@ -34,8 +37,8 @@ function ReservationsTabItem({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
-  const name = routeName.toLowerCase();
-  const titleKey = `reservations_${name}_navigation_title` as TranslationKey;
+  const name = lowerCaseCode(routeName);
+  const titleKey: TranslationKey = `reservations_${name}_navigation_title`;
   const title = t(titleKey);
   return (
     <Pressable
@@ -99,7 +102,7 @@ export function ReservationsTabBar({ state, navigation }: ReservationsTabBarProp
             ]}
           >
             <ReservationsTabItem
-              routeName={route.name}
+              routeName={route.name as ReservationsTopTabName}
               focused={focused}
               position={index + 1}
               total={state.routes.length}

@@ -9,7 +9,7 @@ import {
   ORDER_STATUS_RECEIVED,
   ORDER_STATUS_SHIPPING,
 } from '../../../backend/commerce/orderConstants';
-import type { TranslationKey } from '../../../localisation/translationKeys';
+import { lowerCaseCode, type TranslationKey } from '../../../localisation/translationKeys';
 import { isVoucher } from '../../product-detail/productVocabulary';
 
 export type StatusPictogram = 'ready' | 'completed' | 'cancelled' | 'processing';
@@ -32,7 +32,7 @@ export function reservationListStatusKey(
   switch (status) {
     case ORDER_STATUS_CREATED:
     case ORDER_STATUS_SHIPPING:
-      return `reservations_list_state_${status.toLowerCase()}` as TranslationKey;
+      return `reservations_list_state_${lowerCaseCode(status)}`;
     case ORDER_STATUS_CANCELLING:
     case ORDER_STATUS_CANCELLED:
       return 'reservations_list_state_cancelled';
@@ -43,7 +43,8 @@ export function reservationListStatusKey(
         deliveryScenario === DELIVERY_SCENARIO_PICKUP ||
         deliveryScenario === DELIVERY_SCENARIO_IN_APP_VOUCHER
       ) {
-        return `reservations_list_state_${status.toLowerCase()}_${deliveryScenario.toLowerCase()}` as TranslationKey;
+        const scenario = lowerCaseCode(deliveryScenario);
+        return `reservations_list_state_${lowerCaseCode(status)}_${scenario}`;
       }
       return undefined;
     default:

@@ -19,18 +19,29 @@ export type ReservationOrderTranslations = {
 
 const PREFIX = 'reservationDetail_header_deliveryScenario_pickup_orderStatus_';
 
-const row = (middle: string): ReservationOrderTranslations => ({
-  headline: `${PREFIX}${middle}_headline` as TranslationKey,
-  copytext: `${PREFIX}${middle}_copytext` as TranslationKey,
+/** The middles of the keys: each has a headline and a copy text. */
+type HeaderRow =
+  | 'created'
+  | 'shipping'
+  | 'ready_for_pickup'
+  | 'ready_for_pickupRequired_voucher'
+  | 'ready_for_pickupNotRequired_voucher'
+  | 'received_pickupNotRequired'
+  | 'completed'
+  | 'cancelled';
+
+const row = (middle: HeaderRow): ReservationOrderTranslations => ({
+  headline: `${PREFIX}${middle}_headline`,
+  copytext: `${PREFIX}${middle}_copytext`,
 });
 
-const readyRowByFulfillment: Partial<Record<string, string>> = {
+const readyRowByFulfillment: Partial<Record<string, HeaderRow>> = {
   REDEMPTION_CODE: 'ready_for_pickupRequired_voucher',
   PICKUP_CODE: 'ready_for_pickup',
   VENDOR_CODE: 'ready_for_pickupNotRequired_voucher',
 };
 
-const rowByStatus: Partial<Record<string, string>> = {
+const rowByStatus: Partial<Record<string, HeaderRow>> = {
   [ORDER_STATUS_CREATED]: 'created',
   [ORDER_STATUS_SHIPPING]: 'shipping',
   [ORDER_STATUS_READY_FOR_PICKUP]: 'ready_for_pickup',
@@ -40,7 +51,7 @@ const rowByStatus: Partial<Record<string, string>> = {
   [ORDER_STATUS_CANCELLED]: 'cancelled',
 };
 
-const own = (table: Partial<Record<string, string>>, key: string | null | undefined) =>
+const own = (table: Partial<Record<string, HeaderRow>>, key: string | null | undefined) =>
   key != null && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The headline and copy text keys of the detail screen by status and product. */

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 
 import preview from '../../../../.rnstorybook/preview';
 import { buildTestId } from '../../../components/test-id/testIds';
-import type { TranslationKey } from '../../../localisation/translationKeys';
 import {
   commerceSession,
   storeWithSessions,
@@ -34,7 +33,7 @@ async function renderDetail(file: FileName, name: StoryName, loggedIn: boolean) 
 
 const id = buildTestId;
 const key = (middle: string) =>
-  `reservationDetail_header_deliveryScenario_pickup_orderStatus_${middle}` as TranslationKey;
+  `reservationDetail_header_deliveryScenario_pickup_orderStatus_${middle}`;
 const STATUS_IMAGE = id('reservationDetail_header_voucherScenario_pickup_voucherSection_image');
 const CANCEL = id('reservationDetail_footer_cancel_button');
 

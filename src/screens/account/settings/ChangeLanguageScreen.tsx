@@ -14,7 +14,6 @@ import { ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { untranslatedTexts } from '../../../localisation/catalogues';
-import type { TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { labelWithHint } from '../../../platform/accessibilityHint';
 import { spacing } from '../../../theme/spacing';
@@ -70,7 +69,7 @@ export function ChangeLanguageScreen({ onHeaderPressClose }: ChangeLanguageScree
             return (
               <ListItem
                 key={code}
-                title={t(`language_${code}` as TranslationKey)}
+                title={t(`language_${code}`)}
                 testID={buildTestId(`language_${code}`)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}

@@ -11,8 +11,14 @@ import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { getDisplayVersion } from './getDisplayVersion';
 
+/** The base of the items' keys: the base, the item number, then "_headline" or "_text". */
+export type ReleaseNotesListBaseKey = 'release_notes_screen_body_text_list_item';
+
+/** The item numbers that have a headline and a text. */
+type ItemNumber = 1 | 2;
+
 /** The versions that have bullet items, with their item numbers. */
-const ITEMS_BY_DISPLAY_VERSION: Record<string, readonly number[]> = { '1.16': [1, 2] };
+const ITEMS_BY_DISPLAY_VERSION: Record<string, readonly ItemNumber[]> = { '1.16': [1, 2] };
 
 const LIST_TEST_ID = 'release_notes_bullet_list';
 
@@ -20,7 +26,7 @@ const LIST_TEST_ID = 'release_notes_bullet_list';
 export function ReleaseNotesBulletList({
   bodyTextListBaseI18nKey,
 }: {
-  bodyTextListBaseI18nKey: string;
+  bodyTextListBaseI18nKey: ReleaseNotesListBaseKey;
 }) {
   const { colors } = useTheme();
   const { addTestIdModifier } = useTestIdBuilder();
@@ -30,9 +36,9 @@ export function ReleaseNotesBulletList({
   return (
     <View testID={LIST_TEST_ID} style={styles.list}>
       {items.map(item => {
-        const prefix = `${bodyTextListBaseI18nKey}${item}`;
-        const headlineKey = `${prefix}_headline` as TranslationKey;
-        const textKey = `${prefix}_text` as TranslationKey;
+        const prefix = `${bodyTextListBaseI18nKey}${item}` as const;
+        const headlineKey: TranslationKey = `${prefix}_headline`;
+        const textKey: TranslationKey = `${prefix}_text`;
         return (
           <BulletListItem
             key={prefix}

@@ -7,12 +7,12 @@ import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { getDisplayVersion } from './getDisplayVersion';
-import { ReleaseNotesBulletList } from './ReleaseNotesBulletList';
+import { ReleaseNotesBulletList, type ReleaseNotesListBaseKey } from './ReleaseNotesBulletList';
 
 export type ReleaseNotesViewProps = {
   bodyTitleI18nKey: TranslationKey;
   bodyTextGenericI18nKey: TranslationKey;
-  bodyTextListBaseI18nKey: string;
+  bodyTextListBaseI18nKey: ReleaseNotesListBaseKey;
 };
 
 /** The body of the release notes, shared by the start-up modal and the settings screen. */

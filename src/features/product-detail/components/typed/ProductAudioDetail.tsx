@@ -1,10 +1,12 @@
 import React from 'react';
 
-import type { TranslationKey } from '../../../../localisation/translationKeys';
+import { translateOutsideCode } from '../../../../localisation/translationKeys';
 import { useTranslation } from '../../../../localisation/useTranslation';
 import { ProductDetailSection } from '../ProductDetailSection';
 import { ProductDetailEntry } from './ProductDetailEntry';
 import { isNonEmpty, type TypedDetailProps } from './productDetailTypedTypes';
+
+const FORMAT_KEY_PREFIX = 'productDetail_audio_audioFormat_';
 
 export function ProductAudioDetail({ productDetail, testID }: TypedDetailProps) {
   const { t } = useTranslation();
@@ -24,7 +26,7 @@ export function ProductAudioDetail({ productDetail, testID }: TypedDetailProps) 
       {isNonEmpty(audioFormat) ? (
         <ProductDetailEntry
           i18nKey="productDetail_audio_audioFormat"
-          value={t(`productDetail_audio_audioFormat_${audioFormat}` as TranslationKey)}
+          value={translateOutsideCode(t, 'ProductAudioDetail', FORMAT_KEY_PREFIX, audioFormat)}
         />
       ) : null}
     </ProductDetailSection>

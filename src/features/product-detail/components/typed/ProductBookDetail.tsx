@@ -1,10 +1,12 @@
 import React from 'react';
 
-import type { TranslationKey } from '../../../../localisation/translationKeys';
+import { translateOutsideCode } from '../../../../localisation/translationKeys';
 import { useTranslation } from '../../../../localisation/useTranslation';
 import { ProductDetailSection } from '../ProductDetailSection';
 import { ProductDetailEntry } from './ProductDetailEntry';
 import { isNonEmpty, type TypedDetailProps } from './productDetailTypedTypes';
+
+const FORMAT_KEY_PREFIX = 'productDetail_book_bookFormat_';
 
 export function ProductBookDetail({ productDetail, testID }: TypedDetailProps) {
   const { t } = useTranslation();
@@ -30,7 +32,7 @@ export function ProductBookDetail({ productDetail, testID }: TypedDetailProps) {
       {isNonEmpty(bookFormat) ? (
         <ProductDetailEntry
           i18nKey="productDetail_book_bookFormat"
-          value={t(`productDetail_book_bookFormat_${bookFormat}` as TranslationKey)}
+          value={translateOutsideCode(t, 'ProductBookDetail', FORMAT_KEY_PREFIX, bookFormat)}
         />
       ) : null}
     </ProductDetailSection>

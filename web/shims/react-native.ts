@@ -5,14 +5,18 @@ import {
   AccessibilityInfo as WebAccessibilityInfo,
   Image as WebImage,
   Linking as WebLinking,
+  PixelRatio as WebPixelRatio,
   Pressable as WebPressable,
+  StyleSheet as WebStyleSheet,
   Text as WebText,
   TextInput as WebTextInput,
   View as WebView,
   unstable_createElement as webCreateElement,
+  useWindowDimensions as webUseWindowDimensions,
 } from 'react-native-web';
 
 import { toBrowserAccessibility } from './browserAccessibility';
+import { rootFontScale, toBrowserTextStyle } from './browserText';
 
 export * from 'react-native-web';
 
@@ -27,8 +31,34 @@ function withBrowserAccessibility<C extends ComponentType<any>>(component: C): C
 }
 
 export const View = withBrowserAccessibility(WebView);
-export const Text = withBrowserAccessibility(WebText);
 export const Pressable = withBrowserAccessibility(WebPressable);
+
+// Texts and fields follow the root font size, as a phone's follow its font scale, and texts wrap
+// within their parent's width, as a phone's do.
+const browserTextStyle = (props: Record<string, unknown>) =>
+  toBrowserTextStyle(
+    WebStyleSheet.flatten(props.style as never) as Record<string, unknown> | undefined,
+    props.allowFontScaling !== false,
+  );
+
+export const Text = Object.assign(
+  forwardRef((props: Record<string, unknown>, ref) =>
+    createElement(WebText as ComponentType<any>, {
+      ...toBrowserAccessibility(props),
+      style: browserTextStyle(props),
+      ref,
+    }),
+  ),
+  { displayName: 'Text' },
+);
+
+export const PixelRatio: typeof WebPixelRatio = Object.assign(Object.create(WebPixelRatio), {
+  getFontScale: rootFontScale,
+});
+
+export function useWindowDimensions(): ReturnType<typeof webUseWindowDimensions> {
+  return { ...webUseWindowDimensions(), fontScale: rootFontScale() };
+}
 
 // React Native's autofill names that differ from the browser's autocomplete tokens.
 const AUTOCOMPLETE_TOKENS: Record<string, string> = {
@@ -46,6 +76,7 @@ export const TextInput = Object.assign(
     return createElement(WebTextInput as ComponentType<any>, {
       ...toBrowserAccessibility(props),
       autoComplete: (autoComplete && AUTOCOMPLETE_TOKENS[autoComplete]) ?? autoComplete,
+      style: browserTextStyle(props),
       ref,
     });
   }),

@@ -27,6 +27,28 @@ describe('the reservation card', () => {
     expect(screen.queryByTestId(id('reservations_list_state_received_pickup'))).toBeNull();
   });
 
+  it('keeps the price at its full width and lets a long status text wrap beside it', async () => {
+    await renderWithProviders(
+      <ReservationsListItem
+        onPress={jest.fn()}
+        productName="Kino-Gutschein"
+        completed={false}
+        status="READY_FOR_PICKUP"
+        fulfillmentOption="VENDOR_CODE"
+        price={{ value: 24, currencyIso: 'EUR' }}
+      />,
+    );
+    const price = screen.getByTestId(id('reservations_listItem_price'));
+    expect(price).toHaveTextContent('24,00 €');
+    expect(price.props.numberOfLines).toBe(1);
+    expect(price).toHaveStyle({ flexShrink: 0 });
+    const status = screen.getByTestId(
+      id('reservations_list_state_ready_for_pickup_in_app_voucher'),
+    );
+    expect(status.props.numberOfLines).toBeUndefined();
+    expect(status).toHaveStyle({ flexShrink: 1 });
+  });
+
   it.each([
     [false, '#0C0016'],
     [true, '#0C0016B2'],

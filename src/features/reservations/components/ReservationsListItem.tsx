@@ -101,7 +101,7 @@ export function ReservationsListItem({
                 <Text
                   numberOfLines={1}
                   testID={buildTestId('reservations_listItem_price')}
-                  style={[textStyles.BodyExtrabold, label]}
+                  style={[textStyles.BodyExtrabold, label, styles.price]}
                 >
                   {formattedPrice}
                 </Text>
@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing[2],
   },
+  // The status text beside it wraps instead; a cut price would hide what the order cost.
+  price: { flexShrink: 0 },
   notch: { position: 'absolute', right: NOTCH_RIGHT },
   notchTop: { top: 0 },
   notchBottom: { bottom: -SHADOW_OFFSET },

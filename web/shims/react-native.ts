@@ -16,6 +16,7 @@ import {
 } from 'react-native-web';
 
 import { toBrowserAccessibility } from './browserAccessibility';
+import { moveFocusTo } from './browserFocus';
 import { rootFontScale, toBrowserTextStyle } from './browserText';
 
 export * from 'react-native-web';
@@ -123,13 +124,18 @@ export function unstable_createElement(type: unknown, props: ElementProps, optio
 }
 
 // react-native-web lacks the queries of the newer React Native: the browser reports no bold
-// text, and the events that have no browser counterpart are dropped.
+// text; moving the screen reader's focus moves the page's focus (a screen that opens takes it,
+// as on a phone), and the events that have no browser counterpart are dropped.
 export const AccessibilityInfo = {
   ...WebAccessibilityInfo,
   isBoldTextEnabled: async () => false,
   announceForAccessibilityWithOptions: (announcement: string, _options: object) =>
     WebAccessibilityInfo.announceForAccessibility(announcement),
-  sendAccessibilityEvent: (_handle: unknown, _eventType: string) => {},
+  sendAccessibilityEvent: (handle: unknown, eventType: string) => {
+    if (eventType === 'focus') {
+      moveFocusTo(handle);
+    }
+  },
 };
 
 // react-native-web takes the page's own address for the link that opened the app. The preview's

@@ -155,4 +155,20 @@ describe('the top tab bar', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CompletedReservations', {}, { merge: true });
     jest.restoreAllMocks();
   });
+
+  it.each([1, 1.3])(
+    'at font scale %p lets each tab give way in a row too narrow for both titles',
+    async scale => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      const navigation = { emit: jest.fn(), navigate: jest.fn() };
+      await renderWithProviders(
+        <ReservationsTabBar state={state as never} navigation={navigation as never} />,
+      );
+      for (const name of ['pendingreservations', 'completedreservations']) {
+        const tab = screen.getByTestId(id(`reservations_${name}_navigation_button`));
+        expect(tab.parent).toHaveStyle({ flexShrink: 1 });
+      }
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -27,7 +27,7 @@ describe('the reservation card', () => {
     expect(screen.queryByTestId(id('reservations_list_state_received_pickup'))).toBeNull();
   });
 
-  it('keeps the price at its full width and lets a long status text wrap beside it', async () => {
+  it('keeps the price whole and lets a long status text wrap beside it, or above it on a narrow card', async () => {
     await renderWithProviders(
       <ReservationsListItem
         onPress={jest.fn()}
@@ -40,8 +40,10 @@ describe('the reservation card', () => {
     );
     const price = screen.getByTestId(id('reservations_listItem_price'));
     expect(price).toHaveTextContent('24,00 €');
-    expect(price.props.numberOfLines).toBe(1);
-    expect(price).toHaveStyle({ flexShrink: 0 });
+    // Never cut: on a card narrower than the price it wraps at its blank.
+    expect(price.props.numberOfLines).toBeUndefined();
+    expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%' });
+    expect(price.parent).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
     const status = screen.getByTestId(
       id('reservations_list_state_ready_for_pickup_in_app_voucher'),
     );

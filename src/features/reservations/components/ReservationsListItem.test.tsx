@@ -49,6 +49,8 @@ describe('the reservation card', () => {
     );
     expect(status.props.numberOfLines).toBeUndefined();
     expect(status).toHaveStyle({ flexShrink: 1 });
+    // The status text's row fills what the price leaves, down to the room of a short word.
+    expect(status.parent?.parent).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: 96 });
   });
 
   it.each([

@@ -27,6 +27,7 @@ export type ReservationsListItemProps = {
 const SHADOW_OFFSET = 3;
 const NOTCH_RIGHT = 58;
 const IMAGE_WIDTH = 72;
+const STATUS_ROOM = 96;
 
 /** One reservation as a ticket: picture, product, shop, status and total. */
 export function ReservationsListItem({
@@ -89,17 +90,16 @@ export function ReservationsListItem({
               {shopName ?? ''}
             </Text>
             <View style={styles.bottomRow}>
-              {status ? (
-                <ReservationListStatusText
-                  status={status}
-                  deliveryScenario={listDeliveryScenario(fulfillmentOption, deliveryScenario)}
-                />
-              ) : (
-                <View />
-              )}
+              <View style={styles.status}>
+                {status ? (
+                  <ReservationListStatusText
+                    status={status}
+                    deliveryScenario={listDeliveryScenario(fulfillmentOption, deliveryScenario)}
+                  />
+                ) : null}
+              </View>
               {formattedPrice !== undefined ? (
                 <Text
-                  numberOfLines={1}
                   testID={buildTestId('reservations_listItem_price')}
                   style={[textStyles.BodyExtrabold, label, styles.price]}
                 >
@@ -145,12 +145,17 @@ const styles = StyleSheet.create({
   },
   bottomRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: spacing[2],
+    columnGap: spacing[2],
+    rowGap: spacing[1],
   },
-  // The status text beside it wraps instead; a cut price would hide what the order cost.
-  price: { flexShrink: 0 },
+  // The status text beside the price wraps instead of cutting it; on a card too narrow to leave
+  // the status text room for a short word (a small screen, large text) the price goes below it.
+  // A cut price would hide what the order cost.
+  status: { flexGrow: 1, flexShrink: 1, flexBasis: STATUS_ROOM },
+  price: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' },
   notch: { position: 'absolute', right: NOTCH_RIGHT },
   notchTop: { top: 0 },
   notchBottom: { bottom: -SHADOW_OFFSET },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -27,6 +27,7 @@ export type ReservationsListItemProps = {
 const SHADOW_OFFSET = 3;
 const NOTCH_RIGHT = 58;
 const IMAGE_WIDTH = 72;
+// Points, at font scale 1.
 const STATUS_ROOM = 96;
 
 /** One reservation as a ticket: picture, product, shop, status and total. */
@@ -90,7 +91,7 @@ export function ReservationsListItem({
               {shopName ?? ''}
             </Text>
             <View style={styles.bottomRow}>
-              <View style={styles.status}>
+              <View style={[styles.status, { flexBasis: STATUS_ROOM * PixelRatio.getFontScale() }]}>
                 {status ? (
                   <ReservationListStatusText
                     status={status}
@@ -152,9 +153,9 @@ const styles = StyleSheet.create({
     rowGap: spacing[1],
   },
   // The status text beside the price wraps instead of cutting it; on a card too narrow to leave
-  // the status text room for a short word (a small screen, large text) the price goes below it.
-  // A cut price would hide what the order cost.
-  status: { flexGrow: 1, flexShrink: 1, flexBasis: STATUS_ROOM },
+  // the status text room for a short word at the text size in force (a small screen, large text)
+  // the price goes below it. A cut price would hide what the order cost.
+  status: { flexGrow: 1, flexShrink: 1 },
   price: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' },
   notch: { position: 'absolute', right: NOTCH_RIGHT },
   notchTop: { top: 0 },

@@ -16,12 +16,15 @@ describe('texts in the browser', () => {
       false,
       { fontSize: 17, lineHeight: 23 },
     ],
-  ])('draws %s with the sizes that follow the root font size', (_label, style, allowFontScaling, expected) => {
-    expect(toBrowserTextStyle(style, allowFontScaling)).toEqual({
-      wordWrap: 'anywhere',
-      ...expected,
-    });
-  });
+  ])(
+    'draws %s with the sizes that follow the root font size',
+    (_label, style, allowFontScaling, expected) => {
+      expect(toBrowserTextStyle(style, allowFontScaling)).toEqual({
+        wordWrap: 'anywhere',
+        ...expected,
+      });
+    },
+  );
 
   it('breaks an overlong word inside unless the text chooses its own wrapping', () => {
     expect(toBrowserTextStyle(undefined)).toEqual({ wordWrap: 'anywhere' });

@@ -28,7 +28,10 @@ const inRootUnits = (points: number) => `${points / BROWSER_DEFAULT_FONT_SIZE_PX
  *   there, where the browser would let the text stick out over its neighbours (a tab label) or
  *   past the screen's edge (a heading).
  */
-export function toBrowserTextStyle(style: TextStyle | undefined, allowFontScaling = true): TextStyle {
+export function toBrowserTextStyle(
+  style: TextStyle | undefined,
+  allowFontScaling = true,
+): TextStyle {
   const result: TextStyle = { wordWrap: 'anywhere', ...style };
   if (allowFontScaling) {
     if (typeof result.fontSize === 'number') {

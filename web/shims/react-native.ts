@@ -17,6 +17,7 @@ import {
 
 import { toBrowserAccessibility } from './browserAccessibility';
 import { moveFocusTo } from './browserFocus';
+import { toBrowserDrawingProps } from './browserLayout';
 import { rootFontScale, toBrowserTextStyle } from './browserText';
 
 export * from 'react-native-web';
@@ -120,7 +121,11 @@ export const Image = Object.assign(BrowserImage, {
 
 // react-native-svg draws through this.
 export function unstable_createElement(type: unknown, props: ElementProps, options?: unknown) {
-  return webCreateElement(type, toBrowserAccessibility(props), options);
+  return webCreateElement(
+    type,
+    toBrowserDrawingProps(type, toBrowserAccessibility(props)),
+    options,
+  );
 }
 
 // react-native-web lacks the queries of the newer React Native: the browser reports no bold

@@ -1,6 +1,6 @@
 // What a person needs of every screen of the app, beyond what axe judges: no price, name or title
-// cut with an ellipsis, no text cut at an edge or lying over another, and no text in the other
-// language than the chosen one.
+// cut with an ellipsis, no text cut at an edge or lying over another, no control lying over
+// another, and no text in the other language than the chosen one.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -247,6 +247,88 @@ function faultsOnScreen({ language, cutByDesign }) {
           )}${describe(b.holder)} lie over each other`,
         );
       }
+    }
+  }
+
+  // A control cut at the screen's edge, or two controls laid over each other (digit boxes under
+  // the button beside them). Controls that float over the content (a close button over a
+  // picture, a field hidden under digit boxes) are placed so on purpose and left out.
+
+  // The part of a control the screen shows: its box cut by the screen and by every ancestor that
+  // clips (a scroll view hides what lies beyond its edge, under the footer below it).
+  const shownPart = element => {
+    const box = element.getBoundingClientRect();
+    let part = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    const cut = frame => {
+      part = {
+        left: Math.max(part.left, frame.left),
+        top: Math.max(part.top, frame.top),
+        right: Math.min(part.right, frame.right),
+        bottom: Math.min(part.bottom, frame.bottom),
+      };
+    };
+    cut({ left: -Infinity, top: 0, right: Infinity, bottom: window.innerHeight });
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const style = window.getComputedStyle(at);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        cut(at.getBoundingClientRect());
+      }
+    }
+    return part;
+  };
+  // Disabled ones too (a digit box not yet to be filled), not a title that takes the focus.
+  const controls = [
+    ...document.body.querySelectorAll('button, input, textarea, select, a[href], [tabindex]'),
+  ].filter(element => {
+    if (!drawn(element) || element.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) {
+      return false;
+    }
+    const box = shownPart(element);
+    return box.right - box.left >= 1 && box.bottom - box.top >= 1;
+  });
+  const nameOf = element =>
+    element.dataset?.testid
+      ? element.dataset.testid.replace(/^.*:id\//, '')
+      : `${element.tagName.toLowerCase()} ${quote(
+          normalise(element.getAttribute('aria-label') ?? element.textContent),
+        )}`;
+  const floatsBelow = (element, top) => {
+    for (let at = element; at && at !== top; at = at.parentElement) {
+      const position = window.getComputedStyle(at).position;
+      if (position === 'absolute' || position === 'fixed') {
+        return true;
+      }
+    }
+    return false;
+  };
+  for (const control of controls) {
+    const box = control.getBoundingClientRect();
+    if (straddles(box.left, box.right, 0, window.innerWidth)) {
+      faults.push(`the control ${nameOf(control)} is cut at the screen's edge`);
+    }
+  }
+  for (let i = 0; i < controls.length; i += 1) {
+    for (let j = i + 1; j < controls.length; j += 1) {
+      const a = controls[i];
+      const b = controls[j];
+      if (a.contains(b) || b.contains(a)) {
+        continue;
+      }
+      const boxA = shownPart(a);
+      const boxB = shownPart(b);
+      const width = Math.min(boxA.right, boxB.right) - Math.max(boxA.left, boxB.left);
+      const height = Math.min(boxA.bottom, boxB.bottom) - Math.max(boxA.top, boxB.top);
+      if (width <= 2 || height <= 2) {
+        continue;
+      }
+      let common = a.parentElement;
+      while (common && !common.contains(b)) {
+        common = common.parentElement;
+      }
+      if (floatsBelow(a, common) || floatsBelow(b, common)) {
+        continue;
+      }
+      faults.push(`the controls ${nameOf(a)} and ${nameOf(b)} lie over each other`);
     }
   }
 

@@ -17,7 +17,7 @@ import {
   TabsRouteName,
   type RootStackParamList,
 } from './routeParams';
-import { sheetScreenOptions } from './stackOptions';
+import { rootScreenOptions, sheetScreenOptions } from './stackOptions';
 import { EidStack } from './stacks/EidStack';
 import { eidStackRoutes } from './stacks/eidStackRoutes';
 import { ModalStack } from './stacks/ModalStack';
@@ -27,8 +27,6 @@ import { Tabs } from './tabs/Tabs';
 
 const OnboardingRootStack = createStackNavigator<RootStackParamList>();
 const RootStack = createStackNavigator<RootStackParamList, typeof NavigatorIds.ROOT_STACK>();
-
-const rootScreenOptions = { headerShown: false };
 
 /**
  * The top level of the app: only the first-run onboarding while it is pending, otherwise the tabs

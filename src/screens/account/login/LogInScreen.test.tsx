@@ -80,6 +80,25 @@ describe('the login screen', () => {
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('logs in by Enter in the password field, and takes Enter no sooner than the button', async () => {
+    scenario.identity.addAccount({ email: 'mia@example.org', password: PASSWORD });
+    const { store } = await openLogin();
+
+    await fireEvent(passwordInput(), 'submitEditing');
+    await settleNavigation();
+    expect(loginCalls()).toEqual([]);
+    expect(screen.queryByTestId(`${id('login_form_password')}_error`)).toBeNull();
+
+    await fireEvent.changeText(emailInput(), 'mia@example.org');
+    await fireEvent.changeText(passwordInput(), PASSWORD);
+    expect(passwordInput().props.returnKeyType).toBe('go');
+    await fireEvent(passwordInput(), 'submitEditing');
+    await settleNavigation();
+
+    expect(getIsUserLoggedIn(store.getState())).toBe(true);
+    expect(sheet()).toEqual([]);
+  });
+
   it('trims the e-mail address but sends the password exactly as typed', async () => {
     const spaced = '  Correct Horse 9!  ';
     scenario.identity.addAccount({ email: 'mia@example.org', password: spaced });

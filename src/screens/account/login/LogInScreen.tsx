@@ -97,6 +97,14 @@ export function LogInScreen({
     [form, afterLogin, handleLoginError],
   );
 
+  const submitDisabled = !form.formState.isDirty || loading;
+  // Enter in the password field does what the button does, and only when the button would.
+  const submitFromKeyboard = () => {
+    if (!submitDisabled) {
+      submit();
+    }
+  };
+
   const color = { color: colors.labelColor };
   return (
     <ModalScreen testID={buildTestId('login')}>
@@ -135,13 +143,15 @@ export function LogInScreen({
             isRequired
             textContentType="password"
             displayMandatoryFieldHint
+            returnKeyType="go"
+            onSubmitEditing={submitFromKeyboard}
           />
         </View>
         <Button
           i18nKey="login_button"
           testID={buildTestId('login_button')}
           onPress={submit}
-          disabled={!form.formState.isDirty || loading}
+          disabled={submitDisabled}
         />
         <Button
           i18nKey="login_form_forgotPassword"

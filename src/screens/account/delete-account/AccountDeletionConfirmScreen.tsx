@@ -1,20 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { z } from 'zod/v3';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
 import type { AppDispatch } from '../../../app-core/store/listenerTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -54,14 +50,11 @@ export function AccountDeletionConfirmScreen({
   });
   useFocusErrors(form);
 
-  const showError = useCallback((error: unknown) => {
-    if (error instanceof ErrorWithCode) {
-      ErrorAlertManager.current?.showError(error);
-    } else {
-      logger.warn('delete account error cannot be interpreted', loggableErrorJson(error));
-      ErrorAlertManager.current?.showError(new UnknownError('Delete Account'));
-    }
-  }, []);
+  const showError = useFormErrorHandler(form, {
+    operation: 'delete account',
+    unknownErrorDetail: 'Delete Account',
+    validationErrors: 'alert',
+  });
 
   const submit = form.handleSubmit(async ({ password }) => {
     if (busy.current) {

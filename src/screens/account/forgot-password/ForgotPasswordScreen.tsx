@@ -1,20 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
-import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
-import { useValidationErrors } from '../../../components/form-fields/useValidationErrors';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { EMAIL_SCHEMA } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -49,25 +43,12 @@ export function ForgotPasswordScreen({
     defaultValues: { email: '' },
   });
   useFocusErrors(form);
-  const { setErrors } = useValidationErrors(form);
-
-  const handleError = useCallback(
-    (error: unknown) => {
-      if (error instanceof TaviStatusValidationError) {
-        setErrors({
-          validationErrors: (error.validationErrors ?? []).filter(
-            entry => entry?.fieldName === 'email',
-          ),
-        });
-      } else if (error instanceof ErrorWithCode) {
-        ErrorAlertManager.current?.showError(error);
-      } else {
-        logger.warn('forgot password error cannot be interpreted', loggableErrorJson(error));
-        ErrorAlertManager.current?.showError(new UnknownError('Forgot Password'));
-      }
-    },
-    [setErrors],
-  );
+  // The e-mail address is the form's only field, so only its validation errors land.
+  const handleError = useFormErrorHandler(form, {
+    operation: 'forgot password',
+    unknownErrorDetail: 'Forgot Password',
+    validationErrors: 'fields',
+  });
 
   const submit = form.handleSubmit(async ({ email }) => {
     setLoading(true);

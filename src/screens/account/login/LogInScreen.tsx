@@ -1,21 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod/v3';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
-import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
-import { useValidationErrors } from '../../../components/form-fields/useValidationErrors';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { EMAIL_SCHEMA } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -57,21 +51,11 @@ export function LogInScreen({
   const resolver = useMemo(() => zodResolver(logInSchema(t)), [t]);
   const form = useForm<LogInFormValues>({ resolver, shouldFocusError: false });
   useFocusErrors(form);
-  const { setErrors } = useValidationErrors(form);
-
-  const handleLoginError = useCallback(
-    (error: unknown) => {
-      if (error instanceof TaviStatusValidationError) {
-        setErrors(error);
-      } else if (error instanceof ErrorWithCode) {
-        ErrorAlertManager.current?.showError(error);
-      } else {
-        logger.warn('login error cannot be interpreted', loggableErrorJson(error));
-        ErrorAlertManager.current?.showError(new UnknownError('Login'));
-      }
-    },
-    [setErrors],
-  );
+  const handleLoginError = useFormErrorHandler(form, {
+    operation: 'login',
+    unknownErrorDetail: 'Login',
+    validationErrors: 'fields',
+  });
 
   const submit = useMemo(
     () =>

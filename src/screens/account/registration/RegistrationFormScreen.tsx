@@ -1,24 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { z } from 'zod/v3';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
 import type { AppDispatch } from '../../../app-core/store/listenerTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
-import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
-import { useValidationErrors } from '../../../components/form-fields/useValidationErrors';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { DATE_SCHEMA, EMAIL_SCHEMA } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -78,21 +72,11 @@ export function RegistrationFormScreen({
     shouldFocusError: false,
   });
   useFocusErrors(form);
-  const { setErrors } = useValidationErrors(form);
-
-  const handleError = useCallback(
-    (error: unknown) => {
-      if (error instanceof TaviStatusValidationError) {
-        setErrors(error);
-      } else if (error instanceof ErrorWithCode) {
-        ErrorAlertManager.current?.showError(error);
-      } else {
-        logger.warn('account register error cannot be interpreted', loggableErrorJson(error));
-        ErrorAlertManager.current?.showError(new UnknownError('Register'));
-      }
-    },
-    [setErrors],
-  );
+  const handleError = useFormErrorHandler(form, {
+    operation: 'account register',
+    unknownErrorDetail: 'Register',
+    validationErrors: 'fields',
+  });
 
   const submit = form.handleSubmit(async values => {
     setLoading(true);

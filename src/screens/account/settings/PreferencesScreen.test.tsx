@@ -211,6 +211,24 @@ describe('the preferences screen', () => {
     expect(writes()).toEqual([]);
   });
 
+  it('shows a refused save in the error alert, not under a field, and keeps the edits', async () => {
+    await openPreferences();
+    await press(`${selector()}_category_book`);
+    scenario.identity.respondNext('accounts.setAccountInfo', {
+      body: scenario.identity.errorBody(400009, 400, 'Validation error', {
+        validationErrors: [{ errorCode: 400006, message: 'other', fieldName: 'postalCode' }],
+      }),
+    });
+
+    await press(id('preferences_form_submit'));
+
+    expect(await screen.findByTestId(`${id('error_alert')}_title`)).toBeOnTheScreen();
+    expect(postalError()).toBeNull();
+    expect(currentRoute()).toBe('Preferences');
+    expect(tile('book').props.accessibilityState).toMatchObject({ selected: true });
+    expect(closeButton()).not.toBeNull();
+  });
+
   it('leaves an unchanged form without asking', async () => {
     await openPreferences();
 

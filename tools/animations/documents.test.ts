@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { unpackTwinText } from '../../components/illustration/packedDocument.ts';
-import { PACKED_ANIMATION_TWINS } from '../packedAnimationTwins.ts';
+import { unpackTwinText } from '../../src/components/illustration/packedDocument.ts';
+import { PACKED_ANIMATION_TWINS } from '../../src/theme/packedAnimationTwins.ts';
 import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
 import { houseFaults } from './houseCheck.ts';
 import { EASE_OUT, LINEAR, LINEAR_DIAGONAL } from './easings.ts';
@@ -67,7 +67,7 @@ const frameRateOf = (entry: DocumentEntry) =>
   entry.scheme === 'dark' && entry.key === 'registration-finished' ? 60 : 30;
 
 const committed = (entry: DocumentEntry) =>
-  readFileSync(join(__dirname, '..', documentFile(entry)), 'utf8');
+  readFileSync(join(__dirname, '..', '..', 'src', 'theme', documentFile(entry)), 'utf8');
 
 const expectationsOf = (entry: DocumentEntry) => ({
   frameList: entry.table.frameList,

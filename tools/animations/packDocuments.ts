@@ -3,7 +3,10 @@
 // deflated together, in base64, in one module. Some 1.3 MB of JSON become about 80 KB.
 import { deflateRawSync } from 'node:zlib';
 
-import type { PackedDocument, PackedTwins } from '../../components/illustration/packedDocument.ts';
+import type {
+  PackedDocument,
+  PackedTwins,
+} from '../../src/components/illustration/packedDocument.ts';
 
 export function packDocumentText(text: string): PackedDocument {
   if (!/^[\x20-\x7e\n]*$/.test(text)) {

@@ -14,7 +14,7 @@ const prettier = createRequire(import.meta.url)('prettier') as {
   format: (text: string, options: object) => string;
 };
 
-const themeFolder = join(import.meta.dirname, '..');
+const themeFolder = join(import.meta.dirname, '..', '..', 'src', 'theme');
 const twins = new Map<string, { light: string; dark: string }>();
 
 for (const entry of DOCUMENTS) {

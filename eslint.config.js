@@ -1,6 +1,7 @@
 const reactNative = require('@react-native/eslint-config/flat');
 
-const SOURCE = ['src/**/*.{js,jsx,ts,tsx}', 'index.js'];
+// The app's code and the development tools beside it.
+const SOURCE = ['src/**/*.{js,jsx,ts,tsx}', 'index.js', 'tools/**/*.{js,jsx,ts,tsx}'];
 const TESTS = ['**/*.test.{js,jsx,ts,tsx}', 'src/test-support/**', '**/__mocks__/**'];
 
 // Libraries with native device code: reached only through src/platform, where each seam has its

@@ -48,6 +48,12 @@ describe('import rules', () => {
       NATIVE,
     ],
     [
+      'a native library in a development tool',
+      'tools/animations/sample.ts',
+      "import Clipboard from '@react-native-clipboard/clipboard';",
+      NATIVE,
+    ],
+    [
       'test support in app code',
       'src/backend/sample.ts',
       "import { settle } from '../test-support/asyncSettle';",

@@ -139,11 +139,42 @@ export const DOCUMENTS: readonly DocumentEntry[] = [
   { scheme: 'dark', kind: 'icon', key: 'profile-tab', table: profileTabDark },
 ];
 
-/** Path of the entry's file, relative to src/theme. */
+// Paths below are from the repository root.
+
+/** The command that writes every generated file, and the file it runs. */
+export const GENERATOR = {
+  command: 'npm run animations',
+  file: 'tools/animations/writeAnimations.ts',
+};
+
+/** The folder of a scheme's documents and its registry. */
+export const animationsFolder = (scheme: ColourSchemeFolder): string =>
+  `src/theme/${scheme}/animations`;
+
 export const documentFile = (entry: DocumentEntry): string =>
-  `${entry.scheme}/animations/${entry.key}.json`;
+  `${animationsFolder(entry.scheme)}/${entry.key}.json`;
 
 export const documentText = (entry: DocumentEntry): string => serialise(recordOf(entry.table));
 
-/** Path of the packed documents of both schemes (the module the app loads), relative to src/theme. */
-export const PACKED_MODULE_FILE = 'packedAnimationTwins.ts';
+/** The scheme's registry: its documents by key, and its spinner. */
+export const registryFile = (scheme: ColourSchemeFolder): string =>
+  `${animationsFolder(scheme)}/index.ts`;
+
+/** The packed documents of both schemes, the module the registries load. */
+export const PACKED_MODULE_FILE = 'src/theme/packedAnimationTwins.ts';
+
+const camelCase = (key: string) =>
+  key.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase());
+
+/**
+ * The module that holds the entry's table: a light illustration's own, the dark illustrations'
+ * shared one, an icon pair's (the spinner's too).
+ */
+export const tableModuleOf = (entry: DocumentEntry): string => {
+  if (entry.kind !== 'illustration') {
+    return `tools/animations/icons/${camelCase(entry.key)}.ts`;
+  }
+  return entry.scheme === 'light'
+    ? `tools/animations/light/${camelCase(entry.key)}.ts`
+    : 'tools/animations/dark/illustrations.ts';
+};

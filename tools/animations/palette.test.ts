@@ -1,4 +1,4 @@
-import { colors } from '../colors';
+import { colors } from '../../src/theme/colors';
 import { CHANNELS, OFF_PALETTE_CHANNELS, toHex, type ColourName } from './palette.ts';
 
 // The documents store channels with four decimals; each must still be the palette colour.

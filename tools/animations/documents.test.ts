@@ -2,9 +2,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { unpackTwinText } from '../../components/illustration/packedDocument.ts';
-import { PACKED_ANIMATION_TWINS } from '../packedAnimationTwins.ts';
-import { DOCUMENTS, documentFile, documentText, type DocumentEntry } from './documents.ts';
+import { unpackTwinText } from '../../src/components/illustration/packedDocument.ts';
+import { PACKED_ANIMATION_TWINS } from '../../src/theme/packedAnimationTwins.ts';
+import {
+  DOCUMENTS,
+  GENERATOR,
+  documentFile,
+  documentText,
+  tableModuleOf,
+  type DocumentEntry,
+} from './documents.ts';
+import { generatedModules } from './generatedFiles.ts';
 import { houseFaults } from './houseCheck.ts';
 import { EASE_OUT, LINEAR, LINEAR_DIAGONAL } from './easings.ts';
 import {
@@ -66,8 +74,10 @@ const groundOf = (entry: DocumentEntry) =>
 const frameRateOf = (entry: DocumentEntry) =>
   entry.scheme === 'dark' && entry.key === 'registration-finished' ? 60 : 30;
 
-const committed = (entry: DocumentEntry) =>
-  readFileSync(join(__dirname, '..', documentFile(entry)), 'utf8');
+const ROOT = join(__dirname, '..', '..');
+
+const committedFile = (file: string) => readFileSync(join(ROOT, file), 'utf8');
+const committed = (entry: DocumentEntry) => committedFile(documentFile(entry));
 
 const expectationsOf = (entry: DocumentEntry) => ({
   frameList: entry.table.frameList,
@@ -105,6 +115,28 @@ describe.each(DOCUMENTS.map(entry => [documentFile(entry), entry] as const))(
     it('stays within its set palette', () => {
       expect(SET_PALETTES[`${entry.scheme} ${entry.kind}`]).toEqual(
         expect.arrayContaining([...entry.table.palette]),
+      );
+    });
+
+    // The registry names this module beside the document's key, for whoever looks for it there.
+    it('has its table in the module named for it', () => {
+      expect(Object.values(require(join(ROOT, tableModuleOf(entry))))).toContain(entry.table);
+    });
+  },
+);
+
+describe.each(generatedModules(require('prettier'), ROOT).map(({ file, text }) => [file, text]))(
+  '%s',
+  (file, text) => {
+    it('is the module the generator writes (run `npm run animations` after changing a table)', () => {
+      expect(committedFile(file)).toBe(text);
+    });
+
+    it('names the generator in its header, the file that its command runs', () => {
+      expect(text.split('\n')[0]).toContain(`${GENERATOR.file} (\`${GENERATOR.command}\`)`);
+      const script = GENERATOR.command.replace(/^npm run /, '');
+      expect(require(join(ROOT, 'package.json')).scripts[script].split(' ')).toContain(
+        GENERATOR.file,
       );
     });
   },

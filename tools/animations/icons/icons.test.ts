@@ -9,7 +9,7 @@ const SCHEMES: readonly Scheme[] = ['light', 'dark'];
 
 // The spinner's record is sparser, but it carries every field read here.
 const load = (scheme: Scheme, key: string): AnimationRecord =>
-  require(`../../${scheme}/animations/${key}.json`);
+  require(`../../../src/theme/${scheme}/animations/${key}.json`);
 
 const layerOf = (scheme: Scheme, key: string, ind: number): Layer => {
   const layer = load(scheme, key).layers.find(entry => entry.ind === ind);

@@ -3,7 +3,8 @@ import { canvasPathAt, layerAt, pathAt, playDuration, valueAt } from './evaluate
 import { extent, segments, bezierPoint } from './geometry.ts';
 import type { AnimationRecord, Layer, PathValue, Point } from './recordForm.ts';
 
-const load = (key: string): AnimationRecord => require(`../light/animations/${key}.json`);
+const load = (key: string): AnimationRecord =>
+  require(`../../src/theme/light/animations/${key}.json`);
 
 const layerOf = (key: string, ind: number): Layer => {
   const layer = load(key).layers.find(entry => entry.ind === ind);

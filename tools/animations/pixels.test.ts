@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 /// <reference types="node" />
-import { colorMappings as darkColours } from '../dark/themeColors';
-import { colorMappings as lightColours } from '../light/themeColors';
+import { colorMappings as darkColours } from '../../src/theme/dark/themeColors';
+import { colorMappings as lightColours } from '../../src/theme/light/themeColors';
 import { bezierPoint, segments } from './geometry.ts';
 import { canvasPathAt } from './evaluate.ts';
 import type { AnimationRecord, Point } from './recordForm.ts';
@@ -30,7 +30,7 @@ const blend = (under: Rgb, over: Rgb, share: number): Rgb =>
 type Scheme = 'light' | 'dark';
 
 const load = (key: string, scheme: Scheme = 'light'): AnimationRecord =>
-  require(`../${scheme}/animations/${key}.json`);
+  require(`../../src/theme/${scheme}/animations/${key}.json`);
 
 /** The middle of a one-segment path on the canvas at a frame. */
 const alongPath = (key: string, ind: number, frame: number, scheme: Scheme = 'light'): Point =>

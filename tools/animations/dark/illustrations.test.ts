@@ -6,8 +6,10 @@ import type { AnimationRecord, Layer, PathValue, Point } from '../recordForm.ts'
 // Each dark illustration is its light twin with light ink on the dark background: the same
 // canvas, layers, keys, easing and geometry, save the differences listed below.
 
-const light = (key: string): AnimationRecord => require(`../../light/animations/${key}.json`);
-const dark = (key: string): AnimationRecord => require(`../../dark/animations/${key}.json`);
+const light = (key: string): AnimationRecord =>
+  require(`../../../src/theme/light/animations/${key}.json`);
+const dark = (key: string): AnimationRecord =>
+  require(`../../../src/theme/dark/animations/${key}.json`);
 
 // The outline colour of each dark document.
 const INK: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
-import { setCurrentUserLocation } from '../src/app-core/location/locationSlice';
+import { setCurrentUserLocation } from '../src/foundation/location/locationSlice';
 import { commerceApi } from '../src/backend/commerce/commerceApi';
 import { setupStore, type AppStore } from '../src/app-core/store/setupStore';
 import { addTestIdModifier, buildTestId } from '../src/components/test-id/testIds';

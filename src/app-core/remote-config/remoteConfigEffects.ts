@@ -1,16 +1,16 @@
 import { commerceApi } from '../../backend/commerce/commerceApi';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { setAppConfig } from '../state/persistedAppCoreSlice';
-import { getEnvironmentConfig } from '../backend-environments/environmentConfig';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { setAppConfig } from '../../foundation/state/persistedAppCoreSlice';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 import {
   getCurrentEnvironmentConfigurationName,
   setEnvironmentConfiguration,
-} from '../backend-environments/environmentConfigurationSlice';
-import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
-import { enforceAppConfigMinVersion } from './enforceAppConfigMinVersion';
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
+import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
+import { enforceAppConfigMinVersion } from '../../foundation/remote-config/enforceAppConfigMinVersion';
 import { pollAppConfig } from './pollAppConfig';
-import { AppConfigSchema, type RemoteAppConfig } from './RemoteAppConfig';
-import { verifyJwsWithJwk } from './verifyJwsWithJwk';
+import { AppConfigSchema, type RemoteAppConfig } from '../../foundation/remote-config/RemoteAppConfig';
+import { verifyJwsWithJwk } from '../../foundation/remote-config/verifyJwsWithJwk';
 
 export const APP_CONFIG_PARSE_ERROR =
   'Could not parse the received AppConfig according to AppConfigSchema';

@@ -12,15 +12,15 @@ import {
 } from '../../features/delta-onboarding/deltaOnboardingSlice';
 import { translation } from '../../localisation/translation';
 import { getNotificationOnboardingShown } from '../../screens/app/onboarding/onboardingSlice';
-import { selectLastUsedTranslationLanguage } from '../state/appCoreSelectors';
-import { setIsBootstrapped } from '../state/persistedAppCoreSlice';
-import { refreshLocation } from '../location/refreshLocation';
-import { setCurrentUserLocation } from '../location/locationSlice';
-import { logger } from '../logging/Logger';
-import { notificationsStartup } from '../notifications/notificationPresses';
+import { selectLastUsedTranslationLanguage } from '../../foundation/state/appCoreSelectors';
+import { setIsBootstrapped } from '../../foundation/state/persistedAppCoreSlice';
+import { refreshLocation } from '../../features/location/refreshLocation';
+import { setCurrentUserLocation } from '../../foundation/location/locationSlice';
+import { logger } from '../../foundation/logging/Logger';
+import { notificationsStartup } from '../../features/notifications/notificationPresses';
 import { pollAppConfig } from '../remote-config/pollAppConfig';
-import { createThunk } from '../store/createThunk';
-import { resolveSessionRestorePromise } from './sessionRestore';
+import { createThunk } from '../../foundation/store/createThunk';
+import { resolveSessionRestorePromise } from '../../foundation/startup/sessionRestore';
 
 /** Removes every encrypted entry; a fresh installation must not inherit an earlier one's. */
 export const clearSecurePersistedSession = createThunk<void>(

@@ -9,20 +9,20 @@ import {
   selectIsAppStarted,
   selectIsBootstrapped,
   selectIsStoreRehydrated,
-} from '../state/appCoreSelectors';
+} from '../../foundation/state/appCoreSelectors';
 import {
   setIsAppRendered,
   setIsAppStarted,
   setIsInForeground,
   setIsStoreRehydrated,
-} from '../state/appCoreSlice';
-import { refreshLocation } from '../location/refreshLocation';
-import { logger } from '../logging/Logger';
-import { notificationsHandleStoredBackgroundPressNotification } from '../notifications/notificationPresses';
-import { notificationsRefreshTokens } from '../notifications/pushTokens';
-import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
+} from '../../foundation/state/appCoreSlice';
+import { refreshLocation } from '../../features/location/refreshLocation';
+import { logger } from '../../foundation/logging/Logger';
+import { notificationsHandleStoredBackgroundPressNotification } from '../../features/notifications/notificationPresses';
+import { notificationsRefreshTokens } from '../../features/notifications/pushTokens';
+import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
 import { startup } from './startup';
-import { refreshStorefrontProfiles } from './storefrontProfileRefresh';
+import { refreshStorefrontProfiles } from '../../foundation/startup/storefrontProfileRefresh';
 
 export async function onAppIsStartingEffect(
   _action: unknown,

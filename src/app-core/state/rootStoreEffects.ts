@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { logger } from '../logging/Logger';
-import { onLoginFulfilled } from '../notifications/pushTokenEffects';
+import { logger } from '../../foundation/logging/Logger';
+import { onLoginFulfilled } from '../../features/notifications/pushTokenEffects';
 import {
   onGetAppConfigFulfilled,
   onGetAppConfigRejected,
@@ -12,9 +12,9 @@ import {
   onPreferencesChange,
   onSetIsInForeground,
 } from '../startup/startupEffects';
-import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
-import { setIsStoreRehydrated } from './appCoreSlice';
-import { resolveRehydrationPromise } from './rehydration';
+import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
+import { setIsStoreRehydrated } from '../../foundation/state/appCoreSlice';
+import { resolveRehydrationPromise } from '../../foundation/state/rehydration';
 
 export async function onPersistRehydrateEffect(_action: unknown, { dispatch }: AppListenerApi) {
   logger.log('onPersistRehydrateEffect rehydration completed');

@@ -6,7 +6,7 @@ import {
   addLocationEffects,
   addWebviewsEffects,
 } from '../../features/tandrel-webview/session/webviewsEffects';
-import type { AppDispatch, AppStartListening } from './listenerTypes';
+import type { AppDispatch, AppStartListening } from '../../foundation/store/listenerTypes';
 import type { RootState } from './rootReducer';
 
 /** Registers the app's listener groups on a middleware, in the order in which they must run. */

@@ -11,13 +11,13 @@ import { z, type ZodTypeAny } from 'zod/v3';
 import {
   environmentConfigurationSchema,
   environmentConfigurationSlice,
-} from '../backend-environments/environmentConfigurationSlice';
-import { persistedAppCoreSchema, persistedAppCoreSlice } from '../state/persistedAppCoreSlice';
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { persistedAppCoreSchema, persistedAppCoreSlice } from '../../foundation/state/persistedAppCoreSlice';
 import {
   persistedNotificationsSchema,
   persistedNotificationsSlice,
-} from '../notifications/persistedNotificationsSlice';
-import { logger } from '../logging/Logger';
+} from '../../foundation/notifications/persistedNotificationsSlice';
+import { logger } from '../../foundation/logging/Logger';
 import { persistentStorage } from '../../platform/persistentStorage';
 import {
   apiOfflineCacheSchema,

@@ -1,7 +1,7 @@
-import { logger } from '../../app-core/logging/Logger';
-import { selectPersistedNotificationsState } from '../../app-core/notifications/persistedNotificationsSlice';
-import { createThunk } from '../../app-core/store/createThunk';
-import type { AppDispatch } from '../../app-core/store/thunkTypes';
+import { logger } from '../../foundation/logging/Logger';
+import { selectPersistedNotificationsState } from '../../foundation/notifications/persistedNotificationsSlice';
+import { createThunk } from '../../foundation/store/createThunk';
+import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setUserDismissedEditorialEmailModal,
@@ -30,9 +30,9 @@ import {
   authCommerceRefreshSession,
   dropPendingCommerceSessions,
 } from '../commerce/commerceSession';
-import { UnknownError } from '../errors/appErrors';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { TaviAccountDeletionRequestedError } from '../errors/taviErrors';
+import { UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { TaviAccountDeletionRequestedError } from '../../foundation/errors/taviErrors';
 import { resetCommerceApiCache } from '../offline-cache/apiOfflineCacheSlice';
 import { taviApi } from '../tavi/taviApi';
 import type { TaviAccountResponse } from '../tavi/taviTypes';

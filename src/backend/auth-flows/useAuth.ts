@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app-core/store/listenerTypes';
+import type { AppDispatch } from '../../foundation/store/listenerTypes';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { authLogin, authLogout, type LoginCredentials } from './authFlows';
 

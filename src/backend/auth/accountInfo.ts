@@ -1,4 +1,4 @@
-import { createThunk } from '../../app-core/store/createThunk';
+import { createThunk } from '../../foundation/store/createThunk';
 import { taviApi } from '../tavi/taviApi';
 import type { TaviAccountResponse } from '../tavi/taviTypes';
 import { getRegistrationToken } from './authSlice';

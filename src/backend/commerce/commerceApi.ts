@@ -1,8 +1,8 @@
 import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 import type { RootState } from '../../app-core/store/rootReducer';
-import { encodePathSegment } from '../http/urlJoin';
+import { encodePathSegment } from '../../foundation/http/urlJoin';
 import { httpBaseQuery } from '../http/httpBaseQuery';
 import {
   type CommerceRequestDescription,

@@ -1,15 +1,15 @@
 import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { ZodTypeAny } from 'zod/v3';
 
-import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
-import { logger } from '../../app-core/logging/Logger';
+import { getCurrentUserLocation } from '../../foundation/location/locationSlice';
+import { logger } from '../../foundation/logging/Logger';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { translation } from '../../localisation/translation';
 import { getAuthState } from '../auth/authSlice';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { WqError } from '../errors/wqErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { WqError } from '../../foundation/errors/wqErrors';
 import type { HttpMethod, HttpRequest } from '../http/httpBaseQuery';
-import { urlJoin } from '../http/urlJoin';
+import { urlJoin } from '../../foundation/http/urlJoin';
 import { withCodedBuildFailure } from '../http/withCodedBuildFailure';
 import { encodeBodyPayload } from '../tavi/taviSigning';
 import { selectUserPreferences } from '../user/userSlice';

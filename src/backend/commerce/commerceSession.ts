@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 
-import { createThunk } from '../../app-core/store/createThunk';
-import type { AppDispatch } from '../../app-core/store/thunkTypes';
+import { createThunk } from '../../foundation/store/createThunk';
+import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import {
   getAuthState,
   isUserLoggedInToCommerce,
@@ -10,8 +10,8 @@ import {
   type CommerceSessionData,
   type TaviSessionData,
 } from '../auth/authSlice';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { logger } from '../../app-core/logging/Logger';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
 import {
   clearCommerceSession,
   getCommerceSession,

@@ -1,10 +1,10 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RootState } from '../../app-core/store/rootReducer';
-import type { AppDispatch, AppThunkExtra, AuthRenewal } from '../../app-core/store/thunkTypes';
+import type { AppDispatch, AppThunkExtra, AuthRenewal } from '../../foundation/store/thunkTypes';
 import { getAuthState } from '../auth/authSlice';
 import { isSessionRefusal } from '../auth/sessionRefusal';
-import { HttpStatusUnauthorizedError } from '../errors/appErrors';
+import { HttpStatusUnauthorizedError } from '../../foundation/errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { CommerceResult } from './commerceRequests';

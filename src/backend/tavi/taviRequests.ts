@@ -1,21 +1,21 @@
 import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { ZodTypeAny } from 'zod/v3';
 
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
-import { getCurrentEnvironmentConfigurationName } from '../../app-core/backend-environments/environmentConfigurationSlice';
-import { logger } from '../../app-core/logging/Logger';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
+import { getCurrentEnvironmentConfigurationName } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { logger } from '../../foundation/logging/Logger';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { getTaviSessionData } from '../auth/authSlice';
 import { isNotEmptyString } from '../auth/sessionValidity';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import type { HttpRequest } from '../http/httpBaseQuery';
-import { urlJoin } from '../http/urlJoin';
+import { urlJoin } from '../../foundation/http/urlJoin';
 import { withCodedBuildFailure } from '../http/withCodedBuildFailure';
 import {
   createTaviErrorFromSchema,
   TaviError,
   TaviResponseErrorSchema,
-} from '../errors/taviErrors';
+} from '../../foundation/errors/taviErrors';
 import {
   calculateSignature,
   createNonce,

@@ -3,8 +3,8 @@ import isEqual from 'fast-deep-equal';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createThunk } from '../../app-core/store/createThunk';
-import type { AppDispatch } from '../../app-core/store/listenerTypes';
+import { createThunk } from '../../foundation/store/createThunk';
+import type { AppDispatch } from '../../foundation/store/listenerTypes';
 import { getAccountInfo } from '../auth/accountInfo';
 import {
   getIsUserLoggedIn,

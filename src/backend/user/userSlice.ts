@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
+import { getCurrentUserLocation } from '../../foundation/location/locationSlice';
 import type { RootState } from '../../app-core/store/rootReducer';
 
 export type UserState = {

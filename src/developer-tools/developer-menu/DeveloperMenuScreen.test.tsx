@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { buildTestId } from '../../components/test-id/testIds';
 import { ZA2CommandService } from '../../features/ausweisapp2-sdk/ZA2CommandService';
@@ -16,7 +16,7 @@ import {
 import { createAppScenario } from '../../test-support/appScenario';
 import { runOutsideScreens, settleNavigation } from '../../test-support/renderNavigation';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

@@ -3,14 +3,14 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import {
   EidRouteName,
   EidStackRouteNames,
   PdpRouteName,
   PdpStackRouteNames,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
+} from '../../foundation/navigation/routeParams';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { Button } from '../../components/button/Button';

@@ -1,6 +1,6 @@
 import { TimeoutError } from 'rxjs/internal/operators/timeout';
 
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   createZA2ErrorFromMessage,
   extractAuthResultUrlQueryError,

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import type { Subscription } from 'rxjs/internal/Subscription';
 
-import { env, type Env } from '../../app-core/build-variables/env';
-import { logger } from '../../app-core/logging/Logger';
+import { env, type Env } from '../../foundation/build-variables/env';
+import { logger } from '../../foundation/logging/Logger';
 import type { RootState } from '../../app-core/store/rootReducer';
-import { createThunk } from '../../app-core/store/createThunk';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { HttpStatusForbiddenError, UnknownError } from '../../backend/errors/appErrors';
+import { createThunk } from '../../foundation/store/createThunk';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { HttpStatusForbiddenError, UnknownError } from '../../foundation/errors/appErrors';
 import {
   SIMULATOR_READER_NAME,
   ZA2WorkflowHelper,
@@ -55,7 +55,7 @@ import {
   type EidScanResult,
   type EidUserInput,
 } from './EidFlowResponse';
-import { loggableErrorJson } from '../../app-core/logging/loggableError';
+import { loggableErrorJson } from '../../foundation/logging/loggableError';
 
 const API_LEVEL = 2;
 

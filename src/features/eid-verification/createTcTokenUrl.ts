@@ -1,10 +1,10 @@
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
-import { getCurrentEnvironmentConfigurationName } from '../../app-core/backend-environments/environmentConfigurationSlice';
-import { selectTcTokenUrlSubdomains } from '../../app-core/state/appCoreSelectors';
-import { createThunk } from '../../app-core/store/createThunk';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
+import { getCurrentEnvironmentConfigurationName } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { selectTcTokenUrlSubdomains } from '../../foundation/state/appCoreSelectors';
+import { createThunk } from '../../foundation/store/createThunk';
 import { getAccountInfo } from '../../backend/auth/accountInfo';
 import { getTaviSessionData } from '../../backend/auth/authSlice';
-import { UnknownError } from '../../backend/errors/appErrors';
+import { UnknownError } from '../../foundation/errors/appErrors';
 import type { TaviAccountResponse } from '../../backend/tavi/taviTypes';
 
 // A host label only: anything else from the remote configuration could move the URL elsewhere.

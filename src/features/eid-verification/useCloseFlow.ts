@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { TabsRouteName } from '../../app-core/navigation/routeParams';
+import { TabsRouteName } from '../../foundation/navigation/routeParams';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 
 /** The root route every close of the eID flow returns to. */

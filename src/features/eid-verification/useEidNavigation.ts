@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { EidStackParamList } from '../../app-core/navigation/routeParams';
+import type { EidStackParamList } from '../../foundation/navigation/routeParams';
 
 export type EidNavigation = StackNavigationProp<EidStackParamList>;
 

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EidStackRouteNames } from '../../app-core/navigation/routeParams';
+import { EidStackRouteNames } from '../../foundation/navigation/routeParams';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';
 import {

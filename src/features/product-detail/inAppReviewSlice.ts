@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import { env } from '../../app-core/build-variables/env';
-import { logger } from '../../app-core/logging/Logger';
-import { createThunk } from '../../app-core/store/createThunk';
+import { env } from '../../foundation/build-variables/env';
+import { logger } from '../../foundation/logging/Logger';
+import { createThunk } from '../../foundation/store/createThunk';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 

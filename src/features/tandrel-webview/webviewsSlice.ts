@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserLocation } from '../../app-core/location/locationSlice';
+import type { UserLocation } from '../../foundation/location/locationSlice';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { getCommerceSessionData, getTaviSessionData } from '../../backend/auth/authSlice';
 import type { TaviSessionData } from '../../backend/auth/sessionTypes';

@@ -8,14 +8,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
   TabsRouteName,
   type OffersByLocationParam,
   type PdpStackParamList,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
+} from '../../foundation/navigation/routeParams';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { useLazyGetIsValidPostalCodeQuery } from '../../backend/commerce/commerceApi';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';

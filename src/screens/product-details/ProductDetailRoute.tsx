@@ -9,13 +9,13 @@ import React, { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app-core/store/rootReducer';
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
   TabsRouteName,
   type PdpStackParamList,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
+} from '../../foundation/navigation/routeParams';
 import { useLazyGetRandomProductQuery } from '../../backend/commerce/commerceApi';
 import { selectDefaultLocationProvider } from '../../backend/user/userSlice';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
 import { parseTransportScript } from '../../test-support/bridgeHandleFake';
 import {
@@ -14,7 +14,7 @@ import { isKeyboardAvoidingViewDisabled } from './isKeyboardAvoidingViewDisabled
 
 // A product page stand-in that draws a shop name as a search entry.
 jest.mock('../../app-core/navigation/stacks/pdpStackRoutes', () => {
-  const { createRouteConfig } = require('../../app-core/navigation/createRouteConfig');
+  const { createRouteConfig } = require('../../foundation/navigation/createRouteConfig');
   const { GoToSearchButton } = require('./GoToSearchButton');
   const { Text: ShopName } = require('react-native');
   return {

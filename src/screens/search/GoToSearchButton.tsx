@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { TabRouteNames } from '../../app-core/navigation/routeParams';
-import { useTabsNavigation } from '../../app-core/navigation/useTabsNavigation';
+import { TabRouteNames } from '../../foundation/navigation/routeParams';
+import { useTabsNavigation } from '../../foundation/navigation/useTabsNavigation';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { SvgImage } from '../../components/svg-image/SvgImage';
 import { addTestIdModifier } from '../../components/test-id/testIds';

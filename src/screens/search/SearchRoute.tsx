@@ -1,6 +1,6 @@
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { TabRouteNames } from '../../app-core/navigation/routeParams';
-import { useTabsRoute } from '../../app-core/navigation/useTabsRoute';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { TabRouteNames } from '../../foundation/navigation/routeParams';
+import { useTabsRoute } from '../../foundation/navigation/useTabsRoute';
 import { SearchScreen } from './SearchScreen';
 
 export const SearchRouteName = TabRouteNames.Search;

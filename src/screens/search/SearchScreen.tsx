@@ -1,4 +1,4 @@
-import { useEnvironmentConfigurationCommerce } from '../../app-core/backend-environments/environmentHooks';
+import { useEnvironmentConfigurationCommerce } from '../../foundation/backend-environments/environmentHooks';
 import { Screen } from '../../components/screen/Screen';
 import { TandrelWebView } from '../../features/tandrel-webview/TandrelWebView';
 import { WebViewId } from '../../features/tandrel-webview/webviewsSlice';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 
 /** iOS before 17 moves the search page for the keyboard on its own. */
 export function isKeyboardAvoidingViewDisabled(): boolean {

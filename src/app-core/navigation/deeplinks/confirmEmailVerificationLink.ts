@@ -1,8 +1,8 @@
-import { whenSessionRestored } from '../../startup/sessionRestore';
-import { createThunk } from '../../store/createThunk';
+import { whenSessionRestored } from '../../../foundation/startup/sessionRestore';
+import { createThunk } from '../../../foundation/store/createThunk';
 import { authFinalizeRegistration } from '../../../backend/auth-flows/authFlows';
 import { getTaviSessionData, isUserPending } from '../../../backend/auth/authSlice';
-import { UnknownError } from '../../../backend/errors/appErrors';
+import { UnknownError } from '../../../foundation/errors/appErrors';
 import { taviApi } from '../../../backend/tavi/taviApi';
 
 export type EmailVerificationOutcome = 'loggedIn' | 'confirmedOnly';

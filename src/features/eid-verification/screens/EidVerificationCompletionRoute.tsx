@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { logger } from '../../../foundation/logging/Logger';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
 import { modalCardStyle } from '../../../theme/types';
 import { ZA2CommandService } from '../../ausweisapp2-sdk/ZA2CommandService';

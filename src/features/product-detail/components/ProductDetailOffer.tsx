@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { OfferData } from '../../../backend/commerce/productRecords';
+import type { OfferData } from '../../../foundation/commerce/productRecords';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { GoToSearchButton } from '../../../screens/search/GoToSearchButton';
 import { Address } from './Address';

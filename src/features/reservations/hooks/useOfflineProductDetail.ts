@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import {
   productDetailSchema,
   type ProductDetailData,
-} from '../../../backend/commerce/productRecords';
+} from '../../../foundation/commerce/productRecords';
 import { selectCommerceApiOfflineEntry } from '../../../backend/offline-cache/apiOfflineCacheSlice';
 
 function readOfflineProductDetail(

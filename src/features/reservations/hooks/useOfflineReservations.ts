@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import type { ReservationsAnswer } from '../../../backend/commerce/commerceTypes';
 import { reservationsAnswerSchema } from '../../../backend/commerce/orderRecords';

@@ -3,7 +3,7 @@ import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import { createBridgeAdapterApi, type BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { routerEventUrl } from '../bridge/TandrelBridge';

@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { refreshLocation } from '../../../app-core/location/refreshLocation';
-import type { AppListenerApi, AppStartListening } from '../../../app-core/store/listenerTypes';
+import { logger } from '../../../foundation/logging/Logger';
+import { refreshLocation } from '../../location/refreshLocation';
+import type { AppListenerApi, AppStartListening } from '../../../foundation/store/listenerTypes';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import { getCommerceSessionData } from '../../../backend/auth/authSlice';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';

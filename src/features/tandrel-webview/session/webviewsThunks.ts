@@ -1,6 +1,6 @@
-import { logger } from '../../../app-core/logging/Logger';
-import { getCurrentUserLocation } from '../../../app-core/location/locationSlice';
-import { createThunk } from '../../../app-core/store/createThunk';
+import { logger } from '../../../foundation/logging/Logger';
+import { getCurrentUserLocation } from '../../../foundation/location/locationSlice';
+import { createThunk } from '../../../foundation/store/createThunk';
 import { authCommerceRefreshSession } from '../../../backend/commerce/commerceSession';
 import { TandrelBridge } from '../bridge/TandrelBridge';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';

@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import {
   SettingsStackInitialRouteName,
   TabRouteNames,
   TabsRouteName,
-} from '../../../app-core/navigation/routeParams';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+} from '../../../foundation/navigation/routeParams';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { authLogoutWithoutErrors } from '../../../backend/auth-flows/authFlows';
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
 import { Button } from '../../../components/button/Button';

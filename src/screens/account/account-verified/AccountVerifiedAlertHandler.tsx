@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectIsInForeground } from '../../../app-core/state/appCoreSelectors';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { selectIsInForeground } from '../../../foundation/state/appCoreSelectors';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import {
   getTaviSessionData,

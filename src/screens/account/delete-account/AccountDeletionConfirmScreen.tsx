@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { z } from 'zod/v3';
 
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { Button } from '../../../components/button/Button';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { Button } from '../../../components/button/Button';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { LinkText } from '../../../components/link-text/LinkText';

@@ -1,13 +1,13 @@
-import { logger } from '../../../app-core/logging/Logger';
-import { createThunk } from '../../../app-core/store/createThunk';
-import type { AppDispatch } from '../../../app-core/store/thunkTypes';
+import { logger } from '../../../foundation/logging/Logger';
+import { createThunk } from '../../../foundation/store/createThunk';
+import type { AppDispatch } from '../../../foundation/store/thunkTypes';
 import { getIsUserVerificationPending, getTaviSessionEmail } from '../../../backend/auth/authSlice';
 import { authLogoutWithoutErrors } from '../../../backend/auth-flows/authFlows';
-import { UnknownError } from '../../../backend/errors/appErrors';
+import { UnknownError } from '../../../foundation/errors/appErrors';
 import {
   TaviInvalidLoginIdDeleteError,
   TaviInvalidLoginIdError,
-} from '../../../backend/errors/taviErrors';
+} from '../../../foundation/errors/taviErrors';
 import { taviApi } from '../../../backend/tavi/taviApi';
 import type { TaviAccountResponse } from '../../../backend/tavi/taviTypes';
 

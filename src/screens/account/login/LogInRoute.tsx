@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import { useAuth } from '../../../backend/auth-flows/useAuth';
 import { modalCardStyle } from '../../../theme/types';
 import { LogInScreen, type LogInFormValues } from './LogInScreen';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getTaviDpsDocumentUrl,
   getTaviEulaDocumentUrl,
-} from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
+} from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
 import { Button } from '../../../components/button/Button';
 import { Checkbox } from '../../../components/form-fields/Checkbox';
 import { LinkText } from '../../../components/link-text/LinkText';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
-import { useAndroidBackButtonHandler } from '../../../app-core/navigation/useAndroidBackButtonHandler';
+import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
+import { useAndroidBackButtonHandler } from '../../../foundation/navigation/useAndroidBackButtonHandler';
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
 import { BulletListItem } from '../../../components/bullet-list-item/BulletListItem';
 import { Button } from '../../../components/button/Button';

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { z } from 'zod/v3';
 
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { Button } from '../../../components/button/Button';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';

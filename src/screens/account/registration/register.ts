@@ -1,4 +1,4 @@
-import { createThunk } from '../../../app-core/store/createThunk';
+import { createThunk } from '../../../foundation/store/createThunk';
 import { authLogin } from '../../../backend/auth-flows/authFlows';
 import { taviApi, type TaviRegisterArgs } from '../../../backend/tavi/taviApi';
 import type { TaviAccountResponse } from '../../../backend/tavi/taviTypes';

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import {
   SettingsStackRouteNames,
   type SettingsStackParamList,
-} from '../../../app-core/navigation/routeParams';
+} from '../../../foundation/navigation/routeParams';
 import { AppInformationsScreen } from './AppInformationsScreen';
 
 export const AppInformationsRouteName = SettingsStackRouteNames.AppInformations;

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appManifest } from '../../../app-core/app/appManifest';
+import { appManifest } from '../../../foundation/app/appManifest';
 import {
   getImprintUrl,
   getOpenSourceLegalNoticeUrl,
   getTaviDpsDocumentUrl,
   getTaviEulaDocumentUrl,
-} from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
+} from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
 import { linkLogger, openLink } from '../../../components/link-text/openLink';
 import { ListItem } from '../../../components/list-item/ListItem';
 import { Screen } from '../../../components/screen/Screen';

@@ -1,8 +1,8 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { Button } from '../../../components/button/Button';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { InfoBox } from '../../../components/info-box/InfoBox';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { locationService } from '../../../app-core/location/locationService';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { locationService } from '../../../foundation/location/locationService';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { setUserDeniedLocationServices } from '../../../backend/user/userSlice';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { OnboardingStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { OnboardingStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setShouldShowDeltaOnboardingPushNotification,

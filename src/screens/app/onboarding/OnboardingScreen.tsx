@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
+import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
 import { Button } from '../../../components/button/Button';
 import { Illustration } from '../../../components/illustration/Illustration';
 import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';

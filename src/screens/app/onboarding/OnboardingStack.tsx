@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ModalStackWrapper } from '../../../app-core/navigation/ModalStackWrapper';
 import { returnToExistingRoute } from '../../../app-core/navigation/returnToExistingRoute';
-import type { OnboardingStackParamList } from '../../../app-core/navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../foundation/navigation/routeParams';
 import { innerStackScreenOptions } from '../../../app-core/navigation/stackOptions';
 import { renderRouteScreens } from '../../../app-core/navigation/stacks/renderRouteScreens';
 import { onboardingStackRoutes } from './onboardingStackRoutes';

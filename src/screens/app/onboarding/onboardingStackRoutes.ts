@@ -1,8 +1,8 @@
 import {
   lazyRouteConfig,
   type NavigatorRoute,
-} from '../../../app-core/navigation/createRouteConfig';
-import type { OnboardingStackParamList } from '../../../app-core/navigation/routeParams';
+} from '../../../foundation/navigation/createRouteConfig';
+import type { OnboardingStackParamList } from '../../../foundation/navigation/routeParams';
 
 /** The first-run steps in their order; the first is where the onboarding starts. */
 export const onboardingStackRoutes: readonly NavigatorRoute<keyof OnboardingStackParamList>[] = [

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import { getDeltaPushNotificationsOnboardingShown } from '../../../features/delta-onboarding/deltaOnboardingSlice';
 import { modalCardStyle } from '../../../theme/types';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { RootState } from '../../../app-core/store/rootReducer';
 import { getRegistrationToken } from '../../../backend/auth/authSlice';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { UnknownError } from '../../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useLazyAccountsResendVerificationCodeQuery } from '../../../backend/tavi/taviApi';
 import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAccessors';
 import { setDisplayVerifiedAlert } from '../../../backend/user/userSlice';

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import { getShouldShowDeltaOnboardingPushNotification } from '../../../features/delta-onboarding/deltaOnboardingSlice';
 import { getNotificationOnboardingShown } from '../../app/onboarding/onboardingSlice';
 import { getDisplayVersion } from '../../app/release-notes/getDisplayVersion';

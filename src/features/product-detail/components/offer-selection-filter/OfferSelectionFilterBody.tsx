@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getCurrentUserLocation } from '../../../../app-core/location/locationSlice';
+import { getCurrentUserLocation } from '../../../../foundation/location/locationSlice';
 import type { RootState } from '../../../../app-core/store/rootReducer';
-import type { AppDispatch } from '../../../../app-core/store/thunkTypes';
+import type { AppDispatch } from '../../../../foundation/store/thunkTypes';
 import type { LocationProvider } from '../../../../backend/commerce/commerceTypes';
 import type { GetIsValidPostalCode } from '../../../../components/form-fields/validation';
 import { useTheme } from '../../../../theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AddressRecord } from '../../../../backend/commerce/productRecords';
+import type { AddressRecord } from '../../../../foundation/commerce/productRecords';
 import { addTestIdModifier } from '../../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../../localisation/translationKeys';
 import { GoToSearchButton } from '../../../../screens/search/GoToSearchButton';

@@ -12,7 +12,10 @@ import { AccountVerifiedAlertHandler } from '../../screens/account/account-verif
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { DeeplinkHandler } from './deeplinks/DeeplinkHandler';
-import { resolveRootNavigationRefReadyPromise, rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
+import {
+  resolveRootNavigationRefReadyPromise,
+  rootNavigationRef,
+} from '../../foundation/navigation/rootNavigationRef';
 import { RootStackScreen } from './RootStackScreen';
 
 /** The navigation facility's theme, taken from the app's colour roles. */

@@ -14,7 +14,10 @@ import { setupRehydratedStore, writeSavedState } from '../../test-support/storeT
 import { authLogout } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
-import { selectAppConfig, selectIdentificationDisabled } from '../../foundation/state/appCoreSelectors';
+import {
+  selectAppConfig,
+  selectIdentificationDisabled,
+} from '../../foundation/state/appCoreSelectors';
 import { setAppConfig } from '../../foundation/state/persistedAppCoreSlice';
 import * as environmentConfig from '../../foundation/backend-environments/environmentConfig';
 import { setEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';

@@ -9,11 +9,18 @@ import { setUserProfile } from '../../backend/user/userSlice';
 import {
   getDeltaPushNotificationsOnboardingShown,
   setShouldShowDeltaOnboardingPushNotification,
+  type StateWithDeltaOnboarding,
 } from '../../features/delta-onboarding/deltaOnboardingSlice';
 import { translation } from '../../localisation/translation';
-import { getNotificationOnboardingShown } from '../../screens/app/onboarding/onboardingSlice';
+import {
+  getNotificationOnboardingShown,
+  type StateWithOnboarding,
+} from '../../screens/app/onboarding/onboardingSlice';
 import { selectLastUsedTranslationLanguage } from '../../foundation/state/appCoreSelectors';
-import { setIsBootstrapped } from '../../foundation/state/persistedAppCoreSlice';
+import {
+  setIsBootstrapped,
+  type StateWithPersistedAppCore,
+} from '../../foundation/state/persistedAppCoreSlice';
 import { refreshLocation } from '../../features/location/refreshLocation';
 import { setCurrentUserLocation } from '../../foundation/location/locationSlice';
 import { logger } from '../../foundation/logging/Logger';
@@ -53,7 +60,10 @@ export const restoreSession = createThunk<void>(
   },
 );
 
-export const startup = createThunk<void, { appFirstRun: boolean }>(
+/** The slices that the start-up reads. */
+type StartupState = StateWithPersistedAppCore & StateWithOnboarding & StateWithDeltaOnboarding;
+
+export const startup = createThunk<void, { appFirstRun: boolean }, StartupState>(
   'root/startup',
   async ({ appFirstRun }, { dispatch, getState }) => {
     let hasValidTaviSession = false;

@@ -10,7 +10,7 @@ import type { AppDispatch, AppStartListening } from '../../foundation/store/list
 import type { RootState } from './rootReducer';
 
 /** Registers the app's listener groups on a middleware, in the order in which they must run. */
-export function addAppListeners(startListening: AppStartListening): void {
+export function addAppListeners(startListening: AppStartListening<RootState>): void {
   addApiEffects(startListening);
   addRootStoreEffects(startListening);
   addUserEffects(startListening);
@@ -20,6 +20,6 @@ export function addAppListeners(startListening: AppStartListening): void {
 
 export function createAppListenerMiddleware() {
   const middleware = createListenerMiddleware<RootState, AppDispatch>();
-  addAppListeners(middleware.startListening as AppStartListening);
+  addAppListeners(middleware.startListening as AppStartListening<RootState>);
   return middleware;
 }

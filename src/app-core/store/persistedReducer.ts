@@ -12,7 +12,10 @@ import {
   environmentConfigurationSchema,
   environmentConfigurationSlice,
 } from '../../foundation/backend-environments/environmentConfigurationSlice';
-import { persistedAppCoreSchema, persistedAppCoreSlice } from '../../foundation/state/persistedAppCoreSlice';
+import {
+  persistedAppCoreSchema,
+  persistedAppCoreSlice,
+} from '../../foundation/state/persistedAppCoreSlice';
 import {
   persistedNotificationsSchema,
   persistedNotificationsSlice,

@@ -6,6 +6,7 @@ import { authLogoutWithoutErrors } from '../../backend/auth-flows/authFlows';
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { authCommerceRefreshSession } from '../../backend/commerce/commerceSession';
+import type { AppThunkExtra } from '../../backend/commerce/repeatRequestIfInvalidToken';
 import { taviApi } from '../../backend/tavi/taviApi';
 import { subscribeToAppState } from '../../foundation/app/appState';
 import { expectSessionRestore } from '../../foundation/startup/sessionRestore';
@@ -16,7 +17,6 @@ import {
 import { createAppListenerMiddleware } from './listenerMiddleware';
 import { createRootReducer, type RootState } from './rootReducer';
 import { subscribeToTranslationLanguageChanged } from './subscribeToTranslationLanguageChanged';
-import type { AppThunkExtra } from '../../foundation/store/thunkTypes';
 
 export type SetupStoreOptions = {
   preloadedState?: Partial<RootState>;

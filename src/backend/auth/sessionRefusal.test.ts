@@ -1,4 +1,8 @@
-import { createHttpErrorFromStatusCode, NetworkError, OfflineError } from '../../foundation/errors/appErrors';
+import {
+  createHttpErrorFromStatusCode,
+  NetworkError,
+  OfflineError,
+} from '../../foundation/errors/appErrors';
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { createTaviErrorFromSchema } from '../../foundation/errors/taviErrors';
 import { isSessionRefusal } from './sessionRefusal';

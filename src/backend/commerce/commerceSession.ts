@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 
-import { createThunk } from '../../foundation/store/createThunk';
+import { createThunk, type ThunkApi } from '../../foundation/store/createThunk';
 import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import {
   getAuthState,
@@ -8,6 +8,7 @@ import {
   setCommerceSession,
   setTaviIdToken,
   type CommerceSessionData,
+  type StateWithAuth,
   type TaviSessionData,
 } from '../auth/authSlice';
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
@@ -94,7 +95,10 @@ let lastFailedRenewal: { error: unknown; endedAs: number } | undefined;
 
 export const authCommerceRefreshSession = createThunk(
   'auth/commerceRefreshSession',
-  (taviSession: TaviSessionData | null | undefined, { dispatch, getState }) => {
+  (
+    taviSession: TaviSessionData | null | undefined,
+    { dispatch, getState }: ThunkApi<StateWithAuth>,
+  ) => {
     const endedBeforeArrival = renewalsEnded;
     return commerceSessionLock.runExclusive(
       async (): Promise<CommerceSessionData | CommerceTokenAnswer> => {

@@ -10,7 +10,11 @@ import {
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
-import { HttpStatusBadRequestError, NetworkError, UnknownError } from '../../foundation/errors/appErrors';
+import {
+  HttpStatusBadRequestError,
+  NetworkError,
+  UnknownError,
+} from '../../foundation/errors/appErrors';
 import { WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { mapGetProfileError, useGetProfile } from './useGetProfile';
 

@@ -1,7 +1,11 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../foundation/logging/Logger';
-import { createHttpErrorFromStatusCode, NetworkError, UnknownError } from '../../foundation/errors/appErrors';
+import {
+  createHttpErrorFromStatusCode,
+  NetworkError,
+  UnknownError,
+} from '../../foundation/errors/appErrors';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { userAgent } from './userAgent';
 

@@ -11,7 +11,7 @@ import {
   PdpStackRouteNames,
   type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
-import type { RootState } from '../../app-core/store/rootReducer';
+import type { StateWithInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { Button } from '../../components/button/Button';
 import { ListItem } from '../../components/list-item/ListItem';
@@ -49,8 +49,9 @@ export type DeveloperMenuScreenProps = {
 // The hidden rows show from the third press on the title.
 const HIDDEN_ROWS_AFTER = 3;
 
-const getShowInAppReview = (state: RootState) => state.inAppReview.showInAppReview;
-const getLastShownTimestamp = (state: RootState) => state.persisted.inAppReview.lastShownTimestamp;
+const getShowInAppReview = (state: StateWithInAppReview) => state.inAppReview.showInAppReview;
+const getLastShownTimestamp = (state: StateWithInAppReview) =>
+  state.persisted.inAppReview.lastShownTimestamp;
 
 export function DeveloperMenuScreen({
   onHeaderPressClose,

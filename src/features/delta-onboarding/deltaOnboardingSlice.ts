@@ -1,8 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import type { RootState } from '../../app-core/store/rootReducer';
-
 export type DeltaOnboardingState = {
   showEditorialEmailModalOnStartup: boolean;
   deltaPushNotificationsOnboardingShown: boolean;
@@ -19,6 +17,8 @@ export const deltaOnboardingSchema = z
     userDismissed: z.boolean().optional(),
   })
   .passthrough();
+
+export type StateWithDeltaOnboarding = { persisted: { deltaOnboarding: DeltaOnboardingState } };
 
 const initialState: DeltaOnboardingState = {
   showEditorialEmailModalOnStartup: false,
@@ -53,7 +53,8 @@ export const {
   setShouldShowDeltaOnboardingPushNotification,
 } = deltaOnboardingSlice.actions;
 
-export const getDeltaOnboardingState = (state: RootState) => state.persisted.deltaOnboarding;
+export const getDeltaOnboardingState = (state: StateWithDeltaOnboarding) =>
+  state.persisted.deltaOnboarding;
 
 export const getShowEditorialEmailModalOnStartup = createSelector(
   [getDeltaOnboardingState],

@@ -1,9 +1,13 @@
 import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
-import { getCurrentEnvironmentConfigurationName } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import {
+  getCurrentEnvironmentConfigurationName,
+  type StateWithEnvironmentConfiguration,
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
 import { selectTcTokenUrlSubdomains } from '../../foundation/state/appCoreSelectors';
+import type { StateWithPersistedAppCore } from '../../foundation/state/persistedAppCoreSlice';
 import { createThunk } from '../../foundation/store/createThunk';
 import { getAccountInfo } from '../../backend/auth/accountInfo';
-import { getTaviSessionData } from '../../backend/auth/authSlice';
+import { getTaviSessionData, type StateWithAuth } from '../../backend/auth/authSlice';
 import { UnknownError } from '../../foundation/errors/appErrors';
 import type { TaviAccountResponse } from '../../backend/tavi/taviTypes';
 
@@ -32,7 +36,12 @@ export function buildTcTokenUrl(pattern: string, subdomain: string, idToken: str
 }
 
 /** The TC token URL of the current user, for RUN_AUTH. */
-export const createTcTokenUrl = createThunk<string, void>(
+/** The slices that the token URL is made of. */
+type TcTokenUrlState = StateWithAuth &
+  StateWithEnvironmentConfiguration &
+  StateWithPersistedAppCore;
+
+export const createTcTokenUrl = createThunk<string, void, TcTokenUrlState>(
   'eid/createTcTokenUrl',
   async (_arg, { dispatch, getState }) => {
     const session = getTaviSessionData(getState());

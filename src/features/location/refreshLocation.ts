@@ -1,15 +1,23 @@
 import { logger } from '../../foundation/logging/Logger';
-import { createThunk } from '../../foundation/store/createThunk';
+import { createThunk, type ThunkApi } from '../../foundation/store/createThunk';
 import { clearUserLocation, persistUserLocation } from '../../backend/auth/sessionStorage';
 import { commerceApi } from '../../backend/commerce/commerceApi';
-import { getUserDeniedLocationServices } from '../../backend/user/userSlice';
-import { getCurrentUserLocation, setCurrentUserLocation, type UserLocation } from '../../foundation/location/locationSlice';
+import { getUserDeniedLocationServices, type StateWithUser } from '../../backend/user/userSlice';
+import {
+  getCurrentUserLocation,
+  setCurrentUserLocation,
+  type StateWithLocation,
+  type UserLocation,
+} from '../../foundation/location/locationSlice';
 import { locationService } from '../../foundation/location/locationService';
 
 /** Reads the device position, stores and mirrors it, and marks position-dependent answers stale. */
 export const refreshLocation = createThunk(
   'location/refreshLocation',
-  async (_arg: void, { dispatch, getState }): Promise<void> => {
+  async (
+    _arg: void,
+    { dispatch, getState }: ThunkApi<StateWithLocation & StateWithUser>,
+  ): Promise<void> => {
     const previous = getCurrentUserLocation(getState());
     let next: UserLocation | undefined;
     if (!getUserDeniedLocationServices(getState())) {

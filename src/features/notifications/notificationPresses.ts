@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { authValidateSession } from '../../backend/auth-flows/authFlows';
-import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
+import { getIsUserLoggedIn, type StateWithAuth } from '../../backend/auth/authSlice';
 import { notificationsDebugActions } from '../../foundation/notifications/notificationsDebugSlice';
 import { fallbackLng } from '../../localisation/Language';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../../platform/localNotifications';
 import { onForegroundMessage, type RemoteMessage } from '../../platform/pushMessaging';
 import { selectLastUsedTranslationLanguage } from '../../foundation/state/appCoreSelectors';
+import type { StateWithPersistedAppCore } from '../../foundation/state/persistedAppCoreSlice';
 import { rehydrationPromise } from '../../foundation/state/rehydration';
 import { logger } from '../../foundation/logging/Logger';
 import { rootNavigationRef, rootNavigationRefReadyPromise } from '../../foundation/navigation/rootNavigationRef';
@@ -23,23 +24,23 @@ import { PdpRouteName, PdpStackRouteNames } from '../../foundation/navigation/ro
 import { whenSessionRestored } from '../../foundation/startup/sessionRestore';
 import { createThunk } from '../../foundation/store/createThunk';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
-import type { RootState } from '../../app-core/store/rootReducer';
 import { handleDataNotification } from './handleDataNotification';
 import {
   selectBackroundPressedNotification,
   setBackgroundPressedNotification,
+  type StateWithPersistedNotifications,
 } from '../../foundation/notifications/persistedNotificationsSlice';
 import { isPlainOrderCode, readOrderCode } from './pushData';
 import { notificationsRefreshTokens, subscribeToPushTokenChanges } from './pushTokens';
 
 
-type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
+type StoreAccess = { dispatch: AppDispatch; getState: () => StateWithPersistedAppCore };
 
-const notificationLanguage = (state: RootState) =>
+const notificationLanguage = (state: StateWithPersistedAppCore) =>
   selectLastUsedTranslationLanguage(state) ?? fallbackLng;
 
 /** Opens the reservation of a pressed notification for a logged-in user. */
-export const notificationsOpenReservation = createThunk<void, { orderCode: string }>(
+export const notificationsOpenReservation = createThunk<void, { orderCode: string }, StateWithAuth>(
   'notifications/openReservation',
   async ({ orderCode }, { dispatch, getState }) => {
     if (!isPlainOrderCode(orderCode)) {
@@ -69,7 +70,11 @@ export const notificationsOpenReservation = createThunk<void, { orderCode: strin
 );
 
 /** Takes up a press saved in the background (or, on Android, the launching press). */
-export const notificationsHandleStoredBackgroundPressNotification = createThunk<void>(
+export const notificationsHandleStoredBackgroundPressNotification = createThunk<
+  void,
+  void,
+  StateWithPersistedNotifications
+>(
   'notifications/handleStoredBackgroundPressNotification',
   async (_arg, { dispatch, getState }) => {
     logger.log('handleStoredBackgroundPressNotification');
@@ -120,7 +125,11 @@ export const notificationsStartup = createThunk<void>(
 );
 
 /** A data message received while the app is not in the foreground. */
-export const notificationsHandleBackgroundMessage = createThunk<void, RemoteMessage>(
+export const notificationsHandleBackgroundMessage = createThunk<
+  void,
+  RemoteMessage,
+  StateWithPersistedAppCore
+>(
   'notifications/handleBackgroundMessage',
   async (message, { dispatch, getState }) => {
     // A background launch creates the store first; the language is saved state.

@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addIsLoadingAsyncThunkCases } from '../../foundation/store/createThunk';
-import type { RootState } from '../../app-core/store/rootReducer';
 import { notificationsOpenReservation } from './notificationPresses';
 
 export type NotificationsState = { isLoading: boolean };
+
+export type StateWithNotifications = { notifications: NotificationsState };
 
 const initialState: NotificationsState = { isLoading: false };
 
@@ -18,4 +19,5 @@ export const notificationsSlice = createSlice({
 });
 
 /** True while a notification press opens its reservation; the root stack shows its overlay. */
-export const selectReservationOpenIsLoading = (state: RootState) => state.notifications.isLoading;
+export const selectReservationOpenIsLoading = (state: StateWithNotifications) =>
+  state.notifications.isLoading;

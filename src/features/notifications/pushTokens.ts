@@ -10,7 +10,11 @@ import {
 import { logger } from '../../foundation/logging/Logger';
 import { createThunk } from '../../foundation/store/createThunk';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
-import { selectPersistedNotificationsState, setTokens } from '../../foundation/notifications/persistedNotificationsSlice';
+import {
+  selectPersistedNotificationsState,
+  setTokens,
+  type StateWithPersistedNotifications,
+} from '../../foundation/notifications/persistedNotificationsSlice';
 
 export const NOTIFY_ALL_TOPIC = 'notify_all';
 
@@ -20,7 +24,7 @@ export const notificationsCheckPermissions = createThunk<PushAuthorizationStatus
 );
 
 /** Sends the stored tokens to the commerce backend; always fulfilled, failures are logged. */
-export const notificationsSyncPushToken = createThunk<void>(
+export const notificationsSyncPushToken = createThunk<void, void, StateWithPersistedNotifications>(
   'notifications/syncPushToken',
   async (_arg, { dispatch, getState }) => {
     logger.log('syncPushTokens');
@@ -48,36 +52,35 @@ export const notificationsSyncPushToken = createThunk<void>(
  * Registers this installation's tokens when notifications are permitted; gives whether they are.
  * Only a changed FCM token is stored, subscribed and sent.
  */
-export const notificationsRefreshTokens = createThunk<boolean, string | undefined>(
-  'notifications/refreshTokens',
-  async (newFcmToken, { dispatch, getState }) => {
-    const status: PushAuthorizationStatus = await dispatch(
-      notificationsCheckPermissions(),
-    ).unwrap();
-    if (status !== 'authorized') {
-      logger.log('refreshTokens notification permission not granted.');
-      return false;
-    }
-    logger.log('--- notifications getting FcmToken');
-    const fcmToken = newFcmToken ?? (await getFcmToken());
-    const apnsToken = await getApnsToken();
+export const notificationsRefreshTokens = createThunk<
+  boolean,
+  string | undefined,
+  StateWithPersistedNotifications
+>('notifications/refreshTokens', async (newFcmToken, { dispatch, getState }) => {
+  const status: PushAuthorizationStatus = await dispatch(notificationsCheckPermissions()).unwrap();
+  if (status !== 'authorized') {
+    logger.log('refreshTokens notification permission not granted.');
+    return false;
+  }
+  logger.log('--- notifications getting FcmToken');
+  const fcmToken = newFcmToken ?? (await getFcmToken());
+  const apnsToken = await getApnsToken();
 
-    // No wait between the comparison and the write: of concurrent refreshes only one stores.
-    if (fcmToken === selectPersistedNotificationsState(getState()).fcmToken) {
-      return true;
-    }
-    logger.log('refreshTokens fcmToken changed. Updating...');
-    dispatch(setTokens({ fcmToken, apnsToken }));
-    try {
-      await subscribeToTopic(NOTIFY_ALL_TOPIC);
-      logger.log('refreshTokens subscribed to topic notify_all');
-    } catch (error) {
-      logger.logError('refreshTokens subscribe to topic notify_all', error);
-    }
-    await dispatch(notificationsSyncPushToken());
+  // No wait between the comparison and the write: of concurrent refreshes only one stores.
+  if (fcmToken === selectPersistedNotificationsState(getState()).fcmToken) {
     return true;
-  },
-);
+  }
+  logger.log('refreshTokens fcmToken changed. Updating...');
+  dispatch(setTokens({ fcmToken, apnsToken }));
+  try {
+    await subscribeToTopic(NOTIFY_ALL_TOPIC);
+    logger.log('refreshTokens subscribed to topic notify_all');
+  } catch (error) {
+    logger.logError('refreshTokens subscribe to topic notify_all', error);
+  }
+  await dispatch(notificationsSyncPushToken());
+  return true;
+});
 
 let removeTokenRefreshListener: (() => void) | undefined;
 

@@ -1,11 +1,13 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import type { RootState } from '../../app-core/store/rootReducer';
 import { NO_ENVIRONMENT_MESSAGE } from './environmentConfig';
 import { environmentConfigurations } from './environmentConfigurations';
 
 export type EnvironmentConfigurationState = { currentEnvironmentName: string };
+export type StateWithEnvironmentConfiguration = {
+  persisted: { environmentConfiguration: EnvironmentConfigurationState };
+};
 
 export const environmentConfigurationSchema = z
   .object({ currentEnvironmentName: z.string() })
@@ -34,8 +36,9 @@ export const environmentConfigurationSlice = createSlice({
 
 export const { setEnvironmentConfiguration } = environmentConfigurationSlice.actions;
 
-export const getEnvironmentConfigurationState = (state: RootState): EnvironmentConfigurationState =>
-  state.persisted.environmentConfiguration;
+export const getEnvironmentConfigurationState = (
+  state: StateWithEnvironmentConfiguration,
+): EnvironmentConfigurationState => state.persisted.environmentConfiguration;
 
 export const getCurrentEnvironmentConfigurationName = createSelector(
   [getEnvironmentConfigurationState],

@@ -1,7 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app-core/store/rootReducer';
-
 /** A position as the geolocation platform delivers it; the app reads only the coordinates. */
 export type UserLocation = {
   coords: { latitude: number; longitude: number; [key: string]: unknown };
@@ -9,6 +7,8 @@ export type UserLocation = {
 };
 
 export type LocationState = { currentUserLocation?: UserLocation };
+
+export type StateWithLocation = { location: LocationState };
 
 export const locationInitialState: LocationState = {};
 
@@ -24,7 +24,7 @@ export const locationSlice = createSlice({
 
 export const { setCurrentUserLocation } = locationSlice.actions;
 
-export const getLocationState = (state: RootState) => state.location;
+export const getLocationState = (state: StateWithLocation) => state.location;
 
 export const getCurrentUserLocation = createSelector(
   [getLocationState],

@@ -26,7 +26,10 @@ describe.each([
   ['modal', () => require('../../app-core/navigation/stacks/modalStackRoutes').modalStackRoutes],
   ['product', () => require('../../app-core/navigation/stacks/pdpStackRoutes').pdpStackRoutes],
   ['eID', () => require('../../app-core/navigation/stacks/eidStackRoutes').eidStackRoutes],
-  ['settings', () => require('../../app-core/navigation/stacks/settingsStackRoutes').settingsStackRoutes],
+  [
+    'settings',
+    () => require('../../app-core/navigation/stacks/settingsStackRoutes').settingsStackRoutes,
+  ],
   [
     'onboarding',
     () => require('../../screens/app/onboarding/onboardingStackRoutes').onboardingStackRoutes,

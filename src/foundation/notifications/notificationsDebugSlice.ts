@@ -1,7 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { env } from '../build-variables/env';
-import type { RootState } from '../../app-core/store/rootReducer';
 
 export type NotificationDebugEvent = {
   id: string;
@@ -10,6 +9,7 @@ export type NotificationDebugEvent = {
 };
 
 export type NotificationsDebugState = { notificationEvents: NotificationDebugEvent[] };
+export type StateWithNotificationsDebug = { notificationsDebug: NotificationsDebugState };
 
 const initialState: NotificationsDebugState = { notificationEvents: [] };
 
@@ -31,7 +31,8 @@ export const notificationsDebugSlice = createSlice({
 
 export const notificationsDebugActions = notificationsDebugSlice.actions;
 
-export const selectNotificationsDebugState = (state: RootState) => state.notificationsDebug;
+export const selectNotificationsDebugState = (state: StateWithNotificationsDebug) =>
+  state.notificationsDebug;
 export const selectNotificationsDebugEvents = createSelector(
   [selectNotificationsDebugState],
   slice => slice.notificationEvents,

@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
 import type { LocalNotification } from '../../platform/localNotifications';
-import type { RootState } from '../../app-core/store/rootReducer';
 
 export type PersistedNotificationsState = {
   fcmToken?: string;
@@ -25,6 +24,10 @@ export const persistedNotificationsSchema = z
   .passthrough();
 
 export type PushTokens = { fcmToken: string; apnsToken?: string };
+
+export type StateWithPersistedNotifications = {
+  persisted: { notifications: PersistedNotificationsState };
+};
 
 const initialState: PersistedNotificationsState = {};
 
@@ -63,8 +66,8 @@ export const persistedNotificationsSlice = createSlice({
 
 export const { setTokens, setBackgroundPressedNotification } = persistedNotificationsSlice.actions;
 
-export const selectPersistedNotificationsState = (state: RootState) =>
+export const selectPersistedNotificationsState = (state: StateWithPersistedNotifications) =>
   state.persisted.notifications;
 
-export const selectBackroundPressedNotification = (state: RootState) =>
+export const selectBackroundPressedNotification = (state: StateWithPersistedNotifications) =>
   state.persisted.notifications.backgroundPressedNotification;

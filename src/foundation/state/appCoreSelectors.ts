@@ -1,9 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app-core/store/rootReducer';
+import type { StateWithAppCore } from './appCoreSlice';
+import type { StateWithPersistedAppCore } from './persistedAppCoreSlice';
 
-const selectAppCore = (state: RootState) => state.appCore;
-const selectPersistedAppCore = (state: RootState) => state.persisted.persistedAppCore;
+const selectAppCore = (state: StateWithAppCore) => state.appCore;
+const selectPersistedAppCore = (state: StateWithPersistedAppCore) =>
+  state.persisted.persistedAppCore;
 
 export const selectIsInForeground = createSelector(
   [selectAppCore],

@@ -8,6 +8,8 @@ export type AppCoreState = {
   isAppStarted?: boolean;
 };
 
+export type StateWithAppCore = { appCore: AppCoreState };
+
 const initialState: AppCoreState = {};
 
 export const appCoreSlice = createSlice({

@@ -27,6 +27,8 @@ export const persistedAppCoreSchema = z
   })
   .passthrough();
 
+export type StateWithPersistedAppCore = { persisted: { persistedAppCore: PersistedAppCoreState } };
+
 const initialState: PersistedAppCoreState = {};
 
 export const persistedAppCoreSlice = createSlice({

@@ -2,7 +2,8 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { setupRehydratedStore } from '../../test-support/storeTestUtils';
-import { addIsLoadingAsyncThunkCases, createThunk } from './createThunk';
+import type { StateWithReleaseNotes } from '../../screens/app/release-notes/releaseNotesSlice';
+import { addIsLoadingAsyncThunkCases, createThunk, type ThunkApi } from './createThunk';
 import { appThunkExtra, type AppDispatch } from '../../app-core/store/setupStore';
 
 class SampleError extends ErrorWithCode {
@@ -64,9 +65,11 @@ describe('createThunk', () => {
 
   it('passes the argument and store access to the payload function', async () => {
     const { store } = await setupRehydratedStore();
-    const read = createThunk('test/read', async (factor: number, { getState }) => {
-      return getState().persisted.releaseNotes.lastDisplayedVersion.length + factor;
-    });
+    const read = createThunk(
+      'test/read',
+      async (factor: number, { getState }: ThunkApi<StateWithReleaseNotes>) =>
+        getState().persisted.releaseNotes.lastDisplayedVersion.length + factor,
+    );
 
     await expect(store.dispatch(read(2)).unwrap()).resolves.toBe(2);
   });

@@ -5,26 +5,28 @@ import {
   type AsyncThunkPayloadCreator,
 } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app-core/store/rootReducer';
-import type { AppDispatch, AppThunkConfig, AppThunkExtra } from './thunkTypes';
+import type { AppDispatch, AppThunkConfig } from './thunkTypes';
 
 export type { AppThunkConfig } from './thunkTypes';
 
-type ThunkApi = {
+/** What a payload function gets: the store's dispatch, the slices it reads, the extra argument. */
+export type ThunkApi<State = unknown> = {
   dispatch: AppDispatch;
-  getState: () => RootState;
-  extra: AppThunkExtra;
+  getState: () => State;
+  extra: unknown;
 };
 
 /**
  * Every asynchronous action of the app. Whatever the payload function throws becomes the
- * rejected value unchanged, so `unwrap()` gives the caller exactly the thrown object back.
+ * rejected value unchanged, so `unwrap()` gives the caller exactly the thrown object back. A
+ * payload function that reads the state names the slices it reads, as in
+ * `ThunkApi<{ user: UserState }>`.
  */
-export function createThunk<Returned, Arg = void>(
+export function createThunk<Returned, Arg = void, State = unknown>(
   type: string,
-  payloadCreator: (arg: Arg, thunkApi: ThunkApi) => Promise<Returned> | Returned,
-): AsyncThunk<Returned, Arg, AppThunkConfig> {
-  const creator: AsyncThunkPayloadCreator<Returned, Arg, AppThunkConfig> = async (
+  payloadCreator: (arg: Arg, thunkApi: ThunkApi<State>) => Promise<Returned> | Returned,
+): AsyncThunk<Returned, Arg, AppThunkConfig<State>> {
+  const creator: AsyncThunkPayloadCreator<Returned, Arg, AppThunkConfig<State>> = async (
     arg,
     { dispatch, getState, extra, rejectWithValue },
   ) => {
@@ -34,7 +36,7 @@ export function createThunk<Returned, Arg = void>(
       return rejectWithValue(error) as never;
     }
   };
-  return createAsyncThunk<Returned, Arg, AppThunkConfig>(type, creator);
+  return createAsyncThunk<Returned, Arg, AppThunkConfig<State>>(type, creator);
 }
 
 /** Ties a boolean field of a slice to an asynchronous action: true while it runs. */

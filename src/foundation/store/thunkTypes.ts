@@ -1,33 +1,16 @@
-import type { AsyncThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import type { CommerceSessionData, TaviSessionData } from '../../backend/auth/sessionTypes';
-import type { CommerceTokenAnswer } from '../../backend/commerce/commerceTypes';
-import type { RootState } from '../../app-core/store/rootReducer';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 /**
- * The auth flows that the commerce client's invalid-token retry calls. The flows import the
- * client, so the retry cannot import them: the store hands them over in its thunk extra argument.
+ * The store's dispatch as every floor below the store sees it: it takes plain actions and thunks
+ * and gives thunks their `unwrap()`. A thunk names the slices it reads; only the store, which is
+ * made of them all, knows the whole state, so the dispatch takes a thunk of any of them.
  */
-export type AuthRenewal = {
-  renewCommerceSession: (
-    taviSession: TaviSessionData | null | undefined,
-  ) => AsyncThunkAction<
-    CommerceSessionData | CommerceTokenAnswer,
-    TaviSessionData | null | undefined,
-    AppThunkConfig
-  >;
-  logoutSilently: () => AsyncThunkAction<void, void, AppThunkConfig>;
-};
+export type AppDispatch = ThunkDispatch<any, unknown, UnknownAction>;
 
-/** The thunk extra argument of the store. */
-export type AppThunkExtra = { auth: AuthRenewal };
-
-/** The store's dispatch: takes plain actions and thunks, and gives thunks their `unwrap()`. */
-export type AppDispatch = ThunkDispatch<RootState, AppThunkExtra, UnknownAction>;
-
-export type AppThunkConfig = {
-  state: RootState;
+/** The thunk configuration of the app's asynchronous actions, with the state that one reads. */
+export type AppThunkConfig<State = unknown> = {
+  state: State;
   dispatch: AppDispatch;
-  extra: AppThunkExtra;
+  extra: unknown;
   rejectValue: unknown;
 };

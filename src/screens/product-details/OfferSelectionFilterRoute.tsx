@@ -16,7 +16,6 @@ import {
   type PdpStackParamList,
   type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
-import type { RootState } from '../../app-core/store/rootReducer';
 import { useLazyGetIsValidPostalCodeQuery } from '../../backend/commerce/commerceApi';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
@@ -27,6 +26,7 @@ import { useProductImageUrl } from '../../features/product-detail/hooks/useProdu
 import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
 import { useGetLocationSuggestionsLazyQuery } from '../../features/product-detail/locationSuggestions';
 import { getSelectedSuggestion } from '../../features/product-detail/productDetailSelectors';
+import type { StateWithProductDetail } from '../../features/product-detail/productDetailSlice';
 import { isFiveDigitNumber } from '../../features/product-detail/productVocabulary';
 import { modalCardStyle } from '../../theme/types';
 
@@ -42,7 +42,7 @@ export function OfferSelectionFilterRoute() {
   const navigation = useNavigation<FilterNavigation>();
   const { params } = useRoute<RouteProp<PdpStackParamList, typeof OfferSelectionFilterRouteName>>();
   const { productCode, offersByLocation, randomMode } = params;
-  const store = useStore<RootState>();
+  const store = useStore<StateWithProductDetail>();
 
   const { data, error, isLoading } = useQueryProductDetail(productCode, offersByLocation);
   const { imageUrl } = useProductImageUrl(data?.images, 'zoom');

@@ -8,7 +8,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app-core/store/rootReducer';
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
@@ -17,7 +16,8 @@ import {
   type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
 import { useLazyGetRandomProductQuery } from '../../backend/commerce/commerceApi';
-import { selectDefaultLocationProvider } from '../../backend/user/userSlice';
+import { selectDefaultLocationProvider, type StateWithUser } from '../../backend/user/userSlice';
+import type { StateWithLocation } from '../../foundation/location/locationSlice';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
@@ -47,7 +47,7 @@ export function ProductDetailRoute() {
   const { params } = useRoute<RouteProp<PdpStackParamList, typeof ProductDetailRouteName>>();
   const { offerId, randomMode, offersByLocation } = params;
   const productCode = decodeProductCode(params.productCode ?? '');
-  const store = useStore<RootState>();
+  const store = useStore<StateWithLocation & StateWithUser>();
 
   const productQuery = useQueryProductDetail(productCode, offersByLocation);
   const [fetchRandomProduct, randomQuery] = useLazyGetRandomProductQuery();

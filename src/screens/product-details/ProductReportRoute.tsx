@@ -3,7 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
-import { PdpStackRouteNames, type PdpStackParamList } from '../../foundation/navigation/routeParams';
+import {
+  PdpStackRouteNames,
+  type PdpStackParamList,
+} from '../../foundation/navigation/routeParams';
 import { sendMail } from '../../components/link-text/sendMail';
 import { useTranslation } from '../../localisation/useTranslation';
 import { ProductReportBody } from '../../features/product-detail/components/ProductReportBody';

@@ -2,7 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useRef, useState } from 'react';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
-import { PdpStackRouteNames, type PdpStackParamList } from '../../foundation/navigation/routeParams';
+import {
+  PdpStackRouteNames,
+  type PdpStackParamList,
+} from '../../foundation/navigation/routeParams';
 import { sendMail } from '../../components/link-text/sendMail';
 import { ReportScreen } from '../../features/product-detail/components/ReportScreen';
 import { OrderReportBody } from '../../features/reservations/report/OrderReportBody';

@@ -11,12 +11,15 @@ import { useStore } from 'react-redux';
 
 import { TabRouteNames } from '../../foundation/navigation/routeParams';
 import { useTabsNavigation } from '../../foundation/navigation/useTabsNavigation';
-import type { RootState } from '../../app-core/store/rootReducer';
 import { SvgImage } from '../../components/svg-image/SvgImage';
 import { addTestIdModifier } from '../../components/test-id/testIds';
 import { TandrelBridge } from '../../features/tandrel-webview/bridge/TandrelBridge';
 import { webViewBridgeAdapter } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapter';
-import { selectWebViewState, WebViewId } from '../../features/tandrel-webview/webviewsSlice';
+import {
+  selectWebViewState,
+  WebViewId,
+  type StateWithWebviews,
+} from '../../features/tandrel-webview/webviewsSlice';
 import { HITSLOP, spacing } from '../../theme/spacing';
 
 export type GoToSearchButtonProps = {
@@ -41,7 +44,7 @@ export function GoToSearchButton({
   childrenContainerStyle,
 }: GoToSearchButtonProps) {
   const navigation = useTabsNavigation();
-  const store = useStore<RootState>();
+  const store = useStore<StateWithWebviews>();
 
   if (!searchTerm) {
     return <>{children}</>;

@@ -11,7 +11,10 @@ import { openLink } from '../../../components/link-text/openLink';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { useNavigateToPDP } from '../../../features/tandrel-webview/product-links/useNavigateToPDP';
 import { originOf } from '../../../utils/urlOrigin';
-import { rootNavigationRef, whenRootNavigationReady } from '../../../foundation/navigation/rootNavigationRef';
+import {
+  rootNavigationRef,
+  whenRootNavigationReady,
+} from '../../../foundation/navigation/rootNavigationRef';
 import { ModalRouteName, ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { confirmEmailVerificationLink } from './confirmEmailVerificationLink';
 import { useOnDeepLink } from './useOnDeepLink';

@@ -1,6 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyRouteConfig, withRouteOptions, type NavigatorRoute } from '../../../foundation/navigation/createRouteConfig';
+import {
+  lazyRouteConfig,
+  withRouteOptions,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
 import type { EidStackParamList } from '../../../foundation/navigation/routeParams';
 
 // The flow's steps: no swipe back, and the step below is not kept drawn.

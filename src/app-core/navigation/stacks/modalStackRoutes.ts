@@ -1,5 +1,8 @@
 import { developerModalRoutes } from './developerModalRoutes';
-import { lazyRouteConfig, type NavigatorRoute } from '../../../foundation/navigation/createRouteConfig';
+import {
+  lazyRouteConfig,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
 import type { ModalStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**

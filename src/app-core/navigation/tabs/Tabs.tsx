@@ -6,7 +6,11 @@ import {
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SettingsStackInitialRouteName, TabRouteNames, type TabsParamList } from '../../../foundation/navigation/routeParams';
+import {
+  SettingsStackInitialRouteName,
+  TabRouteNames,
+  type TabsParamList,
+} from '../../../foundation/navigation/routeParams';
 import { SettingsStack } from '../stacks/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
 import { tabRoutes } from './tabRoutes';

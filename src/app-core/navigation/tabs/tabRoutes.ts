@@ -1,4 +1,7 @@
-import { lazyRouteConfig, type NavigatorRoute } from '../../../foundation/navigation/createRouteConfig';
+import {
+  lazyRouteConfig,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
 import type { TabsParamList } from '../../../foundation/navigation/routeParams';
 
 /**

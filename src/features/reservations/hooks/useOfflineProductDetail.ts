@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logger } from '../../../foundation/logging/Logger';
-import type { RootState } from '../../../app-core/store/rootReducer';
 import {
   productDetailSchema,
   type ProductDetailData,
 } from '../../../foundation/commerce/productRecords';
-import { selectCommerceApiOfflineEntry } from '../../../backend/offline-cache/apiOfflineCacheSlice';
+import {
+  selectCommerceApiOfflineEntry,
+  type StateWithApiOfflineCache,
+} from '../../../backend/offline-cache/apiOfflineCacheSlice';
 
 function readOfflineProductDetail(
-  state: RootState,
+  state: StateWithApiOfflineCache,
   productCode: string | null | undefined,
 ): ProductDetailData | undefined {
   if (!productCode) {
@@ -32,7 +34,7 @@ function readOfflineProductDetail(
 export function useOfflineProductDetail(
   productCode: string | null | undefined,
 ): ProductDetailData | undefined {
-  const store = useStore<RootState>();
+  const store = useStore<StateWithApiOfflineCache>();
   const [read, setRead] = useState(() => ({
     code: productCode,
     product: readOfflineProductDetail(store.getState(), productCode),

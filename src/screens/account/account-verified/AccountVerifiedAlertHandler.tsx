@@ -3,15 +3,19 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsInForeground } from '../../../foundation/state/appCoreSelectors';
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
-import type { RootState } from '../../../app-core/store/rootReducer';
 import {
   getTaviSessionData,
   isNotEmptyString,
   isUserPending,
+  type StateWithAuth,
 } from '../../../backend/auth/authSlice';
 import { useAuth } from '../../../backend/auth-flows/useAuth';
 import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAccessors';
-import { getDisplayVerifiedAlert, setDisplayVerifiedAlert } from '../../../backend/user/userSlice';
+import {
+  getDisplayVerifiedAlert,
+  setDisplayVerifiedAlert,
+  type StateWithUser,
+} from '../../../backend/user/userSlice';
 import { AccountVerifiedAlert } from './AccountVerifiedAlert';
 
 /**
@@ -20,7 +24,7 @@ import { AccountVerifiedAlert } from './AccountVerifiedAlert';
  */
 export function AccountVerifiedAlertHandler() {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<StateWithAuth & StateWithUser>();
   const { isLoading } = useAuth();
   const session = useSelector(getTaviSessionData);
   const isInForeground = useSelector(selectIsInForeground);

@@ -1,7 +1,11 @@
 import { logger } from '../../../foundation/logging/Logger';
 import { createThunk } from '../../../foundation/store/createThunk';
 import type { AppDispatch } from '../../../foundation/store/thunkTypes';
-import { getIsUserVerificationPending, getTaviSessionEmail } from '../../../backend/auth/authSlice';
+import {
+  getIsUserVerificationPending,
+  getTaviSessionEmail,
+  type StateWithAuth,
+} from '../../../backend/auth/authSlice';
 import { authLogoutWithoutErrors } from '../../../backend/auth-flows/authFlows';
 import { UnknownError } from '../../../foundation/errors/appErrors';
 import {
@@ -42,7 +46,7 @@ async function logOutCheckSession(
  * Once the mark is written the deletion has happened for the user: a failing logout is only
  * logged (the local clean-up runs anyway), never reported as a failed deletion.
  */
-export const deleteAccount = createThunk<void, { password: string }>(
+export const deleteAccount = createThunk<void, { password: string }, StateWithAuth>(
   'user/delete-account',
   async ({ password }, { dispatch, getState }) => {
     const email = getTaviSessionEmail(getState());

@@ -1,8 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import type { RootState } from '../../../app-core/store/rootReducer';
-
 export type OnboardingState = {
   showOnboardingOnStartup: boolean;
   notificationOnboardingShown: boolean;
@@ -15,6 +13,8 @@ export const onboardingSchema = z
     notificationOnboardingShown: z.boolean().optional(),
   })
   .passthrough();
+
+export type StateWithOnboarding = { persisted: { onboarding: OnboardingState } };
 
 export const onboardingInitialState: OnboardingState = {
   showOnboardingOnStartup: true,
@@ -38,12 +38,12 @@ export const { setShowOnboardingOnStartup, setNotificationOnboardingShown } =
   onboardingSlice.actions;
 
 export const getNotificationOnboardingShown = createSelector(
-  [(state: RootState) => state.persisted],
+  [(state: StateWithOnboarding) => state.persisted],
   persisted => persisted.onboarding.notificationOnboardingShown === true,
 );
 
 /** The saved first-run flag; a missing value reads as false. */
 export const getShowOnboardingOnStartup = createSelector(
-  [(state: RootState) => state.persisted],
+  [(state: StateWithOnboarding) => state.persisted],
   persisted => persisted.onboarding.showOnboardingOnStartup === true,
 );

@@ -5,10 +5,15 @@ import { createRouteConfig } from '../../../foundation/navigation/createRouteCon
 import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
-import type { RootState } from '../../../app-core/store/rootReducer';
-import { getDeltaPushNotificationsOnboardingShown } from '../../../features/delta-onboarding/deltaOnboardingSlice';
+import {
+  getDeltaPushNotificationsOnboardingShown,
+  type StateWithDeltaOnboarding,
+} from '../../../features/delta-onboarding/deltaOnboardingSlice';
 import { modalCardStyle } from '../../../theme/types';
-import { getNotificationOnboardingShown } from '../onboarding/onboardingSlice';
+import {
+  getNotificationOnboardingShown,
+  type StateWithOnboarding,
+} from '../onboarding/onboardingSlice';
 import { getDisplayVersion } from './getDisplayVersion';
 import { setLastDisplayedVersion } from './releaseNotesSlice';
 import { ReleaseNotesModalScreen } from './ReleaseNotesModalScreen';
@@ -19,7 +24,7 @@ export const ReleaseNotesModalRouteConfig = createRouteConfig({
   name: ReleaseNotesModalRouteName,
   component: function ReleaseNotesModalRoute() {
     const dispatch = useDispatch<AppDispatch>();
-    const store = useStore<RootState>();
+    const store = useStore<StateWithOnboarding & StateWithDeltaOnboarding>();
     const navigation = useModalNavigation();
 
     const onPressOk = useCallback(() => {

@@ -1,11 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import type { RootState } from '../../../app-core/store/rootReducer';
-
 export type ReleaseNotesState = { lastDisplayedVersion: string };
 
 export const releaseNotesSchema = z.object({ lastDisplayedVersion: z.string() }).passthrough();
+
+export type StateWithReleaseNotes = { persisted: { releaseNotes: ReleaseNotesState } };
 
 const initialState: ReleaseNotesState = { lastDisplayedVersion: '' };
 
@@ -22,6 +22,6 @@ export const releaseNotesSlice = createSlice({
 export const { setLastDisplayedVersion } = releaseNotesSlice.actions;
 
 export const getLastDisplayedVersion = createSelector(
-  [(state: RootState) => state.persisted.releaseNotes],
+  [(state: StateWithReleaseNotes) => state.persisted.releaseNotes],
   releaseNotes => releaseNotes.lastDisplayedVersion,
 );

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { logger } from '../../../foundation/logging/Logger';
-import type { RootState } from '../../../app-core/store/rootReducer';
-import { getRegistrationToken } from '../../../backend/auth/authSlice';
+import { getRegistrationToken, type StateWithAuth } from '../../../backend/auth/authSlice';
 import { UnknownError } from '../../../foundation/errors/appErrors';
 import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useLazyAccountsResendVerificationCodeQuery } from '../../../backend/tavi/taviApi';
@@ -42,7 +41,7 @@ function reportResendError(error: unknown): void {
 /** The e-mail address still waits for its confirmation; the mail can be sent again once a minute. */
 export function AccountVerificationHero() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<StateWithAuth>();
   const { buildTestId } = useTestIdBuilder();
   const getAccountInfo = useGetAccountInfoLazyQuery();
   const [resend, { isFetching }] = useLazyAccountsResendVerificationCodeQuery();

@@ -8,9 +8,9 @@ import { addTestIdModifier, buildTestId } from '../src/components/test-id/testId
 import { setWebViewState, WebViewId } from '../src/features/tandrel-webview/webviewsSlice';
 import { setLastShownTimestamp } from '../src/features/product-detail/inAppReviewSlice';
 import { ReservationsScreen } from '../src/features/reservations/components/ReservationsScreen';
-import { setNotificationOnboardingShown } from '../src/screens/app/onboarding/onboardingSlice';
-import { getDisplayVersion } from '../src/screens/app/release-notes/getDisplayVersion';
-import { setLastDisplayedVersion } from '../src/screens/app/release-notes/releaseNotesSlice';
+import { setNotificationOnboardingShown } from '../src/features/onboarding/onboardingSlice';
+import { getDisplayVersion } from '../src/features/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../src/features/release-notes/releaseNotesSlice';
 import { HomeRoute, HomeRouteName } from '../src/screens/home/HomeRoute';
 import {
   ProductDetailRoute,

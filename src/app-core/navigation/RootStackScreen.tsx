@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { useGetProfile } from '../../backend/commerce/useGetProfile';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
-import { OnboardingStack } from '../../screens/app/onboarding/OnboardingStack';
-import { getShowOnboardingOnStartup } from '../../screens/app/onboarding/onboardingSlice';
+import { OnboardingStack } from './stacks/OnboardingStack';
+import { getShowOnboardingOnStartup } from '../../features/onboarding/onboardingSlice';
 import { selectReservationOpenIsLoading } from '../../features/notifications/notificationsSlice';
 import { NavigatorIds } from '../../foundation/navigation/createRouteConfig';
 import { returnToExistingRoute } from './returnToExistingRoute';

@@ -10,12 +10,12 @@ import {
   getDeltaPushNotificationsOnboardingShown,
   setShouldShowDeltaOnboardingPushNotification,
   type StateWithDeltaOnboarding,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { translation } from '../../localisation/translation';
 import {
   getNotificationOnboardingShown,
   type StateWithOnboarding,
-} from '../../screens/app/onboarding/onboardingSlice';
+} from '../../features/onboarding/onboardingSlice';
 import { selectLastUsedTranslationLanguage } from '../../foundation/state/appCoreSelectors';
 import {
   setIsBootstrapped,

@@ -29,7 +29,7 @@ import {
 import {
   deltaOnboardingSchema,
   deltaOnboardingSlice,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import {
   cardSimulationSchema,
   cardSimulationSlice,
@@ -38,11 +38,11 @@ import {
   inAppReviewSchema,
   inAppReviewSlice,
 } from '../../features/product-detail/inAppReviewSlice';
-import { onboardingSchema, onboardingSlice } from '../../screens/app/onboarding/onboardingSlice';
+import { onboardingSchema, onboardingSlice } from '../../features/onboarding/onboardingSlice';
 import {
   releaseNotesSchema,
   releaseNotesSlice,
-} from '../../screens/app/release-notes/releaseNotesSlice';
+} from '../../features/release-notes/releaseNotesSlice';
 
 export const currentPersistVersion = 2;
 

@@ -16,7 +16,7 @@ import { setRegistrationFinalizationInProgess } from '../user/userSlice';
 import {
   getDeltaOnboardingState,
   getShouldShowDeltaOnboardingPushNotification,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { authFinalizeRegistration, authLogin, authLogout, authValidateSession } from './authFlows';
 
 const scenario = createAppScenario();

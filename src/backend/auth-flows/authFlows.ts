@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setUserDismissedEditorialEmailModal,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import {
   cancelDisplayedNotifications,
   getDisplayedNotifications,

@@ -6,7 +6,7 @@ import type { RootState } from '../../app-core/store/rootReducer';
 import { buildTestId } from '../../components/test-id/testIds';
 import { ZA2CommandService } from '../../features/ausweisapp2-sdk/ZA2CommandService';
 import { setLastShownTimestamp } from '../../features/product-detail/inAppReviewSlice';
-import { setLastDisplayedVersion } from '../../screens/app/release-notes/releaseNotesSlice';
+import { setLastDisplayedVersion } from '../../features/release-notes/releaseNotesSlice';
 import {
   modalSheet,
   openSettings,

@@ -32,7 +32,7 @@ describe.each([
   ],
   [
     'onboarding',
-    () => require('../../screens/app/onboarding/onboardingStackRoutes').onboardingStackRoutes,
+    () => require('../../app-core/navigation/stacks/onboardingStackRoutes').onboardingStackRoutes,
   ],
 ])('the %s routes', (_navigator, table) => {
   it('each load the screen module of their own name', () => {

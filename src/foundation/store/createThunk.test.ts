@@ -2,7 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { ErrorWithCode } from '../errors/ErrorWithCode';
 import { setupRehydratedStore } from '../../test-support/storeTestUtils';
-import type { StateWithReleaseNotes } from '../../screens/app/release-notes/releaseNotesSlice';
+import type { StateWithReleaseNotes } from '../../features/release-notes/releaseNotesSlice';
 import { addIsLoadingAsyncThunkCases, createThunk, type ThunkApi } from './createThunk';
 import { appThunkExtra, type AppDispatch } from '../../app-core/store/setupStore';
 

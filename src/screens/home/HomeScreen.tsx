@@ -15,7 +15,7 @@ import { useTranslation } from '../../localisation/useTranslation';
 import { useIsScreenReaderActive } from '../../theme/accessibility/AccessibilityProvider';
 import { spacing } from '../../theme/spacing';
 import { HomeHeader } from './header/HomeHeader';
-import { headerTopPadding, HomeHeaderShrinkable } from './HomeHeaderShrinkable';
+import { headerTopPadding, HomeHeaderShrinkable } from '../../features/home/HomeHeaderShrinkable';
 import { useDisplayReleaseNotes } from './startup-modals/useDisplayReleaseNotes';
 
 /** The storefront's start page under a native header that tells the user where they stand. */

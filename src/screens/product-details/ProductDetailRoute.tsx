@@ -26,7 +26,7 @@ import { useQueryProductDetail } from '../../features/product-detail/hooks/useQu
 import { useSelectedOrClosestOffer } from '../../features/product-detail/hooks/useSelectedOrClosestOffer';
 import { modalCardStyle } from '../../theme/types';
 import { decodeProductCode, isSameProductCode } from './productCode';
-import { ProductDetailClosablePage } from './ProductDetailClosablePage';
+import { ProductDetailClosablePage } from '../../features/product-detail/components/ProductDetailClosablePage';
 
 export const ProductDetailRouteName = PdpStackRouteNames.ProductDetail;
 

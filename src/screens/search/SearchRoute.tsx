@@ -1,7 +1,7 @@
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import { TabRouteNames } from '../../foundation/navigation/routeParams';
 import { useTabsRoute } from '../../foundation/navigation/useTabsRoute';
-import { SearchScreen } from './SearchScreen';
+import { SearchScreen } from '../../features/tandrel-webview/SearchScreen';
 
 export const SearchRouteName = TabRouteNames.Search;
 

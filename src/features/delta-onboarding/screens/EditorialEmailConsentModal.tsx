@@ -16,7 +16,7 @@ import { modalCardStyle } from '../../../theme/types';
 import {
   setShowEditorialEmailModalOnStartup,
   setUserDismissedEditorialEmailModal,
-} from '../deltaOnboardingSlice';
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { EditorialEmailConsentModalScreen } from './EditorialEmailConsentModalScreen';
 
 export const EditorialEmailConsentModalRouteName = ModalStackRouteNames.EditorialEmailConsentModal;

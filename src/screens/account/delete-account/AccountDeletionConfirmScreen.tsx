@@ -20,7 +20,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { deleteAccount } from './deleteAccount';
+import { deleteAccount } from '../../../features/account/delete-account/deleteAccount';
 
 export type AccountDeletionConfirmScreenProps = { onNext: () => void; onClose: () => void };
 

@@ -10,7 +10,7 @@ import { useModalNavigation } from '../../../foundation/navigation/useModalNavig
 import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { modalCardStyle } from '../../../theme/types';
 import { AccountDeletionConfirmScreen } from './AccountDeletionConfirmScreen';
-import { AccountDeletionSuccessfulScreen } from './AccountDeletionSuccessfulScreen';
+import { AccountDeletionSuccessfulScreen } from '../../../features/account/delete-account/AccountDeletionSuccessfulScreen';
 
 export const AccountDeletionConfirmRouteName = ModalStackRouteNames.AccountDeletionConfirm;
 export const AccountDeletionSuccessfulRouteName = ModalStackRouteNames.AccountDeletionSuccessful;

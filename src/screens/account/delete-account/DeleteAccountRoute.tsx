@@ -7,7 +7,7 @@ import {
   SettingsStackRouteNames,
 } from '../../../foundation/navigation/routeParams';
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
-import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { DeleteAccountScreen } from '../../../features/account/delete-account/DeleteAccountScreen';
 
 export const DeleteAccountRouteName = SettingsStackRouteNames.DeleteAccount;
 

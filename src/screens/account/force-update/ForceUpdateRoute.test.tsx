@@ -9,7 +9,7 @@ import { notificationsOpenReservation } from '../../../features/notifications/no
 import { pollAppConfig } from '../../../app-core/remote-config/pollAppConfig';
 import { selectAppConfig } from '../../../foundation/state/appCoreSelectors';
 import { buildTestId } from '../../../components/test-id/testIds';
-import { getDisplayVersion } from '../../app/release-notes/getDisplayVersion';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
 import { createAppScenario } from '../../../test-support/appScenario';
@@ -28,7 +28,7 @@ import {
   runOutsideScreens,
   settleNavigation,
 } from '../../../test-support/renderNavigation';
-import { getStoreLink } from './storeLinks';
+import { getStoreLink } from '../../../features/account/force-update/storeLinks';
 
 const scenario = createAppScenario();
 const SCREEN = buildTestId('force_update');

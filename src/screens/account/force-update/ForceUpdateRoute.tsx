@@ -6,7 +6,7 @@ import { createRouteConfig } from '../../../foundation/navigation/createRouteCon
 import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useDisableModalSwipeToClose } from '../../../foundation/navigation/useDisableModalSwipeToClose';
 import { modalCardStyle } from '../../../theme/types';
-import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { ForceUpdateScreen } from '../../../features/account/force-update/ForceUpdateScreen';
 
 export const ForceUpdateRouteName = ModalStackRouteNames.ForceUpdate;
 

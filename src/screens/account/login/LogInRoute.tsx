@@ -5,7 +5,7 @@ import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import { useAuth } from '../../../backend/auth-flows/useAuth';
 import { modalCardStyle } from '../../../theme/types';
-import { LogInScreen, type LogInFormValues } from './LogInScreen';
+import { LogInScreen, type LogInFormValues } from '../../../features/account/login/LogInScreen';
 
 export const LogInRouteName = ModalStackRouteNames.LogIn;
 

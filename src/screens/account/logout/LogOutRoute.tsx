@@ -4,7 +4,7 @@ import { createRouteConfig } from '../../../foundation/navigation/createRouteCon
 import { ModalStackRouteNames, TabRouteNames } from '../../../foundation/navigation/routeParams';
 import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { modalCardStyle } from '../../../theme/types';
-import { LogOutScreen } from './LogOutScreen';
+import { LogOutScreen } from '../../../features/account/logout/LogOutScreen';
 
 export const LogOutRouteName = ModalStackRouteNames.LogOut;
 

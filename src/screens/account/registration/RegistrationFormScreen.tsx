@@ -21,7 +21,10 @@ import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenH
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
-import { register, type RegistrationFormValues } from './register';
+import {
+  register,
+  type RegistrationFormValues,
+} from '../../../features/account/registration/register';
 
 export type RegistrationFormScreenProps = {
   onHeaderPressClose: () => void;

@@ -14,13 +14,16 @@ import { useModalNavigation } from '../../../foundation/navigation/useModalNavig
 import { useModalRoute } from '../../../foundation/navigation/useModalRoute';
 import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { modalCardStyle } from '../../../theme/types';
-import { CancelRegistrationAlert, CancelRegistrationPreferencesAlert } from './CancelConfirmAlert';
-import { RegistrationConsentScreen } from './RegistrationConsentScreen';
-import { RegistrationDataPrivacyScreen } from './RegistrationDataPrivacyScreen';
+import {
+  CancelRegistrationAlert,
+  CancelRegistrationPreferencesAlert,
+} from '../../../features/account/registration/CancelConfirmAlert';
+import { RegistrationConsentScreen } from '../../../features/account/registration/RegistrationConsentScreen';
+import { RegistrationDataPrivacyScreen } from '../../../features/account/registration/RegistrationDataPrivacyScreen';
 import { RegistrationFinishedScreen } from './RegistrationFinishedScreen';
 import { RegistrationFormScreen } from './RegistrationFormScreen';
 import { RegistrationPreferencesScreen } from './RegistrationPreferencesScreen';
-import { RegistrationSuccessScreen } from './RegistrationSuccessScreen';
+import { RegistrationSuccessScreen } from '../../../features/account/registration/RegistrationSuccessScreen';
 
 export const RegistrationConsentRouteName = ModalStackRouteNames.RegistrationConsent;
 export const RegistrationDataPrivacyRouteName = ModalStackRouteNames.RegistrationDataPrivacy;

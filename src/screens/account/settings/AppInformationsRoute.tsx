@@ -6,7 +6,7 @@ import {
   SettingsStackRouteNames,
   type SettingsStackParamList,
 } from '../../../foundation/navigation/routeParams';
-import { AppInformationsScreen } from './AppInformationsScreen';
+import { AppInformationsScreen } from '../../../features/account/settings/AppInformationsScreen';
 
 export const AppInformationsRouteName = SettingsStackRouteNames.AppInformations;
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
-import { ContactScreen } from './ContactScreen';
+import { ContactScreen } from '../../../features/account/settings/ContactScreen';
 
 export const ContactRouteName = SettingsStackRouteNames.Contact;
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
-import { EditorialEmailConsentScreen } from './EditorialEmailConsentScreen';
+import { EditorialEmailConsentScreen } from '../../../features/account/settings/EditorialEmailConsentScreen';
 
 export const EditorialEmailConsentScreenRouteName =
   SettingsStackRouteNames.EditorialEmailConsentScreen;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
-import { ReleaseNotesScreen } from './ReleaseNotesScreen';
+import { ReleaseNotesScreen } from '../../../features/account/settings/ReleaseNotesScreen';
 
 export const ReleaseNotesRouteName = SettingsStackRouteNames.ReleaseNotesScreen;
 

@@ -13,7 +13,7 @@ import { useIsScreenFocused } from '../../../components/screen/useScreenFocus';
 import { forceRefreshLocation } from '../../../features/tandrel-webview/search-events/forceRefreshLocation';
 import { openAppSettings } from '../../../platform/permissions';
 import { modalCardStyle } from '../../../theme/types';
-import { LocationSharingScreen } from './LocationSharingScreen';
+import { LocationSharingScreen } from '../../../features/location/LocationSharingScreen';
 
 // The route takes a callback, which the navigation state never saves.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

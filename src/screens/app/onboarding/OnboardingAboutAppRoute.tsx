@@ -8,7 +8,7 @@ import {
   type OnboardingStackParamList,
 } from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
-import { OnboardingAboutAppScreen } from './OnboardingAboutAppScreen';
+import { OnboardingAboutAppScreen } from '../../../features/onboarding/OnboardingAboutAppScreen';
 
 export const OnboardingAboutAppRouteName = OnboardingStackRouteNames.OnboardingAboutApp;
 

@@ -7,7 +7,7 @@ import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
 import * as permissions from '../../../platform/permissions';
 import { renderNavigation, settleNavigation } from '../../../test-support/renderNavigation';
-import { URLS } from './locationHelpUrls';
+import { URLS } from '../../../features/onboarding/locationHelpUrls';
 
 const { GRANTED, DENIED, BLOCKED } = permissions.permissionResults;
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;

@@ -11,8 +11,8 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { permissionResults } from '../../../platform/permissions';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { URLS } from './locationHelpUrls';
-import { OnboardingScreen } from './OnboardingScreen';
+import { URLS } from '../../../features/onboarding/locationHelpUrls';
+import { OnboardingScreen } from '../../../features/onboarding/OnboardingScreen';
 
 /** The position step: asks for the permission and goes on whatever the answer. */
 export function OnboardingLocationPermissionScreen({ onNext }: { onNext: () => void }) {

@@ -8,15 +8,15 @@ import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setShouldShowDeltaOnboardingPushNotification,
-} from '../../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { modalCardStyle } from '../../../theme/types';
-import { getDisplayVersion } from '../release-notes/getDisplayVersion';
-import { setLastDisplayedVersion } from '../release-notes/releaseNotesSlice';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../../../features/release-notes/releaseNotesSlice';
 import {
   getShowOnboardingOnStartup,
   setNotificationOnboardingShown,
   setShowOnboardingOnStartup,
-} from './onboardingSlice';
+} from '../../../features/onboarding/onboardingSlice';
 import { OnboardingNotificationPermissionScreen } from './OnboardingNotificationPermissionScreen';
 
 export const OnboardingNotificationPermissionRouteName =

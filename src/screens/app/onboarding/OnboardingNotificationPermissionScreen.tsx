@@ -14,8 +14,8 @@ import {
   requestNotificationPermission,
   type NotificationPermissionResult,
 } from '../../../platform/permissions';
-import { OnboardingPermissionsDeniedScreen } from './OnboardingPermissionsDeniedScreen';
-import { OnboardingScreen } from './OnboardingScreen';
+import { OnboardingPermissionsDeniedScreen } from '../../../features/onboarding/OnboardingPermissionsDeniedScreen';
+import { OnboardingScreen } from '../../../features/onboarding/OnboardingScreen';
 
 const LOG_CONTEXT = 'Onboard Notifications';
 

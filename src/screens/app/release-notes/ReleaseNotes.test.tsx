@@ -13,8 +13,8 @@ import {
   settleNavigation,
 } from '../../../test-support/renderNavigation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
-import { getDisplayVersion } from './getDisplayVersion';
-import { ReleaseNotesView } from './ReleaseNotesView';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { ReleaseNotesView } from '../../../features/release-notes/ReleaseNotesView';
 
 type StandInKit = typeof import('../../../test-support/standInRoutes');
 

@@ -8,15 +8,15 @@ import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import {
   getDeltaPushNotificationsOnboardingShown,
   type StateWithDeltaOnboarding,
-} from '../../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { modalCardStyle } from '../../../theme/types';
 import {
   getNotificationOnboardingShown,
   type StateWithOnboarding,
-} from '../onboarding/onboardingSlice';
-import { getDisplayVersion } from './getDisplayVersion';
-import { setLastDisplayedVersion } from './releaseNotesSlice';
-import { ReleaseNotesModalScreen } from './ReleaseNotesModalScreen';
+} from '../../../features/onboarding/onboardingSlice';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../../../features/release-notes/releaseNotesSlice';
+import { ReleaseNotesModalScreen } from '../../../features/release-notes/ReleaseNotesModalScreen';
 
 export const ReleaseNotesModalRouteName = ModalStackRouteNames.ReleaseNotesModal;
 

@@ -1,7 +1,7 @@
-import * as darkAnimations from '../../theme/dark/animations';
-import * as lightAnimations from '../../theme/light/animations';
-import * as darkIllustrations from '../../theme/dark/illustrations';
-import * as lightIllustrations from '../../theme/light/illustrations';
+import * as darkAnimations from '../dark/animations';
+import * as lightAnimations from '../light/animations';
+import * as darkIllustrations from '../dark/illustrations';
+import * as lightIllustrations from '../light/illustrations';
 import { createAssetRegistry } from './assetRegistry';
 import {
   ICON_ANIMATION_KEYS,

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
-import { BulletListItem } from '../../../components/bullet-list-item/BulletListItem';
-import { LinkText } from '../../../components/link-text/LinkText';
-import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import type { TranslationKey } from '../../../localisation/translationKeys';
-import { spacing } from '../../../theme/spacing';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { getTaviDpsDocumentUrl } from '../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../foundation/backend-environments/environmentHooks';
+import { BulletListItem } from '../../components/bullet-list-item/BulletListItem';
+import { LinkText } from '../../components/link-text/LinkText';
+import { useTestIdBuilder } from '../../components/test-id/testIds';
+import { TranslatedText } from '../../components/translated-text/TranslatedText';
+import type { TranslationKey } from '../../localisation/translationKeys';
+import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/ThemeProvider';
 import { getDisplayVersion } from './getDisplayVersion';
 
 /** The base of the items' keys: the base, the item number, then "_headline" or "_text". */

@@ -3,10 +3,7 @@ import { ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
-import {
-  ReleaseNotesView,
-  type ReleaseNotesViewProps,
-} from '../../app/release-notes/ReleaseNotesView';
+import { ReleaseNotesView, type ReleaseNotesViewProps } from '../../release-notes/ReleaseNotesView';
 
 export type ReleaseNotesScreenProps = ReleaseNotesViewProps & {
   testID: string;

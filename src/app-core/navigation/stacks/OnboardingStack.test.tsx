@@ -11,8 +11,8 @@ import {
   renderNavigation,
   settleNavigation,
 } from '../../../test-support/renderNavigation';
-import { getDisplayVersion } from '../release-notes/getDisplayVersion';
-import { setShowOnboardingOnStartup } from './onboardingSlice';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { setShowOnboardingOnStartup } from '../../../features/onboarding/onboardingSlice';
 
 const notificationsOff = { status: permissions.permissionResults.DENIED, settings: {} };
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
-import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import type { TranslationKey } from '../../../localisation/translationKeys';
-import { spacing } from '../../../theme/spacing';
-import { useTheme } from '../../../theme/ThemeProvider';
+import type { IllustrationKey } from '../../theme/assets/illustrationKeys';
+import { useTestIdBuilder } from '../../components/test-id/testIds';
+import { TranslatedText } from '../../components/translated-text/TranslatedText';
+import type { TranslationKey } from '../../localisation/translationKeys';
+import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/ThemeProvider';
 import { OnboardingFrame } from './OnboardingScreen';
 import { useRefuseGoBack } from './useRefuseGoBack';
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Illustration } from '../../../components/illustration/Illustration';
-import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import type { TranslationKey } from '../../../localisation/translationKeys';
-import { spacing } from '../../../theme/spacing';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { Illustration } from '../../components/illustration/Illustration';
+import { useTestIdBuilder } from '../../components/test-id/testIds';
+import { TranslatedText } from '../../components/translated-text/TranslatedText';
+import type { TranslationKey } from '../../localisation/translationKeys';
+import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/ThemeProvider';
 import { getDisplayVersion } from './getDisplayVersion';
 import { ReleaseNotesBulletList, type ReleaseNotesListBaseKey } from './ReleaseNotesBulletList';
 

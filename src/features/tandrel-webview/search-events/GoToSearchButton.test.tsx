@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { logger } from '../../foundation/logging/Logger';
-import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
-import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
-import { parseTransportScript } from '../../test-support/bridgeHandleFake';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
+import type { WebViewFakeInstance } from '../../../platform/__mocks__/webView';
+import { parseTransportScript } from '../../../test-support/bridgeHandleFake';
 import {
   onboardingDone,
   renderNavigation,
   runOutsideScreens,
-} from '../../test-support/renderNavigation';
-import { isKeyboardAvoidingViewDisabled } from './isKeyboardAvoidingViewDisabled';
+} from '../../../test-support/renderNavigation';
+import { isKeyboardAvoidingViewDisabled } from '../isKeyboardAvoidingViewDisabled';
 
 // A product page stand-in that draws a shop name as a search entry.
-jest.mock('../../app-core/navigation/stacks/pdpStackRoutes', () => {
-  const { createRouteConfig } = require('../../foundation/navigation/createRouteConfig');
+jest.mock('../../../app-core/navigation/stacks/pdpStackRoutes', () => {
+  const { createRouteConfig } = require('../../../foundation/navigation/createRouteConfig');
   const { GoToSearchButton } = require('./GoToSearchButton');
   const { Text: ShopName } = require('react-native');
   return {
@@ -35,8 +35,9 @@ jest.mock('../../app-core/navigation/stacks/pdpStackRoutes', () => {
   };
 });
 
-const { webViewFake } =
-  jest.requireMock<typeof import('../../platform/__mocks__/webView')>('../../platform/webView');
+const { webViewFake } = jest.requireMock<typeof import('../../../platform/__mocks__/webView')>(
+  '../../../platform/webView',
+);
 const SEARCH_PATH = '/search/B%C3%BCcher%20%26%20Co%20%2F%20Mitte';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ModalStackWrapper } from '../../../app-core/navigation/ModalStackWrapper';
-import { returnToExistingRoute } from '../../../app-core/navigation/returnToExistingRoute';
+import { ModalStackWrapper } from '../ModalStackWrapper';
+import { returnToExistingRoute } from '../returnToExistingRoute';
 import type { OnboardingStackParamList } from '../../../foundation/navigation/routeParams';
-import { innerStackScreenOptions } from '../../../app-core/navigation/stackOptions';
-import { renderRouteScreens } from '../../../app-core/navigation/stacks/renderRouteScreens';
+import { innerStackScreenOptions } from '../stackOptions';
+import { renderRouteScreens } from './renderRouteScreens';
 import { onboardingStackRoutes } from './onboardingStackRoutes';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();

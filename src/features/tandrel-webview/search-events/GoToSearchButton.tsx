@@ -9,18 +9,14 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { TabRouteNames } from '../../foundation/navigation/routeParams';
-import { useTabsNavigation } from '../../foundation/navigation/useTabsNavigation';
-import { SvgImage } from '../../components/svg-image/SvgImage';
-import { addTestIdModifier } from '../../components/test-id/testIds';
-import { TandrelBridge } from '../../features/tandrel-webview/bridge/TandrelBridge';
-import { webViewBridgeAdapter } from '../../features/tandrel-webview/bridge/WebViewBridgeAdapter';
-import {
-  selectWebViewState,
-  WebViewId,
-  type StateWithWebviews,
-} from '../../features/tandrel-webview/webviewsSlice';
-import { HITSLOP, spacing } from '../../theme/spacing';
+import { TabRouteNames } from '../../../foundation/navigation/routeParams';
+import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
+import { SvgImage } from '../../../components/svg-image/SvgImage';
+import { addTestIdModifier } from '../../../components/test-id/testIds';
+import { TandrelBridge } from '../bridge/TandrelBridge';
+import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
+import { selectWebViewState, WebViewId, type StateWithWebviews } from '../webviewsSlice';
+import { HITSLOP, spacing } from '../../../theme/spacing';
 
 export type GoToSearchButtonProps = {
   searchTerm?: string;

@@ -1,6 +1,6 @@
 import parse from 'semver/functions/parse';
 
-import { appManifest } from '../../../foundation/app/appManifest';
+import { appManifest } from '../../foundation/app/appManifest';
 
 /**
  * Major and minor of a semantic version joined by "."; the release notes compare it as text, so

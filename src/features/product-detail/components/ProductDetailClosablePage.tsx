@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CircleIconButton } from '../../components/circle-icon-button/CircleIconButton';
-import { ModalScreen } from '../../components/modal-screen/ModalScreen';
-import { useTestIdBuilder } from '../../components/test-id/testIds';
-import { spacing } from '../../theme/spacing';
-import { PRODUCT_DETAIL_HEADER_MIN_HEIGHT } from '../../features/product-detail/hooks/useProductDetailHeaderHeight';
+import { CircleIconButton } from '../../../components/circle-icon-button/CircleIconButton';
+import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { spacing } from '../../../theme/spacing';
+import { PRODUCT_DETAIL_HEADER_MIN_HEIGHT } from '../hooks/useProductDetailHeaderHeight';
 
 /** The product sheet without a product (loading, failed, another code): it can still be closed. */
 export function ProductDetailClosablePage({ onClose }: { onClose: () => void }) {

@@ -1,9 +1,9 @@
-import { Button } from '../../../components/button/Button';
-import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
-import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
-import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
-import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import type { TranslationKey } from '../../../localisation/translationKeys';
+import { Button } from '../../components/button/Button';
+import { ModalScreen } from '../../components/modal-screen/ModalScreen';
+import { ModalScreenFooter } from '../../components/modal-screen/ModalScreenFooter';
+import { ModalScreenHeader } from '../../components/modal-screen/ModalScreenHeader';
+import { useTestIdBuilder } from '../../components/test-id/testIds';
+import type { TranslationKey } from '../../localisation/translationKeys';
 import { ReleaseNotesView, type ReleaseNotesViewProps } from './ReleaseNotesView';
 
 export type ReleaseNotesModalScreenProps = ReleaseNotesViewProps & {

@@ -9,21 +9,22 @@ export const onboardingStackRoutes: readonly NavigatorRoute<keyof OnboardingStac
   lazyRouteConfig(
     'OnboardingAboutApp',
     () =>
-      (require('./OnboardingAboutAppRoute') as typeof import('./OnboardingAboutAppRoute'))
-        .OnboardingAboutAppRouteConfig,
+      (
+        require('../../../screens/app/onboarding/OnboardingAboutAppRoute') as typeof import('../../../screens/app/onboarding/OnboardingAboutAppRoute')
+      ).OnboardingAboutAppRouteConfig,
   ),
   lazyRouteConfig(
     'OnboardingLocationPermission',
     () =>
       (
-        require('./OnboardingLocationPermissionRoute') as typeof import('./OnboardingLocationPermissionRoute')
+        require('../../../screens/app/onboarding/OnboardingLocationPermissionRoute') as typeof import('../../../screens/app/onboarding/OnboardingLocationPermissionRoute')
       ).OnboardingLocationPermissionRouteConfig,
   ),
   lazyRouteConfig(
     'OnboardingNotificationPermission',
     () =>
       (
-        require('./OnboardingNotificationPermissionRoute') as typeof import('./OnboardingNotificationPermissionRoute')
+        require('../../../screens/app/onboarding/OnboardingNotificationPermissionRoute') as typeof import('../../../screens/app/onboarding/OnboardingNotificationPermissionRoute')
       ).OnboardingNotificationPermissionRouteConfig,
   ),
 ];

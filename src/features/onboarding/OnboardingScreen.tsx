@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
-import { Button } from '../../../components/button/Button';
-import { Illustration } from '../../../components/illustration/Illustration';
-import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
-import { LinkText } from '../../../components/link-text/LinkText';
-import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
-import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
-import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
-import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import type { TranslationKey } from '../../../localisation/translationKeys';
-import { spacing } from '../../../theme/spacing';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { getTaviDpsDocumentUrl } from '../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../foundation/backend-environments/environmentHooks';
+import { Button } from '../../components/button/Button';
+import { Illustration } from '../../components/illustration/Illustration';
+import type { IllustrationKey } from '../../theme/assets/illustrationKeys';
+import { LinkText } from '../../components/link-text/LinkText';
+import { ModalScreen } from '../../components/modal-screen/ModalScreen';
+import { ModalScreenFooter } from '../../components/modal-screen/ModalScreenFooter';
+import { ModalScreenHeader } from '../../components/modal-screen/ModalScreenHeader';
+import { useTestIdBuilder } from '../../components/test-id/testIds';
+import { TranslatedText } from '../../components/translated-text/TranslatedText';
+import type { TranslationKey } from '../../localisation/translationKeys';
+import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/ThemeProvider';
 import { useRefuseGoBack } from './useRefuseGoBack';
 
 export type OnboardingScreenProps = {

@@ -1,18 +1,18 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
-import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
-import { Button } from '../../../components/button/Button';
-import { Illustration } from '../../../components/illustration/Illustration';
-import { InfoBox } from '../../../components/info-box/InfoBox';
-import { LinkText } from '../../../components/link-text/LinkText';
-import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
-import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
-import { SvgImage } from '../../../components/svg-image/SvgImage';
-import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import { TranslatedText } from '../../../components/translated-text/TranslatedText';
-import { spacing } from '../../../theme/spacing';
+import { getTaviDpsDocumentUrl } from '../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../foundation/backend-environments/environmentHooks';
+import { useFaqLink } from '../../foundation/help-links/useFaqLink';
+import { Button } from '../../components/button/Button';
+import { Illustration } from '../../components/illustration/Illustration';
+import { InfoBox } from '../../components/info-box/InfoBox';
+import { LinkText } from '../../components/link-text/LinkText';
+import { ModalScreen } from '../../components/modal-screen/ModalScreen';
+import { ModalScreenHeader } from '../../components/modal-screen/ModalScreenHeader';
+import { SvgImage } from '../../components/svg-image/SvgImage';
+import { useTestIdBuilder } from '../../components/test-id/testIds';
+import { TranslatedText } from '../../components/translated-text/TranslatedText';
+import { spacing } from '../../theme/spacing';
 
 export type LocationSharingScreenProps = {
   onClose: () => void;

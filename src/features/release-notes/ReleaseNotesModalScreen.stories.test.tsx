@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { buildTestId } from '../../../components/test-id/testIds';
-import { composeCatalogueStories } from '../../../test-support/catalogueStories';
-import { renderWithProviders } from '../../../test-support/renderWithProviders';
-import * as settingsStories from '../../account/settings/ReleaseNotesScreen.stories';
+import { buildTestId } from '../../components/test-id/testIds';
+import { composeCatalogueStories } from '../../test-support/catalogueStories';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import * as settingsStories from '../account/settings/ReleaseNotesScreen.stories';
 import { getDisplayVersion } from './getDisplayVersion';
 import * as modalStories from './ReleaseNotesModalScreen.stories';
 

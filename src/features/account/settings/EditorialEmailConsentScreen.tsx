@@ -2,7 +2,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation } from '../../../localisation/useTranslation';
-import { EditorialEmailConsentView } from '../../../features/delta-onboarding/screens/EditorialEmailConsentView';
+import { EditorialEmailConsentView } from '../../delta-onboarding/screens/EditorialEmailConsentView';
 
 export type EditorialEmailConsentScreenProps = { screenKey: string; goBack: () => void };
 

@@ -1,7 +1,7 @@
 import { useEnvironmentConfigurationCommerce } from '../../foundation/backend-environments/environmentHooks';
 import { Screen } from '../../components/screen/Screen';
-import { TandrelWebView } from '../../features/tandrel-webview/TandrelWebView';
-import { WebViewId } from '../../features/tandrel-webview/webviewsSlice';
+import { TandrelWebView } from './TandrelWebView';
+import { WebViewId } from './webviewsSlice';
 import { useTranslation } from '../../localisation/useTranslation';
 import { isKeyboardAvoidingViewDisabled } from './isKeyboardAvoidingViewDisabled';
 

@@ -19,7 +19,10 @@ import { selectLastUsedTranslationLanguage } from '../../foundation/state/appCor
 import type { StateWithPersistedAppCore } from '../../foundation/state/persistedAppCoreSlice';
 import { rehydrationPromise } from '../../foundation/state/rehydration';
 import { logger } from '../../foundation/logging/Logger';
-import { rootNavigationRef, rootNavigationRefReadyPromise } from '../../foundation/navigation/rootNavigationRef';
+import {
+  rootNavigationRef,
+  rootNavigationRefReadyPromise,
+} from '../../foundation/navigation/rootNavigationRef';
 import { PdpRouteName, PdpStackRouteNames } from '../../foundation/navigation/routeParams';
 import { whenSessionRestored } from '../../foundation/startup/sessionRestore';
 import { createThunk } from '../../foundation/store/createThunk';

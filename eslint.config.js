@@ -1,6 +1,7 @@
 const reactNative = require('@react-native/eslint-config/flat');
 
 const SOURCE = ['src/**/*.{js,jsx,ts,tsx}', 'index.js'];
+const TYPESCRIPT = ['**/*.{ts,tsx}'];
 const TESTS = ['**/*.test.{js,jsx,ts,tsx}', 'src/test-support/**', '**/__mocks__/**'];
 
 // Libraries with native device code: reached only through src/platform, where each seam has its
@@ -64,6 +65,17 @@ module.exports = [
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  // Rules that read the types. The browser variants (`*.web.ts(x)`) and the preview belong to
+  // the web project, which has the DOM's types; every other file to the app's project.
+  {
+    files: TYPESCRIPT,
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './web/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
     },
   },
   importRules(

@@ -1,18 +1,35 @@
 const { ESLint } = require('eslint');
+const typescriptPlugin = require('@typescript-eslint/eslint-plugin');
 
-// The lint rules that keep the layers apart, run on small sources as if they stood at a path.
-// Loading the rule set takes seconds on a loaded machine.
+const config = require('./eslint.config.js');
+
+// The lint rules, run on small sources as if they stood at a path. Loading the rule set, and the
+// type-checked programs, takes seconds on a loaded machine.
 jest.setTimeout(60_000);
 
-const eslint = new ESLint({
+// Sources at a path that no type-checked project holds are read without types.
+const withoutTypes = new ESLint({
   cwd: __dirname,
   overrideConfigFile: true,
-  overrideConfig: require('./eslint.config.js'),
+  overrideConfig: [
+    ...config,
+    { files: ['**/*.{ts,tsx}'], ...typescriptPlugin.configs['flat/disable-type-checked'] },
+  ],
 });
 
-async function restrictedImports(filePath, source) {
+async function lintMessages(eslint, filePath, source) {
   const [result] = await eslint.lintText(source, { filePath });
-  return result.messages
+  const fatal = result.messages.filter(message => message.fatal);
+  if (fatal.length > 0) {
+    // A source that does not parse breaks no rule, and would pass every case that allows it.
+    throw new Error(fatal.map(message => message.message).join('\n'));
+  }
+  return result.messages;
+}
+
+async function restrictedImports(filePath, source) {
+  const messages = await lintMessages(withoutTypes, filePath, source);
+  return messages
     .filter(message => message.ruleId === 'no-restricted-imports')
     .map(message => message.message);
 }

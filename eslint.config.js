@@ -65,6 +65,8 @@ module.exports = [
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // `void` as a statement marks a promise whose result is dropped on purpose.
+      'no-void': ['warn', { allowAsStatement: true }],
     },
   },
   // Rules that read the types. The browser variants (`*.web.ts(x)`) and the preview belong to
@@ -76,6 +78,9 @@ module.exports = [
         project: ['./tsconfig.json', './web/tsconfig.json'],
         tsconfigRootDir: __dirname,
       },
+    },
+    rules: {
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   importRules(

@@ -136,3 +136,44 @@ describe('import rules', () => {
     await expect(restrictedImports(filePath, source)).resolves.toEqual([]);
   });
 });
+
+// The rules that read the types. Their sources are linted in place of a file that a project
+// holds, so that they are read with that project's types.
+const withTypes = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
+
+const TYPE_RULES = [
+  '@typescript-eslint/no-floating-promises',
+  '@typescript-eslint/no-misused-promises',
+  '@typescript-eslint/no-deprecated',
+  '@typescript-eslint/switch-exhaustiveness-check',
+];
+const APP_FILE = 'src/utils/price.ts';
+const APP_VIEW = 'src/components/button/Button.stories.tsx';
+
+async function typeRuleFindings(filePath, source) {
+  const messages = await lintMessages(withTypes, filePath, source);
+  return messages
+    .filter(message => TYPE_RULES.includes(message.ruleId))
+    .map(({ ruleId, severity }) => ({ ruleId, severity }));
+}
+
+describe('rules that read the types', () => {
+  it.each([
+    [
+      'an asynchronous press handler',
+      APP_VIEW,
+      "import React from 'react';\nimport { Button } from './Button';\n" +
+        'export const Sample = () => <Button i18nKey="alert_cta" onPress={async () => {}} />;\n',
+      '@typescript-eslint/no-misused-promises',
+    ],
+    [
+      'an asynchronous listener where a plain one is expected',
+      APP_FILE,
+      'export function listen(on: (listener: () => void) => void): void {\n' +
+        '  on(async () => {});\n}\n',
+      '@typescript-eslint/no-misused-promises',
+    ],
+  ])('refuses %s', async (_case, filePath, source, ruleId) => {
+    await expect(typeRuleFindings(filePath, source)).resolves.toEqual([{ ruleId, severity: 2 }]);
+  });
+});

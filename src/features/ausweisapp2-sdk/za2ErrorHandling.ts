@@ -135,7 +135,7 @@ export function isCardDeactivated(card: Card | null | undefined): boolean {
 export function handleAuthError(
   message: Auth,
   closeOnUserCancellation: boolean,
-  closeFlow: () => unknown,
+  closeFlow: () => void,
   showPukInoperative: () => void,
 ): void {
   if (!(message.result?.major?.endsWith('#error') ?? false)) {
@@ -167,7 +167,7 @@ export function handleAuthError(
 export function handleChangePinError(
   message: ChangePin,
   closeOnUserCancellation: boolean,
-  closeFlow: () => unknown,
+  closeFlow: () => void,
 ): void {
   if (message.success !== false) {
     return;

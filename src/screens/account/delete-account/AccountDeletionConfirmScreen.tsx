@@ -12,6 +12,7 @@ import { UnknownError } from '../../../backend/errors/appErrors';
 import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
@@ -119,7 +120,7 @@ export function AccountDeletionConfirmScreen({
           i18nKey="accountDeletion_confirm_deleteAccount_button"
           testID={part('deleteAccount_button')}
           variant="error"
-          onPress={submit}
+          onPress={withErrorAlert('Delete Account', submit)}
           disabled={!form.formState.isValid || running}
         />
         <Button

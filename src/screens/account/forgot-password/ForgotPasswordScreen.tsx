@@ -11,6 +11,7 @@ import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
 import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
@@ -118,7 +119,7 @@ export function ForgotPasswordScreen({
           testID={buildTestId('forgotPassword_form_submitButton')}
           variant={isValid ? 'tertiary' : 'secondary'}
           disabled={!isValid || loading}
-          onPress={submit}
+          onPress={withErrorAlert('Forgot Password', submit)}
         />
       </ScrollView>
     </ModalScreen>

@@ -11,6 +11,7 @@ import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
 import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
@@ -140,7 +141,7 @@ export function LogInScreen({
         <Button
           i18nKey="login_button"
           testID={buildTestId('login_button')}
-          onPress={submit}
+          onPress={withErrorAlert('Login', submit)}
           disabled={!form.formState.isDirty || loading}
         />
         <Button

@@ -13,6 +13,7 @@ import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
 import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
@@ -175,7 +176,7 @@ export function RegistrationFormScreen({
         <Button
           i18nKey="registration_form_submit"
           testID={field('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Register', submit)}
           disabled={!form.formState.isDirty || loading}
         />
       </ModalScreenFooter>

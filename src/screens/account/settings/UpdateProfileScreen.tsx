@@ -16,6 +16,7 @@ import {
 import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldGroup } from '../../../components/form-fields/FormFieldGroup';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
@@ -273,7 +274,7 @@ export function UpdateProfileScreen({
         <Button
           i18nKey="updateProfile_submit"
           testID={part('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Update Profile', submit)}
           disabled={!dirty || busy}
         />
       </ModalScreenFooter>

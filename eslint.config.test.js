@@ -149,6 +149,9 @@ const TYPE_RULES = [
 ];
 const APP_FILE = 'src/utils/price.ts';
 const APP_VIEW = 'src/components/button/Button.stories.tsx';
+const BROWSER_FILE = 'src/platform/share.web.ts';
+
+const LOAD = 'async function load(): Promise<number> {\n  return 1;\n}\n';
 
 async function typeRuleFindings(filePath, source) {
   const messages = await lintMessages(withTypes, filePath, source);
@@ -159,6 +162,18 @@ async function typeRuleFindings(filePath, source) {
 
 describe('rules that read the types', () => {
   it.each([
+    [
+      'a promise left floating',
+      APP_FILE,
+      `${LOAD}export function start(): void {\n  load();\n}\n`,
+      '@typescript-eslint/no-floating-promises',
+    ],
+    [
+      'a promise left floating in a browser variant',
+      BROWSER_FILE,
+      'export function copy(text: string): void {\n  navigator.clipboard.writeText(text);\n}\n',
+      '@typescript-eslint/no-floating-promises',
+    ],
     [
       'an asynchronous press handler',
       APP_VIEW,
@@ -175,5 +190,18 @@ describe('rules that read the types', () => {
     ],
   ])('refuses %s', async (_case, filePath, source, ruleId) => {
     await expect(typeRuleFindings(filePath, source)).resolves.toEqual([{ ruleId, severity: 2 }]);
+  });
+
+  it.each([
+    [
+      'a promise whose failure is handled',
+      `${LOAD}export function start(log: (error: unknown) => void): void {\n` +
+        '  load().catch(log);\n}\n',
+    ],
+    ['a promise marked as dropped', `${LOAD}export function start(): void {\n  void load();\n}\n`],
+  ])('allows %s', async (_case, source) => {
+    // No rule at all, so that the mark that drops a promise is not reported by another.
+    const messages = await lintMessages(withTypes, APP_FILE, source);
+    expect(messages.map(message => message.ruleId)).toEqual([]);
   });
 });

@@ -89,7 +89,11 @@ export function usePinFormValidation(
   }, [attemptsRemaining, maxAttempts, language, t, setError, clearErrors]);
 
   const onPressSubmit = useMemo(
-    () => withErrorAlert('eID PIN Entry', form.handleSubmit(values => onSubmit(values.pin))),
+    () =>
+      withErrorAlert(
+        'eID PIN Entry',
+        form.handleSubmit(values => onSubmit(values.pin)),
+      ),
     [form, onSubmit],
   );
 

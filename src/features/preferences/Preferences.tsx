@@ -97,7 +97,8 @@ export function Preferences({
         { shouldValidate: true },
       );
     } else {
-      form.trigger();
+      // The outcome lands in the form state; the schema does not throw, so this never rejects.
+      void form.trigger();
     }
   }, [form, userPreferences, availableCategories]);
 

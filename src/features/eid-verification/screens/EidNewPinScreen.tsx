@@ -63,14 +63,19 @@ export function EidNewPinScreen({ onNext, onClose }: EidNewPinScreenProps) {
   useEffect(() => {
     const subscription = watch(({ newPin, confirmNewPin }) => {
       if (newPin?.length === NEW_PIN_LENGTH && confirmNewPin?.length === NEW_PIN_LENGTH) {
-        trigger();
+        // The outcome lands in the form state; the schema does not throw, so this never rejects.
+        void trigger();
       }
     });
     return () => subscription.unsubscribe();
   }, [watch, trigger]);
 
   const onPressSubmit = useMemo(
-    () => withErrorAlert('eID New PIN Entry', form.handleSubmit(values => onNext(values.newPin))),
+    () =>
+      withErrorAlert(
+        'eID New PIN Entry',
+        form.handleSubmit(values => onNext(values.newPin)),
+      ),
     [form, onNext],
   );
 

@@ -255,8 +255,8 @@ describe('the login screen', () => {
     await fireEvent.changeText(emailInput(), 'mia@example.org');
     await fireEvent.changeText(passwordInput(), PASSWORD);
     // Not awaited: each press resolves only when its login has ended.
-    fireEvent.press(loginButton());
-    fireEvent.press(loginButton());
+    void fireEvent.press(loginButton());
+    void fireEvent.press(loginButton());
     await settleNavigation();
 
     expect(loginButton()).toBeDisabled();

@@ -152,6 +152,7 @@ const APP_VIEW = 'src/components/button/Button.stories.tsx';
 const BROWSER_FILE = 'src/platform/share.web.ts';
 
 const LOAD = 'async function load(): Promise<number> {\n  return 1;\n}\n';
+const KIND = "type Kind = 'book' | 'audio';\n";
 
 async function typeRuleFindings(filePath, source) {
   const messages = await lintMessages(withTypes, filePath, source);
@@ -188,6 +189,20 @@ describe('rules that read the types', () => {
         '  on(async () => {});\n}\n',
       '@typescript-eslint/no-misused-promises',
     ],
+    [
+      'a switch that misses a member of its union, though it has a default',
+      APP_FILE,
+      `${KIND}export function label(kind: Kind): string {\n  switch (kind) {\n` +
+        "    case 'book':\n      return 'Book';\n    default:\n      return '';\n  }\n}\n",
+      '@typescript-eslint/switch-exhaustiveness-check',
+    ],
+    [
+      'a switch over an open type without a default',
+      APP_FILE,
+      'export function label(kind: string): string {\n  switch (kind) {\n' +
+        "    case 'book':\n      return 'Book';\n  }\n  return '';\n}\n",
+      '@typescript-eslint/switch-exhaustiveness-check',
+    ],
   ])('refuses %s', async (_case, filePath, source, ruleId) => {
     await expect(typeRuleFindings(filePath, source)).resolves.toEqual([{ ruleId, severity: 2 }]);
   });
@@ -199,6 +214,16 @@ describe('rules that read the types', () => {
         '  load().catch(log);\n}\n',
     ],
     ['a promise marked as dropped', `${LOAD}export function start(): void {\n  void load();\n}\n`],
+    [
+      'a switch over every member of its union',
+      `${KIND}export function label(kind: Kind): string {\n  switch (kind) {\n` +
+        "    case 'book':\n      return 'Book';\n    case 'audio':\n      return 'Audio';\n  }\n}\n",
+    ],
+    [
+      'a switch over an open type with a default',
+      'export function label(kind: string): string {\n  switch (kind) {\n' +
+        "    case 'book':\n      return 'Book';\n    default:\n      return '';\n  }\n}\n",
+    ],
   ])('allows %s', async (_case, source) => {
     // No rule at all, so that the mark that drops a promise is not reported by another.
     const messages = await lintMessages(withTypes, APP_FILE, source);

@@ -48,6 +48,10 @@ export function useHandleErrors(
             // The PUK is used up: as a failed AUTH with that reason, no alert.
             showPukInoperative();
             break;
+          case ZA2Messages.BadState:
+          case ZA2Messages.InternalError:
+          case ZA2Messages.Invalid:
+          case ZA2Messages.UnknownCommand:
           default:
             throw createZA2ErrorFromMessage(message.msg);
         }

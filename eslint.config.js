@@ -35,6 +35,23 @@ const featuresAndScreens = {
   message: 'Components import nothing from features or screens.',
 };
 
+// Deprecated APIs that stay, each for its reason.
+const KEPT_DEPRECATED_APIS = [
+  // react-native-svg: a rectangle's own `x` and `y` inherit the doc comment of the deprecated
+  // transform props of the same names, so every rectangle is reported though its position is not
+  // deprecated. Allowed by name, as the rule cannot tell the rectangle's from a group's.
+  'x',
+  'y',
+  // The FCM token calls: their replacement registers an installation ID instead of the FCM token
+  // the commerce backend stores. The permission check: its replacement is another library, which
+  // reports the statuses differently on each platform; this one still works in this version.
+  {
+    from: 'package',
+    package: '@react-native-firebase/messaging',
+    name: ['getToken', 'onTokenRefresh', 'hasPermission', 'AuthorizationStatus'],
+  },
+];
+
 // Metro does not tree-shake: a library's index brings every part it names into the bundle.
 const WHOLE_INDEXES = [
   { name: 'rxjs', message: 'Import the part by its module: rxjs/internal/...' },
@@ -81,6 +98,7 @@ module.exports = [
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-deprecated': ['error', { allow: KEPT_DEPRECATED_APIS }],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { requireDefaultForNonUnion: true }],
     },

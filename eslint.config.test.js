@@ -203,6 +203,20 @@ describe('rules that read the types', () => {
         "    case 'book':\n      return 'Book';\n  }\n  return '';\n}\n",
       '@typescript-eslint/switch-exhaustiveness-check',
     ],
+    [
+      'a deprecated call',
+      APP_FILE,
+      '/** @deprecated Use `next`. */\nfunction previous(): void {}\n' +
+        'export function next(): void {\n  previous();\n}\n',
+      '@typescript-eslint/no-deprecated',
+    ],
+    [
+      'a deprecated call of the push library beside the ones kept',
+      'src/platform/pushMessaging.ts',
+      "import { deleteToken, getMessaging } from '@react-native-firebase/messaging';\n" +
+        'export const forget = () => deleteToken(getMessaging());\n',
+      '@typescript-eslint/no-deprecated',
+    ],
   ])('refuses %s', async (_case, filePath, source, ruleId) => {
     await expect(typeRuleFindings(filePath, source)).resolves.toEqual([{ ruleId, severity: 2 }]);
   });

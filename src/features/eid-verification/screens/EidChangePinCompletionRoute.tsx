@@ -22,7 +22,7 @@ export function EidChangePinCompletionRoute() {
     [navigation],
   );
   const onLeave = useCallback(() => {
-    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME as never);
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME);
     ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP }).catch(error =>
       logger.log('eID stop after the PIN change failed', error),
     );

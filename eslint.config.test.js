@@ -138,7 +138,7 @@ describe('import rules', () => {
 });
 
 // The rules that read the types. Their sources are linted in place of a file that a project
-// holds, so that they are read with that project's types.
+// holds (any such file serves), so that they are read with that project's types.
 const withTypes = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
 
 const TYPE_RULES = [

@@ -6,6 +6,7 @@ import { getCurrentUserLocation } from '../../../../app-core/location/locationSl
 import type { RootState } from '../../../../app-core/store/rootReducer';
 import type { AppDispatch } from '../../../../app-core/store/thunkTypes';
 import type { LocationProvider } from '../../../../backend/commerce/commerceTypes';
+import { withErrorAlert } from '../../../../components/error-alert/withErrorAlert';
 import type { GetIsValidPostalCode } from '../../../../components/form-fields/validation';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
@@ -85,9 +86,7 @@ export function OfferSelectionFilterBody({
           accessibilityLabel={`${t('offerSelectionFilter_location')}, ${t(
             'offerSelectionFilter_tab_location',
           )}`}
-          onPress={() => {
-            chooseLocation();
-          }}
+          onPress={withErrorAlert('Choose Location', chooseLocation)}
         />
         <Chip
           testID={addTestIdModifier(testID, 'postalCodeOrCity_chip')}

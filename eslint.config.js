@@ -4,6 +4,7 @@ const reactNative = require('@react-native/eslint-config/flat');
 
 // The app's code and the development tools beside it.
 const SOURCE = ['src/**/*.{js,jsx,ts,tsx}', 'index.js', 'tools/**/*.{js,jsx,ts,tsx}'];
+const TYPESCRIPT = ['**/*.{ts,tsx}'];
 const TESTS = ['**/*.test.{js,jsx,ts,tsx}', 'src/test-support/**', '**/__mocks__/**'];
 
 // Libraries with native device code: reached only through src/platform, where each seam has its
@@ -36,6 +37,23 @@ const featuresAndScreens = {
   group: ['**/features', '**/features/**', '**/screens', '**/screens/**'],
   message: 'Components import nothing from features or screens.',
 };
+
+// Deprecated APIs that stay, each for its reason.
+const KEPT_DEPRECATED_APIS = [
+  // react-native-svg: a rectangle's own `x` and `y` inherit the doc comment of the deprecated
+  // transform props of the same names, so every rectangle is reported though its position is not
+  // deprecated. Allowed by name, as the rule cannot tell the rectangle's from a group's.
+  'x',
+  'y',
+  // The FCM token calls: their replacement registers an installation ID instead of the FCM token
+  // the commerce backend stores. The permission check: its replacement is another library, which
+  // reports the statuses differently on each platform; this one still works in this version.
+  {
+    from: 'package',
+    package: '@react-native-firebase/messaging',
+    name: ['getToken', 'onTokenRefresh', 'hasPermission', 'AuthorizationStatus'],
+  },
+];
 
 // Metro does not tree-shake: a library's index brings every part it names into the bundle.
 const WHOLE_INDEXES = [
@@ -146,6 +164,28 @@ module.exports = [
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // `void` as a statement marks a promise whose result is dropped on purpose.
+      'no-void': ['warn', { allowAsStatement: true }],
+    },
+  },
+  // Rules that read the types. The browser variants (`*.web.ts(x)`) and the preview belong to
+  // the web project, which has the DOM's types; every other file to the app's project.
+  {
+    files: TYPESCRIPT,
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './web/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-deprecated': ['error', { allow: KEPT_DEPRECATED_APIS }],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { requireDefaultForNonUnion: true },
+      ],
     },
   },
   importRules(

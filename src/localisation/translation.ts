@@ -18,7 +18,8 @@ export function createTranslation(options: TranslationOptions = {}): i18n {
   const created = i18next.createInstance();
   created.use(initReactI18next);
   // No `lng` and no detection: the runtime starts on the fallback, German, on every launch.
-  created.init({
+  // With `initAsync: false` the instance is ready on return; the promise only ever resolves.
+  void created.init({
     debug: options.debug ?? false,
     resources,
     defaultNS,

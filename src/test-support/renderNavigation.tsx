@@ -59,8 +59,11 @@ export async function settleNavigation(): Promise<void> {
   }
 }
 
-/** Runs what code outside the screens does (a navigation, a dispatch, an app-state change), then settles. */
-export async function runOutsideScreens(navigate: () => void): Promise<void> {
+/**
+ * Runs what code outside the screens does (a navigation, a dispatch, an app-state change), waits
+ * for the promise it may give, then settles.
+ */
+export async function runOutsideScreens(navigate: () => unknown): Promise<void> {
   await act(async () => navigate());
   await settleNavigation();
 }

@@ -48,24 +48,29 @@ export default function LottieView({
   useEffect(() => {
     let item: AnimationItem | null = null;
     let ended = false;
-    loadPlayer().then(lottie => {
-      if (ended || !container.current) {
-        return;
-      }
-      item = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // lottie-web changes the document it plays; each view gets its own copy.
-        animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    loadPlayer()
+      .then(lottie => {
+        if (ended || !container.current) {
+          return;
+        }
+        item = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // lottie-web changes the document it plays; each view gets its own copy.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+        });
+        animation.current = item;
+        if (latestProgress.current !== undefined && !autoPlay) {
+          showProgress(item, latestProgress.current);
+        }
+      })
+      .catch(error => {
+        // The view stays empty; the page goes on.
+        console.warn('[preview] Lottie player failed', error);
       });
-      animation.current = item;
-      if (latestProgress.current !== undefined && !autoPlay) {
-        showProgress(item, latestProgress.current);
-      }
-    });
     return () => {
       ended = true;
       item?.destroy();

@@ -78,7 +78,7 @@ describe('the root stack', () => {
 
     backend.current.profile = { identificationStatus: 'VERIFIED' };
     await runOutsideScreens(() => {
-      store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { forceRefetch: true }));
+      void store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { forceRefetch: true }));
     });
 
     expect(rootRouteNames()).toEqual(['Tabs', 'Modal', 'PDP']);

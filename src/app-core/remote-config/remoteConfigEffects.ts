@@ -78,7 +78,7 @@ export async function onSetEnvironmentConfigurationEffect(
   _action: unknown,
   api: AppListenerApi,
 ): Promise<void> {
-  api.dispatch(pollAppConfig());
+  await api.dispatch(pollAppConfig());
 }
 
 export const onGetAppConfigFulfilled = (

@@ -245,8 +245,8 @@ describe('invalid-token retry', () => {
     const store = loggedInStore(expiredCommerceSession());
 
     // Held queries, as screens hold them, refetch whenever their answers are made stale.
-    store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
-    store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    void store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    void store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
     await new Promise(resolve => setTimeout(resolve, 200));
 
     expect(backend.current.tokenRequests()).toHaveLength(1);

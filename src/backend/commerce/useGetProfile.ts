@@ -38,7 +38,8 @@ export function useGetProfile() {
   const mappedError = useMemo(() => mapGetProfileError(error), [error]);
   const refetchProfile = useCallback(() => {
     if (isLoggedIn) {
-      refetch();
+      // Never rejects: the answer, or its error, reaches the query's state.
+      void refetch();
     }
   }, [isLoggedIn, refetch]);
   return { data: isLoggedIn ? data : undefined, refetch: refetchProfile, error: mappedError };

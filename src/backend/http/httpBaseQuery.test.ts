@@ -123,7 +123,7 @@ describe('httpBaseQuery', () => {
     const pending = send({ url: URL, method: 'GET' });
     await jest.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS - 1);
     let settled = false;
-    Promise.resolve(pending).then(() => (settled = true));
+    void Promise.resolve(pending).then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
 

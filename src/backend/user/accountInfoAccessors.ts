@@ -69,11 +69,12 @@ export function useGetAccountInfo(regToken?: string) {
   const [fetchUnsigned, unsignedResult] = useLazyAccountsGetAccountInfoWithRegTokenUnsignedQuery();
   const [fetchSigned, signedResult] = useLazyAccountsGetAccountInfoSignedQuery();
 
+  // Neither fetch rejects: the answer, or its error, reaches the query's state.
   const refetchAccountInfo = useCallback(() => {
     if (token) {
-      fetchUnsigned({ regToken: token });
+      void fetchUnsigned({ regToken: token });
     } else if (isLoggedIn) {
-      fetchSigned();
+      void fetchSigned();
     }
   }, [token, isLoggedIn, fetchUnsigned, fetchSigned]);
 

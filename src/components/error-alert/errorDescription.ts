@@ -97,6 +97,7 @@ export function getErrorDescriptionTranslationFromErrorWithCode(
       return described('error_alert_offline_title', 'error_alert_offline_message');
     case WqGetProfileError:
       return fallback('wq_get_profile_bad_request_message');
+    case undefined:
     default:
       return fallback();
   }

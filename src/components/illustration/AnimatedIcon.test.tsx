@@ -145,6 +145,18 @@ describe('AnimatedIcon', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('ends its animation and its interaction when it leaves the screen while playing', async () => {
+    await render(ui());
+    const onDone = await play();
+    await advance(300);
+    await screen.unmount();
+    expect(onDone).toHaveBeenCalledWith({ finished: false });
+    const task = jest.fn();
+    runAfterInteractions(task);
+    await advance(16);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('draws no player for an unknown key and never calls back', async () => {
     await render(ui({ type: 'no-such-icon' as IconAnimationKey }));
     expect(findHost('LottieAnimationView')).toBeNull();

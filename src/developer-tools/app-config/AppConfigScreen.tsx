@@ -32,7 +32,7 @@ export function AppConfigScreen({ onHeaderPressBack, onHeaderPressClose }: SubSc
             testID={buildTestId('appConfig_forceReload_button')}
             // No cached answer: every press sends a request; the app core's effects store the result.
             onPress={() => {
-              getAppConfig(undefined, false);
+              void getAppConfig(undefined, false);
             }}
           />
         </View>

@@ -98,12 +98,10 @@ export function DeveloperMenuScreen({
     navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification });
   }, [navigation]);
 
-  const onPressCancelEid = useCallback(async () => {
-    try {
-      await ZA2CommandService.cancel();
-    } catch (error) {
+  const onPressCancelEid = useCallback(() => {
+    ZA2CommandService.cancel().catch(error => {
       logger.log(`Could not cancel ZA2 Flow: ${String(error)}`);
-    }
+    });
   }, []);
 
   const toggleRow = (id: string, labelKey: Parameters<typeof ToggleRow>[0]['labelI18nKey']) => ({

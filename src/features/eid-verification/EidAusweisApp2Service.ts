@@ -150,6 +150,8 @@ export class EidAusweisApp2Service {
               return await this.handleEnterCan(simulate, userInput.can);
             case ZA2Messages.EnterPuk:
               return await this.handleEnterPuk(simulate, userInput.puk);
+            case null:
+            case undefined:
             default:
               throw new UnknownError(`Invalid state ${String(status.state)}`);
           }
@@ -323,6 +325,9 @@ export class EidAusweisApp2Service {
           return await this.handleEnterNewPin(simulateCard, newPin);
         case ZA2Messages.Auth:
           return this.handleAuthMessage(reply);
+        case ZA2Messages.EnterPin:
+        case ZA2Messages.EnterCan:
+        case ZA2Messages.EnterPuk:
         default:
           return this.handleRetry(
             simulateCard,

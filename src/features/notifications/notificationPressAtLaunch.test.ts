@@ -34,7 +34,7 @@ it('opens the reservation of a press handed over at launch once the sessions and
   // iOS hands the launching press over as soon as the store exists, before start-up.
   await scenario.createStore();
   const onPress = jest.mocked(notifee.onForegroundEvent).mock.calls.at(-1)?.[0];
-  const pressed = onPress?.({
+  onPress?.({
     type: EventType.PRESS,
     detail: { notification: { id: 'n1', data: { orderCode: '0007' } } },
   } as never);
@@ -47,7 +47,7 @@ it('opens the reservation of a press handed over at launch once the sessions and
 
   jest.mocked(rootNavigationRef.isReady).mockReturnValue(true);
   resolveRootNavigationRefReadyPromise();
-  await pressed;
+  await settle();
 
   expect(warn).not.toHaveBeenCalledWith('openReservation User is not logged in');
   expect(navigate).toHaveBeenCalledWith('PDP', {

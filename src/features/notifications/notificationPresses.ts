@@ -163,13 +163,14 @@ export const notificationsHandleBackgroundPressEvent = createThunk<void, LocalNo
 
 /** Shows push messages received in the foreground as local notifications. */
 export function subscribeToNotifications(store: StoreAccess): void {
-  onForegroundMessage(async message => {
+  onForegroundMessage(message => {
     logger.log('--- notifications message', JSON.stringify(message));
     store.dispatch(
       notificationsDebugActions.addEvent({ id: uuidv4(), type: 'message', payload: message }),
     );
-    await rehydrationPromise;
-    await handleDataNotification(message.data, notificationLanguage(store.getState()));
+    rehydrationPromise
+      .then(() => handleDataNotification(message.data, notificationLanguage(store.getState())))
+      .catch(error => logger.logError('subscribeToNotifications', error));
   });
 }
 
@@ -178,14 +179,15 @@ export function subscribeToPressAction(store: StoreAccess): void {
   if (Platform.OS === 'android') {
     return;
   }
-  onForegroundEvent(async event => {
+  onForegroundEvent(event => {
     if (!isPressEvent(event)) {
       return;
     }
     logger.log('subscribeToPressAction notification pressed');
     const orderCode = readOrderCode(event.detail.notification?.data);
     if (orderCode) {
-      await store.dispatch(notificationsOpenReservation({ orderCode }));
+      // Never rejects: a failed opening ends in the thunk's rejected action.
+      void store.dispatch(notificationsOpenReservation({ orderCode }));
     }
   });
 }

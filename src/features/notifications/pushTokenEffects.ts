@@ -4,7 +4,7 @@ import { notificationsSyncPushToken } from './pushTokens';
 
 /** Every login sends the stored push tokens, so that the backend can reach this user's device. */
 export async function onPushTokenSyncEffect(_action: unknown, { dispatch }: AppListenerApi) {
-  dispatch(notificationsSyncPushToken());
+  await dispatch(notificationsSyncPushToken());
 }
 
 export const onLoginFulfilled = (startListening: AppStartListening) =>

@@ -92,6 +92,7 @@ export function subscribeToPushTokenChanges(dispatch: AppDispatch): void {
   removeTokenRefreshListener?.();
   removeTokenRefreshListener = onFcmTokenRefresh(token => {
     logger.log('--- notifications tokenRefresh');
-    dispatch(notificationsRefreshTokens(token));
+    // Never rejects: a failure ends in the thunk's rejected action.
+    void dispatch(notificationsRefreshTokens(token));
   });
 }

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type AppStateStatus, type EventSubscription } from 'react-native';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { setIsInForeground } from '../state/appCoreSlice';
@@ -12,7 +12,7 @@ export function isInForeground(appState: AppStateStatus | string): boolean {
  * Follows app-state changes into `appCore.isInForeground`; never removed. Starts from the state
  * the platform reports now, as the first change may not come for a launch in the foreground.
  */
-export function subscribeToAppState(store: { dispatch: Dispatch }): NativeEventSubscription {
+export function subscribeToAppState(store: { dispatch: Dispatch }): EventSubscription {
   const subscription = AppState.addEventListener('change', state => {
     logger.log('AppState changed', state);
     store.dispatch(setIsInForeground(isInForeground(state)));

@@ -287,7 +287,7 @@ describe('the Home page under the header', () => {
       ?.translateY;
   const scroll = (y: number) =>
     act(async () => {
-      homeView().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
+      void homeView().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
     });
 
   it('pads the page by the header height, slides the header with the page, and drops it off the start page', async () => {

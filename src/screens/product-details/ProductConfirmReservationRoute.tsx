@@ -45,7 +45,8 @@ export function ProductConfirmReservationRoute() {
       // After the transition, so the store's dialog does not stutter it.
       afterTransitionTo(PdpStackRouteNames.ReservationDetail, () =>
         runAfterInteractions(() => {
-          dispatch(showInAppReview());
+          // Never rejects: a failure ends in the thunk's rejected action.
+          void dispatch(showInAppReview());
         }),
       );
       navigation.navigate(PdpStackRouteNames.ReservationDetail, { orderCode });

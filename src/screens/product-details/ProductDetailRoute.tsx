@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
@@ -19,6 +19,7 @@ import { useLazyGetRandomProductQuery } from '../../backend/commerce/commerceApi
 import { selectDefaultLocationProvider, type StateWithUser } from '../../backend/user/userSlice';
 import type { StateWithLocation } from '../../foundation/location/locationSlice';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
+import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
 import { ProductDetailScreen } from '../../features/product-detail/components/ProductDetailScreen';
@@ -78,13 +79,17 @@ export function ProductDetailRoute() {
     });
   }, [navigation, productCode, offersByLocation, randomMode, store]);
 
-  const onRandomReroll = useCallback(async () => {
+  const rerollRandomProduct = useCallback(async () => {
     const answer = await fetchRandomProduct({});
     const code = answer.data?.code;
     if (code) {
       navigation.setParams({ productCode: code, randomMode: true });
     }
   }, [fetchRandomProduct, navigation]);
+  const onRandomReroll = useMemo(
+    () => withErrorAlert('Random Product', rerollRandomProduct),
+    [rerollRandomProduct],
+  );
 
   const reserveProduct = useCallback(() => {
     if (record && selectedOffer) {

@@ -33,8 +33,9 @@ export function ProductReportRoute() {
       shopName: params.shopName ?? '',
       shopId: params.shopId ?? '',
     });
-    // Not awaited: the screen stays as it is while the mail app is open.
-    sendMail(
+    // Not awaited: the screen stays as it is while the mail app is open. Never rejects: a
+    // failure goes to the global error alert.
+    void sendMail(
       t('contact_content_report_email_recipient'),
       t('productDetail_report_screen_mail_subject'),
       body,

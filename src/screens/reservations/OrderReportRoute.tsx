@@ -41,8 +41,9 @@ export function OrderReportRoute() {
 
   const onConfirm = useCallback(() => {
     setVisible(false);
-    // Texts in the language of the moment of confirming.
-    sendMail(
+    // Texts in the language of the moment of confirming. Never rejects: a failure goes to the
+    // global error alert.
+    void sendMail(
       translate('contact_content_contact_email_recipient'),
       translate('reservationDetail_report_screen_mail_subject'),
       translate('reservationDetail_report_screen_mail_body', {

@@ -11,6 +11,7 @@ import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { authLogoutWithoutErrors } from '../../../backend/auth-flows/authFlows';
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useA11yFocusTarget } from '../../../theme/accessibility/useA11yFocusTarget';
 
@@ -77,7 +78,7 @@ export function AccountVerifiedAlert({
         <Button
           i18nKey="account_verified_alert_button"
           testID={addTestIdModifier(testID, 'confirm_button')}
-          onPress={onConfirm}
+          onPress={withErrorAlert('Account Verified', onConfirm)}
         />
       </AlertContent>
     </Alert>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
 
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
@@ -99,7 +100,7 @@ export function ForgotPasswordScreen({
           testID={buildTestId('forgotPassword_form_submitButton')}
           variant={isValid ? 'tertiary' : 'secondary'}
           disabled={!isValid || loading}
-          onPress={submit}
+          onPress={withErrorAlert('Forgot Password', submit)}
         />
       </ScrollView>
     </ModalScreen>

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod/v3';
 
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
@@ -82,10 +83,11 @@ export function LogInScreen({
   );
 
   const submitDisabled = !form.formState.isDirty || loading;
+  const pressSubmit = withErrorAlert('Login', submit);
   // Enter in the password field does what the button does, and only when the button would.
   const submitFromKeyboard = () => {
     if (!submitDisabled) {
-      submit();
+      pressSubmit();
     }
   };
 
@@ -134,7 +136,7 @@ export function LogInScreen({
         <Button
           i18nKey="login_button"
           testID={buildTestId('login_button')}
-          onPress={submit}
+          onPress={pressSubmit}
           disabled={submitDisabled}
         />
         <Button

@@ -6,6 +6,7 @@ import { usePostBudgetVoucherRedemptionMutation } from '../../../backend/commerc
 import { HttpError } from '../../../foundation/errors/appErrors';
 import { Button } from '../../../components/button/Button';
 import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
 import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
@@ -139,7 +140,7 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
         <Button
           i18nKey="budget_voucher_continue"
           testID={part('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Budget Voucher', submit)}
           disabled={running || code.length === 0}
         />
         <Button

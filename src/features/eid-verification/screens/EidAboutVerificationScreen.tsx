@@ -4,6 +4,7 @@ import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/
 import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
 import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -103,7 +104,7 @@ export function EidAboutVerificationScreen({
           variant="primary"
           widthOption="stretch"
           disabled={loading}
-          onPress={startAuth}
+          onPress={withErrorAlert('eID Start Auth', startAuth)}
           testID={buildTestId('eid_aboutVerification_accept_button')}
         />
       </ModalScreenFooter>

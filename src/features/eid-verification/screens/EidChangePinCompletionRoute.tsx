@@ -21,13 +21,11 @@ export function EidChangePinCompletionRoute() {
     () => navigation.dispatch(StackActions.replace(EidRouteName)),
     [navigation],
   );
-  const onLeave = useCallback(async () => {
-    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME as never);
-    try {
-      await ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP });
-    } catch (error) {
-      logger.log('eID stop after the PIN change failed', error);
-    }
+  const onLeave = useCallback(() => {
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME);
+    ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP }).catch(error =>
+      logger.log('eID stop after the PIN change failed', error),
+    );
   }, [navigation]);
   useHandleGestures(onLeave);
 

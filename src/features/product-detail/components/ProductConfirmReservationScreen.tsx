@@ -10,6 +10,7 @@ import { UnknownError } from '../../../foundation/errors/appErrors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../../components/error-alert/useDismissableError';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -162,9 +163,7 @@ export function ProductConfirmReservationScreen({
           i18nKey="productDetail_confirmReservation_submitButton"
           testID={partId('submitButton')}
           disabled={loading}
-          onPress={() => {
-            onSubmit();
-          }}
+          onPress={withErrorAlert('Reserve Product', onSubmit)}
         />
       </ModalScreenFooter>
     </ModalScreen>

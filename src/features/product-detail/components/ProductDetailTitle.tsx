@@ -23,6 +23,8 @@ function subtitleOf(productDetail: ProductDetailTitleProps['productDetail']) {
       return productDetail.author;
     case ProductTypes.SheetMusic:
       return productDetail.composer;
+    case null:
+    case undefined:
     default:
       return undefined;
   }

@@ -13,6 +13,7 @@ import { UnknownError } from '../../../foundation/errors/appErrors';
 import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { Divider } from '../../../components/divider/Divider';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -106,7 +107,7 @@ export function ReservationDetailScreen({
       <LoadingIndicator loading={loading} />
       <ConfirmCancellationAlert
         visible={visible}
-        onConfirm={onConfirmCancellation}
+        onConfirm={withErrorAlert('Cancel Reservation', onConfirmCancellation)}
         onDismiss={onDismissCancellation}
       />
       <ReservationDetailHeader order={order} onClose={onClose} />

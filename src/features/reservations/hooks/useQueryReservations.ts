@@ -31,7 +31,8 @@ export function useQueryReservations() {
         firstFocus.current = false;
         return;
       }
-      refetch();
+      // Never rejects: the answer, or its error, reaches the query's state.
+      void refetch();
     }, [refetch]),
   );
 
@@ -50,7 +51,7 @@ export function useQueryReservations() {
       setCustomError(new OfflineError());
       return;
     }
-    refetch();
+    void refetch();
   }, [connected, refetch]);
 
   let error: unknown;

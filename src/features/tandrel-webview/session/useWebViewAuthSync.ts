@@ -15,7 +15,8 @@ export function useWebViewAuthSync(webViewId: WebViewId, bridgeAdapterApi: Bridg
     });
     const auth = bridgeAdapterApi.onAuth(event => {
       if (event.name === 'tokenAwaited') {
-        dispatch(webviewsValidateSession(webViewId));
+        // Never rejects: a failure ends in the thunk's rejected action.
+        void dispatch(webviewsValidateSession(webViewId));
       }
     });
     return () => {

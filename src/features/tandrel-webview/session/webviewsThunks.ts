@@ -73,6 +73,7 @@ export const webviewsValidateSession = createThunk(
       case 'webviewsAuthLogout':
         await dispatch(webviewsAuthLogout({ webViewId })).unwrap();
         return;
+      case undefined:
       default:
         return;
     }

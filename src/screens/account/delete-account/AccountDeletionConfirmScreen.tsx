@@ -7,6 +7,7 @@ import { z } from 'zod/v3';
 
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
@@ -112,7 +113,7 @@ export function AccountDeletionConfirmScreen({
           i18nKey="accountDeletion_confirm_deleteAccount_button"
           testID={part('deleteAccount_button')}
           variant="error"
-          onPress={submit}
+          onPress={withErrorAlert('Delete Account', submit)}
           disabled={!form.formState.isValid || running}
         />
         <Button

@@ -162,7 +162,7 @@ describe('the forced update', () => {
     const openProductByLink = () => receiveLink('https://shop.velmora.app/product/4711/details');
     const openReservationByPush = ({ store }: Locked) =>
       runOutsideScreens(() => {
-        store.dispatch(notificationsOpenReservation({ orderCode: '0001' }));
+        void store.dispatch(notificationsOpenReservation({ orderCode: '0001' }));
       });
     // As the e-mail verification link does.
     const openModal = (name: 'LogIn' | 'RegistrationFinished') => () =>

@@ -273,9 +273,9 @@ describe('the login screen', () => {
 
     await fireEvent.changeText(emailInput(), 'mia@example.org');
     await fireEvent.changeText(passwordInput(), PASSWORD);
-    // Not awaited: each press resolves only when its login has ended.
-    fireEvent.press(loginButton());
-    fireEvent.press(loginButton());
+    // Not awaited: the second press comes while the first login still runs.
+    void fireEvent.press(loginButton());
+    void fireEvent.press(loginButton());
     await settleNavigation();
 
     expect(loginButton()).toBeDisabled();

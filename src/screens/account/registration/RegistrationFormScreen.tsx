@@ -7,6 +7,7 @@ import { z } from 'zod/v3';
 
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
@@ -162,7 +163,7 @@ export function RegistrationFormScreen({
         <Button
           i18nKey="registration_form_submit"
           testID={field('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Register', submit)}
           disabled={!form.formState.isDirty || loading}
         />
       </ModalScreenFooter>

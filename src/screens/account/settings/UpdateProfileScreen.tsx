@@ -8,6 +8,7 @@ import { z } from 'zod/v3';
 import { TaviStatusInvalidParameter } from '../../../foundation/errors/taviErrors';
 import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldGroup } from '../../../components/form-fields/FormFieldGroup';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
@@ -266,7 +267,7 @@ export function UpdateProfileScreen({
         <Button
           i18nKey="updateProfile_submit"
           testID={part('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Update Profile', submit)}
           disabled={!dirty || busy}
         />
       </ModalScreenFooter>

@@ -15,6 +15,7 @@ import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { linkLogger, openLink } from '../../../components/link-text/openLink';
 import { ListItem, type ListItemType } from '../../../components/list-item/ListItem';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -201,7 +202,7 @@ export function ViewProfileScreen(props: ViewProfileScreenProps) {
               testID={buildTestId('logout_button')}
               variant="tertiary"
               widthOption="content"
-              onPress={onPressLogout}
+              onPress={withErrorAlert('Logout', onPressLogout)}
             />
           ) : (
             <Button

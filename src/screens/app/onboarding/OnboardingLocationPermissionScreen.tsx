@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { locationService } from '../../../foundation/location/locationService';
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { setUserDeniedLocationServices } from '../../../backend/user/userSlice';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
@@ -45,7 +46,7 @@ export function OnboardingLocationPermissionScreen({ onNext }: { onNext: () => v
       contentTextI18nKeySecond="onboarding_locationPermission_content_text_second"
       dataprivacyI18nKey="onboarding_locationPermission_dpsLink"
       acceptButtonI18nKey="onboarding_locationPermission_acceptButton"
-      onAccept={onAccept}
+      onAccept={withErrorAlert('Location Permission', onAccept)}
       additionalContent={
         <>
           <LinkText

@@ -6,6 +6,7 @@ import { useAppState } from '../../../foundation/app/useAppState';
 import { logger } from '../../../foundation/logging/Logger';
 import { notificationsStartup } from '../../../features/notifications/notificationPresses';
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import {
   checkNotificationPermission,
@@ -115,7 +116,7 @@ export function OnboardingNotificationPermissionScreen({ onNext }: { onNext: () 
           }
           contentTextI18nKeyFirst="onboarding_notificationPermission_denied_content_text_android"
           acceptButtonI18nKey="onboarding_notificationPermission_denied_acceptButton"
-          onAccept={onOpenSettings}
+          onAccept={withErrorAlert('Open Settings', onOpenSettings)}
           denyButtonI18nKey="onboarding_notificationPermission_denied_denyButton"
           onDeny={onNext}
         />
@@ -132,7 +133,7 @@ export function OnboardingNotificationPermissionScreen({ onNext }: { onNext: () 
           contentTextI18nKeyFourth="onboarding_notificationPermission_content_text_fourth"
           dataprivacyI18nKey="onboarding_notificationPermission_dpsLink"
           acceptButtonI18nKey="onboarding_notificationPermission_acceptButton"
-          onAccept={onAgree}
+          onAccept={withErrorAlert('Notification Permission', onAgree)}
           denyButtonI18nKey="onboarding_notificationPermission_denyButton"
           onDeny={onReject}
         />

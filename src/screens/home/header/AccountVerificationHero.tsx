@@ -11,6 +11,7 @@ import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAcc
 import { setDisplayVerifiedAlert } from '../../../backend/user/userSlice';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
@@ -105,7 +106,7 @@ export function AccountVerificationHero() {
             canResend ? 'account_verification_resend' : 'account_verification_resend_disabled'
           }
           disabled={!canResend}
-          onPress={onPress}
+          onPress={withErrorAlert('Resend Verification', onPress)}
           testID={buildTestId('account_verification_resend_button')}
         />
       </InfoBox>

@@ -8,6 +8,7 @@ import {
 } from '../../../../foundation/location/locationSlice';
 import type { AppDispatch } from '../../../../foundation/store/thunkTypes';
 import type { LocationProvider } from '../../../../backend/commerce/commerceTypes';
+import { withErrorAlert } from '../../../../components/error-alert/withErrorAlert';
 import type { GetIsValidPostalCode } from '../../../../components/form-fields/validation';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
@@ -87,9 +88,7 @@ export function OfferSelectionFilterBody({
           accessibilityLabel={`${t('offerSelectionFilter_location')}, ${t(
             'offerSelectionFilter_tab_location',
           )}`}
-          onPress={() => {
-            chooseLocation();
-          }}
+          onPress={withErrorAlert('Choose Location', chooseLocation)}
         />
         <Chip
           testID={addTestIdModifier(testID, 'postalCodeOrCity_chip')}

@@ -71,6 +71,8 @@ export function ProductDetailTyped({ productDetail, detailType }: ProductDetailT
       );
     case ProductTypes.Cinema:
       return <ProductCinemaDetail productDetail={productDetail} testID={id('cinema')} />;
+    case null:
+    case undefined:
     default:
       return null;
   }

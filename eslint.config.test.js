@@ -249,8 +249,20 @@ describe('floor rules', () => {
 });
 
 // The rules that read the types. Their sources are linted in place of a file that a project
-// holds (any such file serves), so that they are read with that project's types.
-const withTypes = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
+// holds (any such file serves), so that they are read with that project's types. With `CI` set,
+// the parser would build each program once from the files on disk and read none of these
+// sources; it is told that it runs more than once.
+const withTypes = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: [
+    ...config,
+    {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: { parserOptions: { disallowAutomaticSingleRunInference: true } },
+    },
+  ],
+});
 
 const TYPE_RULES = [
   '@typescript-eslint/no-floating-promises',

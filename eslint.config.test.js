@@ -143,6 +143,111 @@ describe('import rules', () => {
   });
 });
 
+async function floorMessages(filePath, source) {
+  const messages = await lintMessages(withoutTypes, filePath, source);
+  return messages
+    .filter(message => message.ruleId === 'floors/import-downwards')
+    .map(message => message.message);
+}
+
+describe('floor rules', () => {
+  it.each([
+    [
+      'a feature that imports a screen',
+      'src/features/sample/Sample.tsx',
+      "import { GoToSearchButton } from '../../screens/search/GoToSearchButton';",
+      'src/features imports nothing of src/screens',
+    ],
+    [
+      'the backend that imports a feature',
+      'src/backend/sample/sample.ts',
+      "import { setUserDismissed } from '../../features/delta-onboarding/slice';",
+      'src/backend imports nothing of src/features',
+    ],
+    [
+      'a component that imports the backend',
+      'src/components/sample/Sample.tsx',
+      "import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';",
+      'src/components imports nothing of src/backend',
+    ],
+    [
+      'the theme that imports a component',
+      'src/theme/dark/animations/index.ts',
+      "import { createAssetRegistry } from '../../../components/illustration/assetRegistry';",
+      'src/theme imports nothing of src/components',
+    ],
+    [
+      'a foundation slice typed with the store of the composition root',
+      'src/foundation/state/sampleSlice.ts',
+      "import type { RootState } from '../../app-core/store/rootReducer';",
+      'src/foundation imports nothing of src/app-core',
+    ],
+    [
+      'the foundation that re-exports a type of the backend',
+      'src/foundation/store/sample.ts',
+      "export type { TaviSessionData } from '../../backend/auth/sessionTypes';",
+      'src/foundation imports nothing of src/backend',
+    ],
+    [
+      'the foundation that requires a screen',
+      'src/foundation/navigation/sample.ts',
+      "const { LogInRoute } = require('../../screens/account/login/LogInRoute');",
+      'src/foundation imports nothing of src/screens',
+    ],
+    [
+      'the languages that name a type of the composition root',
+      'src/localisation/sample.ts',
+      "type Store = typeof import('../app-core/store/store');",
+      'src/localisation imports nothing of src/app-core',
+    ],
+    [
+      'a screen that loads the composition root',
+      'src/screens/sample/SampleRoute.tsx',
+      "const stack = () => import('../../app-core/navigation/stacks/PdpStack');",
+      'src/screens imports nothing of src/app-core',
+    ],
+  ])('refuses %s', async (_case, filePath, source, message) => {
+    await expect(floorMessages(filePath, source)).resolves.toEqual([
+      expect.stringContaining(message),
+    ]);
+  });
+
+  it.each([
+    [
+      "a feature's own screens folder",
+      'src/features/sample/useSampleNavigation.ts',
+      "import { SampleRouteName } from './screens/SampleRoute';",
+    ],
+    [
+      'a feature in a screen',
+      'src/screens/sample/SampleRoute.tsx',
+      "import { SampleScreen } from '../../features/sample/SampleScreen';",
+    ],
+    [
+      'a screen in the composition root',
+      'src/app-core/navigation/stacks/sampleRoutes.ts',
+      "import { LogInRouteConfig } from '../../../screens/account/login/LogInRoute';",
+    ],
+    [
+      'the error classes of the foundation in a component',
+      'src/components/sample/Sample.tsx',
+      "import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';",
+    ],
+    [
+      'the languages in the foundation',
+      'src/foundation/sample/sample.ts',
+      "import type { Language } from '../../localisation/Language';",
+    ],
+    [
+      'the whole store in a test of the foundation',
+      'src/foundation/store/sample.test.ts',
+      "import { setupStore } from '../../app-core/store/setupStore';",
+    ],
+  ])('allows %s', async (_case, filePath, source) => {
+    await expect(floorMessages(filePath, source)).resolves.toEqual([]);
+  });
+});
+
 // The rules that read the types. Their sources are linted in place of a file that a project
 // holds (any such file serves), so that they are read with that project's types. With `CI` set,
 // the parser would build each program once from the files on disk and read none of these

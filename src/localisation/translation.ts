@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { env } from '../app-core/build-variables/env';
+import { env } from '../foundation/build-variables/env';
 import { defaultNS, resources } from './catalogues';
 import { fallbackLng } from './Language';
 import { setupErrorMap } from './setupErrorMap';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
 import type { AppStore, SetupStoreOptions } from '../app-core/store/setupStore';
-import { getDisplayVersion } from '../screens/app/release-notes/getDisplayVersion';
+import { getDisplayVersion } from '../features/release-notes/getDisplayVersion';
 import { hasRunningInteractions } from '../utils/runningInteractions';
 import { settle } from './asyncSettle';
 import { renderWithProviders } from './renderWithProviders';

@@ -1,8 +1,8 @@
 // Written by tools/animations/writeAnimations.ts (`npm run animations`): never edit by hand.
 // The JSON documents of both schemes, each key's twins deflated together (see
-// components/illustration/packedDocument.ts); the registries in <scheme>/animations/index.ts
+// assets/packedDocument.ts); the registries in <scheme>/animations/index.ts
 // name the table module that makes each.
-import type { PackedTwins } from '../components/illustration/packedDocument';
+import type { PackedTwins } from './assets/packedDocument';
 
 export const PACKED_ANIMATION_TWINS: Readonly<Record<string, PackedTwins>> = {
   onboarding: {

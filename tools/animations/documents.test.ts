@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { unpackTwinText } from '../../src/components/illustration/packedDocument.ts';
+import { unpackTwinText } from '../../src/theme/assets/packedDocument.ts';
 import { PACKED_ANIMATION_TWINS } from '../../src/theme/packedAnimationTwins.ts';
 import {
   DOCUMENTS,

@@ -3,10 +3,7 @@
 // deflated together, in base64, in one module. Some 1.3 MB of JSON become about 80 KB.
 import { deflateRawSync } from 'node:zlib';
 
-import type {
-  PackedDocument,
-  PackedTwins,
-} from '../../src/components/illustration/packedDocument.ts';
+import type { PackedDocument, PackedTwins } from '../../src/theme/assets/packedDocument.ts';
 import { GENERATOR } from './documents.ts';
 
 export function packDocumentText(text: string): PackedDocument {
@@ -31,9 +28,9 @@ export function packedModuleText(twins: ReadonlyMap<string, { light: string; dar
   return [
     `// Written by ${GENERATOR.file} (\`${GENERATOR.command}\`): never edit by hand.`,
     "// The JSON documents of both schemes, each key's twins deflated together (see",
-    '// components/illustration/packedDocument.ts); the registries in <scheme>/animations/index.ts',
+    '// assets/packedDocument.ts); the registries in <scheme>/animations/index.ts',
     '// name the table module that makes each.',
-    "import type { PackedTwins } from '../components/illustration/packedDocument';",
+    "import type { PackedTwins } from './assets/packedDocument';",
     '',
     'export const PACKED_ANIMATION_TWINS: Readonly<Record<string, PackedTwins>> = {',
     ...entries,

@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { useGetProfile } from '../../backend/commerce/useGetProfile';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
-import { OnboardingStack } from '../../screens/app/onboarding/OnboardingStack';
-import { getShowOnboardingOnStartup } from '../../screens/app/onboarding/onboardingSlice';
-import { selectReservationOpenIsLoading } from '../notifications/notificationsSlice';
-import { NavigatorIds } from './createRouteConfig';
+import { OnboardingStack } from './stacks/OnboardingStack';
+import { getShowOnboardingOnStartup } from '../../features/onboarding/onboardingSlice';
+import { selectReservationOpenIsLoading } from '../../features/notifications/notificationsSlice';
+import { NavigatorIds } from '../../foundation/navigation/createRouteConfig';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { rootStackRouter } from './rootStackRouter';
 import {
@@ -16,7 +16,7 @@ import {
   PdpRouteName,
   TabsRouteName,
   type RootStackParamList,
-} from './routeParams';
+} from '../../foundation/navigation/routeParams';
 import { rootScreenOptions, sheetScreenOptions } from './stackOptions';
 import { EidStack } from './stacks/EidStack';
 import { eidStackRoutes } from './stacks/eidStackRoutes';

@@ -1,6 +1,6 @@
 import { commerceApi } from '../../backend/commerce/commerceApi';
-import type { AppDispatch } from '../store/listenerTypes';
-import { createThunk } from '../store/createThunk';
+import type { AppDispatch } from '../../foundation/store/listenerTypes';
+import { createThunk } from '../../foundation/store/createThunk';
 
 export const APP_CONFIG_POLLING_INTERVAL = 300000;
 

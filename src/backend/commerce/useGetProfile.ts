@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { getIsUserLoggedIn } from '../auth/authSlice';
-import { HttpStatusBadRequestError, UnknownError } from '../errors/appErrors';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { WqGetProfileError } from '../errors/wqErrors';
+import { HttpStatusBadRequestError, UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { useGetProfileQuery } from './commerceApi';
 
 function describe(error: unknown): string {

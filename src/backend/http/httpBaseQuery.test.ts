@@ -1,4 +1,4 @@
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { fetchRouter } from '../../test-support/fetchRouter';
 import {
   HttpError,
@@ -6,7 +6,7 @@ import {
   HttpStatusUnauthorizedError,
   NetworkError,
   UnknownError,
-} from '../errors/appErrors';
+} from '../../foundation/errors/appErrors';
 import { HTTP_TIMEOUT_MS, httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { userAgent } from './userAgent';
 

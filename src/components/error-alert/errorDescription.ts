@@ -4,8 +4,8 @@ import {
   NetworkError,
   OfflineError,
   UnknownError,
-} from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+} from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   mapTaviErrorCodeToError,
   TaviAccountDeletionRequestedError,
@@ -13,8 +13,8 @@ import {
   TaviInvalidLoginIdDeleteError,
   TaviInvalidLoginIdError,
   TaviLoginIdNotExistingError,
-} from '../../backend/errors/taviErrors';
-import { mapWqErrorCodeToError, WqGetProfileError } from '../../backend/errors/wqErrors';
+} from '../../foundation/errors/taviErrors';
+import { mapWqErrorCodeToError, WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { Language } from '../../localisation/Language';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { formatFullDateTime } from '../../utils/dateFormatting';

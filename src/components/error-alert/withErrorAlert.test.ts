@@ -1,5 +1,5 @@
-import { logger } from '../../app-core/logging/Logger';
-import { NetworkError, UnknownError } from '../../backend/errors/appErrors';
+import { logger } from '../../foundation/logging/Logger';
+import { NetworkError, UnknownError } from '../../foundation/errors/appErrors';
 import { settle } from '../../test-support/asyncSettle';
 import { ErrorAlertManager } from './ErrorAlertManager';
 import { withErrorAlert } from './withErrorAlert';

@@ -1,7 +1,7 @@
-import { loggableErrorJson } from '../../app-core/logging/loggableError';
-import { logger } from '../../app-core/logging/Logger';
-import { UnknownError } from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { loggableErrorJson } from '../../foundation/logging/loggableError';
+import { logger } from '../../foundation/logging/Logger';
+import { UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { ErrorAlertManager } from './ErrorAlertManager';
 
 /**

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { logger } from '../../app-core/logging/Logger';
-import { HttpError, NetworkError, UnknownError } from '../../backend/errors/appErrors';
-import type { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
+import { HttpError, NetworkError, UnknownError } from '../../foundation/errors/appErrors';
+import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   TaviInvalidLoginIdError,
   TaviStatusValidationError,
-} from '../../backend/errors/taviErrors';
+} from '../../foundation/errors/taviErrors';
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 import { useFormErrorHandler, type FormErrorHandling } from './useFormErrorHandler';
 

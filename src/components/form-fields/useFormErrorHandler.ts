@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { loggableErrorJson } from '../../app-core/logging/loggableError';
-import { logger } from '../../app-core/logging/Logger';
-import { UnknownError } from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { TaviStatusValidationError } from '../../backend/errors/taviErrors';
+import { loggableErrorJson } from '../../foundation/logging/loggableError';
+import { logger } from '../../foundation/logging/Logger';
+import { UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { TaviStatusValidationError } from '../../foundation/errors/taviErrors';
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 import { useValidationErrors } from './useValidationErrors';
 

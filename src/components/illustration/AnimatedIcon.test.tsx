@@ -4,7 +4,7 @@ import { createRef, type ComponentProps } from 'react';
 import { translate } from '../../localisation/useTranslation';
 import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { AnimatedIcon, type AnimatedIconHandle } from './AnimatedIcon';
-import type { IconAnimationKey } from './illustrationKeys';
+import type { IconAnimationKey } from '../../theme/assets/illustrationKeys';
 import { runAfterInteractions } from '../../utils/runningInteractions';
 import { advanceAnimationTime, setupJsAnimationDriver } from '../../test-support/animationDriver';
 import { findHostNode } from '../../test-support/findHostNode';

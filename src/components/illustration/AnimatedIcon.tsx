@@ -9,8 +9,8 @@ import * as lightIconAnimations from '../../theme/light/animations';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration } from './animationDocument';
-import type { AnimationDocument } from './assetRegistry';
-import type { IconAnimationKey } from './illustrationKeys';
+import type { AnimationDocument } from '../../theme/assets/assetRegistry';
+import type { IconAnimationKey } from '../../theme/assets/illustrationKeys';
 import { startInteractionAnimation } from '../../utils/runningInteractions';
 import { useActivateAnimation } from './useActivateAnimation';
 

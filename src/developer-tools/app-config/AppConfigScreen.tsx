@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAppConfig } from '../../app-core/state/appCoreSelectors';
+import { selectAppConfig } from '../../foundation/state/appCoreSelectors';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { Button } from '../../components/button/Button';
 import { ModalScreen } from '../../components/modal-screen/ModalScreen';

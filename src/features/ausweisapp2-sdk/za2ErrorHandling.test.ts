@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
 import { NEVER } from 'rxjs/internal/observable/never';
 import { timeout } from 'rxjs/internal/operators/timeout';
 
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   createZA2ErrorFromMessage,
   extractAuthResultUrlQueryError,

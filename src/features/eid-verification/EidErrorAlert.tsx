@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useFaqLink } from '../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../foundation/help-links/useFaqLink';
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../components/alert';
 import { Button } from '../../components/button/Button';
 import { withErrorAlert } from '../../components/error-alert/withErrorAlert';

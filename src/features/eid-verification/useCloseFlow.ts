@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { TabsRouteName } from '../../app-core/navigation/routeParams';
+import { TabsRouteName } from '../../foundation/navigation/routeParams';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { useEidNavigation } from './useEidNavigation';
 

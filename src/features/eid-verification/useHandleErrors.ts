@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { EidStackRouteNames } from '../../app-core/navigation/routeParams';
+import { EidStackRouteNames } from '../../foundation/navigation/routeParams';
 import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EidRouteName } from '../../app-core/navigation/routeParams';
+import { EidRouteName } from '../../foundation/navigation/routeParams';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 
 const SHEET_KEY_PREFIX = `${EidRouteName}-`;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { loadRoute, type NavigatorRoute } from '../createRouteConfig';
+import { loadRoute, type NavigatorRoute } from '../../../foundation/navigation/createRouteConfig';
 import { withCardFrame } from '../stackOptions';
 
 type StackNavigator<ParamList extends ParamListBase> = ReturnType<

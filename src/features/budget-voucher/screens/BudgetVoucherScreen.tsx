@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { usePostBudgetVoucherRedemptionMutation } from '../../../backend/commerce/commerceApi';
-import { HttpError } from '../../../backend/errors/appErrors';
+import { HttpError } from '../../../foundation/errors/appErrors';
 import { Button } from '../../../components/button/Button';
 import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';

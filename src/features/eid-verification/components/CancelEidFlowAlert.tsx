@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
 import { Button } from '../../../components/button/Button';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';

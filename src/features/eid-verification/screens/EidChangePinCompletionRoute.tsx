@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidRouteName, EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { logger } from '../../../foundation/logging/Logger';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidRouteName, EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
 import { ZA2CommandService } from '../../ausweisapp2-sdk/ZA2CommandService';
 import { ZA2_TIMEOUTS } from '../../ausweisapp2-sdk/za2Timeouts';

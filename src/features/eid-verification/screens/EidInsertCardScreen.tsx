@@ -1,8 +1,8 @@
 import { Platform, ScrollView } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
-import type { EidFlowParam } from '../../../app-core/navigation/routeParams';
-import type { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
+import type { EidFlowParam } from '../../../foundation/navigation/routeParams';
+import type { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { Button } from '../../../components/button/Button';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { Illustration } from '../../../components/illustration/Illustration';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { modalCardStyle } from '../../../theme/types';
 import { EidErrorAlert } from '../EidErrorAlert';

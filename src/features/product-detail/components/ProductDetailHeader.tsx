@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { CircleIconButton } from '../../../components/circle-icon-button/CircleIconButton';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation } from '../../../localisation/useTranslation';

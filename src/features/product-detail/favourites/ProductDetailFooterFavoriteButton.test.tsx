@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import {
   setStorefrontBridge,
   type StorefrontBridge,
-} from '../../../app-core/startup/storefrontProfileRefresh';
+} from '../../../foundation/startup/storefrontProfileRefresh';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { setupCommerceBackendStandIn } from '../../../test-support/commerceBackendStandIn';
 import {

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useGetReservationsQuery } from '../../../backend/commerce/commerceApi';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
 import { isCompletedOrder, isPendingOrder } from '../../../backend/commerce/orderRecords';
-import { OfflineError } from '../../../backend/errors/appErrors';
+import { OfflineError } from '../../../foundation/errors/appErrors';
 import { useIsConnected } from '../../../platform/networkReachability';
 import { useOfflineReservations } from './useOfflineReservations';
 

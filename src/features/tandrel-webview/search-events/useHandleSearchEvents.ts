@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { setWebViewState, type WebViewId } from '../webviewsSlice';
 import { useRequestLocationPopup } from './useRequestLocationPopup';

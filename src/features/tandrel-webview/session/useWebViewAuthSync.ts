@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { setWebViewState, type WebViewId } from '../webviewsSlice';
 import { webviewsValidateSession } from './webviewsThunks';

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { z } from 'zod/v3';
 
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { Button } from '../../../components/button/Button';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
@@ -22,7 +22,10 @@ import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenH
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
-import { register, type RegistrationFormValues } from './register';
+import {
+  register,
+  type RegistrationFormValues,
+} from '../../../features/account/registration/register';
 
 export type RegistrationFormScreenProps = {
   onHeaderPressClose: () => void;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useDisableModalSwipeToClose } from '../../../app-core/navigation/useDisableModalSwipeToClose';
+import { useDisableModalSwipeToClose } from '../../../foundation/navigation/useDisableModalSwipeToClose';
 import {
   useGetPreferenceCategoriesQuery,
   useLazyGetIsValidPostalCodeQuery,

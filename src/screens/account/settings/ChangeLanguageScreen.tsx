@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { InfoBox } from '../../../components/info-box/InfoBox';

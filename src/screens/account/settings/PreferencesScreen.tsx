@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAndroidBackButtonHandler } from '../../../app-core/navigation/useAndroidBackButtonHandler';
+import { useAndroidBackButtonHandler } from '../../../foundation/navigation/useAndroidBackButtonHandler';
 import {
   useGetPreferenceCategoriesQuery,
   useLazyGetIsValidPostalCodeQuery,

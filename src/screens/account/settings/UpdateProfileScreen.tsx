@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
 
-import { TaviStatusInvalidParameter } from '../../../backend/errors/taviErrors';
+import { TaviStatusInvalidParameter } from '../../../foundation/errors/taviErrors';
 import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
 import { Button } from '../../../components/button/Button';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';

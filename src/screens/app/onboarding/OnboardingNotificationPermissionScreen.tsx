@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isInForeground } from '../../../app-core/app/appState';
-import { useAppState } from '../../../app-core/app/useAppState';
-import { logger } from '../../../app-core/logging/Logger';
-import { notificationsStartup } from '../../../app-core/notifications/notificationPresses';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { isInForeground } from '../../../foundation/app/appState';
+import { useAppState } from '../../../foundation/app/useAppState';
+import { logger } from '../../../foundation/logging/Logger';
+import { notificationsStartup } from '../../../features/notifications/notificationPresses';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import {
@@ -15,8 +15,8 @@ import {
   requestNotificationPermission,
   type NotificationPermissionResult,
 } from '../../../platform/permissions';
-import { OnboardingPermissionsDeniedScreen } from './OnboardingPermissionsDeniedScreen';
-import { OnboardingScreen } from './OnboardingScreen';
+import { OnboardingPermissionsDeniedScreen } from '../../../features/onboarding/OnboardingPermissionsDeniedScreen';
+import { OnboardingScreen } from '../../../features/onboarding/OnboardingScreen';
 
 const LOG_CONTEXT = 'Onboard Notifications';
 

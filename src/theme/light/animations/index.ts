@@ -1,15 +1,9 @@
 // Written by tools/animations/writeAnimations.ts (`npm run animations`): never edit by hand.
 // The light documents of this folder by key, carried packed with their dark twins;
 // the line above each key names the table module that makes its document.
-import {
-  createAssetRegistry,
-  type AnimationDocument,
-} from '../../../components/illustration/assetRegistry';
-import { unpackTwin } from '../../../components/illustration/packedDocument';
-import type {
-  IconAnimationKey,
-  IllustrationAnimationKey,
-} from '../../../components/illustration/illustrationKeys';
+import { createAssetRegistry, type AnimationDocument } from '../../assets/assetRegistry';
+import { unpackTwin } from '../../assets/packedDocument';
+import type { IconAnimationKey, IllustrationAnimationKey } from '../../assets/illustrationKeys';
 
 // Each document is unpacked the first time its key is asked for.
 const unpacked = (name: string) => (): AnimationDocument =>

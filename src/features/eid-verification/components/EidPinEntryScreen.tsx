@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
-import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
-import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import type { TextStyleName } from '../../../theme/typography/textStyles';
 import { MAX_PIN_ATTEMPTS, usePinFormValidation } from '../usePinFormValidation';
 import { AboutPinLinkSection } from './AboutPinLinkSection';
-import { EidButtonFooter } from './EidButtonFooter';
+import { EidEntryScreenLayout } from './EidEntryScreenLayout';
 import { EidScreenText } from './EidScreenText';
-import { eidScreenStyles } from './eidScreenStyles';
 import { PinInput } from './PinInput';
 
 export const PIN_LENGTH = 6;
@@ -84,26 +80,24 @@ export function EidPinEntryScreen({
   const text = <EidScreenText key="text" i18nKey={setup.text} />;
 
   return (
-    <ModalScreen whiteBottom testID={buildTestId(setup.screenId)}>
-      <ModalScreenHeader
-        testID={buildTestId(setup.screenId)}
-        titleI18nKey={setup.title}
-        onPressClose={onClose}
+    <EidEntryScreenLayout
+      screenId={setup.screenId}
+      titleI18nKey={setup.title}
+      onNext={onPressSubmit}
+      nextDisabled={!isValid}
+      onClose={onClose}
+    >
+      {setup.headlineFirst ? [headline, text] : [text, headline]}
+      <FormFieldWithControl
+        name="pin"
+        control={form.control}
+        component={PinInput}
+        variant={kind}
+        pinLength={setup.pinLength}
+        testID={buildTestId(`${setup.screenId}_${kind}_input`)}
       />
-      <ScrollView contentContainerStyle={eidScreenStyles.content}>
-        {setup.headlineFirst ? [headline, text] : [text, headline]}
-        <FormFieldWithControl
-          name="pin"
-          control={form.control}
-          component={PinInput}
-          variant={kind}
-          pinLength={setup.pinLength}
-          testID={buildTestId(`${setup.screenId}_${kind}_input`)}
-        />
-        {children}
-        <AboutPinLinkSection type="pin" showResetPin />
-      </ScrollView>
-      <EidButtonFooter onNext={onPressSubmit} nextDisabled={!isValid} onCancel={onClose} />
-    </ModalScreen>
+      {children}
+      <AboutPinLinkSection type="pin" showResetPin />
+    </EidEntryScreenLayout>
   );
 }

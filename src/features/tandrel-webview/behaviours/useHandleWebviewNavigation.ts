@@ -13,7 +13,7 @@ import {
   WebViewId,
   type StateWithWebViews,
 } from '../webviewsSlice';
-import { isHeaderShown, isRoutedToLogin } from './webviewPaths';
+import { isHeaderShown, isRoutedToLogin } from './webViewPaths';
 
 const SEARCH_RESET_THROTTLE_MS = 1000;
 

@@ -6,7 +6,7 @@ import { TranslatedText } from '../../../components/translated-text/TranslatedTe
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { ERR_503, ERR_NO_INTERNET, type WebViewErrorCode } from './webviewErrorCodes';
+import { ERR_503, ERR_NO_INTERNET, type WebViewErrorCode } from './webViewErrorCodes';
 
 function errorTexts(errorCode: WebViewErrorCode): {
   title: TranslationKey;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { logger } from '../../../foundation/logging/Logger';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../../platform/webView';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
-import { ERR_NO_INTERNET, type WebViewErrorCode } from './webviewErrorCodes';
+import { ERR_NO_INTERNET, type WebViewErrorCode } from './webViewErrorCodes';
 
 const IOS_NOT_CONNECTED = -1009;
 const ANDROID_DISCONNECTED = 'net::ERR_INTERNET_DISCONNECTED';

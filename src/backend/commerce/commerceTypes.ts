@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { favouritesAnswerSchema } from './favouriteRecords';
+import { favouritesAnswerSchema } from './favoriteRecords';
 import { orderSchema, reservationsAnswerSchema } from './orderRecords';
 import { productDetailSchema } from '../../foundation/commerce/productRecords';
 
@@ -33,7 +33,7 @@ export type {
   FavouriteEntryData,
   FavouriteProductData,
   FavouritesAnswer,
-} from './favouriteRecords';
+} from './favoriteRecords';
 
 export type CommerceProfile = {
   identificationStatus?: string;

@@ -4,7 +4,7 @@ import { buildTestId } from '../../components/test-id/testIds';
 import { TranslatedText } from '../../components/translated-text/TranslatedText';
 import { useFormattedDateTime } from '../product-detail/hooks/useFormattedDateTime';
 import { useTheme } from '../../theme/ThemeProvider';
-import { isOneLocalDay } from './favouriteRowTexts';
+import { isOneLocalDay } from './favoriteRowTexts';
 
 export type FavoritesEventDateProps = {
   startDate?: string | null;

@@ -17,13 +17,13 @@ import { HITSLOP_FAVORITES_LIST_ITEM, spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { useTextStyles } from '../../theme/typography/TextStyleProvider';
 import { useFormattedPrice } from '../../utils/useFormattedPrice';
-import { FavoriteButton } from '../product-detail/favourites/FavoriteButton';
-import { useFavouritesListItemActions } from '../product-detail/favourites/useFavouritesListItemActions';
+import { FavoriteButton } from '../product-detail/favorites/FavoriteButton';
+import { useFavouritesListItemActions } from '../product-detail/favorites/useFavouritesListItemActions';
 import { useProductImageUrl } from '../product-detail/hooks/useProductImageUrl';
 import { isVoucher } from '../product-detail/productVocabulary';
 import { FavoritesEventDate } from './FavoritesEventDate';
 import { FavoritesListItemImageBadge } from './FavoritesListItemImageBadge';
-import { hasSeveralOffers, singleOfferShopName } from './favouriteRowTexts';
+import { hasSeveralOffers, singleOfferShopName } from './favoriteRowTexts';
 import { InformationLine } from './InformationLine';
 
 /** Every row is at least this high; the list lays rows out by it. */

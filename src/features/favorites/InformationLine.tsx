@@ -6,7 +6,7 @@ import { useTranslation } from '../../localisation/useTranslation';
 import { useTheme } from '../../theme/ThemeProvider';
 import { useTextStyles } from '../../theme/typography/TextStyleProvider';
 import { formatDistance } from '../../utils/distance';
-import { WORKSHOP_ITEM_TYPE } from './favouriteRowTexts';
+import { WORKSHOP_ITEM_TYPE } from './favoriteRowTexts';
 
 export type InformationLineProps = {
   venueName?: string | null;

@@ -32,8 +32,8 @@ export type WebViewState = {
   filtersOrSortOpen: boolean | null;
 };
 
-export type WebviewsState = Record<WebViewId, WebViewState>;
-export type StateWithWebviews = { webviews: WebviewsState };
+export type WebViewsState = Record<WebViewId, WebViewState>;
+export type StateWithWebViews = { webviews: WebViewsState };
 
 // Fields `setWebViewState` may write; no-position is only written by the location sync.
 export type WebViewStateChanges = Partial<
@@ -52,7 +52,7 @@ const emptyWebViewState = (showHeader: boolean | null): WebViewState => ({
   filtersOrSortOpen: null,
 });
 
-const initialState: WebviewsState = {
+const initialState: WebViewsState = {
   [WebViewId.Home]: emptyWebViewState(true),
   [WebViewId.Search]: emptyWebViewState(null),
 };
@@ -104,20 +104,20 @@ export const readyWebViewState: WebViewStateChanges = {
   lastAccessToken: null,
 };
 
-const getWebviewsState = (state: StateWithWebviews) => state.webviews;
+const getWebViewsState = (state: StateWithWebViews) => state.webviews;
 
 export const selectWebViewState = createSelector(
-  [getWebviewsState, (_state: StateWithWebviews, webViewId: WebViewId) => webViewId],
+  [getWebViewsState, (_state: StateWithWebViews, webViewId: WebViewId) => webViewId],
   (webviews, webViewId) => webviews[webViewId],
 );
 
 export const selectHomeHeaderShown = createSelector(
-  [getWebviewsState],
+  [getWebViewsState],
   webviews => webviews[WebViewId.Home].showHeader,
 );
 
 export const selectFiltersOrSortOpen = (webViewId: WebViewId) =>
-  createSelector([getWebviewsState], webviews => webviews[webViewId].filtersOrSortOpen === true);
+  createSelector([getWebViewsState], webviews => webviews[webViewId].filtersOrSortOpen === true);
 
 export type WebViewAuthSyncAction =
   | { action: 'webviewsAuthLogin'; validCommerceAccessToken: string }
@@ -129,7 +129,7 @@ export type WebViewAuthSyncAction =
  * sessions' validity depends on the clock, so equal state can call for another action later.
  */
 export function selectWebViewAuthSyncAction(
-  state: StateWithWebviews & StateWithAuth,
+  state: StateWithWebViews & StateWithAuth,
   webViewId: WebViewId,
 ): WebViewAuthSyncAction | undefined {
   const webView = selectWebViewState(state, webViewId);

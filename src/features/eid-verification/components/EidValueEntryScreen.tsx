@@ -1,21 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 import { z } from 'zod/v3';
 
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
-import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
-import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { AboutPinLinkSection } from './AboutPinLinkSection';
-import { EidButtonFooter } from './EidButtonFooter';
+import { EidEntryScreenLayout } from './EidEntryScreenLayout';
 import { EidScreenText } from './EidScreenText';
-import { eidScreenStyles } from './eidScreenStyles';
 import { PinInput } from './PinInput';
 import { exactLengthSchema, useExactLengthValidity } from '../usePinFormValidation';
 
@@ -117,26 +113,24 @@ export function EidValueEntryScreen({
   const text = <EidScreenText key="text" i18nKey={setup.contentText} />;
 
   return (
-    <ModalScreen whiteBottom testID={buildTestId(setup.screenId)}>
-      <ModalScreenHeader
-        testID={buildTestId(setup.screenId)}
-        titleI18nKey={setup.title}
-        onPressClose={onClose}
+    <EidEntryScreenLayout
+      screenId={setup.screenId}
+      titleI18nKey={setup.title}
+      onNext={onPressSubmit}
+      nextDisabled={!isValid}
+      onClose={onClose}
+    >
+      {setup.titleFirst ? [headline, text] : [text, headline]}
+      <FormFieldWithControl
+        name={kind}
+        control={form.control}
+        component={PinInput}
+        variant={kind}
+        pinLength={setup.pinLength}
+        numRows={setup.numRows}
+        testID={buildTestId(`${setup.screenId}_${kind}_input`)}
       />
-      <ScrollView contentContainerStyle={eidScreenStyles.content}>
-        {setup.titleFirst ? [headline, text] : [text, headline]}
-        <FormFieldWithControl
-          name={kind}
-          control={form.control}
-          component={PinInput}
-          variant={kind}
-          pinLength={setup.pinLength}
-          numRows={setup.numRows}
-          testID={buildTestId(`${setup.screenId}_${kind}_input`)}
-        />
-        <AboutPinLinkSection type={kind} showResetPin={false} />
-      </ScrollView>
-      <EidButtonFooter onNext={onPressSubmit} nextDisabled={!isValid} onCancel={onClose} />
-    </ModalScreen>
+      <AboutPinLinkSection type={kind} showResetPin={false} />
+    </EidEntryScreenLayout>
   );
 }

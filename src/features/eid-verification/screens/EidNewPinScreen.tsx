@@ -1,20 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 import { z } from 'zod/v3';
 
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
-import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
-import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { AboutPinLinkSection } from '../components/AboutPinLinkSection';
-import { EidButtonFooter } from '../components/EidButtonFooter';
+import { EidEntryScreenLayout } from '../components/EidEntryScreenLayout';
 import { EidScreenText } from '../components/EidScreenText';
-import { eidScreenStyles } from '../components/eidScreenStyles';
 import { PinInput } from '../components/PinInput';
 import { exactLengthSchema } from '../usePinFormValidation';
 
@@ -80,47 +76,37 @@ export function EidNewPinScreen({ onNext, onClose }: EidNewPinScreenProps) {
   );
 
   return (
-    <ModalScreen whiteBottom testID={buildTestId('eid_newPinView')}>
-      <ModalScreenHeader
-        testID={buildTestId('eid_newPinView')}
-        titleI18nKey="eid_newPinView_title"
-        onPressClose={onClose}
+    <EidEntryScreenLayout
+      screenId="eid_newPinView"
+      titleI18nKey="eid_newPinView_title"
+      onNext={onPressSubmit}
+      nextDisabled={!form.formState.isValid}
+      onClose={onClose}
+    >
+      <EidScreenText i18nKey="eid_newPinView_content_text" />
+      <EidScreenText i18nKey="eid_newPinView_newPin_title" textStyle="HeadlineH4Extrabold" header />
+      <FormFieldWithControl
+        name="newPin"
+        control={form.control}
+        component={PinInput}
+        variant="pin"
+        pinLength={NEW_PIN_LENGTH}
+        testID={buildTestId('eid_newPinView_newPin_input')}
       />
-      <ScrollView contentContainerStyle={eidScreenStyles.content}>
-        <EidScreenText i18nKey="eid_newPinView_content_text" />
-        <EidScreenText
-          i18nKey="eid_newPinView_newPin_title"
-          textStyle="HeadlineH4Extrabold"
-          header
-        />
-        <FormFieldWithControl
-          name="newPin"
-          control={form.control}
-          component={PinInput}
-          variant="pin"
-          pinLength={NEW_PIN_LENGTH}
-          testID={buildTestId('eid_newPinView_newPin_input')}
-        />
-        <EidScreenText
-          i18nKey="eid_newPinView_confirmNewPin_title"
-          textStyle="HeadlineH4Extrabold"
-          header
-        />
-        <FormFieldWithControl
-          name="confirmNewPin"
-          control={form.control}
-          component={PinInput}
-          variant="pin"
-          pinLength={NEW_PIN_LENGTH}
-          testID={buildTestId('eid_newPinView_confirmNewPin_input')}
-        />
-        <AboutPinLinkSection type="pin" showResetPin />
-      </ScrollView>
-      <EidButtonFooter
-        onNext={onPressSubmit}
-        nextDisabled={!form.formState.isValid}
-        onCancel={onClose}
+      <EidScreenText
+        i18nKey="eid_newPinView_confirmNewPin_title"
+        textStyle="HeadlineH4Extrabold"
+        header
       />
-    </ModalScreen>
+      <FormFieldWithControl
+        name="confirmNewPin"
+        control={form.control}
+        component={PinInput}
+        variant="pin"
+        pinLength={NEW_PIN_LENGTH}
+        testID={buildTestId('eid_newPinView_confirmNewPin_input')}
+      />
+      <AboutPinLinkSection type="pin" showResetPin />
+    </EidEntryScreenLayout>
   );
 }

@@ -16,7 +16,7 @@ import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
-import { ProductDetailFooterFavoriteButton } from '../favourites/ProductDetailFooterFavoriteButton';
+import { ProductDetailFooterFavoriteButton } from '../favorites/ProductDetailFooterFavoriteButton';
 import { isVoucher } from '../productVocabulary';
 import { decideFooterRows } from './productDetailFooterState';
 import { ProductDetailCannotAffordText } from './ProductDetailCannotAffordText';

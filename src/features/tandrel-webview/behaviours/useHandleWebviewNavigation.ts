@@ -11,9 +11,9 @@ import {
   selectWebViewState,
   setWebViewState,
   WebViewId,
-  type StateWithWebviews,
+  type StateWithWebViews,
 } from '../webviewsSlice';
-import { isHeaderShown, isRoutedToLogin } from './webviewPaths';
+import { isHeaderShown, isRoutedToLogin } from './webViewPaths';
 
 const SEARCH_RESET_THROTTLE_MS = 1000;
 
@@ -28,7 +28,7 @@ export function useHandleWebviewNavigation(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const isSearchReady = useSelector(
-    (state: StateWithWebviews) => selectWebViewState(state, WebViewId.Search).isReady === true,
+    (state: StateWithWebViews) => selectWebViewState(state, WebViewId.Search).isReady === true,
   );
   const webViewBridgeAdapter = useWebViewBridgeAdapterContext();
   const searchApi = useMemo(

@@ -1,7 +1,7 @@
 import type { Meta, StoryFn } from '@storybook/react-native';
 
 import { WebviewErrorView } from './WebviewErrorView';
-import { ERR_NO_INTERNET } from './webviewErrorCodes';
+import { ERR_NO_INTERNET } from './webViewErrorCodes';
 
 const meta = {
   title: 'Webview Error View',

@@ -6,9 +6,9 @@ import { TranslatedText } from '../../../components/translated-text/TranslatedTe
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { ERR_503, ERR_NO_INTERNET, type WebviewErrorCode } from './webviewErrorCodes';
+import { ERR_503, ERR_NO_INTERNET, type WebViewErrorCode } from './webViewErrorCodes';
 
-function errorTexts(errorCode: WebviewErrorCode): {
+function errorTexts(errorCode: WebViewErrorCode): {
   title: TranslationKey;
   subtitle: TranslationKey;
 } {
@@ -25,7 +25,7 @@ function errorTexts(errorCode: WebviewErrorCode): {
 }
 
 export type WebviewErrorViewProps = {
-  errorCode: WebviewErrorCode;
+  errorCode: WebViewErrorCode;
   onRefresh?: () => void;
   style?: StyleProp<ViewStyle>;
 };

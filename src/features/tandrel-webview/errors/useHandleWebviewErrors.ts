@@ -4,14 +4,14 @@ import { Platform } from 'react-native';
 import { logger } from '../../../foundation/logging/Logger';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../../platform/webView';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
-import { ERR_NO_INTERNET, type WebviewErrorCode } from './webviewErrorCodes';
+import { ERR_NO_INTERNET, type WebViewErrorCode } from './webViewErrorCodes';
 
 const IOS_NOT_CONNECTED = -1009;
 const ANDROID_DISCONNECTED = 'net::ERR_INTERNET_DISCONNECTED';
 
 /** The view's error code from load errors, HTTP errors and (Android) the engine's error page. */
 export function useHandleWebviewErrors(bridgeAdapterApi: BridgeAdapterApi) {
-  const [errorCode, setErrorCode] = useState<WebviewErrorCode | undefined>(undefined);
+  const [errorCode, setErrorCode] = useState<WebViewErrorCode | undefined>(undefined);
 
   const handleError = useCallback((event: WebViewErrorEvent) => {
     const { code, description } = event.nativeEvent;

@@ -15,7 +15,7 @@ import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { addTestIdModifier } from '../../../components/test-id/testIds';
 import { TandrelBridge } from '../bridge/TandrelBridge';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
-import { selectWebViewState, WebViewId, type StateWithWebviews } from '../webviewsSlice';
+import { selectWebViewState, WebViewId, type StateWithWebViews } from '../webviewsSlice';
 import { HITSLOP, spacing } from '../../../theme/spacing';
 
 export type GoToSearchButtonProps = {
@@ -40,7 +40,7 @@ export function GoToSearchButton({
   childrenContainerStyle,
 }: GoToSearchButtonProps) {
   const navigation = useTabsNavigation();
-  const store = useStore<StateWithWebviews>();
+  const store = useStore<StateWithWebViews>();
 
   if (!searchTerm) {
     return <>{children}</>;

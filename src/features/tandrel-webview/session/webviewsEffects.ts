@@ -9,12 +9,12 @@ import {
   selectWebViewState,
   setWebViewState,
   WebViewId,
-  type StateWithWebviews,
+  type StateWithWebViews,
 } from '../webviewsSlice';
 import { webviewsLocationSync, webviewsValidateSession } from './webviewsThunks';
 
 /** The slices that the web-view listeners read. */
-type WebviewsListenerState = StateWithWebviews & StateWithAuth;
+type WebViewsListenerState = StateWithWebViews & StateWithAuth;
 
 const accessTokenOf = (state: StateWithAuth) => getCommerceSessionData(state)?.access_token;
 
@@ -55,7 +55,7 @@ type LoginRouteReloads = Map<WebViewId, string | undefined>;
  */
 export async function onWebViewRouterUrlChangeEffect(
   action: ReturnType<typeof setWebViewState>,
-  { getState }: AppListenerApi<WebviewsListenerState>,
+  { getState }: AppListenerApi<WebViewsListenerState>,
   reloads: LoginRouteReloads = new Map(),
 ) {
   const { webViewId, state: changes } = action.payload;
@@ -85,7 +85,7 @@ export async function onWebViewRouterUrlChangeEffect(
 }
 
 export const onWebViewRouterUrlChange = (
-  startListening: AppStartListening<WebviewsListenerState>,
+  startListening: AppStartListening<WebViewsListenerState>,
 ) => {
   // Per store: each store registers its own listeners.
   const reloads: LoginRouteReloads = new Map();
@@ -136,7 +136,7 @@ export const onRefreshLocationFulfilled = (startListening: AppStartListening) =>
     effect: onRefreshLocationFulfilledEffect,
   });
 
-export function addWebviewsEffects(startListening: AppStartListening<WebviewsListenerState>): void {
+export function addWebviewsEffects(startListening: AppStartListening<WebViewsListenerState>): void {
   onCommerceAccessTokenChange(startListening);
   onWebViewRouterUrlChange(startListening);
   onWebViewStateChange(startListening);

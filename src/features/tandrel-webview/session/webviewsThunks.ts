@@ -15,7 +15,7 @@ import {
   setPreviousSubmittedUserLocationWebviewState,
   setWebViewState,
   WebViewId,
-  type StateWithWebviews,
+  type StateWithWebViews,
   type PreviousSubmittedUserLocationState,
   type UserLocationCoords,
 } from '../webviewsSlice';
@@ -56,7 +56,7 @@ export const webviewsValidateSession = createThunk(
   'webviews/validateSession',
   async (
     webViewId: WebViewId,
-    { dispatch, getState }: ThunkApi<StateWithWebviews & StateWithAuth>,
+    { dispatch, getState }: ThunkApi<StateWithWebViews & StateWithAuth>,
   ): Promise<void> => {
     const decision = selectWebViewAuthSyncAction(getState(), webViewId);
     logger.log('webviewsValidateSession', webViewId, 'webViewAuthSyncAction', decision?.action);
@@ -101,7 +101,7 @@ export const webviewsLocationSync = createThunk(
   'webviews/locationSync',
   async (
     webViewId: WebViewId,
-    { dispatch, getState }: ThunkApi<StateWithWebviews & StateWithLocation>,
+    { dispatch, getState }: ThunkApi<StateWithWebViews & StateWithLocation>,
   ): Promise<void> => {
     logger.log('webviewsLocationSync', webViewId);
     const webView = selectWebViewState(getState(), webViewId);

@@ -1,5 +1,5 @@
 export * from './decorative';
-export * from './favourites';
+export * from './favorites';
 export * from './interface';
 export * from './pictures';
 export * from './product';

@@ -1,5 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import {
+  EidRouteName,
+  EidStackRouteNames,
+  ModalRouteName,
+  PdpRouteName,
+  TabRouteNames,
+  TabsRouteName,
+} from '../../foundation/navigation/routeParams';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
@@ -55,24 +63,26 @@ describe('the root stack', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderLoggedIn(status);
 
-    expect(rootRouteNames()?.includes('Eid')).toBe(offered);
+    expect(rootRouteNames()?.includes(EidRouteName)).toBe(offered);
     await runOutsideScreens(() =>
-      rootNavigationRef.navigate('Eid', { screen: 'EidAboutVerification' }),
+      rootNavigationRef.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification }),
     );
-    expect(currentRoute()).toBe(offered ? 'EidAboutVerification' : 'Home');
+    expect(currentRoute()).toBe(
+      offered ? EidStackRouteNames.EidAboutVerification : TabRouteNames.Home,
+    );
   });
 
   it('has no eID sheet for a logged-out user', async () => {
     backend.current.profile = { identificationStatus: 'NOT_VERIFIED' };
     await renderNavigation(onboardingDone);
 
-    expect(rootRouteNames()).toEqual(['Tabs', 'Modal', 'PDP']);
+    expect(rootRouteNames()).toEqual([TabsRouteName, ModalRouteName, PdpRouteName]);
   });
 
   it('removes the open eID sheet once the profile is verified and shows the tabs', async () => {
     const { store } = await renderLoggedIn('NOT_VERIFIED');
     await runOutsideScreens(() =>
-      rootNavigationRef.navigate('Eid', { screen: 'EidAboutVerification' }),
+      rootNavigationRef.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification }),
     );
     expect(screen.getByTestId('EidAboutVerification_standIn')).toBeOnTheScreen();
 
@@ -81,8 +91,8 @@ describe('the root stack', () => {
       void store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { forceRefetch: true }));
     });
 
-    expect(rootRouteNames()).toEqual(['Tabs', 'Modal', 'PDP']);
-    expect(currentRoute()).toBe('Home');
+    expect(rootRouteNames()).toEqual([TabsRouteName, ModalRouteName, PdpRouteName]);
+    expect(currentRoute()).toBe(TabRouteNames.Home);
     expect(screen.queryByTestId('EidAboutVerification_standIn')).toBeNull();
   });
 });

@@ -7,8 +7,7 @@ import { OnboardingStack } from './stacks/OnboardingStack';
 import { getShowOnboardingOnStartup } from '../../features/onboarding/onboardingSlice';
 import { selectReservationOpenIsLoading } from '../../features/notifications/notificationsSlice';
 import { NavigatorIds } from '../../foundation/navigation/createRouteConfig';
-import { returnToExistingRoute } from './returnToExistingRoute';
-import { rootStackRouter } from './rootStackRouter';
+import { createRootStackNavigator } from './createRootStackNavigator';
 import {
   EidRouteName,
   ModalRouteName,
@@ -26,7 +25,7 @@ import { pdpStackRoutes } from './stacks/pdpStackRoutes';
 import { Tabs } from './tabs/Tabs';
 
 const OnboardingRootStack = createStackNavigator<RootStackParamList>();
-const RootStack = createStackNavigator<RootStackParamList, typeof NavigatorIds.ROOT_STACK>();
+const RootStack = createRootStackNavigator<RootStackParamList, typeof NavigatorIds.ROOT_STACK>();
 
 /**
  * The top level of the app: only the first-run onboarding while it is pending, otherwise the tabs
@@ -40,10 +39,7 @@ export function RootStackScreen() {
 
   if (showOnboarding) {
     return (
-      <OnboardingRootStack.Navigator
-        screenOptions={rootScreenOptions}
-        UNSTABLE_router={returnToExistingRoute}
-      >
+      <OnboardingRootStack.Navigator screenOptions={rootScreenOptions}>
         <OnboardingRootStack.Screen
           name={OnboardingRouteName}
           component={OnboardingStack}
@@ -57,11 +53,7 @@ export function RootStackScreen() {
   return (
     <>
       <LoadingIndicator loading={reservationOpening} />
-      <RootStack.Navigator
-        id={NavigatorIds.ROOT_STACK}
-        screenOptions={rootScreenOptions}
-        UNSTABLE_router={rootStackRouter}
-      >
+      <RootStack.Navigator id={NavigatorIds.ROOT_STACK} screenOptions={rootScreenOptions}>
         <RootStack.Screen name={TabsRouteName} component={Tabs} />
         <RootStack.Screen
           name={ModalRouteName}

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { ModalRouteName } from '../../foundation/navigation/routeParams';
 import { createAppScenario } from '../../test-support/appScenario';
 import { settle } from '../../test-support/asyncSettle';
 import {
@@ -73,7 +74,9 @@ describe('navigation from outside the screens', () => {
       'ReservationDetail {"orderCode":"0001"}',
       'ForceUpdate null',
     ]);
-    expect(rootNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Modal']);
+    expect(rootNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+      ModalRouteName,
+    ]);
     expect(screen.getByTestId('ForceUpdate_standIn')).toBeOnTheScreen();
   });
 });

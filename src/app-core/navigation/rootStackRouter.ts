@@ -1,14 +1,14 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
+import {
+  StackRouter,
+  type NavigationAction,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
 } from '@react-navigation/native';
 
-import { returnToExistingRoute } from './returnToExistingRoute';
 import { TabsRouteName } from '../../foundation/navigation/routeParams';
 
-type NavigatePayload = { name?: string; params?: object };
+type NavigatePayload = { name?: string; params?: object; pop?: boolean };
 
 /**
  * A navigation to `Tabs` closes what stands above the app's base. The tabs are that base; after
@@ -30,19 +30,20 @@ function towardsTheBase<Action extends NavigationAction>(
   const baseScreen = base.state?.routes[0]?.name;
   return {
     ...action,
-    payload: { name: base.name, params: baseScreen ? { screen: baseScreen } : undefined },
-  };
+    payload: {
+      name: base.name,
+      params: baseScreen ? { screen: baseScreen, pop: true } : undefined,
+      pop: true,
+    },
+  } as Action;
 }
 
-/** The root stack's router: stacks return to routes they hold, and `Tabs` is never pushed. */
-export function rootStackRouter<
-  State extends StackNavigationState<ParamListBase>,
-  Action extends NavigationAction,
->(original: Router<State, Action>): Partial<Router<State, Action>> {
-  const returning = { ...original, ...returnToExistingRoute(original) };
+/** The root stack's router: a stack router that never pushes `Tabs` over the forced-update lock. */
+export function RootStackRouter(options: StackRouterOptions) {
+  const router = StackRouter(options);
   return {
-    getStateForAction(state, action, options) {
-      return returning.getStateForAction(state, towardsTheBase(state, action), options);
-    },
+    ...router,
+    getStateForAction: ((state, action, configOptions) =>
+      router.getStateForAction(state, towardsTheBase(state, action), configOptions)) satisfies typeof router.getStateForAction,
   };
 }

@@ -1,15 +1,16 @@
 import type { Meta, StoryFn } from '@storybook/react-native';
 
+import { TabRouteNames } from '../../foundation/navigation/routeParams';
 import { TabBarIcon } from './TabBarIcon';
 
 const meta: Meta<typeof TabBarIcon> = {
   title: 'Tab Bar Icon',
   component: TabBarIcon,
-  args: { name: 'Home', isFocused: false },
+  args: { name: TabRouteNames.Home, isFocused: false },
   argTypes: {
     name: {
       control: 'radio',
-      options: ['Home', 'Search', 'Reservations', 'Favorites', 'Settings'],
+      options: Object.values(TabRouteNames),
     },
   },
 };

@@ -5,8 +5,9 @@ import { AnimatedIcon, type AnimatedIconHandle } from '../illustration/AnimatedI
 import type { IconAnimationKey } from '../../theme/assets/illustrationKeys';
 import { SvgImage } from '../svg-image/SvgImage';
 import type { SvgIconKey } from '../svg-image/svgIconKeys';
+import type { TabsParamList } from '../../foundation/navigation/routeParams';
 
-export type TabName = 'Home' | 'Search' | 'Reservations' | 'Favorites' | 'Settings';
+export type TabName = keyof TabsParamList;
 
 type TabIcons = { active: SvgIconKey; inactive: SvgIconKey; animation: IconAnimationKey };
 

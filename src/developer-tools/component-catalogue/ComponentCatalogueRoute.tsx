@@ -21,7 +21,10 @@ export function ComponentCatalogueRoute() {
       onHeaderPressBack: () => modal.goBack(),
       // To the Settings tab's main screen, the one the developer menu was opened from.
       onHeaderPressClose: () =>
-        tabs.navigate(TabRouteNames.Settings, { screen: SettingsStackRouteNames.ViewProfile }),
+        tabs.navigate(TabRouteNames.Settings, {
+          screen: SettingsStackRouteNames.ViewProfile,
+          pop: true,
+        }),
     }),
     [modal, tabs],
   );

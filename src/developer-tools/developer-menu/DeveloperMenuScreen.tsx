@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,8 +8,8 @@ import {
   EidStackRouteNames,
   PdpRouteName,
   PdpStackRouteNames,
-  type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
+import { useRootNavigation } from '../../foundation/navigation/useRootNavigation';
 import type { StateWithInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { Button } from '../../components/button/Button';
@@ -63,7 +62,7 @@ export function DeveloperMenuScreen({
   onPressDarkThemeConfiguration,
 }: DeveloperMenuScreenProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const { buildTestId } = useTestIdBuilder();

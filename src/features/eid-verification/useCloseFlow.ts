@@ -16,7 +16,7 @@ export function useCloseFlow(): { closeFlow: () => Promise<void>; loading: boole
     setLoading(true);
     await eidAusweisApp2Service.stopSDK();
     // The route sits in the root stack; the eID stack hands the action up to it.
-    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME);
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME, undefined, { pop: true });
     setLoading(false);
   }, [navigation]);
 

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  ModalRouteName,
+  ModalStackRouteNames,
+  TabRouteNames,
+  TabsRouteName,
+} from '../../foundation/navigation/routeParams';
+import {
   runOutsideScreens,
   onboardingDone,
   renderNavigation,
@@ -62,7 +68,7 @@ const rootRoutes = () => rootState().routes.map(route => route.name);
 /** The screens of the topmost modal sheet. */
 const sheet = () => {
   const modal = rootState()
-    .routes.filter(route => route.name === 'Modal')
+    .routes.filter(route => route.name === ModalRouteName)
     .at(-1);
   return modal?.state?.routes ?? [];
 };
@@ -83,12 +89,14 @@ describe('useModalNavigation', () => {
   it('opens a sheet holding only the named screen; a second navigation keeps that instance', async () => {
     await openFavoritesThenLogIn();
 
-    expect(rootRoutes()).toEqual(['Tabs', 'Modal']);
+    expect(rootRoutes()).toEqual([TabsRouteName, ModalRouteName]);
     const [logIn] = sheet();
-    expect(sheet().map(route => route.name)).toEqual(['LogIn']);
+    expect(sheet().map(route => route.name)).toEqual([ModalStackRouteNames.LogIn]);
 
     await press('LogIn_again');
-    expect(sheet()).toEqual([expect.objectContaining({ key: logIn.key, name: 'LogIn' })]);
+    expect(sheet()).toEqual([
+      expect.objectContaining({ key: logIn.key, name: ModalStackRouteNames.LogIn }),
+    ]);
   });
 
   it('moves the open sheet on, and back to an earlier instance of a screen', async () => {
@@ -96,11 +104,14 @@ describe('useModalNavigation', () => {
     const logInKey = sheet()[0].key;
 
     await press('LogIn_forgotPassword');
-    expect(sheet().map(route => route.name)).toEqual(['LogIn', 'ForgotPassword']);
+    expect(sheet().map(route => route.name)).toEqual([
+      ModalStackRouteNames.LogIn,
+      ModalStackRouteNames.ForgotPassword,
+    ]);
 
     await press('ForgotPassword_toLogin');
     expect(sheet().map(route => route.key)).toEqual([logInKey]);
-    expect(currentRoute()).toBe('LogIn');
+    expect(currentRoute()).toBe(ModalStackRouteNames.LogIn);
   });
 
   it('closeModal shows the tab focused before; a later navigation opens a fresh sheet', async () => {
@@ -109,11 +120,11 @@ describe('useModalNavigation', () => {
     await press('LogIn_forgotPassword');
 
     await press('ForgotPassword_close');
-    expect(rootRoutes()).toEqual(['Tabs']);
-    expect(currentRoute()).toBe('Favorites');
+    expect(rootRoutes()).toEqual([TabsRouteName]);
+    expect(currentRoute()).toBe(TabRouteNames.Favorites);
 
     await press('Favorites_logIn');
-    expect(sheet().map(route => route.name)).toEqual(['LogIn']);
+    expect(sheet().map(route => route.name)).toEqual([ModalStackRouteNames.LogIn]);
     expect(sheet()[0].key).not.toBe(logInKey);
   });
 
@@ -122,17 +133,17 @@ describe('useModalNavigation', () => {
     await press('LogIn_forgotPassword');
     await press('ForgotPassword_register');
     expect(sheet().map(route => route.name)).toEqual([
-      'LogIn',
-      'ForgotPassword',
-      'RegistrationForm',
+      ModalStackRouteNames.LogIn,
+      ModalStackRouteNames.ForgotPassword,
+      ModalStackRouteNames.RegistrationForm,
     ]);
 
     await press('RegistrationForm_registered');
 
-    expect(rootRoutes()).toEqual(['Tabs', 'Modal']);
+    expect(rootRoutes()).toEqual([TabsRouteName, ModalRouteName]);
     expect(sheet()).toEqual([
       expect.objectContaining({
-        name: 'RegistrationPreferences',
+        name: ModalStackRouteNames.RegistrationPreferences,
         params: { regToken: 'reg-1', firstName: 'Mia' },
       }),
     ]);
@@ -143,7 +154,7 @@ describe('useModalNavigation', () => {
 
     await press('LogIn_pushSheet');
 
-    expect(rootRoutes()).toEqual(['Tabs', 'Modal', 'Modal']);
+    expect(rootRoutes()).toEqual([TabsRouteName, ModalRouteName, ModalRouteName]);
   });
 
   it('a navigation to the eID sheet while the root has none changes nothing', async () => {
@@ -152,8 +163,8 @@ describe('useModalNavigation', () => {
 
     await press('LogIn_eid');
 
-    expect(rootRoutes()).toEqual(['Tabs', 'Modal']);
-    expect(currentRoute()).toBe('LogIn');
+    expect(rootRoutes()).toEqual([TabsRouteName, ModalRouteName]);
+    expect(currentRoute()).toBe(ModalStackRouteNames.LogIn);
     expect(consoleError).toHaveBeenCalled();
   });
 });
@@ -165,8 +176,8 @@ describe('useTabsNavigation', () => {
 
     await press('ForgotPassword_home');
 
-    expect(rootRoutes()).toEqual(['Tabs']);
-    expect(currentRoute()).toBe('Home');
+    expect(rootRoutes()).toEqual([TabsRouteName]);
+    expect(currentRoute()).toBe(TabRouteNames.Home);
   });
 });
 
@@ -174,8 +185,10 @@ describe('navigation from outside the screens', () => {
   it('opens the modal sheet at the named screen through the root reference', async () => {
     await renderNavigation(onboardingDone);
 
-    await runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: 'LogIn' }));
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate(ModalRouteName, { screen: ModalStackRouteNames.LogIn }),
+    );
 
-    expect(sheet().map(route => route.name)).toEqual(['LogIn']);
+    expect(sheet().map(route => route.name)).toEqual([ModalStackRouteNames.LogIn]);
   });
 });

@@ -1,26 +1,23 @@
 import {
   StackActions,
   useNavigation,
-  type NavigationProp,
-  type ParamListBase,
+  type CompositeNavigationProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import type { NavigationTarget } from './navigationTargets';
-import {
-  ModalRouteName,
-  TabsRouteName,
-  type ModalStackParamList,
-  type RootStackParamList,
-} from './routeParams';
+import { ModalRouteName, TabsRouteName, type ModalStackParamList } from './routeParams';
+import type { RootNavigation } from './useRootNavigation';
 
 export type ModalTarget = NavigationTarget<ModalStackParamList>;
 
-export type ModalNavigation = Omit<
+type ModalStackNavigation = CompositeNavigationProp<
   StackNavigationProp<ModalStackParamList>,
-  'navigate' | 'push' | 'replace'
-> & {
+  RootNavigation
+>;
+
+export type ModalNavigation = Omit<ModalStackNavigation, 'navigate' | 'push' | 'replace'> & {
   /** Opens the modal sheet at `target`, or moves the open sheet there. */
   navigate: (target: ModalTarget) => void;
   /** Pushes a new modal sheet holding `target`. */
@@ -33,17 +30,19 @@ export type ModalNavigation = Omit<
 
 /** The calling screen's navigation, with the members that open and close the modal sheet. */
 export function useModalNavigation(): ModalNavigation {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  return useMemo(() => {
-    // Actions naming a root route bubble up from wherever the screen sits.
-    const root = navigation as unknown as NavigationProp<RootStackParamList>;
-    return {
-      ...(navigation as unknown as StackNavigationProp<ModalStackParamList>),
-      navigate: (target: ModalTarget) => root.navigate(ModalRouteName, target),
+  const navigation = useNavigation<ModalStackNavigation>();
+  return useMemo(
+    () => ({
+      ...navigation,
+      // Actions naming a root route bubble up from wherever the screen sits. An open sheet, and
+      // a screen it already holds, is returned to rather than stacked a second time.
+      navigate: (target: ModalTarget) =>
+        navigation.navigate(ModalRouteName, { ...target, pop: true }, { pop: true }),
       push: (target: ModalTarget) => navigation.dispatch(StackActions.push(ModalRouteName, target)),
       replace: (target: ModalTarget) =>
         navigation.dispatch(StackActions.replace(ModalRouteName, target)),
-      closeModal: () => root.navigate(TabsRouteName),
-    };
-  }, [navigation]);
+      closeModal: () => navigation.navigate(TabsRouteName, undefined, { pop: true }),
+    }),
+    [navigation],
+  );
 }

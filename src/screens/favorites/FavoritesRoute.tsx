@@ -1,17 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
-  ModalStackRouteNames,
   PdpRouteName,
   PdpStackRouteNames,
   TabRouteNames,
-  type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
-import { useModalNavigation } from '../../foundation/navigation/useModalNavigation';
-import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
+import { useRootNavigation } from '../../foundation/navigation/useRootNavigation';
+import { SignedInGate } from '../account/signed-in-gate/SignedInGate';
 import { FavoritesScreen } from '../../features/favorites/FavoritesScreen';
 import { FavoritesUnauthorizedScreen } from '../../features/favorites/FavoritesUnauthorizedScreen';
 
@@ -19,9 +15,7 @@ export const FavoritesRouteName = TabRouteNames.Favorites;
 
 /** The Favorites tab: the list for a logged-in user, a call to log in otherwise. */
 export function FavoritesRoute() {
-  const isLoggedIn = useSelector(getIsUserLoggedIn);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const modalNavigation = useModalNavigation();
+  const navigation = useRootNavigation();
 
   const onFavoritePressed = useCallback(
     (productCode: string) => {
@@ -32,14 +26,10 @@ export function FavoritesRoute() {
     },
     [navigation],
   );
-  const onSignInRequested = useCallback(() => {
-    modalNavigation.navigate({ screen: ModalStackRouteNames.LogIn });
-  }, [modalNavigation]);
-
-  return isLoggedIn ? (
-    <FavoritesScreen onFavoritePressed={onFavoritePressed} />
-  ) : (
-    <FavoritesUnauthorizedScreen onSignInRequested={onSignInRequested} />
+  return (
+    <SignedInGate signedOut={FavoritesUnauthorizedScreen}>
+      <FavoritesScreen onFavoritePressed={onFavoritePressed} />
+    </SignedInGate>
   );
 }
 

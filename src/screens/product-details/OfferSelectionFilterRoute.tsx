@@ -1,21 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
-  TabsRouteName,
   type OffersByLocationParam,
-  type PdpStackParamList,
-  type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
+import {
+  useProductStackNavigation,
+  useProductStackRoute,
+} from '../../foundation/navigation/useProductStackNavigation';
 import { useLazyGetIsValidPostalCodeQuery } from '../../backend/commerce/commerceApi';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
@@ -29,18 +23,15 @@ import { getSelectedSuggestion } from '../../features/product-detail/productDeta
 import type { StateWithProductDetail } from '../../features/product-detail/productDetailSlice';
 import { isFiveDigitNumber } from '../../features/product-detail/productVocabulary';
 import { modalCardStyle } from '../../theme/types';
+import { useProductStackExits } from './useProductStackExits';
 
 export const OfferSelectionFilterRouteName = PdpStackRouteNames.OfferSelectionFilter;
 
-type FilterNavigation = StackNavigationProp<
-  PdpStackParamList,
-  typeof OfferSelectionFilterRouteName
->;
-
 /** Presets the filter from the list's choice and sends the new choice back to the list. */
 export function OfferSelectionFilterRoute() {
-  const navigation = useNavigation<FilterNavigation>();
-  const { params } = useRoute<RouteProp<PdpStackParamList, typeof OfferSelectionFilterRouteName>>();
+  const navigation = useProductStackNavigation<typeof OfferSelectionFilterRouteName>();
+  const { params } = useProductStackRoute<typeof OfferSelectionFilterRouteName>();
+  const { onBack, onClose } = useProductStackExits();
   const { productCode, offersByLocation, randomMode } = params;
   const store = useStore<StateWithProductDetail>();
 
@@ -58,11 +49,12 @@ export function OfferSelectionFilterRoute() {
 
   const submit = useCallback(
     (choice: OffersByLocationParam) =>
-      navigation.navigate(PdpStackRouteNames.OfferSelection, {
-        productCode,
-        randomMode,
-        offersByLocation: choice,
-      }),
+      // Back to the list the filter was opened from, with the new choice.
+      navigation.navigate(
+        PdpStackRouteNames.OfferSelection,
+        { productCode, randomMode, offersByLocation: choice },
+        { pop: true },
+      ),
     [navigation, productCode, randomMode],
   );
   const onSubmitLocation = useCallback(() => submit({ provider: 'location' }), [submit]);
@@ -78,10 +70,6 @@ export function OfferSelectionFilterRoute() {
     },
     [store, submit],
   );
-  const onClose = useCallback(() => {
-    (navigation as unknown as NavigationProp<RootStackParamList>).navigate(TabsRouteName);
-  }, [navigation]);
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <>

@@ -1,20 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { PdpStackRouteNames } from '../../foundation/navigation/routeParams';
 import {
-  PdpStackRouteNames,
-  TabsRouteName,
-  type PdpStackParamList,
-  type RootStackParamList,
-} from '../../foundation/navigation/routeParams';
+  useProductStackNavigation,
+  useProductStackRoute,
+} from '../../foundation/navigation/useProductStackNavigation';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { OfferSelectionHeader } from '../../features/product-detail/components/OfferSelectionHeader';
@@ -24,18 +16,15 @@ import { useQueryProductDetail } from '../../features/product-detail/hooks/useQu
 import { productDetailActions } from '../../features/product-detail/productDetailSlice';
 import { ModalScreen } from '../../components/modal-screen/ModalScreen';
 import { modalCardStyle } from '../../theme/types';
+import { useProductStackExits } from './useProductStackExits';
 
 export const OfferSelectionRouteName = PdpStackRouteNames.OfferSelection;
 
-type OfferSelectionNavigation = StackNavigationProp<
-  PdpStackParamList,
-  typeof OfferSelectionRouteName
->;
-
 /** Fetches the offers for the location choice and hands the chosen one to the product detail. */
 export function OfferSelectionRoute() {
-  const navigation = useNavigation<OfferSelectionNavigation>();
-  const { params } = useRoute<RouteProp<PdpStackParamList, typeof OfferSelectionRouteName>>();
+  const navigation = useProductStackNavigation<typeof OfferSelectionRouteName>();
+  const { params } = useProductStackRoute<typeof OfferSelectionRouteName>();
+  const { onBack, onClose } = useProductStackExits();
   const { productCode, offersByLocation, randomMode } = params;
   const dispatch = useDispatch();
 
@@ -53,18 +42,14 @@ export function OfferSelectionRoute() {
     [dispatch],
   );
 
-  const onClose = useCallback(() => {
-    (navigation as unknown as NavigationProp<RootStackParamList>).navigate(TabsRouteName);
-  }, [navigation]);
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const selectOffer = useCallback(
     (offerId: string) => {
-      navigation.navigate(PdpStackRouteNames.ProductDetail, {
-        productCode,
-        offerId,
-        randomMode,
-        offersByLocation,
-      });
+      // Back to the product detail the list was opened from, with the chosen offer.
+      navigation.navigate(
+        PdpStackRouteNames.ProductDetail,
+        { productCode, offerId, randomMode, offersByLocation },
+        { pop: true },
+      );
     },
     [navigation, productCode, randomMode, offersByLocation],
   );

@@ -1,20 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
-  TabsRouteName,
   type PdpStackParamList,
-  type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
+import {
+  useProductStackNavigation,
+  useProductStackRoute,
+} from '../../foundation/navigation/useProductStackNavigation';
 import { useLazyGetRandomProductQuery } from '../../backend/commerce/commerceApi';
 import { selectDefaultLocationProvider, type StateWithUser } from '../../backend/user/userSlice';
 import type { StateWithLocation } from '../../foundation/location/locationSlice';
@@ -28,6 +23,7 @@ import { useSelectedOrClosestOffer } from '../../features/product-detail/hooks/u
 import { modalCardStyle } from '../../theme/types';
 import { decodeProductCode, isSameProductCode } from './productCode';
 import { ProductDetailClosablePage } from '../../features/product-detail/components/ProductDetailClosablePage';
+import { useProductStackExits } from './useProductStackExits';
 
 export const ProductDetailRouteName = PdpStackRouteNames.ProductDetail;
 
@@ -37,15 +33,11 @@ export const ProductDetailRouteName = PdpStackRouteNames.ProductDetail;
  */
 export type ProductDetailRouteParams = PdpStackParamList[typeof ProductDetailRouteName];
 
-type ProductDetailNavigation = StackNavigationProp<
-  PdpStackParamList,
-  typeof ProductDetailRouteName
->;
-
 /** Reads the route, fetches the product, picks the offer and hands both to the screen. */
 export function ProductDetailRoute() {
-  const navigation = useNavigation<ProductDetailNavigation>();
-  const { params } = useRoute<RouteProp<PdpStackParamList, typeof ProductDetailRouteName>>();
+  const navigation = useProductStackNavigation<typeof ProductDetailRouteName>();
+  const { params } = useProductStackRoute<typeof ProductDetailRouteName>();
+  const { onClose } = useProductStackExits();
   const { offerId, randomMode, offersByLocation } = params;
   const productCode = decodeProductCode(params.productCode ?? '');
   const store = useStore<StateWithLocation & StateWithUser>();
@@ -59,11 +51,6 @@ export function ProductDetailRoute() {
     ? undefined
     : productQuery.error ?? randomQuery.error ?? undefined;
   const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
-
-  const onClose = useCallback(() => {
-    // A root route: the action bubbles up and the product sheet closes.
-    (navigation as unknown as NavigationProp<RootStackParamList>).navigate(TabsRouteName);
-  }, [navigation]);
 
   const onDismissError = useCallback(() => {
     onDismissVisibleError();

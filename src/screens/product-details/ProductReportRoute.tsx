@@ -1,29 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
-import {
-  PdpStackRouteNames,
-  type PdpStackParamList,
-} from '../../foundation/navigation/routeParams';
+import { PdpStackRouteNames } from '../../foundation/navigation/routeParams';
+import { useProductStackRoute } from '../../foundation/navigation/useProductStackNavigation';
 import { sendMail } from '../../components/link-text/sendMail';
 import { useTranslation } from '../../localisation/useTranslation';
 import { ProductReportBody } from '../../features/product-detail/components/ProductReportBody';
 import { ReportScreen } from '../../features/product-detail/components/ReportScreen';
 import { modalCardStyle } from '../../theme/types';
+import { useProductStackExits } from './useProductStackExits';
 
 export const ProductReportRouteName = PdpStackRouteNames.ProductReport;
 
-type ProductReportNavigation = StackNavigationProp<
-  PdpStackParamList,
-  typeof ProductReportRouteName
->;
-
 /** Reports an offer by a mail the user writes and sends in the mail app. */
 export function ProductReportRoute() {
-  const navigation = useNavigation<ProductReportNavigation>();
-  const { params } = useRoute<RouteProp<PdpStackParamList, typeof ProductReportRouteName>>();
+  const { params } = useProductStackRoute<typeof ProductReportRouteName>();
+  const { onBack } = useProductStackExits();
   const { t } = useTranslation();
 
   const onPressAccept = useCallback(() => {
@@ -42,8 +34,6 @@ export function ProductReportRoute() {
     );
   }, [t, params]);
 
-  const onPressAbort = useCallback(() => navigation.goBack(), [navigation]);
-
   return (
     <ReportScreen
       screenKey="productDetail_report"
@@ -52,7 +42,7 @@ export function ProductReportRoute() {
       footerAcceptI18nKey="productDetail_report_screen_footer_accept"
       footerAbortI18nKey="productDetail_report_screen_footer_abort"
       onPressAccept={onPressAccept}
-      onPressAbort={onPressAbort}
+      onPressAbort={onBack}
     >
       <ProductReportBody />
     </ReportScreen>

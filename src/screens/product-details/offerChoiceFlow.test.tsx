@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { setCurrentUserLocation } from '../../foundation/location/locationSlice';
 import { logger } from '../../foundation/logging/Logger';
-import { PdpRouteName } from '../../foundation/navigation/routeParams';
+import { PdpRouteName, PdpStackRouteNames } from '../../foundation/navigation/routeParams';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import * as permissions from '../../platform/permissions';
@@ -133,6 +133,37 @@ describe('choosing an offer for another location', () => {
       r.path.startsWith('products/geospatial/'),
     );
     expect(productRequests.at(-1)?.query).toMatchObject({ postalCode: '10115' });
+  });
+
+  it('returns to the list and to the product detail the sheet holds, never stacking them twice', async () => {
+    backend.current.products.set('P1', productWithShops('Laden A', 'Laden B'));
+    await openFilter();
+    const productStack = () =>
+      rootNavigationRef
+        .getRootState()
+        ?.routes.find(route => route.name === PdpRouteName)
+        ?.state?.routes.map(route => route.name);
+    expect(productStack()).toEqual([
+      PdpStackRouteNames.ProductDetail,
+      PdpStackRouteNames.OfferSelection,
+      PdpStackRouteNames.OfferSelectionFilter,
+    ]);
+
+    await fireEvent.changeText(screen.getByTestId(filterPart('postalCodeOrCity_input')), '10115');
+    await waitFor(() =>
+      expect(screen.getByTestId(filterPart('postalCode_submit_button'))).not.toBeDisabled(),
+    );
+    await fireEvent.press(screen.getByTestId(filterPart('postalCode_submit_button')));
+    await settleNavigation();
+    expect(productStack()).toEqual([
+      PdpStackRouteNames.ProductDetail,
+      PdpStackRouteNames.OfferSelection,
+    ]);
+
+    const buttons = await screen.findAllByTestId(id('offerSelection_offer_selectButton'));
+    await fireEvent.press(buttons[1]);
+    await settleNavigation();
+    expect(productStack()).toEqual([PdpStackRouteNames.ProductDetail]);
   });
 
   it('opens the storefront search for a shop named in the list', async () => {

@@ -1,19 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { PdpStackRouteNames } from '../../foundation/navigation/routeParams';
 import {
-  PdpStackRouteNames,
-  TabsRouteName,
-  type PdpStackParamList,
-  type RootStackParamList,
-} from '../../foundation/navigation/routeParams';
+  useProductStackNavigation,
+  useProductStackRoute,
+} from '../../foundation/navigation/useProductStackNavigation';
 import { useAndroidBackButtonHandler } from '../../foundation/navigation/useAndroidBackButtonHandler';
 import { useGetOrderDetailQuery } from '../../backend/commerce/commerceApi';
 import { isCompletedOrder } from '../../backend/commerce/orderRecords';
@@ -30,10 +23,9 @@ import { useOfflineProductDetail } from '../../features/reservations/hooks/useOf
 import { useIsConnected } from '../../platform/networkReachability';
 import { spacing } from '../../theme/spacing';
 import { modalCardStyle } from '../../theme/types';
+import { useProductStackExits } from '../product-details/useProductStackExits';
 
 export const ReservationDetailRouteName = PdpStackRouteNames.ReservationDetail;
-
-type ReservationDetailRouteProp = RouteProp<PdpStackParamList, typeof ReservationDetailRouteName>;
 
 /** The sheet while the order cannot be shown: it can always be closed. */
 function ReservationDetailClosablePage({ onClose }: { onClose: () => void }) {
@@ -56,8 +48,9 @@ function ReservationDetailClosablePage({ onClose }: { onClose: () => void }) {
  * reserved offer for the accessibility section, and leads back to the tabs or to the report.
  */
 export function ReservationDetailRoute() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList & PdpStackParamList>>();
-  const { params } = useRoute<ReservationDetailRouteProp>();
+  const navigation = useProductStackNavigation<typeof ReservationDetailRouteName>();
+  const { params } = useProductStackRoute<typeof ReservationDetailRouteName>();
+  const { onClose: close } = useProductStackExits();
   const orderCode = typeof params?.orderCode === 'string' ? params.orderCode : '';
 
   const orderQuery = useGetOrderDetailQuery(
@@ -87,9 +80,6 @@ export function ReservationDetailRoute() {
   const { visibleError, onDismissVisibleError } = useDismissableError(errorCandidate);
   const missingData = !order || !orderEntry || !product;
 
-  const close = useCallback(() => {
-    navigation.navigate(TabsRouteName);
-  }, [navigation]);
   const onDismissError = useCallback(() => {
     onDismissVisibleError();
     if (missingData) {

@@ -1,17 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
-  ModalStackRouteNames,
   PdpRouteName,
   PdpStackRouteNames,
   TabRouteNames,
-  type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
-import { useModalNavigation } from '../../foundation/navigation/useModalNavigation';
-import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
+import { useRootNavigation } from '../../foundation/navigation/useRootNavigation';
+import { SignedInGate } from '../account/signed-in-gate/SignedInGate';
 import { ReservationsScreen } from '../../features/reservations/components/ReservationsScreen';
 import { ReservationsUnauthorizedScreen } from '../../features/reservations/components/ReservationsUnauthorizedScreen';
 
@@ -19,9 +15,7 @@ export const ReservationsRouteName = TabRouteNames.Reservations;
 
 /** The Reservations tab: the lists for a logged-in user, a call to log in otherwise. */
 export function ReservationsRoute() {
-  const isLoggedIn = useSelector(getIsUserLoggedIn);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const modalNavigation = useModalNavigation();
+  const navigation = useRootNavigation();
 
   const onReservationPressed = useCallback(
     (orderCode: string) => {
@@ -32,14 +26,10 @@ export function ReservationsRoute() {
     },
     [navigation],
   );
-  const onSignInRequested = useCallback(() => {
-    modalNavigation.navigate({ screen: ModalStackRouteNames.LogIn });
-  }, [modalNavigation]);
-
-  return isLoggedIn ? (
-    <ReservationsScreen onReservationPressed={onReservationPressed} />
-  ) : (
-    <ReservationsUnauthorizedScreen onSignInRequested={onSignInRequested} />
+  return (
+    <SignedInGate signedOut={ReservationsUnauthorizedScreen}>
+      <ReservationsScreen onReservationPressed={onReservationPressed} />
+    </SignedInGate>
   );
 }
 

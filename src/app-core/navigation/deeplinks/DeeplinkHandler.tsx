@@ -65,12 +65,17 @@ export function DeeplinkHandler() {
         } else if (link.pathname.startsWith(EMAIL_VERIFICATION_PATH)) {
           const outcome = await dispatch(confirmEmailVerificationLink({ url: link })).unwrap();
           await whenRootNavigationReady();
-          rootNavigationRef.navigate(ModalRouteName, {
-            screen:
-              outcome === 'loggedIn'
-                ? ModalStackRouteNames.RegistrationFinished
-                : ModalStackRouteNames.LogIn,
-          });
+          rootNavigationRef.navigate(
+            ModalRouteName,
+            {
+              screen:
+                outcome === 'loggedIn'
+                  ? ModalStackRouteNames.RegistrationFinished
+                  : ModalStackRouteNames.LogIn,
+              pop: true,
+            },
+            { pop: true },
+          );
         } else {
           try {
             await openLink(link.href);

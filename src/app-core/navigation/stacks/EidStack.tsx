@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { EidStackParamList } from '../../../foundation/navigation/routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
-import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
 import { eidStackRoutes } from './eidStackRoutes';
 import { renderRouteScreens } from './renderRouteScreens';
@@ -15,7 +14,6 @@ export function EidStack() {
     <ModalStackWrapper>
       <Stack.Navigator
         screenOptions={innerStackScreenOptions}
-        UNSTABLE_router={returnToExistingRoute}
       >
         {renderRouteScreens(Stack, eidStackRoutes)}
       </Stack.Navigator>

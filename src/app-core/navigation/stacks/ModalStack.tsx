@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import type {
-  ModalStackParamList,
-  RootStackParamList,
+import {
+  ModalRouteName,
+  type ModalStackParamList,
+  type RootStackParamList,
 } from '../../../foundation/navigation/routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
-import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
 import { modalStackRoutes } from './modalStackRoutes';
 import { renderRouteScreens } from './renderRouteScreens';
@@ -14,7 +14,7 @@ import { renderRouteScreens } from './renderRouteScreens';
 const Stack = createStackNavigator<ModalStackParamList>();
 
 /** The sheet of the screens that interrupt the tabs; callers always name the screen. */
-export function ModalStack({ route, navigation }: StackScreenProps<RootStackParamList, 'Modal'>) {
+export function ModalStack({ route, navigation }: StackScreenProps<RootStackParamList, typeof ModalRouteName>) {
   // A sheet opened for a screen this build does not register (a developer screen in a release
   // build) would start at the stack's first screen instead; it closes before drawing anything.
   const target = route.params?.screen;
@@ -35,7 +35,6 @@ export function ModalStack({ route, navigation }: StackScreenProps<RootStackPara
       <Stack.Navigator
         screenOptions={innerStackScreenOptions}
         detachInactiveScreens
-        UNSTABLE_router={returnToExistingRoute}
       >
         {renderRouteScreens(Stack, modalStackRoutes)}
       </Stack.Navigator>

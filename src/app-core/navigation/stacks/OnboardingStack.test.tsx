@@ -1,5 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  ModalRouteName,
+  ModalStackRouteNames,
+  OnboardingRouteName,
+  OnboardingStackRouteNames,
+  TabRouteNames,
+  TabsRouteName,
+} from '../../../foundation/navigation/routeParams';
 import { appManifest } from '../../../foundation/app/appManifest';
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -34,15 +42,15 @@ describe('first-run onboarding', () => {
     const back = recordHardwareBackPress();
     const { store } = await renderNavigation();
 
-    expect(currentRoute()).toBe('OnboardingAboutApp');
+    expect(currentRoute()).toBe(OnboardingStackRouteNames.OnboardingAboutApp);
     expect(screen.getByTestId('modalStackCardOverlay')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottomTabBar')).toBeNull();
 
     await press('onboarding_aboutApp_nextButton');
-    expect(currentRoute()).toBe('OnboardingLocationPermission');
+    expect(currentRoute()).toBe(OnboardingStackRouteNames.OnboardingLocationPermission);
     back.press();
     await settleNavigation();
-    expect(currentRoute()).toBe('OnboardingLocationPermission');
+    expect(currentRoute()).toBe(OnboardingStackRouteNames.OnboardingLocationPermission);
 
     await press('onboarding_locationPermission_acceptButton');
     expect(currentRoute()).toBe('OnboardingNotificationPermission');
@@ -53,7 +61,7 @@ describe('first-run onboarding', () => {
     // Declining ends the step as well.
     await press('onboarding_notificationPermission_denyButton');
 
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()).toBe(TabRouteNames.Home);
     expect(screen.getByTestId('bottomTabBar')).toBeOnTheScreen();
     expect(screen.queryByTestId('modalStackWrapper')).toBeNull();
     const { onboarding, deltaOnboarding, releaseNotes } = store.getState().persisted;
@@ -72,7 +80,7 @@ describe('first-run onboarding', () => {
   it('is not shown again once it has ended: a restart opens the tabs', async () => {
     await renderNavigation(onboardingDone);
 
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()).toBe(TabRouteNames.Home);
     expect(screen.getByTestId('bottomTabBar')).toBeOnTheScreen();
     expect(screen.queryByTestId('modalStackCardOverlay')).toBeNull();
   });
@@ -80,13 +88,15 @@ describe('first-run onboarding', () => {
   it('starts again at its first step when the flag is set while the app runs', async () => {
     const { store } = await renderNavigation(onboardingDone);
     await runOutsideScreens(() =>
-      rootNavigationRef.navigate('Modal', { screen: 'ReleaseNotesModal' }),
+      rootNavigationRef.navigate(ModalRouteName, {
+        screen: ModalStackRouteNames.ReleaseNotesModal,
+      }),
     );
 
     await runOutsideScreens(() => store.dispatch(setShowOnboardingOnStartup(true)));
 
-    expect(rootNavigationRef.getRootState()?.routeNames).toEqual(['Onboarding']);
-    expect(currentRoute()).toBe('OnboardingAboutApp');
+    expect(rootNavigationRef.getRootState()?.routeNames).toEqual([OnboardingRouteName]);
+    expect(currentRoute()).toBe(OnboardingStackRouteNames.OnboardingAboutApp);
     expect(screen.queryByTestId('bottomTabBar')).toBeNull();
   });
 
@@ -96,11 +106,13 @@ describe('first-run onboarding', () => {
     await renderNavigation();
 
     await runOutsideScreens(() => {
-      rootNavigationRef.navigate('Modal', { screen: 'ReleaseNotesModal' });
-      rootNavigationRef.navigate('Tabs');
+      rootNavigationRef.navigate(ModalRouteName, {
+        screen: ModalStackRouteNames.ReleaseNotesModal,
+      });
+      rootNavigationRef.navigate(TabsRouteName);
     });
 
-    expect(currentRoute()).toBe('OnboardingAboutApp');
+    expect(currentRoute()).toBe(OnboardingStackRouteNames.OnboardingAboutApp);
     expect(consoleError).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ModalStackWrapper } from '../ModalStackWrapper';
-import { returnToExistingRoute } from '../returnToExistingRoute';
 import type { OnboardingStackParamList } from '../../../foundation/navigation/routeParams';
 import { innerStackScreenOptions } from '../stackOptions';
 import { renderRouteScreens } from './renderRouteScreens';
@@ -16,7 +15,7 @@ const screenOptions = { ...innerStackScreenOptions, gestureEnabled: false };
 export function OnboardingStack() {
   return (
     <ModalStackWrapper>
-      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {renderRouteScreens(Stack, onboardingStackRoutes)}
       </Stack.Navigator>
     </ModalStackWrapper>

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { PdpStackParamList } from '../../../foundation/navigation/routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
-import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
 import { transitionEndListeners } from '../../../foundation/navigation/stackTransitionEnds';
 import { pdpStackRoutes } from './pdpStackRoutes';
@@ -20,7 +19,6 @@ export function PdpStack() {
       <Stack.Navigator
         screenOptions={screenOptions}
         screenListeners={transitionEndListeners}
-        UNSTABLE_router={returnToExistingRoute}
       >
         {renderRouteScreens(Stack, pdpStackRoutes)}
       </Stack.Navigator>

@@ -4,7 +4,6 @@ import {
   SettingsStackInitialRouteName,
   type SettingsStackParamList,
 } from '../../../foundation/navigation/routeParams';
-import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
 import { EmptyTabScreen } from '../tabs/EmptyTabScreen';
 import { renderRouteScreens } from './renderRouteScreens';
@@ -22,7 +21,6 @@ export function SettingsStack() {
     <Stack.Navigator
       initialRouteName={SettingsStackInitialRouteName}
       screenOptions={innerStackScreenOptions}
-      UNSTABLE_router={returnToExistingRoute}
     >
       {renderRouteScreens(Stack, settingsStackRoutes)}
     </Stack.Navigator>

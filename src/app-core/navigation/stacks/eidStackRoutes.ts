@@ -5,91 +5,91 @@ import {
   withRouteOptions,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import type { EidStackParamList } from '../../../foundation/navigation/routeParams';
+import { EidStackRouteNames, type EidStackParamList } from '../../../foundation/navigation/routeParams';
 
 // The flow's steps: no swipe back, and the step below is not kept drawn.
 const stepOptions: StackNavigationOptions = { gestureEnabled: false, detachPreviousScreen: true };
 
 const FLOW_STEPS = [
   lazyRouteConfig(
-    'EidAboutVerification',
+    EidStackRouteNames.EidAboutVerification,
     () =>
       (
         require('../../../features/eid-verification/screens/EidAboutVerificationRoute') as typeof import('../../../features/eid-verification/screens/EidAboutVerificationRoute')
       ).EidAboutVerificationRouteConfig,
   ),
   lazyRouteConfig(
-    'EidAboutServiceProvider',
+    EidStackRouteNames.EidAboutServiceProvider,
     () =>
       (
         require('../../../features/eid-verification/screens/EidAboutServiceProviderRoute') as typeof import('../../../features/eid-verification/screens/EidAboutServiceProviderRoute')
       ).EidAboutServiceProviderRouteConfig,
   ),
   lazyRouteConfig(
-    'EidInsertCard',
+    EidStackRouteNames.EidInsertCard,
     () =>
       (
         require('../../../features/eid-verification/screens/EidInsertCardRoute') as typeof import('../../../features/eid-verification/screens/EidInsertCardRoute')
       ).EidInsertCardRouteConfig,
   ),
   lazyRouteConfig(
-    'EidPin',
+    EidStackRouteNames.EidPin,
     () =>
       (
         require('../../../features/eid-verification/screens/EidPinRoute') as typeof import('../../../features/eid-verification/screens/EidPinRoute')
       ).EidPinRouteConfig,
   ),
   lazyRouteConfig(
-    'EidCan',
+    EidStackRouteNames.EidCan,
     () =>
       (
         require('../../../features/eid-verification/screens/EidCanRoute') as typeof import('../../../features/eid-verification/screens/EidCanRoute')
       ).EidCanRouteConfig,
   ),
   lazyRouteConfig(
-    'EidPuk',
+    EidStackRouteNames.EidPuk,
     () =>
       (
         require('../../../features/eid-verification/screens/EidPukRoute') as typeof import('../../../features/eid-verification/screens/EidPukRoute')
       ).EidPukRouteConfig,
   ),
   lazyRouteConfig(
-    'EidTransportPin',
+    EidStackRouteNames.EidTransportPin,
     () =>
       (
         require('../../../features/eid-verification/screens/EidTransportPinRoute') as typeof import('../../../features/eid-verification/screens/EidTransportPinRoute')
       ).EidTransportPinRouteConfig,
   ),
   lazyRouteConfig(
-    'EidNewPin',
+    EidStackRouteNames.EidNewPin,
     () =>
       (
         require('../../../features/eid-verification/screens/EidNewPinRoute') as typeof import('../../../features/eid-verification/screens/EidNewPinRoute')
       ).EidNewPinRouteConfig,
   ),
   lazyRouteConfig(
-    'EidVerificationCompletion',
+    EidStackRouteNames.EidVerificationCompletion,
     () =>
       (
         require('../../../features/eid-verification/screens/EidVerificationCompletionRoute') as typeof import('../../../features/eid-verification/screens/EidVerificationCompletionRoute')
       ).EidVerificationCompletionRouteConfig,
   ),
   lazyRouteConfig(
-    'EidChangePinCompletion',
+    EidStackRouteNames.EidChangePinCompletion,
     () =>
       (
         require('../../../features/eid-verification/screens/EidChangePinCompletionRoute') as typeof import('../../../features/eid-verification/screens/EidChangePinCompletionRoute')
       ).EidChangePinCompletionRouteConfig,
   ),
   lazyRouteConfig(
-    'EidNFCNotSupported',
+    EidStackRouteNames.EidNFCNotSupported,
     () =>
       (
         require('../../../features/eid-verification/screens/EidNFCNotSupportedRoute') as typeof import('../../../features/eid-verification/screens/EidNFCNotSupportedRoute')
       ).EidNFCNotSupportedRouteConfig,
   ),
   lazyRouteConfig(
-    'EidPukInoperative',
+    EidStackRouteNames.EidPukInoperative,
     () =>
       (
         require('../../../features/eid-verification/screens/EidPukInoperativeRoute') as typeof import('../../../features/eid-verification/screens/EidPukInoperativeRoute')
@@ -98,7 +98,7 @@ const FLOW_STEPS = [
 ];
 
 const EID_SERVICE_PROVIDER_DETAILS = lazyRouteConfig(
-  'EidServiceProviderDetails',
+  EidStackRouteNames.EidServiceProviderDetails,
   () =>
     (
       require('../../../features/eid-verification/screens/EidServiceProviderDetailsRoute') as typeof import('../../../features/eid-verification/screens/EidServiceProviderDetailsRoute')

@@ -3,7 +3,7 @@ import {
   lazyRouteConfig,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import type { ModalStackParamList } from '../../../foundation/navigation/routeParams';
+import { ModalStackRouteNames, type ModalStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The modal stack's routes in declaration order; a new screen adds its configuration at its place:
@@ -15,84 +15,84 @@ import type { ModalStackParamList } from '../../../foundation/navigation/routePa
  */
 export const modalStackRoutes: readonly NavigatorRoute<keyof ModalStackParamList>[] = [
   lazyRouteConfig(
-    'LogOut',
+    ModalStackRouteNames.LogOut,
     () =>
       (
         require('../../../screens/account/logout/LogOutRoute') as typeof import('../../../screens/account/logout/LogOutRoute')
       ).LogOutRouteConfig,
   ),
   lazyRouteConfig(
-    'LogIn',
+    ModalStackRouteNames.LogIn,
     () =>
       (
         require('../../../screens/account/login/LogInRoute') as typeof import('../../../screens/account/login/LogInRoute')
       ).LogInRouteConfig,
   ),
   lazyRouteConfig(
-    'ForgotPassword',
+    ModalStackRouteNames.ForgotPassword,
     () =>
       (
         require('../../../screens/account/forgot-password/ForgotPasswordRoute') as typeof import('../../../screens/account/forgot-password/ForgotPasswordRoute')
       ).ForgotPasswordRouteConfig,
   ),
   lazyRouteConfig(
-    'ForceUpdate',
+    ModalStackRouteNames.ForceUpdate,
     () =>
       (
         require('../../../screens/account/force-update/ForceUpdateRoute') as typeof import('../../../screens/account/force-update/ForceUpdateRoute')
       ).ForceUpdateRouteConfig,
   ),
   lazyRouteConfig(
-    'RegistrationConsent',
+    ModalStackRouteNames.RegistrationConsent,
     () =>
       (
         require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
       ).RegistrationConsentRouteConfig,
   ),
   lazyRouteConfig(
-    'RegistrationDataPrivacy',
+    ModalStackRouteNames.RegistrationDataPrivacy,
     () =>
       (
         require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
       ).RegistrationDataPrivacyRouteConfig,
   ),
   lazyRouteConfig(
-    'RegistrationForm',
+    ModalStackRouteNames.RegistrationForm,
     () =>
       (
         require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
       ).RegistrationFormRouteConfig,
   ),
   lazyRouteConfig(
-    'RegistrationSuccess',
+    ModalStackRouteNames.RegistrationSuccess,
     () =>
       (
         require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
       ).RegistrationSuccessRouteConfig,
   ),
   lazyRouteConfig(
-    'RegistrationPreferences',
+    ModalStackRouteNames.RegistrationPreferences,
     () =>
       (
         require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
       ).RegistrationPreferencesRouteConfig,
   ),
   lazyRouteConfig(
-    'RegistrationFinished',
+    ModalStackRouteNames.RegistrationFinished,
     () =>
       (
         require('../../../screens/account/registration/RegistrationRoutes') as typeof import('../../../screens/account/registration/RegistrationRoutes')
       ).RegistrationFinishedRouteConfig,
   ),
   lazyRouteConfig(
-    'AccountDeletionConfirm',
+    ModalStackRouteNames.AccountDeletionConfirm,
     () =>
       (
         require('../../../screens/account/delete-account/AccountDeletionRoutes') as typeof import('../../../screens/account/delete-account/AccountDeletionRoutes')
       ).AccountDeletionConfirmRouteConfig,
   ),
   lazyRouteConfig(
-    'AccountDeletionSuccessful',
+    ModalStackRouteNames.AccountDeletionSuccessful,
     () =>
       (
         require('../../../screens/account/delete-account/AccountDeletionRoutes') as typeof import('../../../screens/account/delete-account/AccountDeletionRoutes')
@@ -101,35 +101,35 @@ export const modalStackRoutes: readonly NavigatorRoute<keyof ModalStackParamList
   // Only in builds with the developer menu.
   ...developerModalRoutes(),
   lazyRouteConfig(
-    'ReleaseNotesModal',
+    ModalStackRouteNames.ReleaseNotesModal,
     () =>
       (
         require('../../../screens/app/release-notes/ReleaseNotesModal') as typeof import('../../../screens/app/release-notes/ReleaseNotesModal')
       ).ReleaseNotesModalRouteConfig,
   ),
   lazyRouteConfig(
-    'EditorialEmailConsentModal',
+    ModalStackRouteNames.EditorialEmailConsentModal,
     () =>
       (
         require('../../../features/delta-onboarding/screens/EditorialEmailConsentModal') as typeof import('../../../features/delta-onboarding/screens/EditorialEmailConsentModal')
       ).EditorialEmailConsentModalRouteConfig,
   ),
   lazyRouteConfig(
-    'LocationSharing',
+    ModalStackRouteNames.LocationSharing,
     () =>
       (
         require('../../../screens/app/location-sharing/LocationSharingRoute') as typeof import('../../../screens/app/location-sharing/LocationSharingRoute')
       ).LocationSharingRouteConfig,
   ),
   lazyRouteConfig(
-    'OnboardingNotificationPermission',
+    ModalStackRouteNames.OnboardingNotificationPermission,
     () =>
       (
         require('../../../screens/app/onboarding/OnboardingNotificationPermissionRoute') as typeof import('../../../screens/app/onboarding/OnboardingNotificationPermissionRoute')
       ).OnboardingNotificationPermissionRouteConfig,
   ),
   lazyRouteConfig(
-    'BudgetVoucher',
+    ModalStackRouteNames.BudgetVoucher,
     () =>
       (
         require('../../../features/budget-voucher/screens/BudgetVoucherRoute') as typeof import('../../../features/budget-voucher/screens/BudgetVoucherRoute')

@@ -2,7 +2,7 @@ import {
   lazyRouteConfig,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import type { PdpStackParamList } from '../../../foundation/navigation/routeParams';
+import { PdpStackRouteNames, type PdpStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The product stack's routes in declaration order: ProductDetail, OfferSelection,
@@ -11,49 +11,49 @@ import type { PdpStackParamList } from '../../../foundation/navigation/routePara
  */
 export const pdpStackRoutes: readonly NavigatorRoute<keyof PdpStackParamList>[] = [
   lazyRouteConfig(
-    'ProductDetail',
+    PdpStackRouteNames.ProductDetail,
     () =>
       (
         require('../../../screens/product-details/ProductDetailRoute') as typeof import('../../../screens/product-details/ProductDetailRoute')
       ).ProductDetailRouteConfig,
   ),
   lazyRouteConfig(
-    'OfferSelection',
+    PdpStackRouteNames.OfferSelection,
     () =>
       (
         require('../../../screens/product-details/OfferSelectionRoute') as typeof import('../../../screens/product-details/OfferSelectionRoute')
       ).OfferSelectionRouteConfig,
   ),
   lazyRouteConfig(
-    'OfferSelectionFilter',
+    PdpStackRouteNames.OfferSelectionFilter,
     () =>
       (
         require('../../../screens/product-details/OfferSelectionFilterRoute') as typeof import('../../../screens/product-details/OfferSelectionFilterRoute')
       ).OfferSelectionFilterRouteConfig,
   ),
   lazyRouteConfig(
-    'ProductConfirmReservation',
+    PdpStackRouteNames.ProductConfirmReservation,
     () =>
       (
         require('../../../screens/product-details/ProductConfirmReservationRoute') as typeof import('../../../screens/product-details/ProductConfirmReservationRoute')
       ).ProductConfirmReservationRouteConfig,
   ),
   lazyRouteConfig(
-    'ReservationDetail',
+    PdpStackRouteNames.ReservationDetail,
     () =>
       (
         require('../../../screens/reservations/ReservationDetailRoute') as typeof import('../../../screens/reservations/ReservationDetailRoute')
       ).ReservationDetailRouteConfig,
   ),
   lazyRouteConfig(
-    'ProductReport',
+    PdpStackRouteNames.ProductReport,
     () =>
       (
         require('../../../screens/product-details/ProductReportRoute') as typeof import('../../../screens/product-details/ProductReportRoute')
       ).ProductReportRouteConfig,
   ),
   lazyRouteConfig(
-    'OrderReport',
+    PdpStackRouteNames.OrderReport,
     () =>
       (
         require('../../../screens/reservations/OrderReportRoute') as typeof import('../../../screens/reservations/OrderReportRoute')

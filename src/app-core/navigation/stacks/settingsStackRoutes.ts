@@ -2,7 +2,7 @@ import {
   lazyRouteConfig,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import type { SettingsStackParamList } from '../../../foundation/navigation/routeParams';
+import { SettingsStackRouteNames, type SettingsStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The settings stack's routes in declaration order: ViewProfile (initial), ChangeLanguage,
@@ -11,63 +11,63 @@ import type { SettingsStackParamList } from '../../../foundation/navigation/rout
  */
 export const settingsStackRoutes: readonly NavigatorRoute<keyof SettingsStackParamList>[] = [
   lazyRouteConfig(
-    'ViewProfile',
+    SettingsStackRouteNames.ViewProfile,
     () =>
       (
         require('../../../screens/account/settings/ViewProfileRoute') as typeof import('../../../screens/account/settings/ViewProfileRoute')
       ).ViewProfileRouteConfig,
   ),
   lazyRouteConfig(
-    'ChangeLanguage',
+    SettingsStackRouteNames.ChangeLanguage,
     () =>
       (
         require('../../../screens/account/settings/ChangeLanguageRoute') as typeof import('../../../screens/account/settings/ChangeLanguageRoute')
       ).ChangeLanguageRouteConfig,
   ),
   lazyRouteConfig(
-    'ReleaseNotesScreen',
+    SettingsStackRouteNames.ReleaseNotesScreen,
     () =>
       (
         require('../../../screens/account/settings/ReleaseNotesRoute') as typeof import('../../../screens/account/settings/ReleaseNotesRoute')
       ).ReleaseNotesRouteConfig,
   ),
   lazyRouteConfig(
-    'Preferences',
+    SettingsStackRouteNames.Preferences,
     () =>
       (
         require('../../../screens/account/settings/PreferencesRoute') as typeof import('../../../screens/account/settings/PreferencesRoute')
       ).PreferencesRouteConfig,
   ),
   lazyRouteConfig(
-    'UpdateProfile',
+    SettingsStackRouteNames.UpdateProfile,
     () =>
       (
         require('../../../screens/account/settings/UpdateProfileRoute') as typeof import('../../../screens/account/settings/UpdateProfileRoute')
       ).UpdateProfileRouteConfig,
   ),
   lazyRouteConfig(
-    'Contact',
+    SettingsStackRouteNames.Contact,
     () =>
       (
         require('../../../screens/account/settings/ContactRoute') as typeof import('../../../screens/account/settings/ContactRoute')
       ).ContactRouteConfig,
   ),
   lazyRouteConfig(
-    'AppInformations',
+    SettingsStackRouteNames.AppInformations,
     () =>
       (
         require('../../../screens/account/settings/AppInformationsRoute') as typeof import('../../../screens/account/settings/AppInformationsRoute')
       ).AppInformationsRouteConfig,
   ),
   lazyRouteConfig(
-    'DeleteAccount',
+    SettingsStackRouteNames.DeleteAccount,
     () =>
       (
         require('../../../screens/account/delete-account/DeleteAccountRoute') as typeof import('../../../screens/account/delete-account/DeleteAccountRoute')
       ).DeleteAccountRouteConfig,
   ),
   lazyRouteConfig(
-    'EditorialEmailConsentScreen',
+    SettingsStackRouteNames.EditorialEmailConsentScreen,
     () =>
       (
         require('../../../screens/account/settings/EditorialEmailConsentScreenRoute') as typeof import('../../../screens/account/settings/EditorialEmailConsentScreenRoute')

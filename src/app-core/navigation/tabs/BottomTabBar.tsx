@@ -8,6 +8,7 @@ import {
   WebViewId,
   selectFiltersOrSortOpen,
 } from '../../../features/tandrel-webview/webviewsSlice';
+import { TabRouteNames } from '../../../foundation/navigation/routeParams';
 import { lowerCaseCode, type TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useIsReduceMotionActive } from '../../../theme/accessibility/AccessibilityProvider';
@@ -75,7 +76,7 @@ export function BottomTabBar({ state, navigation, bottomSafeArea }: BottomTabBar
               })}
               onPress={onPress}
               onLongPress={onLongPress}
-              style={[styles.item, route.name === 'Reservations' && styles.wideItem]}
+              style={[styles.item, route.name === TabRouteNames.Reservations && styles.wideItem]}
             >
               <TabBarIcon
                 isFocused={isFocused}

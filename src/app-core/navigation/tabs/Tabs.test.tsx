@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SettingsStackRouteNames, TabRouteNames } from '../../../foundation/navigation/routeParams';
 import { WebViewId, setWebViewState } from '../../../features/tandrel-webview/webviewsSlice';
 import { translation } from '../../../localisation/translation';
 import {
@@ -85,30 +86,30 @@ describe('the tab bar', () => {
   it('always opens Settings at the profile overview, never at the screen shown last', async () => {
     await renderNavigation(onboardingDone);
     await press('settings_bottomNavigation_button');
-    expect(currentRoute()).toBe('ViewProfile');
+    expect(currentRoute()).toBe(SettingsStackRouteNames.ViewProfile);
 
     await press('ViewProfile_language');
-    expect(currentRoute()).toBe('ChangeLanguage');
+    expect(currentRoute()).toBe(SettingsStackRouteNames.ChangeLanguage);
     // Pressed while a settings screen is shown.
     await press('settings_bottomNavigation_button');
-    expect(currentRoute()).toBe('ViewProfile');
+    expect(currentRoute()).toBe(SettingsStackRouteNames.ViewProfile);
 
     await press('ViewProfile_language');
     await press('home_bottomNavigation_button');
     // Pressed from another tab.
     await press('settings_bottomNavigation_button');
-    expect(currentRoute()).toBe('ViewProfile');
+    expect(currentRoute()).toBe(SettingsStackRouteNames.ViewProfile);
   });
 
   it('keeps the params a tab was given when it is pressed again later', async () => {
     await renderNavigation(onboardingDone);
     await press('Home_search');
-    expect(currentRoute()).toBe('Search');
+    expect(currentRoute()).toBe(TabRouteNames.Search);
 
     await press('home_bottomNavigation_button');
     await press('search_bottomNavigation_button');
 
-    expect(currentRoute()).toBe('Search');
+    expect(currentRoute()).toBe(TabRouteNames.Search);
     expect(JSON.parse(screen.getByTestId('Search_params').props.children)).toEqual({
       initialNavigationUrl: '/search/tent',
     });

@@ -28,7 +28,7 @@ const settingsListeners = ({
 }) => ({
   tabPress: (event: { preventDefault: () => void }) => {
     event.preventDefault();
-    navigation.navigate(TabRouteNames.Settings, { screen: SettingsStackInitialRouteName });
+    navigation.navigate(TabRouteNames.Settings, { screen: SettingsStackInitialRouteName, pop: true });
   },
 });
 

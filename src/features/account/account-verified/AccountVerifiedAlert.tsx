@@ -53,10 +53,14 @@ export function AccountVerifiedAlert({
     try {
       await dispatch(authLogoutWithoutErrors());
       if (rootNavigationRef.isReady()) {
-        rootNavigationRef.navigate(TabsRouteName, {
-          screen: TabRouteNames.Settings,
-          params: { screen: SettingsStackInitialRouteName },
-        });
+        rootNavigationRef.navigate(
+          TabsRouteName,
+          {
+            screen: TabRouteNames.Settings,
+            params: { screen: SettingsStackInitialRouteName, pop: true },
+          },
+          { pop: true },
+        );
       }
       onDismiss?.();
     } finally {

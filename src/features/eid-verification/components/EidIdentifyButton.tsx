@@ -1,11 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  EidRouteName,
-  EidStackRouteNames,
-  type RootStackParamList,
-} from '../../../foundation/navigation/routeParams';
+import { EidRouteName, EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useRootNavigation } from '../../../foundation/navigation/useRootNavigation';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
@@ -18,7 +14,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 
 /** The Home header's invitation to prove identity with the eID card; opens the eID flow. */
 export function EidIdentifyButton() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { name } = useUserInfo();
   const { t } = useTranslation();
   const { colors } = useTheme();

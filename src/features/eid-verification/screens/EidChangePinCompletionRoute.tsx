@@ -22,7 +22,7 @@ export function EidChangePinCompletionRoute() {
     [navigation],
   );
   const onLeave = useCallback(() => {
-    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME);
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME, undefined, { pop: true });
     ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP }).catch(error =>
       logger.log('eID stop after the PIN change failed', error),
     );

@@ -36,7 +36,7 @@ export function EidVerificationCompletionRoute() {
     } catch (error) {
       logger.log('eID verification completion failed', error);
     }
-    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME);
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME, undefined, { pop: true });
   }, [dispatch, navigation]);
   const onFinish = useMemo(() => withErrorAlert('eID Verification Completion', finish), [finish]);
   useHandleGestures(onFinish);

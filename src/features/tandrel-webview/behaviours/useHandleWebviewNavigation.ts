@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logger } from '../../../foundation/logging/Logger';
+import { TabRouteNames } from '../../../foundation/navigation/routeParams';
+import { useTabScreenNavigation } from '../../../foundation/navigation/useTabScreenNavigation';
 import { createBridgeAdapterApi, type BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { routerEventUrl } from '../bridge/TandrelBridge';
 import { useWebViewBridgeAdapterContext } from '../bridge/WebViewBridgeAdapterContext';
@@ -25,7 +26,7 @@ export function useHandleWebviewNavigation(
   webViewId: WebViewId,
   bridgeAdapterApi: BridgeAdapterApi,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useTabScreenNavigation();
   const dispatch = useDispatch();
   const isSearchReady = useSelector(
     (state: StateWithWebViews) => selectWebViewState(state, WebViewId.Search).isReady === true,
@@ -55,10 +56,10 @@ export function useHandleWebviewNavigation(
       }
       if (url.startsWith('/search') && webViewId === WebViewId.Home) {
         if (isSearchReady) {
-          navigation.navigate('Search');
+          navigation.navigate(TabRouteNames.Search);
           searchApi.routerNavigate(url).catch(() => {});
         } else {
-          navigation.navigate('Search', { initialNavigationUrl: url });
+          navigation.navigate(TabRouteNames.Search, { initialNavigationUrl: url });
         }
         return;
       }

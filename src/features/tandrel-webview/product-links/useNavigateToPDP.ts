@@ -1,12 +1,8 @@
-import { NavigationContext, type NavigationProp } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
-import {
-  PdpRouteName,
-  PdpStackRouteNames,
-  type RootStackParamList,
-} from '../../../foundation/navigation/routeParams';
+import { PdpRouteName, PdpStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { productDetailParamsFromUrl } from './productLinkParams';
 
 export type NavigateToPDP = (link: { url: string }) => true | undefined;
@@ -16,20 +12,19 @@ export type NavigateToPDP = (link: { url: string }) => true | undefined;
  * when the URL names no product. Outside a navigator (app links) it uses the container.
  */
 export function useNavigateToPDP(): NavigateToPDP {
-  const navigation = useContext(NavigationContext) as
-    | NavigationProp<RootStackParamList>
-    | undefined;
+  const navigation = useContext(NavigationContext);
   return useCallback(
     ({ url }) => {
       const params = productDetailParamsFromUrl(url);
       if (!params) {
         return undefined;
       }
-      const target = { screen: PdpStackRouteNames.ProductDetail, params } as const;
+      // An open product sheet is returned to, at its product detail.
+      const target = { screen: PdpStackRouteNames.ProductDetail, params, pop: true } as const;
       if (navigation) {
-        navigation.navigate(PdpRouteName, target);
+        navigation.navigate(PdpRouteName, target, { pop: true });
       } else {
-        rootNavigationRef.navigate(PdpRouteName, target);
+        rootNavigationRef.navigate(PdpRouteName, target, { pop: true });
       }
       return true;
     },

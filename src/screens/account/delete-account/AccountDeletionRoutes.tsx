@@ -29,7 +29,10 @@ export function AccountDeletionSuccessfulRoute() {
   const navigation = useTabsNavigation();
   const onClose = useCallback(
     () =>
-      navigation.navigate(TabRouteNames.Settings, { screen: SettingsStackRouteNames.ViewProfile }),
+      navigation.navigate(TabRouteNames.Settings, {
+        screen: SettingsStackRouteNames.ViewProfile,
+        pop: true,
+      }),
     [navigation],
   );
   return <AccountDeletionSuccessfulScreen onClose={onClose} />;

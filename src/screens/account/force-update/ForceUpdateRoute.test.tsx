@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import {
+  ModalRouteName,
+  ModalStackRouteNames,
+  PdpStackRouteNames,
+  TabsRouteName,
+} from '../../../foundation/navigation/routeParams';
 import { appManifest } from '../../../foundation/app/appManifest';
 import * as environmentConfig from '../../../foundation/backend-environments/environmentConfig';
 import { logger } from '../../../foundation/logging/Logger';
@@ -108,7 +114,7 @@ describe('the forced update', () => {
   it.each(['1.9.0', '1.16.0'])('does not lock for the minimum %s', async min => {
     await startWithMinimum(min);
 
-    expect(rootRoutes()).toEqual(['Tabs']);
+    expect(rootRoutes()).toEqual([TabsRouteName]);
     expect(screen.queryByTestId(`${SCREEN}_screen`)).toBeNull();
   });
 
@@ -116,8 +122,8 @@ describe('the forced update', () => {
     const back = recordHardwareBackPress();
     await startWithMinimum('1.17.0');
 
-    expect(rootRoutes()).toEqual(['Modal']);
-    expect(currentRoute()).toBe('ForceUpdate');
+    expect(rootRoutes()).toEqual([ModalRouteName]);
+    expect(currentRoute()).toBe(ModalStackRouteNames.ForceUpdate);
     expect(screen.getByTestId(`${SCREEN}_title_title`)).toHaveTextContent('Update');
     expect(screen.queryByTestId(`${SCREEN}_title_closeButton`)).toBeNull();
     expect(screen.queryByTestId(`${SCREEN}_title_backButton`)).toBeNull();
@@ -127,25 +133,27 @@ describe('the forced update', () => {
     });
     await runOutsideScreens(() => rootNavigationRef.goBack());
     await runOutsideScreens(() =>
-      rootNavigationRef.reset({ index: 0, routes: [{ name: 'Tabs' }] }),
+      rootNavigationRef.reset({ index: 0, routes: [{ name: TabsRouteName }] }),
     );
 
-    expect(rootRoutes()).toEqual(['Modal']);
-    expect(currentRoute()).toBe('ForceUpdate');
+    expect(rootRoutes()).toEqual([ModalRouteName]);
+    expect(currentRoute()).toBe(ModalStackRouteNames.ForceUpdate);
   });
 
   it('shows a route opened over the lock, and leaving it returns to the lock', async () => {
     const back = recordHardwareBackPress();
     await startWithMinimum('1.17.0');
 
-    await runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: 'LogIn' }));
-    expect(currentRoute()).toBe('LogIn');
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate(ModalRouteName, { screen: ModalStackRouteNames.LogIn }),
+    );
+    expect(currentRoute()).toBe(ModalStackRouteNames.LogIn);
     await act(async () => {
       back.press();
     });
     await settleNavigation();
 
-    expect(currentRoute()).toBe('ForceUpdate');
+    expect(currentRoute()).toBe(ModalStackRouteNames.ForceUpdate);
   });
 
   describe('a screen opened over the lock from outside, when left', () => {
@@ -165,52 +173,54 @@ describe('the forced update', () => {
         void store.dispatch(notificationsOpenReservation({ orderCode: '0001' }));
       });
     // As the e-mail verification link does.
-    const openModal = (name: 'LogIn' | 'RegistrationFinished') => () =>
-      runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: name }));
+    const openModal =
+      (
+        name: typeof ModalStackRouteNames.LogIn | typeof ModalStackRouteNames.RegistrationFinished,
+      ) =>
+      () =>
+        runOutsideScreens(() => rootNavigationRef.navigate(ModalRouteName, { screen: name }));
     const press = (id: string) => async () => {
       await fireEvent.press(screen.getByTestId(buildTestId(id)));
       await settleNavigation();
     };
 
-    it.each<[string, (locked: Locked) => Promise<void>, string, (back: () => boolean) => unknown]>(
+    it.each<[string, (locked: Locked) => Promise<void>, string, (back: () => boolean) => unknown]>([
       [
-        [
-          'a product detail of an app link, by its close button',
-          openProductByLink,
-          'ProductDetail',
-          press('productDetail_header_closeButton'),
-        ],
-        [
-          'a reservation detail of a notification, by its close button',
-          openReservationByPush,
-          'ReservationDetail',
-          press('reservationDetail_header_deliveryScenario_pickup_closeButton'),
-        ],
-        [
-          'a reservation detail of a notification, by the Android back button',
-          openReservationByPush,
-          'ReservationDetail',
-          async back => {
-            await act(async () => {
-              back();
-            });
-            await settleNavigation();
-          },
-        ],
-        [
-          'the login, by its close button',
-          openModal('LogIn'),
-          'LogIn',
-          press('login_headline_closeButton'),
-        ],
-        [
-          'the end of the registration, by its close button',
-          openModal('RegistrationFinished'),
-          'RegistrationFinished',
-          press('registration_finished_headline_title_closeButton'),
-        ],
+        'a product detail of an app link, by its close button',
+        openProductByLink,
+        PdpStackRouteNames.ProductDetail,
+        press('productDetail_header_closeButton'),
       ],
-    )('returns to the lock: %s', async (_case, open, opened, leave) => {
+      [
+        'a reservation detail of a notification, by its close button',
+        openReservationByPush,
+        PdpStackRouteNames.ReservationDetail,
+        press('reservationDetail_header_deliveryScenario_pickup_closeButton'),
+      ],
+      [
+        'a reservation detail of a notification, by the Android back button',
+        openReservationByPush,
+        PdpStackRouteNames.ReservationDetail,
+        async back => {
+          await act(async () => {
+            back();
+          });
+          await settleNavigation();
+        },
+      ],
+      [
+        'the login, by its close button',
+        openModal(ModalStackRouteNames.LogIn),
+        ModalStackRouteNames.LogIn,
+        press('login_headline_closeButton'),
+      ],
+      [
+        'the end of the registration, by its close button',
+        openModal(ModalStackRouteNames.RegistrationFinished),
+        ModalStackRouteNames.RegistrationFinished,
+        press('registration_finished_headline_title_closeButton'),
+      ],
+    ])('returns to the lock: %s', async (_case, open, opened, leave) => {
       const back = recordHardwareBackPress();
       jest.mocked(Linking.addEventListener).mockClear();
       scenario.commerce.products.set('4711', productFixture({ code: '4711' }));
@@ -221,8 +231,8 @@ describe('the forced update', () => {
       expect(currentRoute()).toBe(opened);
       await leave(back.press);
 
-      expect(rootRoutes()).toEqual(['Modal']);
-      expect(currentRoute()).toBe('ForceUpdate');
+      expect(rootRoutes()).toEqual([ModalRouteName]);
+      expect(currentRoute()).toBe(ModalStackRouteNames.ForceUpdate);
       expect(screen.getByTestId(`${SCREEN}_title_title`)).toBeOnTheScreen();
     });
   });
@@ -251,7 +261,7 @@ describe('the forced update', () => {
 
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId(`${buildTestId('error_alert')}_title`)).toBeNull();
-    expect(currentRoute()).toBe('ForceUpdate');
+    expect(currentRoute()).toBe(ModalStackRouteNames.ForceUpdate);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
@@ -8,10 +7,10 @@ import {
   ModalStackRouteNames,
   TabRouteNames,
   TabsRouteName,
-  type RootStackParamList,
 } from '../../../foundation/navigation/routeParams';
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import { useModalRoute } from '../../../foundation/navigation/useModalRoute';
+import { useRootNavigation } from '../../../foundation/navigation/useRootNavigation';
 import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { modalCardStyle } from '../../../theme/types';
 import {
@@ -137,11 +136,14 @@ export function RegistrationSuccessRoute() {
 }
 
 export function RegistrationFinishedRoute() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const onClose = useCallback(() => navigation.navigate(TabsRouteName), [navigation]);
+  const navigation = useRootNavigation();
+  const onClose = useCallback(
+    () => navigation.navigate(TabsRouteName, undefined, { pop: true }),
+    [navigation],
+  );
   // The eID route exists only for a profile that still needs the identification.
   const onNext = useCallback(() => {
-    navigation.navigate(TabsRouteName);
+    navigation.navigate(TabsRouteName, undefined, { pop: true });
     navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification });
   }, [navigation]);
   return <RegistrationFinishedScreen onNext={onNext} onClose={onClose} />;

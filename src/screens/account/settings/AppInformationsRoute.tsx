@@ -1,17 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
-import {
-  SettingsStackRouteNames,
-  type SettingsStackParamList,
-} from '../../../foundation/navigation/routeParams';
+import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useSettingsNavigation } from '../../../foundation/navigation/useSettingsNavigation';
 import { AppInformationsScreen } from '../../../features/account/settings/AppInformationsScreen';
 
 export const AppInformationsRouteName = SettingsStackRouteNames.AppInformations;
 
 export function AppInformationsRoute() {
-  const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+  const navigation = useSettingsNavigation();
   const onPressBackButton = useCallback(() => navigation.goBack(), [navigation]);
   const onPressReleaseNotes = useCallback(
     () => navigation.navigate(SettingsStackRouteNames.ReleaseNotesScreen),

@@ -16,6 +16,7 @@ export function PreferencesRoute() {
     () =>
       tabs.navigate(TabRouteNames.Settings, {
         screen: SettingsStackRouteNames.EditorialEmailConsentScreen,
+        pop: true,
       }),
     [tabs],
   );

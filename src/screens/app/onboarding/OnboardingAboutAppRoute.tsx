@@ -1,19 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
-import {
-  OnboardingStackRouteNames,
-  type OnboardingStackParamList,
-} from '../../../foundation/navigation/routeParams';
+import { OnboardingStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useOnboardingNavigation } from '../../../foundation/navigation/useOnboardingNavigation';
 import { modalCardStyle } from '../../../theme/types';
 import { OnboardingAboutAppScreen } from '../../../features/onboarding/OnboardingAboutAppScreen';
 
 export const OnboardingAboutAppRouteName = OnboardingStackRouteNames.OnboardingAboutApp;
 
 export function OnboardingAboutAppRoute() {
-  const navigation = useNavigation<StackNavigationProp<OnboardingStackParamList>>();
+  const navigation = useOnboardingNavigation();
   const onNext = useCallback(
     () => navigation.navigate(OnboardingStackRouteNames.OnboardingLocationPermission),
     [navigation],

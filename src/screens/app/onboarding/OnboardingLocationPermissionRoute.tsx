@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
-import {
-  OnboardingStackRouteNames,
-  type OnboardingStackParamList,
-} from '../../../foundation/navigation/routeParams';
+import { OnboardingStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useOnboardingNavigation } from '../../../foundation/navigation/useOnboardingNavigation';
 import { modalCardStyle } from '../../../theme/types';
 import { OnboardingLocationPermissionScreen } from './OnboardingLocationPermissionScreen';
 
@@ -14,7 +10,7 @@ export const OnboardingLocationPermissionRouteName =
   OnboardingStackRouteNames.OnboardingLocationPermission;
 
 export function OnboardingLocationPermissionRoute() {
-  const navigation = useNavigation<StackNavigationProp<OnboardingStackParamList>>();
+  const navigation = useOnboardingNavigation();
   const onNext = useCallback(
     () => navigation.navigate(OnboardingStackRouteNames.OnboardingNotificationPermission),
     [navigation],

@@ -50,8 +50,12 @@ it('opens the reservation of a press handed over at launch once the sessions and
   await settle();
 
   expect(warn).not.toHaveBeenCalledWith('openReservation User is not logged in');
-  expect(navigate).toHaveBeenCalledWith('PDP', {
-    screen: 'ReservationDetail',
-    params: { orderCode: '0007' },
-  });
+  expect(navigate).toHaveBeenCalledWith(
+    'PDP',
+    {
+      screen: 'ReservationDetail',
+      params: { orderCode: '0007' },
+    },
+    { pop: true },
+  );
 });

@@ -67,7 +67,8 @@ export const notificationsOpenReservation = createThunk<void, { orderCode: strin
       // Replace the shown detail rather than stacking a second one on it.
       rootNavigationRef.dispatch(StackActions.replace(PdpRouteName, params));
     } else {
-      rootNavigationRef.navigate(PdpRouteName, params);
+      // A product sheet already open is returned to, not stacked a second time.
+      rootNavigationRef.navigate(PdpRouteName, params, { pop: true });
     }
   },
 );

@@ -128,10 +128,14 @@ describe('notification presses', () => {
     emitAppStateChange('active');
     await settle();
 
-    expect(navigate).toHaveBeenCalledWith('PDP', {
-      screen: 'ReservationDetail',
-      params: { orderCode: '0001' },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'PDP',
+      {
+        screen: 'ReservationDetail',
+        params: { orderCode: '0001' },
+      },
+      { pop: true },
+    );
     expect(selectBackroundPressedNotification(store.getState())).toBeUndefined();
     expect(store.getState().notifications.isLoading).toBe(false);
   });
@@ -229,10 +233,14 @@ describe('notification presses on Android', () => {
     await settle();
 
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('PDP', {
-      screen: 'ReservationDetail',
-      params: { orderCode: '0009' },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'PDP',
+      {
+        screen: 'ReservationDetail',
+        params: { orderCode: '0009' },
+      },
+      { pop: true },
+    );
     expect(selectBackroundPressedNotification(store.getState())).toBeUndefined();
   });
 });
@@ -250,10 +258,14 @@ describe('opening a reservation before the navigation is ready', () => {
     resolveRootNavigationRefReadyPromise();
     await opening;
 
-    expect(navigate).toHaveBeenCalledWith('PDP', {
-      screen: 'ReservationDetail',
-      params: { orderCode: '0001' },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'PDP',
+      {
+        screen: 'ReservationDetail',
+        params: { orderCode: '0001' },
+      },
+      { pop: true },
+    );
     expect(selectReservationOpenIsLoading(store.getState())).toBe(false);
   });
 });

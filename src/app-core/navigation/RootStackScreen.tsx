@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 
 import { useGetProfile } from '../../backend/commerce/useGetProfile';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
-import { OnboardingStack } from '../../screens/app/onboarding/OnboardingStack';
 import { getShowOnboardingOnStartup } from '../../screens/app/onboarding/onboardingSlice';
 import { selectReservationOpenIsLoading } from '../notifications/notificationsSlice';
 import { NavigatorIds } from './createRouteConfig';
@@ -18,12 +17,22 @@ import {
   type RootStackParamList,
 } from './routeParams';
 import { sheetScreenOptions } from './stackOptions';
-import { EidStack } from './stacks/EidStack';
 import { eidStackRoutes } from './stacks/eidStackRoutes';
-import { ModalStack } from './stacks/ModalStack';
-import { PdpStack } from './stacks/PdpStack';
 import { pdpStackRoutes } from './stacks/pdpStackRoutes';
-import { Tabs } from './tabs/Tabs';
+
+// Each of the stacks is loaded when it is first drawn (as the screens within them are), so that
+// a start evaluates only the one it shows.
+const loadOnboardingStack = () =>
+  (
+    require('../../screens/app/onboarding/OnboardingStack') as typeof import('../../screens/app/onboarding/OnboardingStack')
+  ).OnboardingStack;
+const loadTabs = () => (require('./tabs/Tabs') as typeof import('./tabs/Tabs')).Tabs;
+const loadModalStack = () =>
+  (require('./stacks/ModalStack') as typeof import('./stacks/ModalStack')).ModalStack;
+const loadPdpStack = () =>
+  (require('./stacks/PdpStack') as typeof import('./stacks/PdpStack')).PdpStack;
+const loadEidStack = () =>
+  (require('./stacks/EidStack') as typeof import('./stacks/EidStack')).EidStack;
 
 const OnboardingRootStack = createStackNavigator<RootStackParamList>();
 const RootStack = createStackNavigator<RootStackParamList, typeof NavigatorIds.ROOT_STACK>();
@@ -48,7 +57,7 @@ export function RootStackScreen() {
       >
         <OnboardingRootStack.Screen
           name={OnboardingRouteName}
-          component={OnboardingStack}
+          getComponent={loadOnboardingStack}
           options={sheetScreenOptions}
         />
       </OnboardingRootStack.Navigator>
@@ -64,17 +73,25 @@ export function RootStackScreen() {
         screenOptions={rootScreenOptions}
         UNSTABLE_router={rootStackRouter}
       >
-        <RootStack.Screen name={TabsRouteName} component={Tabs} />
+        <RootStack.Screen name={TabsRouteName} getComponent={loadTabs} />
         <RootStack.Screen
           name={ModalRouteName}
-          component={ModalStack}
+          getComponent={loadModalStack}
           options={sheetScreenOptions}
         />
         {pdpStackRoutes.length > 0 ? (
-          <RootStack.Screen name={PdpRouteName} component={PdpStack} options={sheetScreenOptions} />
+          <RootStack.Screen
+            name={PdpRouteName}
+            getComponent={loadPdpStack}
+            options={sheetScreenOptions}
+          />
         ) : null}
         {showEid ? (
-          <RootStack.Screen name={EidRouteName} component={EidStack} options={sheetScreenOptions} />
+          <RootStack.Screen
+            name={EidRouteName}
+            getComponent={loadEidStack}
+            options={sheetScreenOptions}
+          />
         ) : null}
       </RootStack.Navigator>
     </>

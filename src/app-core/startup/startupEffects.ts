@@ -24,6 +24,13 @@ import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
 import { startup } from './startup';
 import { refreshStorefrontProfiles } from './storefrontProfileRefresh';
 
+/**
+ * Resolves once the next frame is drawn. Nothing of the start-up sequence is needed to draw the
+ * first screen (the saved state is loaded before it), so the sequence lets that frame go first.
+ */
+const afterNextFrame = () =>
+  new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 export async function onAppIsStartingEffect(
   _action: unknown,
   { dispatch, getState }: AppListenerApi,
@@ -32,6 +39,7 @@ export async function onAppIsStartingEffect(
     return;
   }
   logger.log('onAppIsStartingEffect starting app');
+  await afterNextFrame();
   const appFirstRun = !selectIsBootstrapped(getState());
   try {
     await dispatch(startup({ appFirstRun })).unwrap();

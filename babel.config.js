@@ -1,4 +1,4 @@
-const { isBuildFlagOn } = require('./src/app-core/build-variables/buildFlag');
+const { isBuildFlagOn } = require('./src/foundation/build-variables/buildFlag');
 
 // Build variables are read from the environment at bundle time; only these names are inlined.
 const BUILD_VARIABLES = [
@@ -34,11 +34,11 @@ module.exports = api => {
         ? []
         : [
             [
-              './src/app-core/build-variables/buildFlagBabelPlugin.js',
+              './src/foundation/build-variables/buildFlagBabelPlugin.js',
               { include: BUILD_VARIABLES },
             ],
             ['transform-inline-environment-variables', { include: BUILD_VARIABLES }],
-            './src/app-core/app/packageFieldsBabelPlugin.js',
+            './src/foundation/app/packageFieldsBabelPlugin.js',
           ]),
       // Jest knows no require.context, which the catalogue's story index uses.
       ...(isTest ? ['./src/test-support/requireContextBabelPlugin.js'] : []),

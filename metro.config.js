@@ -84,9 +84,9 @@ const unusedLibraryPart = (context, name) =>
 const buildPluginsHash = createHash('sha256')
   .update(
     [
-      'src/app-core/build-variables/buildFlag.js',
-      'src/app-core/build-variables/buildFlagBabelPlugin.js',
-      'src/app-core/app/packageFieldsBabelPlugin.js',
+      'src/foundation/build-variables/buildFlag.js',
+      'src/foundation/build-variables/buildFlagBabelPlugin.js',
+      'src/foundation/app/packageFieldsBabelPlugin.js',
       'package.json',
     ]
       .map(file => readFileSync(path.join(__dirname, file), 'utf8'))

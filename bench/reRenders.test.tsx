@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
-import { setCurrentUserLocation } from '../src/app-core/location/locationSlice';
+import { setCurrentUserLocation } from '../src/foundation/location/locationSlice';
 import { commerceApi } from '../src/backend/commerce/commerceApi';
 import { setupStore, type AppStore } from '../src/app-core/store/setupStore';
 import { addTestIdModifier, buildTestId } from '../src/components/test-id/testIds';
 import { setWebViewState, WebViewId } from '../src/features/tandrel-webview/webviewsSlice';
 import { setLastShownTimestamp } from '../src/features/product-detail/inAppReviewSlice';
 import { ReservationsScreen } from '../src/features/reservations/components/ReservationsScreen';
-import { setNotificationOnboardingShown } from '../src/screens/app/onboarding/onboardingSlice';
-import { getDisplayVersion } from '../src/screens/app/release-notes/getDisplayVersion';
-import { setLastDisplayedVersion } from '../src/screens/app/release-notes/releaseNotesSlice';
+import { setNotificationOnboardingShown } from '../src/features/onboarding/onboardingSlice';
+import { getDisplayVersion } from '../src/features/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../src/features/release-notes/releaseNotesSlice';
 import { HomeRoute, HomeRouteName } from '../src/screens/home/HomeRoute';
 import {
   ProductDetailRoute,

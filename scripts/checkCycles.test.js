@@ -46,18 +46,30 @@ describe('the import cycle check', () => {
         'src/App.tsx': "import { name } from '../index';\nexport const App = () => name;\n",
       },
     ],
-  ])('fails on a runtime cycle: %s', (_case, files) => {
+    // The build removes type imports, but a floor that needs a type of a floor above it still
+    // leans on that floor: a slice typed with the store's whole state is one such cycle.
+    [
+      'a cycle made only of type imports',
+      {
+        'src/a.ts':
+          "import type { B } from './b';\nexport type A = { b?: B };\nexport const a = 1;\n",
+        'src/b.ts':
+          "import { type A } from './a';\nexport type B = { a?: A };\nexport const b = 2;\n",
+      },
+    ],
+  ])('fails on a cycle: %s', (_case, files) => {
     const { status, output } = runCycleCheck({ 'index.js': '', ...files });
 
     expect(status).toBe(1);
     expect(output).toMatch(/Circular Dependencies\s+1\)/);
   });
 
-  it('passes a cycle made only of type imports, which the build removes', () => {
+  it('passes imports that only run one way, type imports among them', () => {
     const { status } = runCycleCheck({
-      'index.js': '',
-      'src/a.ts': "import type { B } from './b';\nexport type A = { b?: B };\nexport const a = 1;\n",
-      'src/b.ts': "import { type A } from './a';\nexport type B = { a?: A };\nexport const b = 2;\n",
+      'index.js': "import { a } from './src/a';\na;\n",
+      'src/a.ts':
+        "import type { B } from './b';\nimport { b } from './b';\nexport const a: B = b;\n",
+      'src/b.ts': 'export type B = number;\nexport const b = 2;\n',
     });
 
     expect(status).toBe(0);

@@ -18,7 +18,7 @@ const {
 const { cpus, tmpdir } = require('os');
 const { join } = require('path');
 
-const { FLAG_OFF_TEXTS } = require('../src/app-core/build-variables/buildFlag');
+const { FLAG_OFF_TEXTS } = require('../src/foundation/build-variables/buildFlag');
 
 const ROOT = join(__dirname, '..');
 

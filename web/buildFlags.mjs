@@ -1,11 +1,11 @@
-// The browser preview's side of the build-flag folding (src/app-core/build-variables/
+// The browser preview's side of the build-flag folding (src/foundation/build-variables/
 // buildFlagBabelPlugin.js): `isBuildFlagOn(process.env.NAME)` becomes the flag's value, read from
 // the preview build's variables by the app's own parser, so the code behind an off flag (the
 // developer screens, the catalogue, the card simulation) is left out of the preview.
 import { createRequire } from 'node:module';
 
 const { isBuildFlagOn } = createRequire(import.meta.url)(
-  '../src/app-core/build-variables/buildFlag.js',
+  '../src/foundation/build-variables/buildFlag.js',
 );
 
 const CALL = /\bisBuildFlagOn\(process\.env\.([A-Z0-9_]+)\)/g;

@@ -16,8 +16,10 @@ async function replacePage(app) {
   const page = await context.newPage().finally(() => {
     guards.forEach(guard => context.on('page', guard));
   });
-  for (const listener of old.listeners('pageerror')) {
-    page.on('pageerror', listener);
+  for (const event of ['pageerror', 'console']) {
+    for (const listener of old.listeners(event)) {
+      page.on(event, listener);
+    }
   }
   await old.close().catch(() => {});
   app.page = page;
@@ -68,6 +70,7 @@ export async function catalogueSteps(app) {
   let shownOnPage = 0;
   return ids.map(id => ({
     name: `story-${id}`,
+    story: true,
     async run(step) {
       if (shownOnPage >= STORIES_PER_PAGE || step.page.isClosed()) {
         await replacePage(step);

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import './fonts.css';
-import { readBuildVariables } from '../src/app-core/build-variables/buildVariables';
+import { readBuildVariables } from '../src/foundation/build-variables/buildVariables';
 import { createPreviewEnvironments, type PreviewEnvironments } from './preview/previewEnvironment';
 import type { PreviewServices } from './preview/previewServices';
 

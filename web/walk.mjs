@@ -1,7 +1,10 @@
 // The browser walk: builds the preview, serves it, goes through the app's screens in Chromium,
-// once on a device in the light and once in the dark colour scheme, takes a screenshot of each
-// screen, checks each with axe-core against the WCAG A and AA rules, and prints
-// "N passed, N failed" (one result per screen and scheme).
+// once on a device in the light and once in the dark colour scheme, and the main screens once
+// more at 200 % (the page zoomed to a 195 x 422 viewport, and the root font size doubled), takes
+// a screenshot of each screen, checks each with axe-core against the WCAG A and AA rules and for
+// what a person needs (web/walkScreenChecks.mjs), fails a screen on a console error or an
+// unhandled rejection, and prints "N passed, N failed" (one result per screen, scheme and size).
+// It presses and types only on what the screen shows (web/walkPerson.mjs).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,7 +15,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { withCatalogueSteps } from './catalogueSteps.mjs';
-import { walkSteps } from './walkSteps.mjs';
+import { reach, tap, typeInto } from './walkPerson.mjs';
+import { loadLanguagePatterns, screenFaults } from './walkScreenChecks.mjs';
+import { largeScreenSteps, walkSteps } from './walkSteps.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -23,6 +28,17 @@ const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const PHONE_VIEWPORT = { width: 390, height: 844 };
+// The same phone with its screen zoomed to 200 %.
+const ZOOMED_VIEWPORT = { width: 195, height: 422 };
+// The passes of the walk: every screen at the phone's size, then the main screens at 200 % zoom
+// and with the text at 200 % (the browser's counterpart of the phone's font scale).
+const PASSES = [
+  { suffix: '', label: '', viewport: PHONE_VIEWPORT, fontScale: 1, withCatalogue: true },
+  { suffix: '-zoom200', label: ', zoom 200 %', viewport: ZOOMED_VIEWPORT, fontScale: 1 },
+  { suffix: '-text200', label: ', text 200 %', viewport: PHONE_VIEWPORT, fontScale: 2 },
+];
+// How often Tab is pressed at most to reach a control.
+const MAX_TABS = 40;
 const START_TIMEOUT_MS = 30000;
 const SCREEN_TIMEOUT_MS = 10000;
 const FADE_TIMEOUT_MS = 3000;
@@ -103,13 +119,14 @@ async function checkAccessibility(page) {
 }
 
 /**
- * Waits until nothing fades any more (an alert and its backdrop fading in have the contrast of
- * their final colours only at the end): the opacity each text is drawn with, and that of each
- * large translucent element (a backdrop, a screen), is the same in two looks 100 ms apart. Small
- * ones are left out: a blinking caret never ends. Gives up after a while, leaving the check to
- * fail on what it sees.
+ * Waits until nothing fades or moves any more (an alert and its backdrop fading in have the
+ * contrast of their final colours only at the end; a screen sliding in is not yet where it
+ * stays): the opacity and place each text is drawn with, and the opacity of each large
+ * translucent element (a backdrop, a screen), are the same in two looks 100 ms apart. Small ones
+ * are left out: a blinking caret never ends. Gives up after a while, leaving the checks to fail
+ * on what they see.
  */
-async function waitForFadesToEnd(page) {
+async function waitUntilStill(page) {
   const deadline = Date.now() + FADE_TIMEOUT_MS;
   while (Date.now() < deadline) {
     const still = await page.evaluate(
@@ -129,9 +146,10 @@ async function waitForFadesToEnd(page) {
                 const hasText = [...element.childNodes].some(
                   node => node.nodeType === window.Node.TEXT_NODE && node.textContent.trim() !== '',
                 );
-                const { width, height } = element.getBoundingClientRect();
+                const { left, top, width, height } = element.getBoundingClientRect();
                 const largeTranslucent = width * height > 10000 && opacityOf(element) < 1;
-                return hasText || largeTranslucent ? [drawnOpacity(element)] : [];
+                const place = hasText ? `@${Math.round(left)},${Math.round(top)}` : '';
+                return hasText || largeTranslucent ? [`${drawnOpacity(element)}${place}`] : [];
               })
               .join(',');
           const first = look();
@@ -147,29 +165,71 @@ async function waitForFadesToEnd(page) {
 /** A screenshot and the accessibility check of what the page shows now. */
 async function lookAt(page, fileName) {
   await page.evaluate(() => document.fonts.ready);
-  await waitForFadesToEnd(page);
+  await waitUntilStill(page);
   await page.screenshot({ path: join(screenshots, `${fileName}.png`), fullPage: true });
   return checkAccessibility(page);
 }
 
+/** Doubles the root font size of every page of the context as soon as the page has a root. */
+function doubleRootFontSize() {
+  const apply = () => {
+    if (!document.documentElement) {
+      return false;
+    }
+    document.documentElement.style.fontSize = '200%';
+    return true;
+  };
+  if (!apply()) {
+    new window.MutationObserver((_records, observer) => {
+      if (apply()) {
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true });
+  }
+}
+
+/** A rejected promise that nothing handles shows in the console as an error. */
+function reportUnhandledRejections() {
+  window.addEventListener('unhandledrejection', event => {
+    const reason = event.reason instanceof Error ? event.reason.message : String(event.reason);
+    console.error(`unhandled rejection: ${reason}`);
+  });
+}
+
 /**
- * Goes through every step on a fresh device whose system uses the colour scheme (the app takes
- * the scheme over when it starts), collecting one result per step.
+ * Goes through the pass's steps on a fresh device whose system uses the colour scheme (the app
+ * takes the scheme over when it starts), collecting one result per step.
  */
-async function walkIn(browser, address, colorScheme) {
+async function walkIn(browser, address, colorScheme, pass, languagePatterns) {
   const results = [];
   // A device in Berlin that shares its position.
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: pass.viewport,
     locale: 'de-DE',
     colorScheme,
     geolocation: { latitude: 52.52, longitude: 13.405 },
     permissions: ['geolocation'],
   });
+  await context.addInitScript(reportUnhandledRejections);
+  if (pass.fontScale !== 1) {
+    await context.addInitScript(doubleRootFontSize);
+  }
   try {
     const page = await context.newPage();
     const pageErrors = [];
-    page.on('pageerror', error => pageErrors.push(error.message));
+    // Resources that do not load, kept apart: the catalogue's made-up records name pictures on
+    // hosts the preview cannot reach, which is no fault of a story.
+    const unloadedResources = [];
+    const onPageError = error => pageErrors.push(`page error: ${error.message}`);
+    const onConsole = message => {
+      if (message.type() !== 'error') {
+        return;
+      }
+      const text = `console error: ${message.text()}`;
+      (text.includes('Failed to load resource') ? unloadedResources : pageErrors).push(text);
+    };
+    page.on('pageerror', onPageError);
+    page.on('console', onConsole);
     // The walk opens no other window: one that the app opens would run a second app beside it,
     // sharing (and overwriting) its saved state.
     context.on('page', other => {
@@ -179,40 +239,120 @@ async function walkIn(browser, address, colorScheme) {
     const app = {
       page,
       address,
+      /** The language the app shows; the device's, German, as long as no step changes it. */
+      language: 'de',
+      /** The pass's text size against the phone's own. */
+      fontScale: pass.fontScale,
       /** Opens the preview at `path` and waits until the app's start-up has finished. */
       async open(path = '') {
-        await page.goto(new URL(path, address).href);
-        await page.waitForSelector('html[data-app-started="true"]', { timeout: START_TIMEOUT_MS });
+        await app.page.goto(new URL(path, address).href);
+        await app.started();
+      },
+      /** Reloads the page, as a person does in the middle of a flow. */
+      async reload() {
+        await app.page.reload();
+        await app.started();
+      },
+      /** Waits until the app's start-up has finished. */
+      async started() {
+        await app.page.waitForSelector('html[data-app-started="true"]', {
+          timeout: START_TIMEOUT_MS,
+        });
       },
       /** The element of a test id, given as its id word (with or without the bundle prefix). */
       byTestId(word) {
         // The last one shown: a modal's element lies after the screen under it.
-        return page
+        return app.page
           .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
           .filter({ visible: true })
           .last();
       },
-      /** Types the text into the field of the test id word. */
+      /** Taps the field of the test id word and types the text into it. */
       async fill(word, text) {
         await app.see(word);
-        await app.byTestId(word).fill(text);
+        await typeInto(app.page, app.byTestId(word), word, text);
       },
       /** Waits until the element of the test id word is visible. */
       async see(word) {
         await app.byTestId(word).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
       },
-      /** Presses the element of the test id word. */
+      /** Scrolls, as a person would, until the element of the test id word is on the screen. */
+      async reach(word) {
+        await app.see(word);
+        await reach(app.page, app.byTestId(word), word);
+      },
+      /** Presses the element of the test id word, once it is on the screen. */
       async press(word) {
         await app.see(word);
-        await app.byTestId(word).click();
+        await tap(app.page, app.byTestId(word), word);
+      },
+      /** Presses the element of a locator (of the app's page or of a page in it). */
+      async pressLocated(locator, what) {
+        await locator.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+        await tap(app.page, locator, what);
+      },
+      /** Fails unless the text of the test id word is drawn at its size in points at the pass's scale. */
+      async expectFontSize(word, points) {
+        await app.see(word);
+        const size = await app
+          .byTestId(word)
+          .evaluate(element => Number.parseFloat(window.getComputedStyle(element).fontSize));
+        if (Math.abs(size - points * app.fontScale) > 0.5) {
+          throw new Error(
+            `${word} is drawn at ${size} px, not at ${points * app.fontScale} px (${points} times ${
+              app.fontScale
+            })`,
+          );
+        }
+      },
+      /** The test id of the element that holds the keyboard's focus, or "body" for none. */
+      async focusedElement() {
+        return app.page.evaluate(() => {
+          const active = document.activeElement;
+          if (!active || active === document.body) {
+            return 'body';
+          }
+          return active.dataset?.testid ?? `${active.tagName.toLowerCase()} without a test id`;
+        });
+      },
+      /** Presses Tab until the element of the test id word holds the focus. */
+      async tabTo(word) {
+        await app.see(word);
+        const target = app.byTestId(word);
+        for (let presses = 0; presses < MAX_TABS; presses += 1) {
+          if (await target.evaluate(element => element === document.activeElement)) {
+            return;
+          }
+          await app.page.keyboard.press('Tab');
+        }
+        throw new Error(`Tab does not reach ${word} in ${MAX_TABS} presses`);
+      },
+      /**
+       * Fails unless the focus is inside the element of the test id word (a sheet that has
+       * opened), and stays inside it for `presses` presses of Tab; between its last control and
+       * its first the focus may leave the page for the browser's own controls.
+       */
+      async expectFocusKeptIn(word, presses) {
+        const holder = app.byTestId(word);
+        const inside = () => holder.evaluate(element => element.contains(document.activeElement));
+        if (!(await inside())) {
+          throw new Error(`the focus is on ${await app.focusedElement()}, not in ${word}`);
+        }
+        for (let press = 0; press < presses; press += 1) {
+          await app.page.keyboard.press('Tab');
+          const focused = await app.focusedElement();
+          if (focused !== 'body' && !(await inside())) {
+            throw new Error(`Tab leaves ${word} for ${focused}`);
+          }
+        }
       },
       /** The storefront page shown in the web view, once its script has started. */
       async storefront() {
         const deadline = Date.now() + SCREEN_TIMEOUT_MS;
         for (;;) {
-          const frame = page
+          const frame = app.page
             .frames()
-            .find(f => f !== page.mainFrame() && !f.url().includes('/app/'));
+            .find(f => f !== app.page.mainFrame() && !f.url().includes('/app/'));
           if (
             frame &&
             (await frame.evaluate(() => Boolean(window.storefrontStandIn)).catch(() => false))
@@ -222,42 +362,65 @@ async function walkIn(browser, address, colorScheme) {
           if (Date.now() > deadline) {
             throw new Error('the storefront page did not start in the web view');
           }
-          await page.waitForTimeout(100);
+          await app.page.waitForTimeout(100);
         }
       },
       /** Waits until an element of the test id word shows the text. */
       async seeText(word, text) {
-        const element = page
+        const element = app.page
           .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
           .filter({ visible: true, hasText: text })
           .first();
         await element.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
         return element;
       },
-      /** Presses the element of the test id word that shows the text. */
+      /**
+       * Presses the element of the test id word that shows the text; of several, the one on the
+       * screen's width (a top tab's neighbour page waits beside the screen).
+       */
       async pressText(word, text) {
-        await (await app.seeText(word, text)).click();
+        await app.seeText(word, text);
+        const all = app.page
+          .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
+          .filter({ visible: true, hasText: text });
+        const width = app.page.viewportSize()?.width ?? 0;
+        // A page that slides in is on the screen's width only at the end of its move.
+        const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+        for (;;) {
+          for (const candidate of await all.all()) {
+            const box = await candidate.boundingBox();
+            const middle = box ? box.x + box.width / 2 : -1;
+            if (middle >= 0 && middle <= width) {
+              await tap(app.page, candidate, `${word} "${text}"`);
+              return;
+            }
+          }
+          if (Date.now() > deadline) {
+            throw new Error(`no ${word} "${text}" lies on the screen's width`);
+          }
+          await app.page.waitForTimeout(100);
+        }
       },
       /** Presses the back arrow of the screen shown on top. */
       async pressBack() {
-        const back = page
+        const back = app.page
           .locator('[data-testid$="_backButton"], [data-testid$="_closeButton"]')
           .filter({ visible: true })
           .last();
         await back.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-        await back.click();
+        await tap(app.page, back, 'the back button');
       },
       /** Waits until the tab (or other selectable element) of the test id word is selected. */
       async expectSelected(word) {
         await app.see(word);
         const element = app.byTestId(word);
-        await element.and(page.locator('[aria-selected="true"]')).waitFor({
+        await element.and(app.page.locator('[aria-selected="true"]')).waitFor({
           timeout: SCREEN_TIMEOUT_MS,
         });
       },
       /** Fails unless the app still holds both saved sessions (the browser keeps them per tab). */
       async expectSavedSessions() {
-        const missing = await page.evaluate(() =>
+        const missing = await app.page.evaluate(() =>
           ['velmora.taviSessionData', 'velmora.commerceSessionData'].filter(
             key => window.sessionStorage.getItem(key) === null,
           ),
@@ -268,7 +431,7 @@ async function walkIn(browser, address, colorScheme) {
       },
       /** Fails unless the page can load the family in each weight from its own font files. */
       async expectFontsLoaded(family, weights) {
-        const missing = await page.evaluate(
+        const missing = await app.page.evaluate(
           async ([name, list]) => {
             const loaded = await Promise.all(
               list.map(weight => document.fonts.load(`${weight} 16px "${name}"`)),
@@ -282,24 +445,28 @@ async function walkIn(browser, address, colorScheme) {
         }
       },
     };
-    for await (const step of withCatalogueSteps(walkSteps, app)) {
+    const steps = pass.withCatalogue ? withCatalogueSteps(walkSteps, app) : largeScreenSteps;
+    for await (const step of steps) {
       pageErrors.length = 0;
+      unloadedResources.length = 0;
       const faults = [];
+      const fileName = `${step.name}-${colorScheme}${pass.suffix}`;
       try {
         await step.run(app);
-        faults.push(...(await lookAt(app.page, `${step.name}-${colorScheme}`)));
+        faults.push(...(await lookAt(app.page, fileName)));
+        // The catalogue's stories show components with made-up records, not the app's screens.
+        if (!step.story) {
+          faults.push(...(await screenFaults(app.page, languagePatterns, app.language)));
+        }
       } catch (error) {
         faults.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
         // What the page showed when the step failed, for the one who reads the report.
         await app.page
-          .screenshot({
-            path: join(screenshots, `${step.name}-${colorScheme}-failed.png`),
-            fullPage: true,
-          })
+          .screenshot({ path: join(screenshots, `${fileName}-failed.png`), fullPage: true })
           .catch(() => {});
       }
-      faults.push(...pageErrors.map(message => `page error: ${message}`));
-      const name = `${step.name} (${colorScheme})`;
+      faults.push(...new Set(step.story ? pageErrors : [...pageErrors, ...unloadedResources]));
+      const name = `${step.name} (${colorScheme}${pass.label})`;
       results.push({ name, faults });
       console.log(`${faults.length === 0 ? 'PASS' : 'FAIL'} ${name}`);
       faults.forEach(fault => console.log(`  - ${fault}`));
@@ -311,15 +478,25 @@ async function walkIn(browser, address, colorScheme) {
 }
 
 async function walk(address) {
+  const languagePatterns = await loadLanguagePatterns();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
+    // Without smooth scrolling a turn of the wheel has moved the screen once it is done.
+    args: [
+      '--no-sandbox',
+      '--disable-dev-shm-usage',
+      '--disable-gpu',
+      '--disable-smooth-scrolling',
+    ],
   });
   try {
-    return [
-      ...(await walkIn(browser, address, 'light')),
-      ...(await walkIn(browser, address, 'dark')),
-    ];
+    const results = [];
+    for (const pass of PASSES) {
+      for (const colorScheme of ['light', 'dark']) {
+        results.push(...(await walkIn(browser, address, colorScheme, pass, languagePatterns)));
+      }
+    }
+    return results;
   } finally {
     await browser.close();
   }

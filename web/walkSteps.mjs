@@ -1,5 +1,6 @@
 // The screens the browser walk goes through, in order; each step leaves the page on one screen,
-// which the walk then photographs and checks.
+// which the walk then photographs and checks. The steps press and type only on what the screen
+// shows, as a person does (web/walkPerson.mjs).
 const NUNITO_WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900];
 
 // The preview's demo account (web/preview/demoCatalogue.ts).
@@ -15,26 +16,26 @@ const TYPING_TIMEOUT_MS = 10000;
 const BOOKED_PRODUCT = 'Nachtlieder';
 
 /**
- * Types the digits into the digit boxes of the test id word, through the field beneath them, until
- * the boxes show them all (a screen that has just opened may still take the focus away).
+ * Types the digits into the digit boxes of the test id word: taps the box of the next digit and
+ * types, until the boxes show them all (a screen that has just opened may still take the focus
+ * away).
  */
 async function typeDigits(app, word, digits) {
   await app.see(`${word}_field`);
   const deadline = Date.now() + TYPING_TIMEOUT_MS;
   for (;;) {
     // The boxes of the screen on top: the last ones of the page.
-    const boxes = await app.page
-      .locator(`[data-testid$="${word}_field"]`)
-      .filter({ visible: true })
-      .allInnerTexts();
-    const filled = boxes.slice(-digits.length).filter(text => text.trim() !== '').length;
+    const boxes = app.page.locator(`[data-testid$="${word}_field"]`).filter({ visible: true });
+    const texts = (await boxes.allInnerTexts()).slice(-digits.length);
+    const filled = texts.filter(text => text.trim() !== '').length;
     if (filled >= digits.length) {
       return;
     }
     if (Date.now() > deadline) {
       throw new Error(`the boxes of ${word} show ${filled} of ${digits.length} digits`);
     }
-    await app.byTestId(word).focus();
+    const first = (await boxes.count()) - digits.length;
+    await app.pressLocated(boxes.nth(first + filled), `the digit box ${filled + 1} of ${word}`);
     await app.page.keyboard.type(digits.slice(filled), { delay: 50 });
   }
 }
@@ -58,27 +59,49 @@ const tab = (name, shows) => ({
   },
 });
 
-export const walkSteps = [
+/** The icons of the five tabs as the tab bar draws them now, one picture each. */
+async function tabIcons(app) {
+  const icons = [];
+  for (const name of TABS) {
+    await app.see(`${name}_bottomNavigation_button`);
+    const icon = app
+      .byTestId(`${name}_bottomNavigation_button`)
+      .locator('[data-testid^="tabBarIcon_"]');
+    const clip = await icon.boundingBox();
+    if (!clip) {
+      throw new Error(`the tab ${name} shows no icon`);
+    }
+    icons.push(await app.page.screenshot({ clip }));
+  }
+  return icons;
+}
+
+const TABS = ['home', 'search', 'reservations', 'favorites', 'settings'];
+// The tab icons as the tab bar first shows them, Home selected (taken by the step "tab-home").
+let firstTabIcons;
+
+const onboarding = [
   {
     name: 'onboarding-about-app',
     async run(app) {
       await app.open();
-      await app.see('onboarding_aboutApp_nextButton');
+      await app.reach('onboarding_aboutApp_nextButton');
       await app.expectFontsLoaded('Nunito', NUNITO_WEIGHTS);
+      await app.expectFontSize('onboarding_aboutApp_content_title', 25);
     },
   },
   {
     name: 'onboarding-location',
     async run(app) {
       await app.press('onboarding_aboutApp_nextButton');
-      await app.see('onboarding_locationPermission_acceptButton');
+      await app.reach('onboarding_locationPermission_acceptButton');
     },
   },
   {
     name: 'onboarding-notifications',
     async run(app) {
       await app.press('onboarding_locationPermission_acceptButton');
-      await app.see('onboarding_notificationPermission_acceptButton');
+      await app.reach('onboarding_notificationPermission_acceptButton');
     },
   },
   {
@@ -87,15 +110,38 @@ export const walkSteps = [
     async run(app) {
       await app.press('onboarding_notificationPermission_acceptButton');
       await app.expectSelected('home_bottomNavigation_button');
+      firstTabIcons = await tabIcons(app);
     },
   },
+];
+
+const tabs = [
   tab('search'),
   tab('reservations'),
   tab('favorites', 'favorites_unauthorized_no_favorites_title'),
   tab('settings'),
   {
+    // Back on Home after every tab: only Home's icon shows the selected look, as at the start.
+    name: 'tab-home-again',
+    async run(app) {
+      await app.press('home_bottomNavigation_button');
+      await app.expectSelected('home_bottomNavigation_button');
+      // The icon of the tab left last plays nothing, but let a tab's run end.
+      await app.page.waitForTimeout(1000);
+      const icons = await tabIcons(app);
+      const changed = TABS.filter((_name, index) => !icons[index].equals(firstTabIcons[index]));
+      if (changed.length > 0) {
+        throw new Error(`the tab icons of ${changed.join(', ')} look otherwise than at the start`);
+      }
+    },
+  },
+];
+
+const loginByTaps = [
+  {
     name: 'login-form',
     async run(app) {
+      await app.press('settings_bottomNavigation_button');
       await app.press('login_button');
       await app.fill('login_form_email_input', DEMO_ACCOUNT.email);
       await app.fill('login_form_password_input', DEMO_ACCOUNT.password);
@@ -111,6 +157,43 @@ export const walkSteps = [
       await app.expectSavedSessions();
     },
   },
+];
+
+// The login with the keyboard only, as one who cannot use a pointer logs in.
+const loginByKeyboard = [
+  {
+    // The sheet takes the focus when it opens, and Tab goes round inside it, not to the screen
+    // behind.
+    name: 'login-form-by-keyboard',
+    async run(app) {
+      await app.tabTo('settings_bottomNavigation_button');
+      await app.page.keyboard.press('Enter');
+      await app.expectSelected('settings_bottomNavigation_button');
+      await app.tabTo('login_button');
+      await app.page.keyboard.press('Enter');
+      await app.see('login_form_email_input');
+      await app.expectFocusKeptIn('login_screen', 16);
+      await app.tabTo('login_form_email_input');
+      await app.page.keyboard.type(DEMO_ACCOUNT.email);
+      await app.tabTo('login_form_password_input');
+      await app.page.keyboard.type(DEMO_ACCOUNT.password);
+    },
+  },
+  {
+    // Enter in the password field logs in.
+    name: 'settings-logged-in-by-keyboard',
+    async run(app) {
+      await app.page.keyboard.press('Enter');
+      await app.see('logout_button');
+      await app.expectSavedSessions();
+    },
+  },
+];
+
+export const walkSteps = [
+  ...onboarding,
+  ...tabs,
+  ...loginByKeyboard,
   {
     // A second start: onboarding is done, and a saved session of the demo account is restored.
     name: 'restart-logged-in-home',
@@ -322,7 +405,10 @@ export const walkSteps = [
     name: 'product-detail-from-storefront',
     async run(app) {
       const page = await app.storefront();
-      await page.getByRole('link', { name: BOOKED_PRODUCT }).click();
+      await app.pressLocated(
+        page.getByRole('link', { name: BOOKED_PRODUCT }),
+        `the storefront's link to ${BOOKED_PRODUCT}`,
+      );
       await app.see('productDetail_name');
       await app.see('productDetail_allOffers_button');
     },
@@ -409,10 +495,21 @@ export const walkSteps = [
     },
   },
   {
+    // A reload in the middle of changing the profile: the app starts again as after a restart,
+    // still logged in, with no prompt or error in the way.
+    name: 'reload-logged-in',
+    async run(app) {
+      await app.reload();
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.expectSavedSessions();
+      await app.press('settings_bottomNavigation_button');
+      await app.see('logout_button');
+    },
+  },
+  {
     // Logged out again, so that a new account can be registered.
     name: 'logged-out',
     async run(app) {
-      await app.press('updateProfile_headline_backButton');
       await app.press('logout_button');
       await app.see('login_button');
     },
@@ -451,4 +548,42 @@ export const walkSteps = [
       await app.see('registration_success_button');
     },
   },
+];
+
+const step = name => {
+  const found = walkSteps.find(candidate => candidate.name === name);
+  if (!found) {
+    throw new Error(`the walk has no step ${name}`);
+  }
+  return found;
+};
+
+// The main screens once more, at 200 % zoom or text: onboarding, the tabs, the login, the
+// reservations, a product with its footer, and the eID steps up to the PIN.
+export const largeScreenSteps = [
+  ...onboarding,
+  ...tabs,
+  ...loginByTaps,
+  step('restart-logged-in-reservations'),
+  step('reservations-completed'),
+  step('reservation-detail-value-code'),
+  step('reservation-cancel-confirmation'),
+  step('reservation-detail-kept'),
+  step('home-storefront-logged-in'),
+  step('product-detail-from-storefront'),
+  {
+    // The footer stays on the screen, its price and heart in reach.
+    name: 'product-detail-footer',
+    async run(app) {
+      await app.reach('productDetail_footer_price');
+      await app.press('productDetail_footer_favorite_button');
+      await app.press('productDetail_header_closeButton');
+      await app.expectSelected('home_bottomNavigation_button');
+    },
+  },
+  step('eid-about-verification'),
+  step('eid-service-provider'),
+  step('eid-insert-card'),
+  step('eid-pin'),
+  step('eid-pin-typed'),
 ];

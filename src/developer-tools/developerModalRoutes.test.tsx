@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '../app-core/navigation/rootNavigationRef';
-import { ModalStackRouteNames } from '../app-core/navigation/routeParams';
+import { rootNavigationRef } from '../foundation/navigation/rootNavigationRef';
+import { ModalStackRouteNames } from '../foundation/navigation/routeParams';
 import { setupStore } from '../app-core/store/setupStore';
 import { modalSheet } from '../test-support/accountScenario';
 import {
@@ -13,7 +13,7 @@ import { developerModalRoutes } from '../app-core/navigation/stacks/developerMod
 import {
   notificationsDebugActions,
   selectNotificationsDebugEvents,
-} from '../app-core/notifications/notificationsDebugSlice';
+} from '../foundation/notifications/notificationsDebugSlice';
 
 // This file runs as a build without the developer menu (the test setup's DEV_MENU "false").
 

@@ -1,5 +1,5 @@
-import type { RouteConfig } from '../app-core/navigation/createRouteConfig';
-import type { ModalStackParamList } from '../app-core/navigation/routeParams';
+import type { RouteConfig } from '../foundation/navigation/createRouteConfig';
+import type { ModalStackParamList } from '../foundation/navigation/routeParams';
 import { AppConfigRouteConfig } from './app-config/AppConfigRoute';
 import { SimulationCardConfigRouteConfig } from './card-simulation/SimulationCardConfigRoute';
 import { ComponentCatalogueRouteConfig } from './component-catalogue/ComponentCatalogueRoute';

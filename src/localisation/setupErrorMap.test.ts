@@ -12,7 +12,7 @@ const messageOf = (schema: z.ZodTypeAny, value: unknown) => {
 describe('validation-message map with a small catalogue', () => {
   beforeAll(() => {
     const instance = i18next.createInstance();
-    instance.init({
+    void instance.init({
       lng: 'de',
       initAsync: false,
       resources: {

@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { env } from '../app-core/build-variables/env';
+import { env } from '../foundation/build-variables/env';
 import { defaultNS, resources } from './catalogues';
 import { fallbackLng } from './Language';
 import { setupErrorMap } from './setupErrorMap';
@@ -18,7 +18,8 @@ export function createTranslation(options: TranslationOptions = {}): i18n {
   const created = i18next.createInstance();
   created.use(initReactI18next);
   // No `lng` and no detection: the runtime starts on the fallback, German, on every launch.
-  created.init({
+  // With `initAsync: false` the instance is ready on return; the promise only ever resolves.
+  void created.init({
     debug: options.debug ?? false,
     resources,
     defaultNS,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { selectLastUsedTranslationLanguage } from '../app-core/state/appCoreSelectors';
+import { selectLastUsedTranslationLanguage } from '../foundation/state/appCoreSelectors';
 import { setupStore } from '../app-core/store/setupStore';
 import { translation } from './translation';
 import { useTranslation, type UseTranslationResult } from './useTranslation';

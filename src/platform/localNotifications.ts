@@ -51,12 +51,9 @@ export async function getLaunchNotification(): Promise<LaunchNotification | unde
   return (await notifee.getInitialNotification()) ?? undefined;
 }
 
-export function onForegroundEvent(
-  listener: (event: LocalNotificationEvent) => void | Promise<void>,
-): () => void {
-  return notifee.onForegroundEvent(async event => {
-    await listener(event);
-  });
+/** Notifee does not wait for the listener: work it starts handles its own failures. */
+export function onForegroundEvent(listener: (event: LocalNotificationEvent) => void): () => void {
+  return notifee.onForegroundEvent(listener);
 }
 
 export function onBackgroundEvent(

@@ -50,9 +50,7 @@ export async function getLaunchNotification(): Promise<LaunchNotification | unde
   return undefined;
 }
 
-export function onForegroundEvent(
-  _listener: (event: LocalNotificationEvent) => void | Promise<void>,
-): () => void {
+export function onForegroundEvent(_listener: (event: LocalNotificationEvent) => void): () => void {
   return () => {};
 }
 

@@ -29,6 +29,9 @@ export function platformLocationPermission(): Permission | undefined {
       return appPermissions.iosLocationWhenInUse;
     case 'android':
       return appPermissions.androidFineLocation;
+    case 'macos':
+    case 'windows':
+    case 'web':
     default:
       return undefined;
   }

@@ -2,7 +2,7 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { buildLocalNotification } from '../app-core/notifications/pushData';
+import { buildLocalNotification } from '../features/notifications/pushData';
 import {
   PROJECT_ROOT,
   parsePlist,

@@ -44,6 +44,7 @@ export async function getAuthorizationStatus(): Promise<PushAuthorizationStatus>
       return 'provisional';
     case AuthorizationStatus.DENIED:
       return 'denied';
+    case AuthorizationStatus.NOT_DETERMINED:
     default:
       return 'notDetermined';
   }

@@ -134,8 +134,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
           };
         }
         view.addEventListener('popstate', navigated);
-        view.addEventListener('scroll', () =>
-          propsRef.current.onScroll?.(
+        view.addEventListener('scroll', () => {
+          const scrolled = propsRef.current.onScroll?.(
             syntheticEvent({
               contentOffset: { x: view.scrollX, y: view.scrollY },
               contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
@@ -146,8 +146,12 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
               layoutMeasurement: { width: view.innerWidth, height: view.innerHeight },
               zoomScale: 1,
             }) as never,
-          ),
-        );
+          );
+          // The handler may be asynchronous; the page does not wait for it.
+          Promise.resolve(scrolled).catch(error => {
+            console.warn('[preview] web view scroll handler failed', error);
+          });
+        });
         view.document.addEventListener(
           'click',
           event => {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ModalStackRouteNames } from '../app-core/navigation/routeParams';
+import { ModalStackRouteNames } from '../foundation/navigation/routeParams';
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,6 @@
-import { rootNavigationRef } from '../app-core/navigation/rootNavigationRef';
-import type { RemoteAppConfig } from '../app-core/remote-config/RemoteAppConfig';
-import { setAppConfig } from '../app-core/state/persistedAppCoreSlice';
+import { rootNavigationRef } from '../foundation/navigation/rootNavigationRef';
+import type { RemoteAppConfig } from '../foundation/remote-config/RemoteAppConfig';
+import { setAppConfig } from '../foundation/state/persistedAppCoreSlice';
 import type { AppScenario } from './appScenario';
 import { encryptedStorageFake } from './encryptedStorageFake';
 import type { StandInAccount } from './identityServiceStandIn';

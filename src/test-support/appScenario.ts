@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
 
-import { setIsAppRendered } from '../app-core/state/appCoreSlice';
+import { setIsAppRendered } from '../foundation/state/appCoreSlice';
 import { stopPollingAppConfig } from '../app-core/remote-config/pollAppConfig';
 import { setupStore } from '../app-core/store/setupStore';
 import type { CommerceSessionData, TaviSessionData } from '../backend/auth/authSlice';

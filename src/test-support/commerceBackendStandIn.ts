@@ -1,5 +1,5 @@
-import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
-import { logger } from '../app-core/logging/Logger';
+import { getEnvironmentConfig } from '../foundation/backend-environments/environmentConfig';
+import { logger } from '../foundation/logging/Logger';
 import { fetchRouter } from './fetchRouter';
 
 /**

@@ -1,4 +1,4 @@
-import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
+import { getEnvironmentConfig } from '../foundation/backend-environments/environmentConfig';
 import { fetchRouter } from './fetchRouter';
 
 /**

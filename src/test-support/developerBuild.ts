@@ -6,5 +6,5 @@
  */
 export function developerBuildEnv() {
   process.env.DEV_MENU = 'true';
-  return jest.requireActual('../app-core/build-variables/env');
+  return jest.requireActual('../foundation/build-variables/env');
 }

@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { getEnvironmentConfig } from '../app-core/backend-environments/environmentConfig';
+import { getEnvironmentConfig } from '../foundation/backend-environments/environmentConfig';
 import { fetchRouter } from './fetchRouter';
 
 /**

@@ -2,7 +2,7 @@ import {
   ProductTypes,
   type OfferData,
   type ProductDetailData,
-} from '../backend/commerce/productRecords';
+} from '../foundation/commerce/productRecords';
 
 /** An offer of product "P1" in a Berlin shop; fields given replace the defaults. */
 export function offerFixture(overrides: Partial<OfferData> = {}): OfferData {

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { NavigationContainer } from '../app-core/navigation/NavigationContainer';
 import type { AppStore, SetupStoreOptions } from '../app-core/store/setupStore';
-import { getDisplayVersion } from '../screens/app/release-notes/getDisplayVersion';
+import { getDisplayVersion } from '../features/release-notes/getDisplayVersion';
 import { hasRunningInteractions } from '../utils/runningInteractions';
 import { settle } from './asyncSettle';
 import { renderWithProviders } from './renderWithProviders';
@@ -59,8 +59,11 @@ export async function settleNavigation(): Promise<void> {
   }
 }
 
-/** Runs what code outside the screens does (a navigation, a dispatch, an app-state change), then settles. */
-export async function runOutsideScreens(navigate: () => void): Promise<void> {
+/**
+ * Runs what code outside the screens does (a navigation, a dispatch, an app-state change), waits
+ * for the promise it may give, then settles.
+ */
+export async function runOutsideScreens(navigate: () => unknown): Promise<void> {
   await act(async () => navigate());
   await settleNavigation();
 }

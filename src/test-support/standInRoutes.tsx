@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { createRouteConfig } from '../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../foundation/navigation/createRouteConfig';
 import {
   useModalNavigation,
   type ModalNavigation,
-} from '../app-core/navigation/useModalNavigation';
-import { useTabsNavigation, type TabsNavigation } from '../app-core/navigation/useTabsNavigation';
+} from '../foundation/navigation/useModalNavigation';
+import { useTabsNavigation, type TabsNavigation } from '../foundation/navigation/useTabsNavigation';
 
 export type StandInActions = Record<
   string,

@@ -7,7 +7,7 @@ import {
   useColorScheme as useDeviceColorScheme,
 } from 'react-native';
 
-import { setIsInForeground } from '../app-core/state/appCoreSlice';
+import { setIsInForeground } from '../foundation/state/appCoreSlice';
 import { setupStore } from '../app-core/store/setupStore';
 import { raravaroZoroveFake } from '../test-support/raravaroZoroveFake';
 import { renderWithProviders } from '../test-support/renderWithProviders';

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { Platform, StatusBar, useColorScheme as useDeviceColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectIsInForeground } from '../app-core/state/appCoreSelectors';
+import { selectIsInForeground } from '../foundation/state/appCoreSelectors';
 import { setNavigationBarColor } from '../platform/raravaroZorove';
 import { colorMappings as darkColorMappings } from './dark/themeColors';
 import { colorMappings as lightColorMappings } from './light/themeColors';

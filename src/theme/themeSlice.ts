@@ -1,6 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app-core/store/rootReducer';
 import type { ColorScheme } from './types';
 
 /** The developer theme preview's settings; kept in memory only, so every start resets them. */
@@ -10,6 +9,8 @@ export type ThemeState = {
   /** null follows the device */
   forcedTheme: ColorScheme | null;
 };
+
+export type StateWithTheme = { theme: ThemeState };
 
 export const themeInitialState: ThemeState = {
   darkThemePreviewEnabled: true,
@@ -31,7 +32,7 @@ export const themeSlice = createSlice({
 
 export const { setDarkThemePreviewEnabled, setForcedTheme } = themeSlice.actions;
 
-export const getThemeState = (state: RootState) => state.theme;
+export const getThemeState = (state: StateWithTheme) => state.theme;
 export const getDarkThemePreviewEnabled = createSelector(
   [getThemeState],
   theme => theme.darkThemePreviewEnabled,

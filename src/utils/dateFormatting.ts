@@ -1,4 +1,4 @@
-import { logger } from '../app-core/logging/Logger';
+import { logger } from '../foundation/logging/Logger';
 import { Language } from '../localisation/Language';
 
 /** Date fields of every date the app writes for people; also the format of date placeholders. */

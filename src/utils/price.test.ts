@@ -1,4 +1,4 @@
-import { logger } from '../app-core/logging/Logger';
+import { logger } from '../foundation/logging/Logger';
 import { formatPrice, isPriceWithValue } from './price';
 
 const NBSP = '\u00a0';

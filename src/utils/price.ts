@@ -1,4 +1,4 @@
-import { logger } from '../app-core/logging/Logger';
+import { logger } from '../foundation/logging/Logger';
 
 /** An amount in the currency's main unit with its ISO 4217 code, as commerce answers carry it. */
 export type PriceWithValue = { value: number; currencyIso: string };

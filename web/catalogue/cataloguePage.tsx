@@ -11,7 +11,7 @@ import { AppRegistry } from 'react-native';
 import preview from '../../.rnstorybook/preview';
 import { AppProviders } from '../../src/app-core/app/App';
 import { toNavigationTheme } from '../../src/app-core/navigation/NavigationContainer';
-import { ModalStackRouteNames } from '../../src/app-core/navigation/routeParams';
+import { ModalStackRouteNames } from '../../src/foundation/navigation/routeParams';
 import { useTheme } from '../../src/theme/ThemeProvider';
 
 /** Adding this query key to the address shows the catalogue page (with a story id, that story). */

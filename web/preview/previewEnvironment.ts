@@ -1,5 +1,5 @@
-import builtInEnvironments from '../../src/app-core/backend-environments/builtInEnvironments.yaml';
-import type { EnvironmentConfiguration } from '../../src/app-core/backend-environments/environmentSchemas';
+import builtInEnvironments from '../../src/foundation/backend-environments/builtInEnvironments.yaml';
+import type { EnvironmentConfiguration } from '../../src/foundation/backend-environments/environmentSchemas';
 import {
   createTestSigningKey,
   signTestDocument,

@@ -2,13 +2,13 @@ import { encryptedStorageFake } from '../../src/test-support/encryptedStorageFak
 import { createPreviewEnvironments, PREVIEW_APP_CONFIG, PREVIEW_HOSTS } from './previewEnvironment';
 import { STAND_IN_STATE_KEY } from './previewServices';
 import type * as PreviewServicesModule from './previewServices';
-import type * as EnvironmentConfigModule from '../../src/app-core/backend-environments/environmentConfig';
+import type * as EnvironmentConfigModule from '../../src/foundation/backend-environments/environmentConfig';
 import {
   isCompletedOrder,
   isPendingOrder,
   reservationsAnswerSchema,
 } from '../../src/backend/commerce/orderRecords';
-import type * as VerifyModule from '../../src/app-core/remote-config/verifyJwsWithJwk';
+import type * as VerifyModule from '../../src/foundation/remote-config/verifyJwsWithJwk';
 
 const STOREFRONT = 'http://127.0.0.1:4173';
 
@@ -31,8 +31,8 @@ async function loadPreview() {
     jest.isolateModules(() => {
       loaded = {
         services: require('./previewServices'),
-        config: require('../../src/app-core/backend-environments/environmentConfig'),
-        verify: require('../../src/app-core/remote-config/verifyJwsWithJwk'),
+        config: require('../../src/foundation/backend-environments/environmentConfig'),
+        verify: require('../../src/foundation/remote-config/verifyJwsWithJwk'),
       };
     });
   } finally {

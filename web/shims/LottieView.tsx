@@ -3,7 +3,7 @@
 // The light player: the SVG renderer without expressions (which the full player evaluates with eval),
 // loaded when the first animation is drawn, not with the app's start.
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -14,6 +14,7 @@ type Props = {
   resizeMode?: 'cover' | 'contain' | 'center';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<unknown>;
 };
 
 const aspect = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'none' } as const;
@@ -35,6 +36,7 @@ export default function LottieView({
   resizeMode = 'contain',
   style,
   testID,
+  ref,
 }: Props) {
   const container = useRef<HTMLElement | null>(null);
   const animation = useRef<AnimationItem | null>(null);
@@ -46,24 +48,29 @@ export default function LottieView({
   useEffect(() => {
     let item: AnimationItem | null = null;
     let ended = false;
-    loadPlayer().then(lottie => {
-      if (ended || !container.current) {
-        return;
-      }
-      item = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // lottie-web changes the document it plays; each view gets its own copy.
-        animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    loadPlayer()
+      .then(lottie => {
+        if (ended || !container.current) {
+          return;
+        }
+        item = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // lottie-web changes the document it plays; each view gets its own copy.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+        });
+        animation.current = item;
+        if (latestProgress.current !== undefined && !autoPlay) {
+          showProgress(item, latestProgress.current);
+        }
+      })
+      .catch(error => {
+        // The view stays empty; the page goes on.
+        console.warn('[preview] Lottie player failed', error);
       });
-      animation.current = item;
-      if (latestProgress.current !== undefined && !autoPlay) {
-        showProgress(item, latestProgress.current);
-      }
-    });
     return () => {
       ended = true;
       item?.destroy();
@@ -78,11 +85,24 @@ export default function LottieView({
     }
   }, [progress, autoPlay]);
 
+  // The animated wrapper draws this view again at each change of an animated progress only once
+  // it holds the view's reference: without it, a value set between drawings (a tab icon sent back
+  // to its first frame) never reached the player.
+  const attach = useCallback(
+    (node: unknown) => {
+      container.current = node as HTMLElement | null;
+      if (typeof ref === 'function') {
+        ref(node);
+      } else if (ref) {
+        (ref as { current: unknown }).current = node;
+      }
+    },
+    [ref],
+  );
+
   return (
     <View
-      ref={node => {
-        container.current = node as unknown as HTMLElement | null;
-      }}
+      ref={attach}
       style={style}
       testID={testID}
       aria-hidden

@@ -5,14 +5,20 @@ import {
   AccessibilityInfo as WebAccessibilityInfo,
   Image as WebImage,
   Linking as WebLinking,
+  PixelRatio as WebPixelRatio,
   Pressable as WebPressable,
+  StyleSheet as WebStyleSheet,
   Text as WebText,
   TextInput as WebTextInput,
   View as WebView,
   unstable_createElement as webCreateElement,
+  useWindowDimensions as webUseWindowDimensions,
 } from 'react-native-web';
 
 import { toBrowserAccessibility } from './browserAccessibility';
+import { moveFocusTo } from './browserFocus';
+import { toBrowserDrawingProps } from './browserLayout';
+import { rootFontScale, toBrowserTextStyle } from './browserText';
 
 export * from 'react-native-web';
 
@@ -27,8 +33,34 @@ function withBrowserAccessibility<C extends ComponentType<any>>(component: C): C
 }
 
 export const View = withBrowserAccessibility(WebView);
-export const Text = withBrowserAccessibility(WebText);
 export const Pressable = withBrowserAccessibility(WebPressable);
+
+// Texts and fields follow the root font size, as a phone's follow its font scale, and texts wrap
+// within their parent's width, as a phone's do.
+const browserTextStyle = (props: Record<string, unknown>) =>
+  toBrowserTextStyle(
+    WebStyleSheet.flatten(props.style as never) as Record<string, unknown> | undefined,
+    props.allowFontScaling !== false,
+  );
+
+export const Text = Object.assign(
+  forwardRef((props: Record<string, unknown>, ref) =>
+    createElement(WebText as ComponentType<any>, {
+      ...toBrowserAccessibility(props),
+      style: browserTextStyle(props),
+      ref,
+    }),
+  ),
+  { displayName: 'Text' },
+);
+
+export const PixelRatio: typeof WebPixelRatio = Object.assign(Object.create(WebPixelRatio), {
+  getFontScale: rootFontScale,
+});
+
+export function useWindowDimensions(): ReturnType<typeof webUseWindowDimensions> {
+  return { ...webUseWindowDimensions(), fontScale: rootFontScale() };
+}
 
 // React Native's autofill names that differ from the browser's autocomplete tokens.
 const AUTOCOMPLETE_TOKENS: Record<string, string> = {
@@ -46,6 +78,7 @@ export const TextInput = Object.assign(
     return createElement(WebTextInput as ComponentType<any>, {
       ...toBrowserAccessibility(props),
       autoComplete: (autoComplete && AUTOCOMPLETE_TOKENS[autoComplete]) ?? autoComplete,
+      style: browserTextStyle(props),
       ref,
     });
   }),
@@ -88,17 +121,26 @@ export const Image = Object.assign(BrowserImage, {
 
 // react-native-svg draws through this.
 export function unstable_createElement(type: unknown, props: ElementProps, options?: unknown) {
-  return webCreateElement(type, toBrowserAccessibility(props), options);
+  return webCreateElement(
+    type,
+    toBrowserDrawingProps(type, toBrowserAccessibility(props)),
+    options,
+  );
 }
 
 // react-native-web lacks the queries of the newer React Native: the browser reports no bold
-// text, and the events that have no browser counterpart are dropped.
+// text; moving the screen reader's focus moves the page's focus (a screen that opens takes it,
+// as on a phone), and the events that have no browser counterpart are dropped.
 export const AccessibilityInfo = {
   ...WebAccessibilityInfo,
   isBoldTextEnabled: async () => false,
   announceForAccessibilityWithOptions: (announcement: string, _options: object) =>
     WebAccessibilityInfo.announceForAccessibility(announcement),
-  sendAccessibilityEvent: (_handle: unknown, _eventType: string) => {},
+  sendAccessibilityEvent: (handle: unknown, eventType: string) => {
+    if (eventType === 'focus') {
+      moveFocusTo(handle);
+    }
+  },
 };
 
 // react-native-web takes the page's own address for the link that opened the app. The preview's

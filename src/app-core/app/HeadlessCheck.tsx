@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setIsAppRendered } from '../state/appCoreSlice';
+import { setIsAppRendered } from '../../foundation/state/appCoreSlice';
 import { store } from '../store/store';
 import { App } from './App';
 import { AppHeadless } from './AppHeadless';

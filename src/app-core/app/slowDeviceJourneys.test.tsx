@@ -12,8 +12,8 @@ import type { StandInAccount } from '../../test-support/identityServiceStandIn';
 import { orderEntryFixture, orderFixture } from '../../test-support/orderFixtures';
 import { productFixture } from '../../test-support/productFixtures';
 import { onboardingDone, settleNavigation } from '../../test-support/renderNavigation';
-import { logger } from '../logging/Logger';
-import { rootNavigationRef } from '../navigation/rootNavigationRef';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 
 /**
  * Whole-app journeys on a device whose keystore and network take their time, as real ones do:

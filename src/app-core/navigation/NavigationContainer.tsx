@@ -8,11 +8,14 @@ import { StyleSheet } from 'react-native';
 
 import { GestureHandlerRootView } from '../../platform/gestureHandler';
 import { ErrorAlertProvider } from '../../components/error-alert/ErrorAlertProvider';
-import { AccountVerifiedAlertHandler } from '../../screens/account/account-verified/AccountVerifiedAlertHandler';
+import { AccountVerifiedAlertHandler } from '../../features/account/account-verified/AccountVerifiedAlertHandler';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { DeeplinkHandler } from './deeplinks/DeeplinkHandler';
-import { resolveRootNavigationRefReadyPromise, rootNavigationRef } from './rootNavigationRef';
+import {
+  resolveRootNavigationRefReadyPromise,
+  rootNavigationRef,
+} from '../../foundation/navigation/rootNavigationRef';
 import { RootStackScreen } from './RootStackScreen';
 
 /** The navigation facility's theme, taken from the app's colour roles. */

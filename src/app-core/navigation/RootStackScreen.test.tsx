@@ -11,7 +11,7 @@ import {
 import { colorMappings as dark } from '../../theme/dark/themeColors';
 import { colorMappings as light } from '../../theme/light/themeColors';
 import { toNavigationTheme } from './NavigationContainer';
-import { rootNavigationRef } from './rootNavigationRef';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 
 type StandInKit = typeof import('../../test-support/standInRoutes');
 
@@ -78,7 +78,7 @@ describe('the root stack', () => {
 
     backend.current.profile = { identificationStatus: 'VERIFIED' };
     await runOutsideScreens(() => {
-      store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { forceRefetch: true }));
+      void store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { forceRefetch: true }));
     });
 
     expect(rootRouteNames()).toEqual(['Tabs', 'Modal', 'PDP']);

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { useGetProfile } from '../../backend/commerce/useGetProfile';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
-import { getShowOnboardingOnStartup } from '../../screens/app/onboarding/onboardingSlice';
-import { selectReservationOpenIsLoading } from '../notifications/notificationsSlice';
-import { NavigatorIds } from './createRouteConfig';
+import { getShowOnboardingOnStartup } from '../../features/onboarding/onboardingSlice';
+import { selectReservationOpenIsLoading } from '../../features/notifications/notificationsSlice';
+import { NavigatorIds } from '../../foundation/navigation/createRouteConfig';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { rootStackRouter } from './rootStackRouter';
 import {
@@ -15,8 +15,8 @@ import {
   PdpRouteName,
   TabsRouteName,
   type RootStackParamList,
-} from './routeParams';
-import { sheetScreenOptions } from './stackOptions';
+} from '../../foundation/navigation/routeParams';
+import { rootScreenOptions, sheetScreenOptions } from './stackOptions';
 import { eidStackRoutes } from './stacks/eidStackRoutes';
 import { pdpStackRoutes } from './stacks/pdpStackRoutes';
 
@@ -24,7 +24,7 @@ import { pdpStackRoutes } from './stacks/pdpStackRoutes';
 // a start evaluates only the one it shows.
 const loadOnboardingStack = () =>
   (
-    require('../../screens/app/onboarding/OnboardingStack') as typeof import('../../screens/app/onboarding/OnboardingStack')
+    require('./stacks/OnboardingStack') as typeof import('./stacks/OnboardingStack')
   ).OnboardingStack;
 const loadTabs = () => (require('./tabs/Tabs') as typeof import('./tabs/Tabs')).Tabs;
 const loadModalStack = () =>
@@ -36,8 +36,6 @@ const loadEidStack = () =>
 
 const OnboardingRootStack = createStackNavigator<RootStackParamList>();
 const RootStack = createStackNavigator<RootStackParamList, typeof NavigatorIds.ROOT_STACK>();
-
-const rootScreenOptions = { headerShown: false };
 
 /**
  * The top level of the app: only the first-run onboarding while it is pending, otherwise the tabs

@@ -7,10 +7,10 @@ import {
   renderNavigationWithStore,
   settleNavigation,
 } from '../../test-support/renderNavigation';
-import { logger } from '../logging/Logger';
-import { notificationsOpenReservation } from '../notifications/notificationPresses';
-import { enforceAppConfigMinVersion } from '../remote-config/enforceAppConfigMinVersion';
-import { rootNavigationRef } from './rootNavigationRef';
+import { logger } from '../../foundation/logging/Logger';
+import { notificationsOpenReservation } from '../../features/notifications/notificationPresses';
+import { enforceAppConfigMinVersion } from '../../foundation/remote-config/enforceAppConfigMinVersion';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 
 type StandInKit = typeof import('../../test-support/standInRoutes');
 

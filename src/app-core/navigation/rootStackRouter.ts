@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 
 import { returnToExistingRoute } from './returnToExistingRoute';
-import { TabsRouteName } from './routeParams';
+import { TabsRouteName } from '../../foundation/navigation/routeParams';
 
 type NavigatePayload = { name?: string; params?: object };
 

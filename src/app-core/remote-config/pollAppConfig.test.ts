@@ -1,6 +1,6 @@
 import { setupConfigHostStandIn } from '../../test-support/configHostStandIn';
 import { setupRehydratedStore } from '../../test-support/storeTestUtils';
-import { logger } from '../logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { APP_CONFIG_POLLING_INTERVAL, pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
 
 const configHost = setupConfigHostStandIn();

@@ -1,6 +1,6 @@
 import { commerceApi } from '../../backend/commerce/commerceApi';
-import type { AppDispatch } from '../store/listenerTypes';
-import { createThunk } from '../store/createThunk';
+import type { AppDispatch } from '../../foundation/store/listenerTypes';
+import { createThunk } from '../../foundation/store/createThunk';
 
 export const APP_CONFIG_POLLING_INTERVAL = 300000;
 
@@ -14,7 +14,8 @@ let pollTimer: ReturnType<typeof setTimeout> | undefined;
 function fetchAppConfig(dispatch: AppDispatch): void {
   clearTimeout(pollTimer);
   pollTimer = setTimeout(() => fetchAppConfig(dispatch), APP_CONFIG_POLLING_INTERVAL);
-  dispatch(
+  // Never rejects: the answer reaches the app as the request's fulfilled or rejected action.
+  void dispatch(
     commerceApi.endpoints.getAppConfig.initiate(undefined, {
       subscribe: false,
       forceRefetch: true,

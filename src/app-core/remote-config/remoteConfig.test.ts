@@ -13,16 +13,19 @@ import {
 import { setupRehydratedStore, writeSavedState } from '../../test-support/storeTestUtils';
 import { authLogout } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { selectAppConfig, selectIdentificationDisabled } from '../state/appCoreSelectors';
-import { setAppConfig } from '../state/persistedAppCoreSlice';
-import * as environmentConfig from '../backend-environments/environmentConfig';
-import { setEnvironmentConfiguration } from '../backend-environments/environmentConfigurationSlice';
-import { logger } from '../logging/Logger';
-import { rootNavigationRef } from '../navigation/rootNavigationRef';
-import { appManifest } from '../app/appManifest';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import {
+  selectAppConfig,
+  selectIdentificationDisabled,
+} from '../../foundation/state/appCoreSelectors';
+import { setAppConfig } from '../../foundation/state/persistedAppCoreSlice';
+import * as environmentConfig from '../../foundation/backend-environments/environmentConfig';
+import { setEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
+import { appManifest } from '../../foundation/app/appManifest';
 import { APP_CONFIG_POLLING_INTERVAL, pollAppConfig, stopPollingAppConfig } from './pollAppConfig';
-import type { RemoteAppConfig } from './RemoteAppConfig';
+import type { RemoteAppConfig } from '../../foundation/remote-config/RemoteAppConfig';
 import { onGetAppConfigFulfilledEffect, onGetAppConfigRejectedEffect } from './remoteConfigEffects';
 
 const CONFIG_URL = 'https://config.test/assets/app-config.jws';

@@ -1,24 +1,30 @@
 import { commerceApi } from '../../backend/commerce/commerceApi';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { setAppConfig } from '../state/persistedAppCoreSlice';
-import { getEnvironmentConfig } from '../backend-environments/environmentConfig';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { setAppConfig } from '../../foundation/state/persistedAppCoreSlice';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 import {
   getCurrentEnvironmentConfigurationName,
   setEnvironmentConfiguration,
-} from '../backend-environments/environmentConfigurationSlice';
-import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
-import { enforceAppConfigMinVersion } from './enforceAppConfigMinVersion';
+  type StateWithEnvironmentConfiguration,
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
+import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
+import { enforceAppConfigMinVersion } from '../../foundation/remote-config/enforceAppConfigMinVersion';
 import { pollAppConfig } from './pollAppConfig';
-import { AppConfigSchema, type RemoteAppConfig } from './RemoteAppConfig';
-import { verifyJwsWithJwk } from './verifyJwsWithJwk';
+import {
+  AppConfigSchema,
+  type RemoteAppConfig,
+} from '../../foundation/remote-config/RemoteAppConfig';
+import { verifyJwsWithJwk } from '../../foundation/remote-config/verifyJwsWithJwk';
 
 export const APP_CONFIG_PARSE_ERROR =
   'Could not parse the received AppConfig according to AppConfigSchema';
 
+type ConfigListenerApi = AppListenerApi<StateWithEnvironmentConfiguration>;
+
 type AppConfigKeys = { publicKey: string; backupPublicKey: string; initialValue: string };
 
 // The environment is read when a result arrives, not when its request was made.
-function currentAppConfigKeys(api: AppListenerApi): AppConfigKeys {
+function currentAppConfigKeys(api: ConfigListenerApi): AppConfigKeys {
   return getEnvironmentConfig(getCurrentEnvironmentConfigurationName(api.getState())).appConfig;
 }
 
@@ -36,7 +42,7 @@ async function readBuiltInAppConfig(keys: AppConfigKeys, detailCode: string) {
 
 export async function onGetAppConfigFulfilledEffect(
   action: { payload: unknown },
-  api: AppListenerApi,
+  api: ConfigListenerApi,
 ): Promise<void> {
   const keys = currentAppConfigKeys(api);
   const document = typeof action.payload === 'string' ? action.payload : '';
@@ -59,7 +65,7 @@ export async function onGetAppConfigFulfilledEffect(
 
 export async function onGetAppConfigRejectedEffect(
   _action: unknown,
-  api: AppListenerApi,
+  api: ConfigListenerApi,
 ): Promise<void> {
   const config = await readBuiltInAppConfig(
     currentAppConfigKeys(api),
@@ -72,10 +78,12 @@ export async function onSetEnvironmentConfigurationEffect(
   _action: unknown,
   api: AppListenerApi,
 ): Promise<void> {
-  api.dispatch(pollAppConfig());
+  await api.dispatch(pollAppConfig());
 }
 
-export const onGetAppConfigFulfilled = (startListening: AppStartListening) =>
+export const onGetAppConfigFulfilled = (
+  startListening: AppStartListening<StateWithEnvironmentConfiguration>,
+) =>
   startListening({
     matcher: commerceApi.endpoints.getAppConfig.matchFulfilled,
     effect: onGetAppConfigFulfilledEffect,
@@ -88,8 +96,9 @@ const isFailedAppConfigRequest = (action: unknown) =>
   action.meta.condition !== true &&
   action.meta.aborted !== true;
 
-export const onGetAppConfigRejected = (startListening: AppStartListening) =>
-  startListening({ predicate: isFailedAppConfigRequest, effect: onGetAppConfigRejectedEffect });
+export const onGetAppConfigRejected = (
+  startListening: AppStartListening<StateWithEnvironmentConfiguration>,
+) => startListening({ predicate: isFailedAppConfigRequest, effect: onGetAppConfigRejectedEffect });
 
 export const onSetEnvironmentConfiguration = (startListening: AppStartListening) =>
   startListening({

@@ -12,7 +12,7 @@ import { fakeNetworkReachability } from '../../test-support/networkReachabilityF
 import { orderEntryFixture, orderFixture } from '../../test-support/orderFixtures';
 import { productFixture } from '../../test-support/productFixtures';
 import { onboardingDone, settleNavigation } from '../../test-support/renderNavigation';
-import { logger } from '../logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 
 const scenario = createAppScenario();
 const id = buildTestId;

@@ -1,8 +1,11 @@
 import { taviApi } from '../../backend/tavi/taviApi';
 import { createAppScenario } from '../../test-support/appScenario';
 import { settle } from '../../test-support/asyncSettle';
-import { logger } from '../logging/Logger';
-import { setStorefrontBridge, type StorefrontBridge } from './storefrontProfileRefresh';
+import { logger } from '../../foundation/logging/Logger';
+import {
+  setStorefrontBridge,
+  type StorefrontBridge,
+} from '../../foundation/startup/storefrontProfileRefresh';
 
 const scenario = createAppScenario();
 const PASSWORD = 'Correct-Horse-9!';

@@ -10,9 +10,9 @@ import {
   selectAppConfig,
   selectIsAppStarted,
   selectIsBootstrapped,
-} from '../state/appCoreSelectors';
-import { setIsAppRendered } from '../state/appCoreSlice';
-import { logger } from '../logging/Logger';
+} from '../../foundation/state/appCoreSelectors';
+import { setIsAppRendered } from '../../foundation/state/appCoreSlice';
+import { logger } from '../../foundation/logging/Logger';
 
 const scenario = createAppScenario();
 const ENCRYPTED_KEYS = [

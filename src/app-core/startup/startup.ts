@@ -9,18 +9,25 @@ import { setUserProfile } from '../../backend/user/userSlice';
 import {
   getDeltaPushNotificationsOnboardingShown,
   setShouldShowDeltaOnboardingPushNotification,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+  type StateWithDeltaOnboarding,
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { translation } from '../../localisation/translation';
-import { getNotificationOnboardingShown } from '../../screens/app/onboarding/onboardingSlice';
-import { selectLastUsedTranslationLanguage } from '../state/appCoreSelectors';
-import { setIsBootstrapped } from '../state/persistedAppCoreSlice';
-import { refreshLocation } from '../location/refreshLocation';
-import { setCurrentUserLocation } from '../location/locationSlice';
-import { logger } from '../logging/Logger';
-import { notificationsStartup } from '../notifications/notificationPresses';
+import {
+  getNotificationOnboardingShown,
+  type StateWithOnboarding,
+} from '../../features/onboarding/onboardingSlice';
+import { selectLastUsedTranslationLanguage } from '../../foundation/state/appCoreSelectors';
+import {
+  setIsBootstrapped,
+  type StateWithPersistedAppCore,
+} from '../../foundation/state/persistedAppCoreSlice';
+import { refreshLocation } from '../../features/location/refreshLocation';
+import { setCurrentUserLocation } from '../../foundation/location/locationSlice';
+import { logger } from '../../foundation/logging/Logger';
+import { notificationsStartup } from '../../features/notifications/notificationPresses';
 import { pollAppConfig } from '../remote-config/pollAppConfig';
-import { createThunk } from '../store/createThunk';
-import { resolveSessionRestorePromise } from './sessionRestore';
+import { createThunk } from '../../foundation/store/createThunk';
+import { resolveSessionRestorePromise } from '../../foundation/startup/sessionRestore';
 
 /** Removes every encrypted entry; a fresh installation must not inherit an earlier one's. */
 export const clearSecurePersistedSession = createThunk<void>(
@@ -53,7 +60,10 @@ export const restoreSession = createThunk<void>(
   },
 );
 
-export const startup = createThunk<void, { appFirstRun: boolean }>(
+/** The slices that the start-up reads. */
+type StartupState = StateWithPersistedAppCore & StateWithOnboarding & StateWithDeltaOnboarding;
+
+export const startup = createThunk<void, { appFirstRun: boolean }, StartupState>(
   'root/startup',
   async ({ appFirstRun }, { dispatch, getState }) => {
     let hasValidTaviSession = false;

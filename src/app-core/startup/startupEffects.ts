@@ -9,20 +9,25 @@ import {
   selectIsAppStarted,
   selectIsBootstrapped,
   selectIsStoreRehydrated,
-} from '../state/appCoreSelectors';
+} from '../../foundation/state/appCoreSelectors';
 import {
   setIsAppRendered,
   setIsAppStarted,
   setIsInForeground,
   setIsStoreRehydrated,
-} from '../state/appCoreSlice';
-import { refreshLocation } from '../location/refreshLocation';
-import { logger } from '../logging/Logger';
-import { notificationsHandleStoredBackgroundPressNotification } from '../notifications/notificationPresses';
-import { notificationsRefreshTokens } from '../notifications/pushTokens';
-import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
+  type StateWithAppCore,
+} from '../../foundation/state/appCoreSlice';
+import type { StateWithPersistedAppCore } from '../../foundation/state/persistedAppCoreSlice';
+import { refreshLocation } from '../../features/location/refreshLocation';
+import { logger } from '../../foundation/logging/Logger';
+import { notificationsHandleStoredBackgroundPressNotification } from '../../features/notifications/notificationPresses';
+import { notificationsRefreshTokens } from '../../features/notifications/pushTokens';
+import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
 import { startup } from './startup';
-import { refreshStorefrontProfiles } from './storefrontProfileRefresh';
+import { refreshStorefrontProfiles } from '../../foundation/startup/storefrontProfileRefresh';
+
+/** The slices that the start-up listeners read. */
+type StartupListenerState = StateWithAppCore & StateWithPersistedAppCore;
 
 /**
  * Resolves once the next frame is drawn. Nothing of the start-up sequence is needed to draw the
@@ -33,7 +38,7 @@ const afterNextFrame = () =>
 
 export async function onAppIsStartingEffect(
   _action: unknown,
-  { dispatch, getState }: AppListenerApi,
+  { dispatch, getState }: AppListenerApi<StartupListenerState>,
 ) {
   if (!selectIsAppRendered(getState()) || !selectIsStoreRehydrated(getState())) {
     return;
@@ -49,7 +54,7 @@ export async function onAppIsStartingEffect(
   dispatch(setIsAppStarted(true));
 }
 
-export const onAppIsStarting = (startListening: AppStartListening) =>
+export const onAppIsStarting = (startListening: AppStartListening<StartupListenerState>) =>
   startListening({
     matcher: isAnyOf(setIsAppRendered, setIsStoreRehydrated),
     effect: onAppIsStartingEffect,
@@ -57,7 +62,7 @@ export const onAppIsStarting = (startListening: AppStartListening) =>
 
 export async function onSetIsInForegroundEffect(
   action: ReturnType<typeof setIsInForeground>,
-  { dispatch, getState }: AppListenerApi,
+  { dispatch, getState }: AppListenerApi<StateWithAppCore>,
 ) {
   // Changes before the first start-up has finished are dropped, not kept for later.
   if (!selectIsAppStarted(getState()) || action.payload !== true) {
@@ -75,7 +80,7 @@ export async function onSetIsInForegroundEffect(
   await dispatch(notificationsRefreshTokens());
 }
 
-export const onSetIsInForeground = (startListening: AppStartListening) =>
+export const onSetIsInForeground = (startListening: AppStartListening<StateWithAppCore>) =>
   startListening({ actionCreator: setIsInForeground, effect: onSetIsInForegroundEffect });
 
 export const onPreferencesChangePredicate = isAnyOf(

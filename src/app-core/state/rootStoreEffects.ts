@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { logger } from '../logging/Logger';
-import { onLoginFulfilled } from '../notifications/pushTokenEffects';
+import { logger } from '../../foundation/logging/Logger';
+import { onLoginFulfilled } from '../../features/notifications/pushTokenEffects';
 import {
   onGetAppConfigFulfilled,
   onGetAppConfigRejected,
@@ -12,9 +12,10 @@ import {
   onPreferencesChange,
   onSetIsInForeground,
 } from '../startup/startupEffects';
-import type { AppListenerApi, AppStartListening } from '../store/listenerTypes';
-import { setIsStoreRehydrated } from './appCoreSlice';
-import { resolveRehydrationPromise } from './rehydration';
+import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
+import type { RootState } from '../store/rootReducer';
+import { setIsStoreRehydrated } from '../../foundation/state/appCoreSlice';
+import { resolveRehydrationPromise } from '../../foundation/state/rehydration';
 
 export async function onPersistRehydrateEffect(_action: unknown, { dispatch }: AppListenerApi) {
   logger.log('onPersistRehydrateEffect rehydration completed');
@@ -26,7 +27,7 @@ export const onPersistRehydrate = (startListening: AppStartListening) =>
   startListening({ type: REHYDRATE, effect: onPersistRehydrateEffect });
 
 /** The app core's listeners, in the order in which they must run. */
-export function addRootStoreEffects(startListening: AppStartListening): void {
+export function addRootStoreEffects(startListening: AppStartListening<RootState>): void {
   onAppIsStarting(startListening);
   onPersistRehydrate(startListening);
   onGetAppConfigFulfilled(startListening);
@@ -36,6 +37,6 @@ export function addRootStoreEffects(startListening: AppStartListening): void {
   onLoginFulfilled(startListening);
 }
 
-export function addUserEffects(startListening: AppStartListening): void {
+export function addUserEffects(startListening: AppStartListening<RootState>): void {
   onPreferencesChange(startListening);
 }

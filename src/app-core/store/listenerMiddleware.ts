@@ -6,11 +6,11 @@ import {
   addLocationEffects,
   addWebviewsEffects,
 } from '../../features/tandrel-webview/session/webviewsEffects';
-import type { AppDispatch, AppStartListening } from './listenerTypes';
+import type { AppDispatch, AppStartListening } from '../../foundation/store/listenerTypes';
 import type { RootState } from './rootReducer';
 
 /** Registers the app's listener groups on a middleware, in the order in which they must run. */
-export function addAppListeners(startListening: AppStartListening): void {
+export function addAppListeners(startListening: AppStartListening<RootState>): void {
   addApiEffects(startListening);
   addRootStoreEffects(startListening);
   addUserEffects(startListening);
@@ -20,6 +20,6 @@ export function addAppListeners(startListening: AppStartListening): void {
 
 export function createAppListenerMiddleware() {
   const middleware = createListenerMiddleware<RootState, AppDispatch>();
-  addAppListeners(middleware.startListening as AppStartListening);
+  addAppListeners(middleware.startListening as AppStartListening<RootState>);
   return middleware;
 }

@@ -11,13 +11,16 @@ import { z, type ZodTypeAny } from 'zod/v3';
 import {
   environmentConfigurationSchema,
   environmentConfigurationSlice,
-} from '../backend-environments/environmentConfigurationSlice';
-import { persistedAppCoreSchema, persistedAppCoreSlice } from '../state/persistedAppCoreSlice';
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
+import {
+  persistedAppCoreSchema,
+  persistedAppCoreSlice,
+} from '../../foundation/state/persistedAppCoreSlice';
 import {
   persistedNotificationsSchema,
   persistedNotificationsSlice,
-} from '../notifications/persistedNotificationsSlice';
-import { logger } from '../logging/Logger';
+} from '../../foundation/notifications/persistedNotificationsSlice';
+import { logger } from '../../foundation/logging/Logger';
 import { persistentStorage } from '../../platform/persistentStorage';
 import {
   apiOfflineCacheSchema,
@@ -26,7 +29,7 @@ import {
 import {
   deltaOnboardingSchema,
   deltaOnboardingSlice,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import {
   cardSimulationSchema,
   cardSimulationSlice,
@@ -35,11 +38,11 @@ import {
   inAppReviewSchema,
   inAppReviewSlice,
 } from '../../features/product-detail/inAppReviewSlice';
-import { onboardingSchema, onboardingSlice } from '../../screens/app/onboarding/onboardingSlice';
+import { onboardingSchema, onboardingSlice } from '../../features/onboarding/onboardingSlice';
 import {
   releaseNotesSchema,
   releaseNotesSlice,
-} from '../../screens/app/release-notes/releaseNotesSlice';
+} from '../../features/release-notes/releaseNotesSlice';
 
 export const currentPersistVersion = 2;
 

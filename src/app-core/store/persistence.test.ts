@@ -6,9 +6,9 @@ import {
   setupRehydratedStore,
   writeSavedState,
 } from '../../test-support/storeTestUtils';
-import { getDeltaPushNotificationsOnboardingShown } from '../../features/delta-onboarding/deltaOnboardingSlice';
-import { getNotificationOnboardingShown } from '../../screens/app/onboarding/onboardingSlice';
-import { setLastDisplayedVersion } from '../../screens/app/release-notes/releaseNotesSlice';
+import { getDeltaPushNotificationsOnboardingShown } from '../../foundation/delta-onboarding/deltaOnboardingSlice';
+import { getNotificationOnboardingShown } from '../../features/onboarding/onboardingSlice';
+import { setLastDisplayedVersion } from '../../features/release-notes/releaseNotesSlice';
 import { currentPersistVersion } from './persistedReducer';
 
 const initialPersisted = async () => {

@@ -1,13 +1,13 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { appCoreSlice } from '../state/appCoreSlice';
-import { locationSlice } from '../location/locationSlice';
-import { notificationsSlice } from '../notifications/notificationsSlice';
+import { appCoreSlice } from '../../foundation/state/appCoreSlice';
+import { locationSlice } from '../../foundation/location/locationSlice';
+import { notificationsSlice } from '../../features/notifications/notificationsSlice';
 import { authSlice } from '../../backend/auth/authSlice';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { taviApi } from '../../backend/tavi/taviApi';
 import { userSlice } from '../../backend/user/userSlice';
-import { notificationsDebugSlice } from '../notifications/notificationsDebugSlice';
+import { notificationsDebugSlice } from '../../foundation/notifications/notificationsDebugSlice';
 import { inAppReviewSliceNonPersisted } from '../../features/product-detail/inAppReviewSlice';
 import { productDetailSlice } from '../../features/product-detail/productDetailSlice';
 import { webviewsSlice } from '../../features/tandrel-webview/webviewsSlice';

@@ -3,20 +3,20 @@ import { isPlain } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
 import { authLogoutWithoutErrors } from '../../backend/auth-flows/authFlows';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { authCommerceRefreshSession } from '../../backend/commerce/commerceSession';
+import type { AppThunkExtra } from '../../backend/commerce/repeatRequestIfInvalidToken';
 import { taviApi } from '../../backend/tavi/taviApi';
-import { subscribeToAppState } from '../app/appState';
-import { expectSessionRestore } from '../startup/sessionRestore';
+import { subscribeToAppState } from '../../foundation/app/appState';
+import { expectSessionRestore } from '../../foundation/startup/sessionRestore';
 import {
   subscribeToNotifications,
   subscribeToPressAction,
-} from '../notifications/notificationPresses';
+} from '../../features/notifications/notificationPresses';
 import { createAppListenerMiddleware } from './listenerMiddleware';
 import { createRootReducer, type RootState } from './rootReducer';
 import { subscribeToTranslationLanguageChanged } from './subscribeToTranslationLanguageChanged';
-import type { AppThunkExtra } from './thunkTypes';
 
 export type SetupStoreOptions = {
   preloadedState?: Partial<RootState>;

@@ -2,8 +2,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { Language } from '../../localisation/Language';
 import { translation } from '../../localisation/translation';
-import { setLastUsedTranslationLanguage } from '../state/persistedAppCoreSlice';
-import { logger } from '../logging/Logger';
+import { setLastUsedTranslationLanguage } from '../../foundation/state/persistedAppCoreSlice';
+import { logger } from '../../foundation/logging/Logger';
 
 const isLanguage = (code: string): code is Language =>
   (Object.values(Language) as string[]).includes(code);

@@ -1,6 +1,6 @@
 import notifee, { TriggerType, type DisplayedNotification } from '@notifee/react-native';
 
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 import { createAppScenario } from '../../test-support/appScenario';
 import { settle, waitUntil } from '../../test-support/asyncSettle';
 import * as encryptedStorage from '../../platform/encryptedStorage';
@@ -10,13 +10,13 @@ import { getIsUserLoggedIn, setCommerceSession, setTaviSession } from '../auth/a
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import { commerceApi } from '../commerce/commerceApi';
 import { authCommerceRefreshSession } from '../commerce/commerceSession';
-import { TaviError } from '../errors/taviErrors';
+import { TaviError } from '../../foundation/errors/taviErrors';
 import { setCommerceApiEndpointCache } from '../offline-cache/apiOfflineCacheSlice';
 import { setRegistrationFinalizationInProgess } from '../user/userSlice';
 import {
   getDeltaOnboardingState,
   getShouldShowDeltaOnboardingPushNotification,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { authFinalizeRegistration, authLogin, authLogout, authValidateSession } from './authFlows';
 
 const scenario = createAppScenario();

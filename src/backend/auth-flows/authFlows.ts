@@ -1,11 +1,14 @@
-import { logger } from '../../app-core/logging/Logger';
-import { selectPersistedNotificationsState } from '../../app-core/notifications/persistedNotificationsSlice';
-import { createThunk } from '../../app-core/store/createThunk';
-import type { AppDispatch } from '../../app-core/store/thunkTypes';
+import { logger } from '../../foundation/logging/Logger';
+import {
+  selectPersistedNotificationsState,
+  type StateWithPersistedNotifications,
+} from '../../foundation/notifications/persistedNotificationsSlice';
+import { createThunk } from '../../foundation/store/createThunk';
+import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setUserDismissedEditorialEmailModal,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import {
   cancelDisplayedNotifications,
   getDisplayedNotifications,
@@ -20,6 +23,7 @@ import {
   isUserLoggedInToTavi,
   setTaviSession,
   taviLoginResponseToSessionData,
+  type StateWithAuth,
   type TaviSessionData,
 } from '../auth/authSlice';
 import { isSessionRefusal } from '../auth/sessionRefusal';
@@ -30,9 +34,9 @@ import {
   authCommerceRefreshSession,
   dropPendingCommerceSessions,
 } from '../commerce/commerceSession';
-import { UnknownError } from '../errors/appErrors';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { TaviAccountDeletionRequestedError } from '../errors/taviErrors';
+import { UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { TaviAccountDeletionRequestedError } from '../../foundation/errors/taviErrors';
 import { resetCommerceApiCache } from '../offline-cache/apiOfflineCacheSlice';
 import { taviApi } from '../tavi/taviApi';
 import type { TaviAccountResponse } from '../tavi/taviTypes';
@@ -41,6 +45,7 @@ import {
   setDisplayVerifiedAlert,
   setRegistrationFinalizationInProgess,
   setUserProfile,
+  type StateWithUser,
 } from '../user/userSlice';
 
 export type LoginCredentials = { loginID: string; password: string };
@@ -104,7 +109,7 @@ async function removeStoredSession(remove: () => Promise<void>, errors: unknown[
 }
 
 /** Signs out at the identity service when the session can sign; the local session goes anyway. */
-export const authTaviLogout = createThunk<void, unknown[]>(
+export const authTaviLogout = createThunk<void, unknown[], StateWithAuth>(
   'auth/taviLogout',
   async (errors, { dispatch, getState }) => {
     const { tavi } = getAuthState(getState());
@@ -121,24 +126,25 @@ export const authTaviLogout = createThunk<void, unknown[]>(
 );
 
 /** Revokes the access token when there is one; the local session goes anyway. */
-export const authCommerceLogout = createThunk<void, unknown[]>(
-  'auth/commerceLogout',
-  async (errors, { dispatch, getState }) => {
-    const token = getCommerceAccessToken(getState());
-    const { fcmToken } = selectPersistedNotificationsState(getState());
-    if (token) {
-      try {
-        await dispatch(
-          commerceApi.endpoints.postRevokeAuthToken.initiate({ token, fcmToken }),
-        ).unwrap();
-      } catch (error) {
-        errors.push(error);
-      }
+export const authCommerceLogout = createThunk<
+  void,
+  unknown[],
+  StateWithAuth & StateWithPersistedNotifications
+>('auth/commerceLogout', async (errors, { dispatch, getState }) => {
+  const token = getCommerceAccessToken(getState());
+  const { fcmToken } = selectPersistedNotificationsState(getState());
+  if (token) {
+    try {
+      await dispatch(
+        commerceApi.endpoints.postRevokeAuthToken.initiate({ token, fcmToken }),
+      ).unwrap();
+    } catch (error) {
+      errors.push(error);
     }
-    dispatch(clearCommerceSession());
-    await removeStoredSession(sessionStorage.clearCommerceSession, errors);
-  },
-);
+  }
+  dispatch(clearCommerceSession());
+  await removeStoredSession(sessionStorage.clearCommerceSession, errors);
+});
 
 async function cancelOrderNotifications(): Promise<void> {
   try {
@@ -245,35 +251,36 @@ export const authFinalizeRegistration = createThunk<void, { url: URL }>(
  * a renewal that is refused, not for one that merely failed. Gives the validity as found, before
  * any renewal.
  */
-export const authValidateSession = createThunk<SessionValidationResult | undefined>(
-  'auth/validateSession',
-  async (_arg, { dispatch, getState }) => {
-    if (getState().user.registrationFinalizationInProgess) {
-      return undefined;
-    }
-    const { tavi, commerce } = getAuthState(getState());
-    const result = {
-      isTaviSessionValid: isUserLoggedInToTavi(tavi),
-      isCommerceSessionValid: isUserLoggedInToCommerce(commerce),
-    };
-    if (!tavi && !commerce) {
-      return result;
-    }
-    if (!tavi || !result.isTaviSessionValid) {
-      await dispatch(authLogoutWithoutErrors());
-    } else if (!result.isCommerceSessionValid) {
-      try {
-        await dispatch(authCommerceRefreshSession(tavi)).unwrap();
-      } catch (error) {
-        if (isSessionRefusal(error)) {
-          await dispatch(authLogoutWithoutErrors());
-        } else {
-          // Offline or a backend down: the user keeps the sessions and the offline copies;
-          // the next return to the foreground or the next request renews.
-          logger.logError('authValidateSession renewal failed, sessions kept', error);
-        }
+export const authValidateSession = createThunk<
+  SessionValidationResult | undefined,
+  void,
+  StateWithAuth & StateWithUser
+>('auth/validateSession', async (_arg, { dispatch, getState }) => {
+  if (getState().user.registrationFinalizationInProgess) {
+    return undefined;
+  }
+  const { tavi, commerce } = getAuthState(getState());
+  const result = {
+    isTaviSessionValid: isUserLoggedInToTavi(tavi),
+    isCommerceSessionValid: isUserLoggedInToCommerce(commerce),
+  };
+  if (!tavi && !commerce) {
+    return result;
+  }
+  if (!tavi || !result.isTaviSessionValid) {
+    await dispatch(authLogoutWithoutErrors());
+  } else if (!result.isCommerceSessionValid) {
+    try {
+      await dispatch(authCommerceRefreshSession(tavi)).unwrap();
+    } catch (error) {
+      if (isSessionRefusal(error)) {
+        await dispatch(authLogoutWithoutErrors());
+      } else {
+        // Offline or a backend down: the user keeps the sessions and the offline copies;
+        // the next return to the foreground or the next request renews.
+        logger.logError('authValidateSession renewal failed, sessions kept', error);
       }
     }
-    return result;
-  },
-);
+  }
+  return result;
+});

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app-core/store/listenerTypes';
-import type { RootState } from '../../app-core/store/rootReducer';
+import type { AppDispatch } from '../../foundation/store/listenerTypes';
+import type { StateWithAuth } from '../auth/authSlice';
 import { authLogin, authLogout, type LoginCredentials } from './authFlows';
 
-const selectAuthIsLoading = (state: RootState) => state.auth.isLoading;
+const selectAuthIsLoading = (state: StateWithAuth) => state.auth.isLoading;
 
 export type Auth = {
   /** A login, a logout or the end of a registration runs. */

@@ -1,4 +1,4 @@
-import { createThunk } from '../../app-core/store/createThunk';
+import { createThunk } from '../../foundation/store/createThunk';
 import type { RootState } from '../../app-core/store/rootReducer';
 import {
   authSlice,

@@ -5,7 +5,6 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app-core/store/rootReducer';
 import type { CommerceSessionData, TaviSessionData } from './sessionTypes';
 import { isNotEmptyString, isUserLoggedInToTavi, isUserPending } from './sessionValidity';
 
@@ -26,6 +25,8 @@ export type AuthState = {
   commerce: CommerceSessionData | null;
   isLoading: boolean;
 };
+
+export type StateWithAuth = { auth: AuthState };
 
 const initialState: AuthState = {
   tavi: null,
@@ -88,7 +89,7 @@ export const {
   clearCommerceSession,
 } = authSlice.actions;
 
-export const getAuthState = (state: RootState): AuthState => state.auth;
+export const getAuthState = (state: StateWithAuth): AuthState => state.auth;
 
 export type AccountVerificationStatus = 'pending' | 'completed' | undefined;
 

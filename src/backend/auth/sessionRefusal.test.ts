@@ -1,6 +1,10 @@
-import { createHttpErrorFromStatusCode, NetworkError, OfflineError } from '../errors/appErrors';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { createTaviErrorFromSchema } from '../errors/taviErrors';
+import {
+  createHttpErrorFromStatusCode,
+  NetworkError,
+  OfflineError,
+} from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { createTaviErrorFromSchema } from '../../foundation/errors/taviErrors';
 import { isSessionRefusal } from './sessionRefusal';
 
 const identityAnswer = (errorCode: number, statusCode: number) =>

@@ -1,10 +1,10 @@
-import { HttpError } from '../errors/appErrors';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { HttpError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   TaviAccountDisabledError,
   TaviStatusForbiddenError,
   TaviStatusUnauthorizedError,
-} from '../errors/taviErrors';
+} from '../../foundation/errors/taviErrors';
 import { TAVI_SESSION_REQUIRED } from '../tavi/taviRequests';
 
 // Refusals of the request itself (its timestamp against the device clock, a repeated nonce), not

@@ -1,4 +1,4 @@
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import * as encryptedStorage from '../../platform/encryptedStorage';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import {

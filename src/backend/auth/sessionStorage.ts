@@ -1,8 +1,8 @@
 import type { ZodTypeAny } from 'zod/v3';
 import { z } from 'zod/v3';
 
-import type { UserLocation } from '../../app-core/location/locationSlice';
-import { logger } from '../../app-core/logging/Logger';
+import type { UserLocation } from '../../foundation/location/locationSlice';
+import { logger } from '../../foundation/logging/Logger';
 import * as encryptedStorage from '../../platform/encryptedStorage';
 import {
   commerceSessionDataSchema,

@@ -1,10 +1,10 @@
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { settleWork } from '../../test-support/asyncSettle';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { createConfigHostStandIn } from '../../test-support/configHostStandIn';
 import { commerceSession, storeWithSessions } from '../../test-support/commerceTestFixtures';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 import {
   commerceApi,
   MISSING_ORDER_CODE_MESSAGE,

@@ -1,8 +1,8 @@
 import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
-import type { RootState } from '../../app-core/store/rootReducer';
-import { encodePathSegment } from '../http/urlJoin';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
+import type { StateWithEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { encodePathSegment } from '../../foundation/http/urlJoin';
 import { httpBaseQuery } from '../http/httpBaseQuery';
 import {
   type CommerceRequestDescription,
@@ -210,7 +210,8 @@ export const commerceApi = createApi({
       queryFn: sendCommerceGetRequest(
         (_arg: void, api): CommerceRequestDescription => ({
           url: getEnvironmentConfig(
-            (api.getState() as RootState).persisted.environmentConfiguration.currentEnvironmentName,
+            (api.getState() as StateWithEnvironmentConfiguration).persisted.environmentConfiguration
+              .currentEnvironmentName,
           ).appConfig.url,
           appendNoCacheHeader: true,
         }),

@@ -1,8 +1,8 @@
-import type { RootState } from '../../app-core/store/rootReducer';
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
+import type { StateWithEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 
 /** The commerce block of the current environment, looked up at the moment of each call. */
-export function getCommerceEnvironment(state: RootState) {
+export function getCommerceEnvironment(state: StateWithEnvironmentConfiguration) {
   return getEnvironmentConfig(state.persisted.environmentConfiguration.currentEnvironmentName)
     .commerce;
 }

@@ -1,12 +1,12 @@
 import { translation } from '../../localisation/translation';
-import type { UserLocation } from '../../app-core/location/locationSlice';
+import type { UserLocation } from '../../foundation/location/locationSlice';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { commerceApi } from './commerceApi';
 import { buildCommerceApiUrl, COMMERCE_SESSION_REQUIRED } from './commerceRequests';
 import type { LocationProvider } from './commerceTypes';

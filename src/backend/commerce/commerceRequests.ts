@@ -1,20 +1,29 @@
 import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { ZodTypeAny } from 'zod/v3';
 
-import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
-import { logger } from '../../app-core/logging/Logger';
-import type { RootState } from '../../app-core/store/rootReducer';
+import {
+  getCurrentUserLocation,
+  type StateWithLocation,
+} from '../../foundation/location/locationSlice';
+import { logger } from '../../foundation/logging/Logger';
+import type { StateWithEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
 import { translation } from '../../localisation/translation';
-import { getAuthState } from '../auth/authSlice';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { WqError } from '../errors/wqErrors';
+import { getAuthState, type StateWithAuth } from '../auth/authSlice';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { WqError } from '../../foundation/errors/wqErrors';
 import type { HttpMethod, HttpRequest } from '../http/httpBaseQuery';
-import { urlJoin } from '../http/urlJoin';
+import { urlJoin } from '../../foundation/http/urlJoin';
 import { withCodedBuildFailure } from '../http/withCodedBuildFailure';
 import { encodeBodyPayload } from '../tavi/taviSigning';
-import { selectUserPreferences } from '../user/userSlice';
+import { selectUserPreferences, type StateWithUser } from '../user/userSlice';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { LocationProvider } from './commerceTypes';
+
+/** The slices that the commerce requests read. */
+type CommerceRequestState = StateWithEnvironmentConfiguration &
+  StateWithAuth &
+  StateWithLocation &
+  StateWithUser;
 
 export type QueryParams = Record<string, string | number | boolean | undefined>;
 
@@ -51,7 +60,10 @@ export type AnswerCheck = { answer?: ZodTypeAny };
 export const COMMERCE_SESSION_REQUIRED = 'CommerceSessionData is required for this request';
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
-export function buildCommerceApiUrl(path: string, state: RootState): string {
+export function buildCommerceApiUrl(
+  path: string,
+  state: StateWithEnvironmentConfiguration,
+): string {
   const { baseUrl, baseSiteId } = getCommerceEnvironment(state);
   return urlJoin(baseUrl, baseSiteId, path);
 }
@@ -66,7 +78,7 @@ function formatCoordinates(latitude: number, longitude: number): string {
 
 export function appendLocationParameters(
   params: QueryParams,
-  state: RootState,
+  state: StateWithLocation & StateWithUser,
   location?: LocationProvider,
 ): QueryParams {
   const devicePosition = getCurrentUserLocation(state);
@@ -117,7 +129,7 @@ function missingSession(endpoint: string): CommerceResult<never> {
   return { error: new ErrorWithCode(COMMERCE_SESSION_REQUIRED, endpoint) };
 }
 
-function accessToken(state: RootState): string | undefined {
+function accessToken(state: StateWithAuth): string | undefined {
   const token = getAuthState(state).commerce?.access_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
@@ -127,7 +139,7 @@ export function sendCommerceGetRequest<Arg, Result = unknown>(
   check: AnswerCheck = {},
 ): CommerceQueryFn<Arg, Result> {
   return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
-    const state = api.getState() as RootState;
+    const state = api.getState() as CommerceRequestState;
     const description = describe(arg, api);
     let params: QueryParams = description.queryParams ?? {};
     if (description.appendLanguageQueryParams) {
@@ -163,7 +175,7 @@ function sendCommerceSessionRequest<Arg, Result>(
   check: AnswerCheck,
 ): CommerceQueryFn<Arg, Result> {
   return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
-    const state = api.getState() as RootState;
+    const state = api.getState() as CommerceRequestState;
     if (getAuthState(state).commerce === null) {
       return missingSession(api.endpoint);
     }
@@ -214,7 +226,7 @@ export function sendCommerceOauthTokenRequest<Arg, Result = unknown>(
   check: AnswerCheck = {},
 ): CommerceQueryFn<Arg, Result> {
   return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
-    const state = api.getState() as RootState;
+    const state = api.getState() as CommerceRequestState;
     const { baseSiteId, auth } = getCommerceEnvironment(state);
     const description = describe(arg, api);
     const request: HttpRequest = {
@@ -237,7 +249,7 @@ export function sendCommerceRevokeOauthTokenRequest<Arg, Result = unknown>(
   describe: DescribeRequest<Arg>,
 ): CommerceQueryFn<Arg, Result> {
   return withCodedBuildFailure(async (arg, api, _extraOptions, baseQuery) => {
-    const state = api.getState() as RootState;
+    const state = api.getState() as CommerceRequestState;
     const { auth } = getCommerceEnvironment(state);
     const description = describe(arg, api);
     const request: HttpRequest = {

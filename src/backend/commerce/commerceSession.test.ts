@@ -7,7 +7,7 @@ import {
 } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { COMMERCE_SESSION_KEY } from '../auth/sessionStorage';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { authCommerceLogin, authCommerceRefreshSession } from './commerceSession';
 
 const { identity, backend } = setupCommerceSessionStandIns();

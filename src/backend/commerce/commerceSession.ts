@@ -1,17 +1,18 @@
 import { Mutex } from 'async-mutex';
 
-import { createThunk } from '../../app-core/store/createThunk';
-import type { AppDispatch } from '../../app-core/store/thunkTypes';
+import { createThunk, type ThunkApi } from '../../foundation/store/createThunk';
+import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import {
   getAuthState,
   isUserLoggedInToCommerce,
   setCommerceSession,
   setTaviIdToken,
   type CommerceSessionData,
+  type StateWithAuth,
   type TaviSessionData,
 } from '../auth/authSlice';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { logger } from '../../app-core/logging/Logger';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
 import {
   clearCommerceSession,
   getCommerceSession,
@@ -94,7 +95,10 @@ let lastFailedRenewal: { error: unknown; endedAs: number } | undefined;
 
 export const authCommerceRefreshSession = createThunk(
   'auth/commerceRefreshSession',
-  (taviSession: TaviSessionData | null | undefined, { dispatch, getState }) => {
+  (
+    taviSession: TaviSessionData | null | undefined,
+    { dispatch, getState }: ThunkApi<StateWithAuth>,
+  ) => {
     const endedBeforeArrival = renewalsEnded;
     return commerceSessionLock.runExclusive(
       async (): Promise<CommerceSessionData | CommerceTokenAnswer> => {

@@ -2,9 +2,9 @@ import { z } from 'zod/v3';
 
 import { favouritesAnswerSchema } from './favouriteRecords';
 import { orderSchema, reservationsAnswerSchema } from './orderRecords';
-import { productDetailSchema } from './productRecords';
+import { productDetailSchema } from '../../foundation/commerce/productRecords';
 
-export type { OfferData, ProductDetailData } from './productRecords';
+export type { OfferData, ProductDetailData } from '../../foundation/commerce/productRecords';
 export { COMPLETED_STATUSES, PENDING_STATUSES } from './orderConstants';
 export { orderSchema } from './orderRecords';
 export type {

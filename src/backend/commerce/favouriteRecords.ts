@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { priceSchema, productImageSchema } from './productRecords';
+import { priceSchema, productImageSchema } from '../../foundation/commerce/productRecords';
 
 /**
  * The favourites answer of the commerce backend. Every field may be absent or null; fields the

@@ -1,7 +1,11 @@
 import { z } from 'zod/v3';
 
 import { COMPLETED_STATUSES, PENDING_STATUSES } from './orderConstants';
-import { addressRecordSchema, priceSchema, productDetailSchema } from './productRecords';
+import {
+  addressRecordSchema,
+  priceSchema,
+  productDetailSchema,
+} from '../../foundation/commerce/productRecords';
 
 /**
  * An order of the commerce backend (a reservation) and its entries, as `getReservations` and

@@ -1,6 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { appThunkExtra } from '../../app-core/store/setupStore';
 import { settle } from '../../test-support/asyncSettle';
 import {
@@ -11,7 +11,7 @@ import {
   taviSession,
 } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
-import { HttpError, HttpStatusUnauthorizedError } from '../errors/appErrors';
+import { HttpError, HttpStatusUnauthorizedError } from '../../foundation/errors/appErrors';
 import { COMMERCE_SESSION_KEY, TAVI_SESSION_KEY } from '../auth/sessionStorage';
 import { httpBaseQuery } from '../http/httpBaseQuery';
 import { commerceApi } from './commerceApi';
@@ -245,8 +245,8 @@ describe('invalid-token retry', () => {
     const store = loggedInStore(expiredCommerceSession());
 
     // Held queries, as screens hold them, refetch whenever their answers are made stale.
-    store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
-    store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    void store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+    void store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
     await new Promise(resolve => setTimeout(resolve, 200));
 
     expect(backend.current.tokenRequests()).toHaveLength(1);

@@ -1,13 +1,36 @@
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import type { RootState } from '../../app-core/store/rootReducer';
-import type { AppDispatch, AppThunkExtra, AuthRenewal } from '../../app-core/store/thunkTypes';
-import { getAuthState } from '../auth/authSlice';
+import type { StateWithEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import type { AppDispatch, AppThunkConfig } from '../../foundation/store/thunkTypes';
+import { getAuthState, type StateWithAuth } from '../auth/authSlice';
+import type { CommerceSessionData, TaviSessionData } from '../auth/sessionTypes';
 import { isSessionRefusal } from '../auth/sessionRefusal';
-import { HttpStatusUnauthorizedError } from '../errors/appErrors';
+import { HttpStatusUnauthorizedError } from '../../foundation/errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { CommerceResult } from './commerceRequests';
+import type { CommerceTokenAnswer } from './commerceTypes';
+
+/**
+ * The auth flows that the commerce client's invalid-token retry calls. The flows import the
+ * client, so the retry cannot import them: the store hands them over in its thunk extra argument.
+ */
+export type AuthRenewal = {
+  renewCommerceSession: (
+    taviSession: TaviSessionData | null | undefined,
+  ) => AsyncThunkAction<
+    CommerceSessionData | CommerceTokenAnswer,
+    TaviSessionData | null | undefined,
+    AppThunkConfig<StateWithAuth>
+  >;
+  logoutSilently: () => AsyncThunkAction<void, void, AppThunkConfig>;
+};
+
+/** The thunk extra argument of the store. */
+export type AppThunkExtra = { auth: AuthRenewal };
+
+type RetryState = StateWithEnvironmentConfiguration & StateWithAuth;
 
 export const INVALID_TOKEN_ERROR_TYPE = 'InvalidTokenError';
 
@@ -22,7 +45,7 @@ function isInvalidTokenAnswer(error: unknown): boolean {
 
 // The OAuth calls themselves are never renewed: a refused token request would otherwise wait on
 // the lock that its own renewal holds, and a revocation is part of the logout.
-function isOauthRequest(url: string, state: RootState): boolean {
+function isOauthRequest(url: string, state: StateWithEnvironmentConfiguration): boolean {
   const { auth } = getCommerceEnvironment(state);
   return url === auth.revocationEndpoint || url === auth.tokenEndpoint;
 }
@@ -65,7 +88,7 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     if (!isInvalidTokenAnswer(first.error)) {
       return first;
     }
-    if (isOauthRequest(request.url, api.getState() as RootState)) {
+    if (isOauthRequest(request.url, api.getState() as RetryState)) {
       return first;
     }
     if (scheduledLogouts.has(api.dispatch)) {
@@ -77,7 +100,7 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     let failure: unknown;
     let refused = true;
     try {
-      const taviSession = getAuthState(api.getState() as RootState).tavi;
+      const taviSession = getAuthState(api.getState() as RetryState).tavi;
       const session = await dispatch(auth.renewCommerceSession(taviSession)).unwrap();
       const repeated: HttpRequest = hasAuthorizationHeader(request)
         ? {

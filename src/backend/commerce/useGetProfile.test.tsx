@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { settleWork } from '../../test-support/asyncSettle';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import {
@@ -10,8 +10,12 @@ import {
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
-import { HttpStatusBadRequestError, NetworkError, UnknownError } from '../errors/appErrors';
-import { WqGetProfileError } from '../errors/wqErrors';
+import {
+  HttpStatusBadRequestError,
+  NetworkError,
+  UnknownError,
+} from '../../foundation/errors/appErrors';
+import { WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { mapGetProfileError, useGetProfile } from './useGetProfile';
 
 const backend = setupCommerceBackendStandIn();

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { getIsUserLoggedIn } from '../auth/authSlice';
-import { HttpStatusBadRequestError, UnknownError } from '../errors/appErrors';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
-import { WqGetProfileError } from '../errors/wqErrors';
+import { HttpStatusBadRequestError, UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { useGetProfileQuery } from './commerceApi';
 
 function describe(error: unknown): string {
@@ -38,7 +38,8 @@ export function useGetProfile() {
   const mappedError = useMemo(() => mapGetProfileError(error), [error]);
   const refetchProfile = useCallback(() => {
     if (isLoggedIn) {
-      refetch();
+      // Never rejects: the answer, or its error, reaches the query's state.
+      void refetch();
     }
   }, [isLoggedIn, refetch]);
   return { data: isLoggedIn ? data : undefined, refetch: refetchProfile, error: mappedError };

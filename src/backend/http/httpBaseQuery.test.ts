@@ -1,4 +1,4 @@
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { fetchRouter } from '../../test-support/fetchRouter';
 import {
   HttpError,
@@ -6,7 +6,7 @@ import {
   HttpStatusUnauthorizedError,
   NetworkError,
   UnknownError,
-} from '../errors/appErrors';
+} from '../../foundation/errors/appErrors';
 import { HTTP_TIMEOUT_MS, httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { userAgent } from './userAgent';
 
@@ -123,7 +123,7 @@ describe('httpBaseQuery', () => {
     const pending = send({ url: URL, method: 'GET' });
     await jest.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS - 1);
     let settled = false;
-    Promise.resolve(pending).then(() => (settled = true));
+    void Promise.resolve(pending).then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
 

@@ -1,8 +1,12 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import { logger } from '../../app-core/logging/Logger';
-import { createHttpErrorFromStatusCode, NetworkError, UnknownError } from '../errors/appErrors';
-import type { ErrorWithCode } from '../errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
+import {
+  createHttpErrorFromStatusCode,
+  NetworkError,
+  UnknownError,
+} from '../../foundation/errors/appErrors';
+import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { userAgent } from './userAgent';
 
 export const HTTP_TIMEOUT_MS = 15000;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import coerce from 'semver/functions/coerce';
 import parse from 'semver/functions/parse';
 
-import { appManifest } from '../../app-core/app/appManifest';
+import { appManifest } from '../../foundation/app/appManifest';
 
 /** "<name>/<major>.<minor>.<patch> (<platform>)"; pre-release and build parts are dropped. */
 export function buildUserAgent(name: string, version: string, platformOS: string): string {

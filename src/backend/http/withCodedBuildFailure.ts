@@ -1,5 +1,5 @@
-import { logger } from '../../app-core/logging/Logger';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 
 /**
  * Wraps a request function so that a coded error thrown while the request is built (a session

@@ -1,5 +1,5 @@
-import { logger } from '../../app-core/logging/Logger';
-import type { AppListenerApi, AppStartListening } from '../../app-core/store/listenerTypes';
+import { logger } from '../../foundation/logging/Logger';
+import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
 import { commerceApi } from '../commerce/commerceApi';
 import {
   COMPLETED_STATUSES,

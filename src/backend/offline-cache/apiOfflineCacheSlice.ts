@@ -1,8 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import type { RootState } from '../../app-core/store/rootReducer';
-
 /** Endpoint name → cache key → last answer. */
 export type ApiOfflineCacheState = {
   commerceApi: Record<string, Record<string, unknown>>;
@@ -67,6 +65,8 @@ export const apiOfflineCacheSchema = z
     message: 'order codes must not be saved in the clear',
   });
 
+export type StateWithApiOfflineCache = { persisted: { apiOfflineCache: ApiOfflineCacheState } };
+
 const initialState: ApiOfflineCacheState = { commerceApi: {} };
 
 type EndpointCacheEntry = { endpointName: string; cacheKey: string };
@@ -102,14 +102,15 @@ export const {
   resetCommerceApiCache,
 } = apiOfflineCacheSlice.actions;
 
-export const selectApiOfflineCache = (state: RootState) => state.persisted.apiOfflineCache;
+export const selectApiOfflineCache = (state: StateWithApiOfflineCache) =>
+  state.persisted.apiOfflineCache;
 
 /** The saved answer of one endpoint and cache key, or undefined. */
 export const selectCommerceApiOfflineEntry = createSelector(
   [
     selectApiOfflineCache,
-    (_state: RootState, endpointName: string) => endpointName,
-    (_state: RootState, _endpointName: string, cacheKey: string) => cacheKey,
+    (_state: StateWithApiOfflineCache, endpointName: string) => endpointName,
+    (_state: StateWithApiOfflineCache, _endpointName: string, cacheKey: string) => cacheKey,
   ],
   (cache, endpointName, cacheKey) => cache.commerceApi[endpointName]?.[cacheKey],
 );

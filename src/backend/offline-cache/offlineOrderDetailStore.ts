@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { createSecureStorage } from '../auth/sessionStorage';
 import type { OrderData } from '../commerce/commerceTypes';
 

@@ -1,7 +1,7 @@
 import { getAccountInfo } from '../auth/accountInfo';
 import { setTaviSession, taviLoginResponseToSessionData } from '../auth/authSlice';
-import { HttpError, NetworkError } from '../errors/appErrors';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { HttpError, NetworkError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   TaviAccountDisabledError,
   TaviClientError,
@@ -16,7 +16,7 @@ import {
   TaviStatusNotFoundError,
   TaviStatusUnauthorizedError,
   TaviStatusValidationError,
-} from '../errors/taviErrors';
+} from '../../foundation/errors/taviErrors';
 import { userAgent } from '../http/userAgent';
 import {
   installIdentityServiceStandIn,

@@ -1,21 +1,23 @@
 import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { ZodTypeAny } from 'zod/v3';
 
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
-import { getCurrentEnvironmentConfigurationName } from '../../app-core/backend-environments/environmentConfigurationSlice';
-import { logger } from '../../app-core/logging/Logger';
-import type { RootState } from '../../app-core/store/rootReducer';
-import { getTaviSessionData } from '../auth/authSlice';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
+import {
+  getCurrentEnvironmentConfigurationName,
+  type StateWithEnvironmentConfiguration,
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { logger } from '../../foundation/logging/Logger';
+import { getTaviSessionData, type StateWithAuth } from '../auth/authSlice';
 import { isNotEmptyString } from '../auth/sessionValidity';
-import { ErrorWithCode } from '../errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import type { HttpRequest } from '../http/httpBaseQuery';
-import { urlJoin } from '../http/urlJoin';
+import { urlJoin } from '../../foundation/http/urlJoin';
 import { withCodedBuildFailure } from '../http/withCodedBuildFailure';
 import {
   createTaviErrorFromSchema,
   TaviError,
   TaviResponseErrorSchema,
-} from '../errors/taviErrors';
+} from '../../foundation/errors/taviErrors';
 import {
   calculateSignature,
   createNonce,
@@ -23,6 +25,9 @@ import {
   encodeBodyPayload,
   type TaviFormFields,
 } from './taviSigning';
+
+/** The slices that the identity-service requests read. */
+type TaviRequestState = StateWithEnvironmentConfiguration & StateWithAuth;
 
 export const TAVI_SESSION_REQUIRED = 'TaviSessionData is required for this request';
 
@@ -45,10 +50,10 @@ type Build<Arg, Description> = (arg: Arg, api: StoreAccess) => Description;
 /** Checks a successful answer beyond "not an error body"; absent: any record. */
 export type TaviAnswerCheck = ZodTypeAny | undefined;
 
-const currentTaviEnvironment = (state: RootState) =>
+const currentTaviEnvironment = (state: StateWithEnvironmentConfiguration) =>
   getEnvironmentConfig(getCurrentEnvironmentConfigurationName(state)).tavi;
 
-export function buildTaviApiUrl(method: string, state: RootState): string {
+export function buildTaviApiUrl(method: string, state: StateWithEnvironmentConfiguration): string {
   return urlJoin(currentTaviEnvironment(state).baseUrl, method);
 }
 
@@ -121,7 +126,7 @@ function sendSigned<Result>(
   baseQuery: TaviBaseQuery,
   check: TaviAnswerCheck,
 ): Promise<TaviResult<Result>> {
-  const state = api.getState() as RootState;
+  const state = api.getState() as TaviRequestState;
   const url = buildTaviApiUrl(description.path, state);
   const fields = encodeBodyPayload({
     ...appendTaviDefaultParameters(description.bodyPayload ?? {}),
@@ -145,7 +150,7 @@ export function callTaviWithApiKey<Arg, Result = unknown>(
   check?: TaviAnswerCheck,
 ): QueryFn<Arg, Result> {
   return withCodedBuildFailure(async (arg, api, extraOptions, baseQuery) => {
-    const state = api.getState() as RootState;
+    const state = api.getState() as TaviRequestState;
     const description = build(arg, api);
     const url = buildTaviApiUrl(description.path, state);
     const fields = encodeBodyPayload({
@@ -164,7 +169,7 @@ export function callTaviWithSessionInfoSigned<Arg, Result = unknown>(
   check?: TaviAnswerCheck,
 ): QueryFn<Arg, Result> {
   return withCodedBuildFailure(async (arg, api, extraOptions, baseQuery) => {
-    const session = getTaviSessionData(api.getState() as RootState);
+    const session = getTaviSessionData(api.getState() as TaviRequestState);
     if (
       !session ||
       !isNotEmptyString(session.sessionToken) ||

@@ -3,7 +3,7 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
-import { UnknownError } from '../errors/appErrors';
+import { UnknownError } from '../../foundation/errors/appErrors';
 
 export type TaviFormFields = Record<string, string>;
 

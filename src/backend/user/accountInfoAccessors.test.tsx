@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { settleWork } from '../../test-support/asyncSettle';
 import {
   commerceSession,

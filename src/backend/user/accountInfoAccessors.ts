@@ -3,14 +3,15 @@ import isEqual from 'fast-deep-equal';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createThunk } from '../../app-core/store/createThunk';
-import type { AppDispatch } from '../../app-core/store/listenerTypes';
+import { createThunk, type ThunkApi } from '../../foundation/store/createThunk';
+import type { AppDispatch } from '../../foundation/store/listenerTypes';
 import { getAccountInfo } from '../auth/accountInfo';
 import {
   getIsUserLoggedIn,
   getRegistrationToken,
   getTaviSessionData,
   isNotEmptyString,
+  type StateWithAuth,
 } from '../auth/authSlice';
 import {
   taviApi,
@@ -36,7 +37,10 @@ const usableToken = (token: string | undefined) => (isNotEmptyString(token) ? to
 
 export const setAccountInfo = createThunk(
   'user/setAccountInfo',
-  async ({ params, regToken }: SetAccountInfoArg, { dispatch, getState }): Promise<unknown> => {
+  async (
+    { params, regToken }: SetAccountInfoArg,
+    { dispatch, getState }: ThunkApi<StateWithAuth>,
+  ): Promise<unknown> => {
     const token = usableToken(regToken) ?? usableToken(getRegistrationToken(getState()));
     const result = await dispatch(
       token
@@ -65,11 +69,12 @@ export function useGetAccountInfo(regToken?: string) {
   const [fetchUnsigned, unsignedResult] = useLazyAccountsGetAccountInfoWithRegTokenUnsignedQuery();
   const [fetchSigned, signedResult] = useLazyAccountsGetAccountInfoSignedQuery();
 
+  // Neither fetch rejects: the answer, or its error, reaches the query's state.
   const refetchAccountInfo = useCallback(() => {
     if (token) {
-      fetchUnsigned({ regToken: token });
+      void fetchUnsigned({ regToken: token });
     } else if (isLoggedIn) {
-      fetchSigned();
+      void fetchSigned();
     }
   }, [token, isLoggedIn, fetchUnsigned, fetchSigned]);
 

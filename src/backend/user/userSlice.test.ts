@@ -1,4 +1,4 @@
-import type { UserLocation } from '../../app-core/location/locationSlice';
+import type { UserLocation } from '../../foundation/location/locationSlice';
 import type { RootState } from '../../app-core/store/rootReducer';
 import {
   clearUser,

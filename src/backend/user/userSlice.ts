@@ -1,7 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getCurrentUserLocation } from '../../app-core/location/locationSlice';
-import type { RootState } from '../../app-core/store/rootReducer';
+import { getCurrentUserLocation } from '../../foundation/location/locationSlice';
 
 export type UserState = {
   profile: { firstName: string } | null;
@@ -10,6 +9,8 @@ export type UserState = {
   displayVerifiedAlert: boolean;
   registrationFinalizationInProgess: boolean;
 };
+
+export type StateWithUser = { user: UserState };
 
 const initialState: UserState = {
   profile: null,
@@ -56,10 +57,10 @@ export const {
   clearUser,
 } = userSlice.actions;
 
-export const selectUserState = (state: RootState): UserState => state.user;
-export const getUserDeniedLocationServices = (state: RootState) =>
+export const selectUserState = (state: StateWithUser): UserState => state.user;
+export const getUserDeniedLocationServices = (state: StateWithUser) =>
   state.user.userDeniedLocationServices;
-export const getDisplayVerifiedAlert = (state: RootState) => state.user.displayVerifiedAlert;
+export const getDisplayVerifiedAlert = (state: StateWithUser) => state.user.displayVerifiedAlert;
 export const selectUserPreferences = createSelector([selectUserState], user => user.data);
 export const selectUserProfile = createSelector([selectUserState], user => user.profile);
 

@@ -189,4 +189,21 @@ describe('Button', () => {
     expect(style(getByTestId('cta_icon')).opacity).toBe(opacity);
     expect(style(getByTestId('cta_text')).color).toBe('#0C00168C');
   });
+
+  it.each(['content', 'grow'] as const)(
+    'as a %s-wide button gives way in a row too narrow for its label, so that it wraps on the screen',
+    async widthOption => {
+      const { getByTestId } = await renderWithProviders(
+        <Button testID="cta" i18nKey="alert_cta" widthOption={widthOption} />,
+      );
+      const outer = getByTestId('cta');
+      expect(style(outer).flexShrink).toBe(1);
+      // A content-wide button's body sits in one more box, which must give way too.
+      const wrapper = getByTestId('cta_body').parent?.parent;
+      if (widthOption === 'content') {
+        expect(style(wrapper as never).flexShrink).toBe(1);
+      }
+      expect(style(getByTestId('cta_text')).flexShrink).toBe(1);
+    },
+  );
 });

@@ -183,7 +183,7 @@ export function Button({
               {renderIcon('left')}
               <Text
                 testID={addTestIdModifier(testID ?? i18nKey, 'text')}
-                style={[labelStyle, { color: look.text }]}
+                style={[labelStyle, styles.label, { color: look.text }]}
               >
                 {label}
               </Text>
@@ -192,7 +192,7 @@ export function Button({
           </View>
         );
         return widthOption === 'content' ? (
-          <View>
+          <View style={styles.contentBox}>
             {shadow}
             {body}
           </View>
@@ -207,8 +207,12 @@ export function Button({
   );
 }
 
+// A button in a row too narrow for its label (a small screen, large text) gives way, and its
+// label wraps, instead of standing out past the screen's edge.
 const styles = StyleSheet.create({
-  outer: { flexDirection: 'row' },
+  outer: { flexDirection: 'row', flexShrink: 1 },
+  contentBox: { flexShrink: 1 },
+  label: { flexShrink: 1 },
   body: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -24,7 +24,8 @@ export function EMailLink({ testID, recipient, subject, content }: EMailLinkProp
       accessibilityRole="link"
       accessibilityHint={t('external_link_short_accessibility_announcement')}
       onPress={() => {
-        sendMail(recipient, subject, content);
+        // Never rejects: a failure goes to the global error alert.
+        void sendMail(recipient, subject, content);
       }}
     >
       <Text style={[textStyles.BodyExtrabold, styles.text, { color: colors.labelColor }]}>

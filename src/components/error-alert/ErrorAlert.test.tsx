@@ -7,16 +7,16 @@ import {
   NetworkError,
   OfflineError,
   UnknownError,
-} from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+} from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   TaviAccountDeletionRequestedError,
   TaviAccountDisabledError,
   TaviInvalidLoginIdDeleteError,
   TaviInvalidLoginIdError,
   TaviLoginIdNotExistingError,
-} from '../../backend/errors/taviErrors';
-import { WqGetProfileError } from '../../backend/errors/wqErrors';
+} from '../../foundation/errors/taviErrors';
+import { WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { translation } from '../../localisation/translation';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { translate } from '../../localisation/useTranslation';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
 import { Alert, AlertButtonDismiss, AlertContent, AlertMessage, AlertTitle } from '../alert';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OfflineError } from '../../backend/errors/appErrors';
-import { TaviInvalidLoginIdError } from '../../backend/errors/taviErrors';
+import { OfflineError } from '../../foundation/errors/appErrors';
+import { TaviInvalidLoginIdError } from '../../foundation/errors/taviErrors';
 import { settleWork } from '../../test-support/asyncSettle';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { clearInteractionHandle, createInteractionHandle } from '../../utils/runningInteractions';

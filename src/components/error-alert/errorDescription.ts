@@ -4,8 +4,8 @@ import {
   NetworkError,
   OfflineError,
   UnknownError,
-} from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+} from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   mapTaviErrorCodeToError,
   TaviAccountDeletionRequestedError,
@@ -13,8 +13,8 @@ import {
   TaviInvalidLoginIdDeleteError,
   TaviInvalidLoginIdError,
   TaviLoginIdNotExistingError,
-} from '../../backend/errors/taviErrors';
-import { mapWqErrorCodeToError, WqGetProfileError } from '../../backend/errors/wqErrors';
+} from '../../foundation/errors/taviErrors';
+import { mapWqErrorCodeToError, WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { Language } from '../../localisation/Language';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { formatFullDateTime } from '../../utils/dateFormatting';
@@ -97,6 +97,7 @@ export function getErrorDescriptionTranslationFromErrorWithCode(
       return described('error_alert_offline_title', 'error_alert_offline_message');
     case WqGetProfileError:
       return fallback('wq_get_profile_bad_request_message');
+    case undefined:
     default:
       return fallback();
   }

@@ -23,6 +23,8 @@ export type PasswordFormFieldProps = Pick<
   | 'value'
   | 'textContentType'
   | 'registrationScenario'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
 > & {
   updateProfileScenario?: boolean;
   name?: string;

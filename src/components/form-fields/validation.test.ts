@@ -1,12 +1,12 @@
 import { z } from 'zod/v3';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import {
   HttpError,
   HttpStatusBadRequestError,
   NetworkError,
   UnknownError,
-} from '../../backend/errors/appErrors';
+} from '../../foundation/errors/appErrors';
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 import {
   DATE_SCHEMA,

@@ -1,8 +1,8 @@
 import { z } from 'zod/v3';
 
-import { logger } from '../../app-core/logging/Logger';
-import { HttpError, UnknownError } from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
+import { HttpError, UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 

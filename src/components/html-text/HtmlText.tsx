@@ -69,6 +69,9 @@ export function renderElement(
         return renderTextNode(text, [style, textHighlighting.Italic], key);
       case 'a':
         return <InlineTextLink key={key} text={text} href={element.attribs.href} style={style} />;
+      default:
+        // Any other element shows its text as it is.
+        break;
     }
   }
   return (

@@ -4,7 +4,7 @@ import { createRef, type ComponentProps } from 'react';
 import { translate } from '../../localisation/useTranslation';
 import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { AnimatedIcon, type AnimatedIconHandle } from './AnimatedIcon';
-import type { IconAnimationKey } from './illustrationKeys';
+import type { IconAnimationKey } from '../../theme/assets/illustrationKeys';
 import { runAfterInteractions } from '../../utils/runningInteractions';
 import { advanceAnimationTime, setupJsAnimationDriver } from '../../test-support/animationDriver';
 import { findHostNode } from '../../test-support/findHostNode';
@@ -142,6 +142,18 @@ describe('AnimatedIcon', () => {
     await advance(500);
     expect(task).not.toHaveBeenCalled();
     await advance(500);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends its animation and its interaction when it leaves the screen while playing', async () => {
+    await render(ui());
+    const onDone = await play();
+    await advance(300);
+    await screen.unmount();
+    expect(onDone).toHaveBeenCalledWith({ finished: false });
+    const task = jest.fn();
+    runAfterInteractions(task);
+    await advance(16);
     expect(task).toHaveBeenCalledTimes(1);
   });
 

@@ -9,8 +9,8 @@ import * as lightIconAnimations from '../../theme/light/animations';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration } from './animationDocument';
-import type { AnimationDocument } from './assetRegistry';
-import type { IconAnimationKey } from './illustrationKeys';
+import type { AnimationDocument } from '../../theme/assets/assetRegistry';
+import type { IconAnimationKey } from '../../theme/assets/illustrationKeys';
 import { startInteractionAnimation } from '../../utils/runningInteractions';
 import { useActivateAnimation } from './useActivateAnimation';
 
@@ -57,13 +57,22 @@ export function AnimatedIcon({
   const { t } = useTranslation();
   const { animationProgress, setAnimating } = useActivateAnimation({ active });
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   const animation = useMemo<PreparedIconAnimation | undefined>(() => {
     const source = iconAnimationRegistry(colorScheme).requireIconAnimation(type);
     return source ? { source, duration: calculateAnimationDuration(source) } : undefined;
   }, [colorScheme, type]);
 
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  // An icon that leaves the screen while it plays ends its animation, and with it the interaction
+  // that later work waits for.
+  useEffect(
+    () => () => {
+      clearTimeout(resetTimer.current);
+      running.current?.stop();
+    },
+    [],
+  );
 
   useImperativeHandle(
     ref,
@@ -81,7 +90,11 @@ export function AnimatedIcon({
           easing: Easing.linear,
           useNativeDriver,
         });
+        running.current = timing;
         startInteractionAnimation(timing, ({ finished }) => {
+          if (running.current === timing) {
+            running.current = undefined;
+          }
           if (finished && onAnimationFinishedResetDelayMs > 0) {
             resetTimer.current = setTimeout(
               () => setAnimating(false),

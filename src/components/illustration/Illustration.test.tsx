@@ -9,7 +9,7 @@ import {
 } from '../../theme/accessibility/AccessibilityProvider';
 import { getTheme, ThemeContext } from '../../theme/ThemeProvider';
 import { Illustration } from './Illustration';
-import type { IllustrationKey } from './illustrationKeys';
+import type { IllustrationKey } from '../../theme/assets/illustrationKeys';
 import {
   clearInteractionHandle,
   createInteractionHandle,

@@ -22,8 +22,8 @@ import * as lightIllustrations from '../../theme/light/illustrations';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ColorScheme } from '../../theme/types';
 import { calculateAnimationDuration, getAnimationSize } from './animationDocument';
-import type { AnimationDocument, IllustrationImage } from './assetRegistry';
-import type { IllustrationKey } from './illustrationKeys';
+import type { AnimationDocument, IllustrationImage } from '../../theme/assets/assetRegistry';
+import type { IllustrationKey } from '../../theme/assets/illustrationKeys';
 import { runAfterInteractions, startInteractionAnimation } from '../../utils/runningInteractions';
 import { useIsScreenFocused } from '../screen/useScreenFocus';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { translation } from '../../localisation/translation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { EMailLink } from '../e-mail-link/EMailLink';

@@ -1,4 +1,4 @@
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 
 export const LINK_ERROR_CODE = 'LINK_ERROR';
 

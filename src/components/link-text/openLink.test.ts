@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 import { createProductLink } from './createProductLink';
 import { LinkError, MailToError } from './linkErrors';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { LinkError } from './linkErrors';
 
 export const LINK_NOT_SUPPORTED = 'Link not supported by system';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, useColorScheme as useDeviceColorScheme } from 'react-native';
 
-import { setIsInForeground } from '../../app-core/state/appCoreSlice';
+import { setIsInForeground } from '../../foundation/state/appCoreSlice';
 import { setupStore } from '../../app-core/store/setupStore';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { LoadingIndicator } from './LoadingIndicator';

@@ -6,7 +6,7 @@ import { useTranslation } from '../../localisation/useTranslation';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../button/Button';
-import type { IllustrationKey } from '../illustration/illustrationKeys';
+import type { IllustrationKey } from '../../theme/assets/illustrationKeys';
 import { Illustration } from '../illustration/Illustration';
 import { buildTestId } from '../test-id/testIds';
 import { TranslatedText } from '../translated-text/TranslatedText';

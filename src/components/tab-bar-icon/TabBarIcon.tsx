@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedIcon, type AnimatedIconHandle } from '../illustration/AnimatedIcon';
-import type { IconAnimationKey } from '../illustration/illustrationKeys';
+import type { IconAnimationKey } from '../../theme/assets/illustrationKeys';
 import { SvgImage } from '../svg-image/SvgImage';
 import type { SvgIconKey } from '../svg-image/svgIconKeys';
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { selectAppConfig } from '../../app-core/state/appCoreSelectors';
+import { logger } from '../../foundation/logging/Logger';
+import { selectAppConfig } from '../../foundation/state/appCoreSelectors';
 import { buildTestId } from '../../components/test-id/testIds';
 import { createAppScenario } from '../../test-support/appScenario';
 import { openDeveloperMenu, pressTestId } from '../../test-support/developerMenuSteps';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

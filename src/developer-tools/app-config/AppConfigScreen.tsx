@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAppConfig } from '../../app-core/state/appCoreSelectors';
+import { selectAppConfig } from '../../foundation/state/appCoreSelectors';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { Button } from '../../components/button/Button';
 import { ModalScreen } from '../../components/modal-screen/ModalScreen';
@@ -32,7 +32,7 @@ export function AppConfigScreen({ onHeaderPressBack, onHeaderPressClose }: SubSc
             testID={buildTestId('appConfig_forceReload_button')}
             // No cached answer: every press sends a request; the app core's effects store the result.
             onPress={() => {
-              getAppConfig(undefined, false);
+              void getAppConfig(undefined, false);
             }}
           />
         </View>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { buildTestId } from '../../components/test-id/testIds';
 import { simulationCards } from '../../features/eid-verification/card-simulation/simulationCards';
@@ -8,7 +8,7 @@ import { createAppScenario } from '../../test-support/appScenario';
 import { openDeveloperMenu, pressTestId } from '../../test-support/developerMenuSteps';
 import { settleNavigation } from '../../test-support/renderNavigation';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

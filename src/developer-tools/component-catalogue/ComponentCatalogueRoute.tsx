@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   ModalStackRouteNames,
   SettingsStackRouteNames,
   TabRouteNames,
-} from '../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../app-core/navigation/useModalNavigation';
-import { useTabsNavigation } from '../../app-core/navigation/useTabsNavigation';
+} from '../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../foundation/navigation/useModalNavigation';
+import { useTabsNavigation } from '../../foundation/navigation/useTabsNavigation';
 import { modalCardStyle } from '../../theme/types';
 import { ComponentCatalogueScreen } from './ComponentCatalogueScreen';
 

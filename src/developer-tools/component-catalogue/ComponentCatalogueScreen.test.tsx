@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { buildTestId } from '../../components/test-id/testIds';
 import { persistentStorage } from '../../platform/persistentStorage';
 import { modalSheet } from '../../test-support/accountScenario';
@@ -8,9 +8,9 @@ import { settleNavigation } from '../../test-support/renderNavigation';
 
 import { createAppScenario } from '../../test-support/appScenario';
 import { openDeveloperMenu, pressTestId } from '../../test-support/developerMenuSteps';
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

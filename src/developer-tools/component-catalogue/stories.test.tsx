@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { createAppScenario } from '../../test-support/appScenario';
 import { catalogueStoryList } from '../../test-support/catalogueStories';
 import { settleNavigation } from '../../test-support/renderNavigation';
@@ -10,7 +10,7 @@ import { findStoryFiles, projectPath } from '../../test-support/storyFiles';
 import { StoryHost } from '../../test-support/StoryHost';
 
 // The catalogue only exists in builds with the developer menu.
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

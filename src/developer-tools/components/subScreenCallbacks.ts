@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useModalNavigation } from '../../app-core/navigation/useModalNavigation';
+import { useModalNavigation } from '../../foundation/navigation/useModalNavigation';
 
 export type SubScreenProps = {
   onHeaderPressBack: () => void;

@@ -1,5 +1,5 @@
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../theme/types';
 import { useSubScreenCallbacks } from '../components/subScreenCallbacks';
 import { DarkModePreviewScreen } from './DarkModePreviewScreen';

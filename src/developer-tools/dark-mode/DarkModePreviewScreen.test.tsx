@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { buildTestId } from '../../components/test-id/testIds';
 import { createAppScenario } from '../../test-support/appScenario';
 import { openDeveloperMenu, pressTestId } from '../../test-support/developerMenuSteps';
 import { settleNavigation } from '../../test-support/renderNavigation';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

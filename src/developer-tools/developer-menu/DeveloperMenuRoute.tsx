@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../app-core/navigation/useModalNavigation';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../foundation/navigation/useModalNavigation';
 import { modalCardStyle } from '../../theme/types';
 import { DeveloperMenuScreen } from './DeveloperMenuScreen';
 

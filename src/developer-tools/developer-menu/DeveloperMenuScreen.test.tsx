@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import type { RootState } from '../../app-core/store/rootReducer';
 import { buildTestId } from '../../components/test-id/testIds';
 import { ZA2CommandService } from '../../features/ausweisapp2-sdk/ZA2CommandService';
 import { setLastShownTimestamp } from '../../features/product-detail/inAppReviewSlice';
-import { setLastDisplayedVersion } from '../../screens/app/release-notes/releaseNotesSlice';
+import { setLastDisplayedVersion } from '../../features/release-notes/releaseNotesSlice';
 import {
   modalSheet,
   openSettings,
@@ -16,7 +16,7 @@ import {
 import { createAppScenario } from '../../test-support/appScenario';
 import { runOutsideScreens, settleNavigation } from '../../test-support/renderNavigation';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

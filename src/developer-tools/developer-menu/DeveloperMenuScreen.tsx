@@ -3,15 +3,15 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import {
   EidRouteName,
   EidStackRouteNames,
   PdpRouteName,
   PdpStackRouteNames,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
-import type { RootState } from '../../app-core/store/rootReducer';
+} from '../../foundation/navigation/routeParams';
+import type { StateWithInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { Button } from '../../components/button/Button';
 import { ListItem } from '../../components/list-item/ListItem';
@@ -49,8 +49,9 @@ export type DeveloperMenuScreenProps = {
 // The hidden rows show from the third press on the title.
 const HIDDEN_ROWS_AFTER = 3;
 
-const getShowInAppReview = (state: RootState) => state.inAppReview.showInAppReview;
-const getLastShownTimestamp = (state: RootState) => state.persisted.inAppReview.lastShownTimestamp;
+const getShowInAppReview = (state: StateWithInAppReview) => state.inAppReview.showInAppReview;
+const getLastShownTimestamp = (state: StateWithInAppReview) =>
+  state.persisted.inAppReview.lastShownTimestamp;
 
 export function DeveloperMenuScreen({
   onHeaderPressClose,
@@ -97,12 +98,10 @@ export function DeveloperMenuScreen({
     navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification });
   }, [navigation]);
 
-  const onPressCancelEid = useCallback(async () => {
-    try {
-      await ZA2CommandService.cancel();
-    } catch (error) {
+  const onPressCancelEid = useCallback(() => {
+    ZA2CommandService.cancel().catch(error => {
       logger.log(`Could not cancel ZA2 Flow: ${String(error)}`);
-    }
+    });
   }, []);
 
   const toggleRow = (id: string, labelKey: Parameters<typeof ToggleRow>[0]['labelI18nKey']) => ({

@@ -6,15 +6,15 @@ import {
   getShowEditorialEmailModalOnStartup,
   setDeltaPushNotificationsOnboardingShown,
   setShowEditorialEmailModalOnStartup,
-} from '../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
 import {
   getShowOnboardingOnStartup,
   setShowOnboardingOnStartup,
-} from '../../screens/app/onboarding/onboardingSlice';
+} from '../../features/onboarding/onboardingSlice';
 import {
   getLastDisplayedVersion,
   setLastDisplayedVersion,
-} from '../../screens/app/release-notes/releaseNotesSlice';
+} from '../../features/release-notes/releaseNotesSlice';
 
 export function useOnboardingConfig() {
   const dispatch = useDispatch();

@@ -1,20 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
-import { environmentConfigurations } from '../../app-core/backend-environments/environmentConfigurations';
-import { logger } from '../../app-core/logging/Logger';
+import { environmentConfigurations } from '../../foundation/backend-environments/environmentConfigurations';
+import { logger } from '../../foundation/logging/Logger';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { buildTestId } from '../../components/test-id/testIds';
 import { modalSheet } from '../../test-support/accountScenario';
 import { createAppScenario } from '../../test-support/appScenario';
 import { openDeveloperMenu, pressTestId } from '../../test-support/developerMenuSteps';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 // A second environment beside the built-in one, served by the same stand-ins.
-jest.mock('../../app-core/backend-environments/environmentConfigurations', () => {
+jest.mock('../../foundation/backend-environments/environmentConfigurations', () => {
   const actual = jest.requireActual(
-    '../../app-core/backend-environments/environmentConfigurations',
+    '../../foundation/backend-environments/environmentConfigurations',
   );
   const [prod] = actual.environmentConfigurations.data;
   const staging = {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { environmentConfigurations } from '../../app-core/backend-environments/environmentConfigurations';
-import { useEnvironmentConfiguration } from '../../app-core/backend-environments/environmentHooks';
-import type { AppDispatch } from '../../app-core/store/thunkTypes';
+import { environmentConfigurations } from '../../foundation/backend-environments/environmentConfigurations';
+import { useEnvironmentConfiguration } from '../../foundation/backend-environments/environmentHooks';
+import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../components/modal-screen/ModalScreen';
 import { ModalScreenHeader } from '../../components/modal-screen/ModalScreenHeader';

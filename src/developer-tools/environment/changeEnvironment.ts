@@ -1,5 +1,5 @@
-import { setEnvironmentConfiguration } from '../../app-core/backend-environments/environmentConfigurationSlice';
-import { createThunk } from '../../app-core/store/createThunk';
+import { setEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { createThunk } from '../../foundation/store/createThunk';
 import { authLogoutWithoutErrors } from '../../backend/auth-flows/authFlows';
 
 /**

@@ -1,4 +1,4 @@
-import type { EnvironmentConfiguration } from '../../app-core/backend-environments/environmentSchemas';
+import type { EnvironmentConfiguration } from '../../foundation/backend-environments/environmentSchemas';
 
 export const CREDENTIAL_MASK = '********';
 

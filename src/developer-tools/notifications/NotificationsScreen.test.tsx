@@ -1,14 +1,14 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { setTokens } from '../../app-core/notifications/persistedNotificationsSlice';
+import { logger } from '../../foundation/logging/Logger';
+import { setTokens } from '../../foundation/notifications/persistedNotificationsSlice';
 import { buildTestId } from '../../components/test-id/testIds';
 import { createAppScenario, pushFake } from '../../test-support/appScenario';
 import { openDeveloperMenu, pressTestId } from '../../test-support/developerMenuSteps';
 import { runOutsideScreens } from '../../test-support/renderNavigation';
 
-jest.mock('../../app-core/build-variables/env', () =>
+jest.mock('../../foundation/build-variables/env', () =>
   require('../../test-support/developerBuild').developerBuildEnv(),
 );
 

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectPersistedNotificationsState } from '../../app-core/notifications/persistedNotificationsSlice';
+import { selectPersistedNotificationsState } from '../../foundation/notifications/persistedNotificationsSlice';
 import { Button } from '../../components/button/Button';
 import { CopyToClipboard } from '../../components/copy-to-clipboard/CopyToClipboard';
 import { Divider } from '../../components/divider/Divider';
@@ -18,7 +18,7 @@ import type { SubScreenProps } from '../components/subScreenCallbacks';
 import {
   notificationsDebugActions,
   selectNotificationsDebugEvents,
-} from '../../app-core/notifications/notificationsDebugSlice';
+} from '../../foundation/notifications/notificationsDebugSlice';
 
 type TokenSectionProps = { label: string; token: string | undefined; testID: string };
 

@@ -6,7 +6,7 @@ import { timeout } from 'rxjs/internal/operators/timeout';
 import type { MonoTypeOperatorFunction } from 'rxjs/internal/types';
 import type { Observable } from 'rxjs/internal/Observable';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { ausweisApp2SDKWrapper } from '../../platform/ausweisApp2Sdk';
 import type { AccessRightName } from './accessRight';
 import {

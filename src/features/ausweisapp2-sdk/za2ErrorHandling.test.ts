@@ -1,6 +1,8 @@
-import { TimeoutError } from 'rxjs/internal/operators/timeout';
+import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
+import { NEVER } from 'rxjs/internal/observable/never';
+import { timeout } from 'rxjs/internal/operators/timeout';
 
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import {
   createZA2ErrorFromMessage,
   extractAuthResultUrlQueryError,
@@ -138,8 +140,11 @@ describe('extractDetailCode and isTimeoutError', () => {
     },
   );
 
-  it('recognises only the client timeout', () => {
-    expect(isTimeoutError(new TimeoutError())).toBe(true);
+  it('recognises only the client timeout', async () => {
+    const clientTimeout = await firstValueFrom(NEVER.pipe(timeout(0))).catch(
+      (error: unknown) => error,
+    );
+    expect(isTimeoutError(clientTimeout)).toBe(true);
     expect(isTimeoutError(new Error('Timeout has occurred'))).toBe(false);
   });
 });

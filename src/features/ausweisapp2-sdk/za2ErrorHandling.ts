@@ -32,6 +32,7 @@ export function createZA2ErrorFromMessage(name: string | undefined): ZA2Error {
       return new ZA2InvalidMessage();
     case ZA2Messages.UnknownCommand:
       return new ZA2UnknownCommand();
+    case undefined:
     default:
       return new ZA2Error();
   }
@@ -51,6 +52,7 @@ export function reasonToError(reason: string | undefined): ZA2Error | undefined 
       return new ZA2CardValidationFailed();
     case FailureCodes.Process_Certificates_From_Eac2_Cvc_Chain_Missing:
       return new ZA2CardAuthenticityValidationFailed();
+    case undefined:
     default:
       return undefined;
   }
@@ -135,7 +137,7 @@ export function isCardDeactivated(card: Card | null | undefined): boolean {
 export function handleAuthError(
   message: Auth,
   closeOnUserCancellation: boolean,
-  closeFlow: () => unknown,
+  closeFlow: () => void,
   showPukInoperative: () => void,
 ): void {
   if (!(message.result?.major?.endsWith('#error') ?? false)) {
@@ -167,7 +169,7 @@ export function handleAuthError(
 export function handleChangePinError(
   message: ChangePin,
   closeOnUserCancellation: boolean,
-  closeFlow: () => unknown,
+  closeFlow: () => void,
 ): void {
   if (message.success !== false) {
     return;

@@ -1,4 +1,4 @@
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 
 export const ZA2ErrorCode = {
   ZA2_ERROR: 'ZA2_ERROR',

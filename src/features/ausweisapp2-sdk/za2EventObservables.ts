@@ -2,7 +2,7 @@ import { Observable } from 'rxjs/internal/Observable';
 import { map } from 'rxjs/internal/operators/map';
 import { share } from 'rxjs/internal/operators/share';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import {
   AusweisApp2EventType,
   addAusweisApp2Listener,

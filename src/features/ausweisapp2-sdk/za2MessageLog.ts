@@ -3,7 +3,7 @@ import { map } from 'rxjs/internal/operators/map';
 import { merge } from 'rxjs/internal/observable/merge';
 import type { Subscription } from 'rxjs/internal/Subscription';
 
-import { MASK } from '../../app-core/logging/maskCredentials';
+import { MASK } from '../../foundation/logging/maskCredentials';
 import { ZA2MessageObservable } from './za2EventObservables';
 import { ZA2Commands } from './za2Messages';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { setTaviSession, taviLoginResponseToSessionData } from '../../backend/auth/authSlice';
-import { UnknownError } from '../../backend/errors/appErrors';
+import { UnknownError } from '../../foundation/errors/appErrors';
 import { taviApi } from '../../backend/tavi/taviApi';
 import {
   ausweisApp2Fake,

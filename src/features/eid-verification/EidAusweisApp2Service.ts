@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 import type { Subscription } from 'rxjs/internal/Subscription';
 
-import { env, type Env } from '../../app-core/build-variables/env';
-import { logger } from '../../app-core/logging/Logger';
-import type { RootState } from '../../app-core/store/rootReducer';
-import { createThunk } from '../../app-core/store/createThunk';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
-import { HttpStatusForbiddenError, UnknownError } from '../../backend/errors/appErrors';
+import { env, type Env } from '../../foundation/build-variables/env';
+import { logger } from '../../foundation/logging/Logger';
+import { createThunk } from '../../foundation/store/createThunk';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { HttpStatusForbiddenError, UnknownError } from '../../foundation/errors/appErrors';
 import {
   SIMULATOR_READER_NAME,
   ZA2WorkflowHelper,
@@ -41,6 +40,7 @@ import {
   getSimulateCard,
   getSimulatedCardDate,
   getSimulatedCardName,
+  type StateWithCardSimulation,
 } from './cardSimulationSlice';
 import { createTcTokenUrl } from './createTcTokenUrl';
 import { loadCardSimulation } from './loadCardSimulation';
@@ -55,7 +55,7 @@ import {
   type EidScanResult,
   type EidUserInput,
 } from './EidFlowResponse';
-import { loggableErrorJson } from '../../app-core/logging/loggableError';
+import { loggableErrorJson } from '../../foundation/logging/loggableError';
 
 const API_LEVEL = 2;
 
@@ -87,46 +87,47 @@ export class EidAusweisApp2Service {
   private scanState: InterruptibleStateWatch | undefined;
 
   constructor(private readonly buildVariables: EidBuildVariables = env) {
-    this.startZA2AuthFlow = createThunk<EidAuthFlowStartResult, EidStartArgument>(
-      'eid/startZA2AuthFlow',
-      async ({ messages }, { dispatch, getState }) => {
-        const simulate = this.isSimulatingCard(getState());
-        try {
-          if (!(await this.checkIfReaderIsAvailable(simulate))) {
-            if (simulate) {
-              throw new UnknownError('reader not available while simulating card');
-            }
-            return { response: EidFlowResponse.EidNFCNotSupported };
+    this.startZA2AuthFlow = createThunk<
+      EidAuthFlowStartResult,
+      EidStartArgument,
+      StateWithCardSimulation
+    >('eid/startZA2AuthFlow', async ({ messages }, { dispatch, getState }) => {
+      const simulate = this.isSimulatingCard(getState());
+      try {
+        if (!(await this.checkIfReaderIsAvailable(simulate))) {
+          if (simulate) {
+            throw new UnknownError('reader not available while simulating card');
           }
-          const tcTokenURL: string = await dispatch(createTcTokenUrl()).unwrap();
-          const accessRights = await ZA2CommandService.runAuth(
-            tcTokenURL,
-            this.buildVariables.ZA2_DEVELOPER_MODE,
-            false,
-            true,
-            messages,
-            { msTimeout: ZA2_TIMEOUTS.RUN_AUTH },
-          );
-          const certificate = await ZA2CommandService.getCertificate({
-            msTimeout: ZA2_TIMEOUTS.GET_CERTIFICATE,
-          });
-          return { response: EidFlowResponse.EidAuthFlowStarted, accessRights, certificate };
-        } catch (error) {
-          if (error instanceof HttpStatusForbiddenError) {
-            throw new ZA2InitError();
-          }
-          if (error instanceof ErrorWithCode) {
-            throw error;
-          }
-          if (isTimeoutError(error)) {
-            throw new ZA2Timeout();
-          }
-          return eidMessageToErrorResponse(error);
+          return { response: EidFlowResponse.EidNFCNotSupported };
         }
-      },
-    );
+        const tcTokenURL: string = await dispatch(createTcTokenUrl()).unwrap();
+        const accessRights = await ZA2CommandService.runAuth(
+          tcTokenURL,
+          this.buildVariables.ZA2_DEVELOPER_MODE,
+          false,
+          true,
+          messages,
+          { msTimeout: ZA2_TIMEOUTS.RUN_AUTH },
+        );
+        const certificate = await ZA2CommandService.getCertificate({
+          msTimeout: ZA2_TIMEOUTS.GET_CERTIFICATE,
+        });
+        return { response: EidFlowResponse.EidAuthFlowStarted, accessRights, certificate };
+      } catch (error) {
+        if (error instanceof HttpStatusForbiddenError) {
+          throw new ZA2InitError();
+        }
+        if (error instanceof ErrorWithCode) {
+          throw error;
+        }
+        if (isTimeoutError(error)) {
+          throw new ZA2Timeout();
+        }
+        return eidMessageToErrorResponse(error);
+      }
+    });
 
-    this.startScanning = createThunk<EidScanResult, EidScanArgument>(
+    this.startScanning = createThunk<EidScanResult, EidScanArgument, StateWithCardSimulation>(
       'eid/startScanning',
       async ({ flow, userInput, messages }, { getState }) => {
         const state = getState();
@@ -149,6 +150,8 @@ export class EidAusweisApp2Service {
               return await this.handleEnterCan(simulate, userInput.can);
             case ZA2Messages.EnterPuk:
               return await this.handleEnterPuk(simulate, userInput.puk);
+            case null:
+            case undefined:
             default:
               throw new UnknownError(`Invalid state ${String(status.state)}`);
           }
@@ -177,7 +180,7 @@ export class EidAusweisApp2Service {
   }
 
   /** The developer setting counts only in builds that have the developer tools. */
-  private isSimulatingCard(state: RootState): boolean {
+  private isSimulatingCard(state: StateWithCardSimulation): boolean {
     const allowed = this.buildVariables.DEV_MENU || this.buildVariables.ZA2_DEVELOPER_MODE;
     return allowed && getSimulateCard(state) === true && loadCardSimulation() !== undefined;
   }
@@ -215,7 +218,7 @@ export class EidAusweisApp2Service {
     ZA2CommandService.changePin(false, true, messages, { msTimeout: ZA2_TIMEOUTS.CHANGE_PIN });
 
   /** While a card is simulated, answers each request for a card with it for the scan's length. */
-  handleCardSimulation = (state: RootState): Subscription | undefined => {
+  handleCardSimulation = (state: StateWithCardSimulation): Subscription | undefined => {
     if (!this.isSimulatingCard(state)) {
       return undefined;
     }
@@ -322,6 +325,9 @@ export class EidAusweisApp2Service {
           return await this.handleEnterNewPin(simulateCard, newPin);
         case ZA2Messages.Auth:
           return this.handleAuthMessage(reply);
+        case ZA2Messages.EnterPin:
+        case ZA2Messages.EnterCan:
+        case ZA2Messages.EnterPuk:
         default:
           return this.handleRetry(
             simulateCard,

@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { buildTestId } from '../../components/test-id/testIds';
-import { UnknownError } from '../../backend/errors/appErrors';
+import { UnknownError } from '../../foundation/errors/appErrors';
 import {
   ausweisApp2Fake,
   installAusweisApp2SdkStandIn,

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useFaqLink } from '../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../foundation/help-links/useFaqLink';
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../components/alert';
 import { Button } from '../../components/button/Button';
+import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../components/link-text/LinkText';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { useTestIdBuilder } from '../../components/test-id/testIds';
@@ -153,7 +154,7 @@ export function EidErrorAlert({
           i18nKey="alert_cta"
           variant="primary"
           widthOption="stretch"
-          onPress={onPressCta}
+          onPress={withErrorAlert('eID Close Flow', onPressCta)}
           testID={addTestIdModifier(testId, 'cta')}
         />
       </AlertContent>

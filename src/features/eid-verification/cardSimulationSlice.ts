@@ -1,8 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import type { RootState } from '../../app-core/store/rootReducer';
-
 export type CardSimulationState = {
   simulateCard: boolean;
   /** Key of the card in the simulated card table. */
@@ -23,6 +21,8 @@ export const cardSimulationSchema = z
     randomLastName: z.boolean().optional(),
   })
   .passthrough();
+
+export type StateWithCardSimulation = { persisted: { cardSimulation: CardSimulationState } };
 
 export const cardSimulationInitialState: CardSimulationState = { simulateCard: false };
 
@@ -48,10 +48,11 @@ export const cardSimulationSlice = createSlice({
 export const { setSimulateCard, setSimulatedCardName, setSimulatedCardDate, setRandomLastName } =
   cardSimulationSlice.actions;
 
-export const getSimulateCard = (state: RootState) => state.persisted.cardSimulation.simulateCard;
-export const getSimulatedCardName = (state: RootState) =>
+export const getSimulateCard = (state: StateWithCardSimulation) =>
+  state.persisted.cardSimulation.simulateCard;
+export const getSimulatedCardName = (state: StateWithCardSimulation) =>
   state.persisted.cardSimulation.simulatedCardName;
-export const getSimulatedCardDate = (state: RootState) =>
+export const getSimulatedCardDate = (state: StateWithCardSimulation) =>
   state.persisted.cardSimulation.simulatedCardDate;
-export const getRandomLastName = (state: RootState) =>
+export const getRandomLastName = (state: StateWithCardSimulation) =>
   state.persisted.cardSimulation.randomLastName;

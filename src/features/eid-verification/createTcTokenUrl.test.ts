@@ -1,8 +1,8 @@
-import { setAppConfig } from '../../app-core/state/persistedAppCoreSlice';
+import { setAppConfig } from '../../foundation/state/persistedAppCoreSlice';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setTaviSession, taviLoginResponseToSessionData } from '../../backend/auth/authSlice';
-import { UnknownError } from '../../backend/errors/appErrors';
+import { UnknownError } from '../../foundation/errors/appErrors';
 import { taviApi } from '../../backend/tavi/taviApi';
 import {
   installIdentityServiceStandIn,

@@ -1,10 +1,14 @@
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
-import { getCurrentEnvironmentConfigurationName } from '../../app-core/backend-environments/environmentConfigurationSlice';
-import { selectTcTokenUrlSubdomains } from '../../app-core/state/appCoreSelectors';
-import { createThunk } from '../../app-core/store/createThunk';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
+import {
+  getCurrentEnvironmentConfigurationName,
+  type StateWithEnvironmentConfiguration,
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
+import { selectTcTokenUrlSubdomains } from '../../foundation/state/appCoreSelectors';
+import type { StateWithPersistedAppCore } from '../../foundation/state/persistedAppCoreSlice';
+import { createThunk } from '../../foundation/store/createThunk';
 import { getAccountInfo } from '../../backend/auth/accountInfo';
-import { getTaviSessionData } from '../../backend/auth/authSlice';
-import { UnknownError } from '../../backend/errors/appErrors';
+import { getTaviSessionData, type StateWithAuth } from '../../backend/auth/authSlice';
+import { UnknownError } from '../../foundation/errors/appErrors';
 import type { TaviAccountResponse } from '../../backend/tavi/taviTypes';
 
 // A host label only: anything else from the remote configuration could move the URL elsewhere.
@@ -32,7 +36,12 @@ export function buildTcTokenUrl(pattern: string, subdomain: string, idToken: str
 }
 
 /** The TC token URL of the current user, for RUN_AUTH. */
-export const createTcTokenUrl = createThunk<string, void>(
+/** The slices that the token URL is made of. */
+type TcTokenUrlState = StateWithAuth &
+  StateWithEnvironmentConfiguration &
+  StateWithPersistedAppCore;
+
+export const createTcTokenUrl = createThunk<string, void, TcTokenUrlState>(
   'eid/createTcTokenUrl',
   async (_arg, { dispatch, getState }) => {
     const session = getTaviSessionData(getState());

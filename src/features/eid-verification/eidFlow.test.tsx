@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { buildTestId } from '../../components/test-id/testIds';
 import { translation } from '../../localisation/translation';
 import { createAppScenario } from '../../test-support/appScenario';

@@ -1,8 +1,8 @@
-import { logger } from '../../app-core/logging/Logger';
-import { UnknownError } from '../../backend/errors/appErrors';
+import { logger } from '../../foundation/logging/Logger';
+import { UnknownError } from '../../foundation/errors/appErrors';
 import { isZA2Message } from '../ausweisapp2-sdk/za2Predicates';
 import { EidFlowResponse, type EidMessageErrorResult } from './EidFlowResponse';
-import { loggableErrorJson } from '../../app-core/logging/loggableError';
+import { loggableErrorJson } from '../../foundation/logging/loggableError';
 
 /** An SDK message record that ended a step becomes EidMessageError; anything else fails. */
 export function eidMessageToErrorResponse(failure: unknown): EidMessageErrorResult {

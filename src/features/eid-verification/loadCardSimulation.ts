@@ -1,4 +1,4 @@
-import { isBuildFlagOn } from '../../app-core/build-variables/buildFlag';
+import { isBuildFlagOn } from '../../foundation/build-variables/buildFlag';
 
 type CardSimulation = typeof import('./card-simulation/generateSimulatedCard');
 

@@ -1,11 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { EidStackParamList } from '../../app-core/navigation/routeParams';
+import type { EidStackParamList, RootStackParamList } from '../../foundation/navigation/routeParams';
 
-export type EidNavigation = StackNavigationProp<EidStackParamList>;
+export type EidNavigation = CompositeNavigationProp<
+  StackNavigationProp<EidStackParamList>,
+  StackNavigationProp<RootStackParamList>
+>;
 
-/** The eID stack's navigation object, typed for its routes. */
+/** The eID stack's navigation object, typed for its routes and those of the root stack it sits in. */
 export const useEidNavigation = () => useNavigation<EidNavigation>();
 
 /** The parameters of the calling eID route. */

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { EidStackRouteNames } from '../../app-core/navigation/routeParams';
+import { EidStackRouteNames } from '../../foundation/navigation/routeParams';
+import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';
 import {
@@ -26,6 +27,7 @@ export function useHandleErrors(
 ): void {
   const navigation = useNavigation();
   const { closeFlow } = useCloseFlow();
+  const close = useMemo(() => withErrorAlert('eID Close Flow', closeFlow), [closeFlow]);
 
   const listen = useCallback(() => {
     const closeOnUserCancellation = handleUserCancellation && !cancelEidFlowAlertVisible;
@@ -35,10 +37,10 @@ export function useHandleErrors(
       try {
         switch (message.msg) {
           case ZA2Messages.Auth:
-            handleAuthError(message, closeOnUserCancellation, closeFlow, showPukInoperative);
+            handleAuthError(message, closeOnUserCancellation, close, showPukInoperative);
             break;
           case ZA2Messages.ChangePin:
-            handleChangePinError(message, closeOnUserCancellation, closeFlow);
+            handleChangePinError(message, closeOnUserCancellation, close);
             break;
           case ZA2Messages.Reader:
             throw new ZA2CardDeactivated();
@@ -46,6 +48,10 @@ export function useHandleErrors(
             // The PUK is used up: as a failed AUTH with that reason, no alert.
             showPukInoperative();
             break;
+          case ZA2Messages.BadState:
+          case ZA2Messages.InternalError:
+          case ZA2Messages.Invalid:
+          case ZA2Messages.UnknownCommand:
           default:
             throw createZA2ErrorFromMessage(message.msg);
         }
@@ -54,7 +60,7 @@ export function useHandleErrors(
       }
     });
     return () => subscription.unsubscribe();
-  }, [onError, handleUserCancellation, cancelEidFlowAlertVisible, navigation, closeFlow]);
+  }, [onError, handleUserCancellation, cancelEidFlowAlertVisible, navigation, close]);
 
   useOnScreenFocus(listen);
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EidRouteName } from '../../app-core/navigation/routeParams';
+import { EidRouteName } from '../../foundation/navigation/routeParams';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 
 const SHEET_KEY_PREFIX = `${EidRouteName}-`;
@@ -10,7 +10,7 @@ const SHEET_KEY_PREFIX = `${EidRouteName}-`;
  * While the screen is focused: a pop of the whole eID sheet (the root stack's dismiss gesture)
  * is stopped and handed to `onClose`; other back moves are stopped when `blockBack` is set.
  */
-export function useHandleGestures(onClose: () => unknown, blockBack = true): void {
+export function useHandleGestures(onClose: () => void, blockBack = true): void {
   const navigation = useNavigation();
 
   const guard = useCallback(

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '../../app-core/logging/Logger';
-import { UnknownError } from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
+import { UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse } from './EidFlowResponse';
-import { loggableErrorJson } from '../../app-core/logging/loggableError';
+import { loggableErrorJson } from '../../foundation/logging/loggableError';
 
 /** Makes sure the SDK runs each time the screen gains focus. */
 export function useInitZA2Sdk(onError: (error: ErrorWithCode) => void): { isLoading: boolean } {

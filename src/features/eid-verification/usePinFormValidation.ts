@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useForm,
   type FieldValues,
@@ -9,6 +9,7 @@ import {
 } from 'react-hook-form';
 import { z } from 'zod/v3';
 
+import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { useFocusErrors } from '../../components/form-fields/useFocusErrors';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { useTranslation } from '../../localisation/useTranslation';
@@ -87,8 +88,12 @@ export function usePinFormValidation(
     }
   }, [attemptsRemaining, maxAttempts, language, t, setError, clearErrors]);
 
-  const onPressSubmit = useCallback(
-    () => form.handleSubmit(values => onSubmit(values.pin))(),
+  const onPressSubmit = useMemo(
+    () =>
+      withErrorAlert(
+        'eID PIN Entry',
+        form.handleSubmit(values => onSubmit(values.pin)),
+      ),
     [form, onSubmit],
   );
 

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../../app-core/logging/Logger';
-import type { AppDispatch } from '../../app-core/store/listenerTypes';
-import { UnknownError } from '../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../backend/errors/ErrorWithCode';
+import { logger } from '../../foundation/logging/Logger';
+import type { AppDispatch } from '../../foundation/store/listenerTypes';
+import { UnknownError } from '../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import type { AccessRights, Certificate } from '../ausweisapp2-sdk/za2Messages';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidAuthFlowStartResult } from './EidFlowResponse';
-import { loggableErrorJson } from '../../app-core/logging/loggableError';
+import { loggableErrorJson } from '../../foundation/logging/loggableError';
 import { useWorkflowMessages } from './useWorkflowMessages';
 
 /** Starts the authentication with the service provider from the consent button. */

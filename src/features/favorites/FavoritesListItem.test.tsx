@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getEnvironmentConfig } from '../../app-core/backend-environments/environmentConfig';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 import type { FavouriteProductData } from '../../backend/commerce/commerceTypes';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { translation } from '../../localisation/translation';

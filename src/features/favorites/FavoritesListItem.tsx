@@ -77,6 +77,9 @@ export function FavoritesListItem({ product, onPress }: FavoritesListItemProps) 
         case 'add-product-to-favourites':
           addToFavourites();
           break;
+        default:
+          // Actions of other components are not this item's.
+          break;
       }
     },
     [press, removeFromFavorites, addToFavourites],

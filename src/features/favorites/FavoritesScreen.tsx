@@ -26,7 +26,8 @@ export function FavoritesScreen({ onFavoritePressed }: FavoritesScreenProps) {
     [onFavoritePressed],
   );
   const onRefresh = useCallback(() => {
-    reloadFavourites();
+    // Never rejects: a failed load is kept as the list's error.
+    void reloadFavourites();
   }, [reloadFavourites]);
   const onDismissError = useCallback(() => resetError(), [resetError]);
 

@@ -49,7 +49,8 @@ export function useFavouritesOnFocus() {
   const onFocus = useCallback(() => {
     const held = state.current.error;
     if (state.current.autoReload && (held === undefined || !isPresentable(held))) {
-      reloadFavourites();
+      // Never rejects: a failed load is kept as the error.
+      void reloadFavourites();
     }
   }, [reloadFavourites]);
   useOnScreenFocus(onFocus);

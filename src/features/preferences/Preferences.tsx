@@ -3,6 +3,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Button } from '../../components/button/Button';
+import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../components/form-fields/FormFieldWithControl';
 import { TextFormField } from '../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../components/form-fields/useFocusErrors';
@@ -96,7 +97,8 @@ export function Preferences({
         { shouldValidate: true },
       );
     } else {
-      form.trigger();
+      // The outcome lands in the form state; the schema does not throw, so this never rejects.
+      void form.trigger();
     }
   }, [form, userPreferences, availableCategories]);
 
@@ -207,7 +209,7 @@ export function Preferences({
         <Button
           i18nKey={submitButtonI18nKey}
           testID={buildTestId('preferences_form_submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Preferences', submit)}
           disabled={!form.formState.isValid || loading}
         />
       </ModalScreenFooter>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../../app-core/logging/Logger';
+import { logger } from '../../foundation/logging/Logger';
 import { setupStore } from '../../app-core/store/setupStore';
 import * as storeReview from '../../platform/storeReview';
 import { deviceFakes } from '../../test-support/deviceFakes';

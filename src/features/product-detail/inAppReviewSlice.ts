@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/v3';
 
-import { env } from '../../app-core/build-variables/env';
-import { logger } from '../../app-core/logging/Logger';
-import { createThunk } from '../../app-core/store/createThunk';
-import type { RootState } from '../../app-core/store/rootReducer';
+import { env } from '../../foundation/build-variables/env';
+import { logger } from '../../foundation/logging/Logger';
+import { createThunk, type ThunkApi } from '../../foundation/store/createThunk';
 import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 
 /** Saved: when the store-review prompt was last asked for. */
@@ -31,6 +30,11 @@ export const { setLastShownTimestamp } = inAppReviewSlice.actions;
 /** Transient: whether the prompt may be shown; off in developer builds. */
 export type InAppReviewNonPersistedState = { showInAppReview: boolean };
 
+export type StateWithInAppReview = {
+  inAppReview: InAppReviewNonPersistedState;
+  persisted: { inAppReview: InAppReviewState };
+};
+
 export const inAppReviewInitialStateNonPersisted: InAppReviewNonPersistedState = {
   showInAppReview: !env.DEV_MENU,
 };
@@ -49,14 +53,15 @@ export const { setShowInAppReview } = inAppReviewSliceNonPersisted.actions;
 
 export const TIMESTAMP_DIFF_TO_SHOW_NEXT_REVIEW = 2678400000;
 
-export const getShowInAppReview = (state: RootState) => state.inAppReview.showInAppReview;
-export const getLastShownTimestamp = (state: RootState) =>
+export const getShowInAppReview = (state: StateWithInAppReview) =>
+  state.inAppReview.showInAppReview;
+export const getLastShownTimestamp = (state: StateWithInAppReview) =>
   state.persisted.inAppReview.lastShownTimestamp;
 
 /** Asks the store for its review dialog at most once every 31 days; never reaches the user. */
 export const showInAppReview = createThunk(
   'inAppReview/showReview',
-  async (_arg: void, { dispatch, getState }) => {
+  async (_arg: void, { dispatch, getState }: ThunkApi<StateWithInAppReview>) => {
     const state = getState();
     if (getShowInAppReview(state) !== true) {
       return;

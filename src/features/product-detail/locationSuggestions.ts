@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { createThunk } from '../../app-core/store/createThunk';
-import type { AppDispatch } from '../../app-core/store/thunkTypes';
+import { createThunk } from '../../foundation/store/createThunk';
+import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { productDetailActions } from './productDetailSlice';
 

@@ -1,15 +1,20 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app-core/store/rootReducer';
+import type { StateWithProductDetail } from './productDetailSlice';
 import { isCityOrPostCode, isValidLocationSuggestionString } from './productVocabulary';
 
-export const getShowSuggestions = (state: RootState) => state.productDetail.showSuggestions;
-export const getSelectedSuggestion = (state: RootState) => state.productDetail.selectedSuggestion;
-export const getSelectedFilterType = (state: RootState) => state.productDetail.selectedFilterType;
-export const getUserEnteredCityPostalCode = (state: RootState) =>
+export const getShowSuggestions = (state: StateWithProductDetail) =>
+  state.productDetail.showSuggestions;
+export const getSelectedSuggestion = (state: StateWithProductDetail) =>
+  state.productDetail.selectedSuggestion;
+export const getSelectedFilterType = (state: StateWithProductDetail) =>
+  state.productDetail.selectedFilterType;
+export const getUserEnteredCityPostalCode = (state: StateWithProductDetail) =>
   state.productDetail.userEnteredCityPostalCode;
-export const getLocationSuggestions = (state: RootState) => state.productDetail.locationSuggestions;
-export const getDefaultSelection = (state: RootState) => state.productDetail.defaultSelection;
+export const getLocationSuggestions = (state: StateWithProductDetail) =>
+  state.productDetail.locationSuggestions;
+export const getDefaultSelection = (state: StateWithProductDetail) =>
+  state.productDetail.defaultSelection;
 
 export const getLocationSuggestionsLength = createSelector([getLocationSuggestions], suggestions =>
   suggestions === null ? null : suggestions.length,

@@ -16,6 +16,8 @@ export type ProductDetailState = {
   defaultSelection?: DefaultLocationSelection;
 };
 
+export type StateWithProductDetail = { productDetail: ProductDetailState };
+
 const initialState: ProductDetailState = {
   showSuggestions: false,
   selectedFilterType: 'location',

@@ -1,4 +1,4 @@
-import { ProductTypes } from '../../backend/commerce/productRecords';
+import { ProductTypes } from '../../foundation/commerce/productRecords';
 import {
   containsSpecialCharacter,
   isCityOrPostCode,

@@ -3,7 +3,7 @@ import {
   type AddressRecord,
   type FulfillmentOption,
   type OfferData,
-} from '../../backend/commerce/productRecords';
+} from '../../foundation/commerce/productRecords';
 
 /** The pictogram of each product type; vouchers take theirs from their category. */
 export const svgForProductType: Partial<Record<string, string>> = {

@@ -314,7 +314,7 @@ describe('the Search view', () => {
     expect(view(SEARCH).props.source).toEqual({ uri: `${STOREFRONT_ORIGIN}/search?query=kino` });
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab_Home'));
+      await fireEvent.press(screen.getByTestId('tab_Home'));
     });
     await post({ source: 'router.events', data: { url: '/search?query=oper' } });
     expect(view(SEARCH).props.source).toEqual({ uri: `${STOREFRONT_ORIGIN}/search?query=kino` });
@@ -323,11 +323,11 @@ describe('the Search view', () => {
   it('hands a ready Search view the search route by bridge, leaving Home as it was', async () => {
     const { store } = await renderShell();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab_Search'));
+      await fireEvent.press(screen.getByTestId('tab_Search'));
     });
     await post({ source: 'bridge', name: 'ready' }, { testID: SEARCH, url: SEARCH_URL });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab_Home'));
+      await fireEvent.press(screen.getByTestId('tab_Home'));
     });
 
     await post({ source: 'router.events', data: { url: '/search?query=x' } });
@@ -342,7 +342,7 @@ describe('the Search view', () => {
   it('goes back to its search page from the start page, once per second', async () => {
     await renderShell();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab_Search'));
+      await fireEvent.press(screen.getByTestId('tab_Search'));
     });
     const resets = () => calls(SEARCH).filter(call => call.target === 'router.navigate');
     const routeToStart = () =>
@@ -387,7 +387,7 @@ describe('route flags', () => {
   it('Search on its search page clears both flags', async () => {
     const { store } = await renderShell();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab_Search'));
+      await fireEvent.press(screen.getByTestId('tab_Search'));
     });
     await post(
       { source: 'router.events', data: { url: '/search' } },
@@ -405,7 +405,7 @@ describe('tabs and back presses', () => {
     await renderShell();
     const before = view().injectedScripts.length;
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab_Home'));
+      await fireEvent.press(screen.getByTestId('tab_Home'));
       jest.advanceTimersByTime(100);
     });
     const scripts = view().injectedScripts.slice(before);
@@ -520,7 +520,7 @@ describe('page set-up', () => {
   it('Search, without header, gets no padding but the text zoom', async () => {
     await renderShell();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab_Search'));
+      await fireEvent.press(screen.getByTestId('tab_Search'));
     });
     const scripts = view(SEARCH).injectedScripts;
     expect(scripts).toContain(injectionService.webviewSetTextZoom(PixelRatio.getFontScale() * 100));
@@ -535,7 +535,9 @@ describe('Android pull to refresh and error page', () => {
 
   const pull = async (from: number, to: number, scrolledTo = 0) => {
     await act(async () => {
-      view().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: scrolledTo } } } as never);
+      void view().props.onScroll?.({
+        nativeEvent: { contentOffset: { x: 0, y: scrolledTo } },
+      } as never);
       view().props.onTouchStart?.({ nativeEvent: { pageY: from } } as never);
       view().props.onTouchEnd?.({ nativeEvent: { pageY: to } } as never);
     });
@@ -651,7 +653,7 @@ describe('load errors', () => {
     await renderShell();
     await httpError(500);
     await act(async () => {
-      fireEvent.press(screen.getByText(translate('webview_error_refresh_button')));
+      await fireEvent.press(screen.getByText(translate('webview_error_refresh_button')));
     });
     expect(screen.queryByTestId('webView_noNetwork_image')).toBeNull();
     expect(view().reloads).toBe(1);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTabsNavigation } from '../../app-core/navigation/useTabsNavigation';
+import { useTabsNavigation } from '../../foundation/navigation/useTabsNavigation';
 import { userAgent } from '../../backend/http/userAgent';
 import { linkLogger, openLink } from '../../components/link-text/openLink';
 import {

@@ -1,8 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserLocation } from '../../app-core/location/locationSlice';
-import type { RootState } from '../../app-core/store/rootReducer';
-import { getCommerceSessionData, getTaviSessionData } from '../../backend/auth/authSlice';
+import type { UserLocation } from '../../foundation/location/locationSlice';
+import {
+  getCommerceSessionData,
+  getTaviSessionData,
+  type StateWithAuth,
+} from '../../backend/auth/authSlice';
 import type { TaviSessionData } from '../../backend/auth/sessionTypes';
 import { isUserLoggedInToCommerce, isUserLoggedInToTavi } from '../../backend/auth/sessionValidity';
 
@@ -30,6 +33,7 @@ export type WebViewState = {
 };
 
 export type WebviewsState = Record<WebViewId, WebViewState>;
+export type StateWithWebviews = { webviews: WebviewsState };
 
 // Fields `setWebViewState` may write; no-position is only written by the location sync.
 export type WebViewStateChanges = Partial<
@@ -100,10 +104,10 @@ export const readyWebViewState: WebViewStateChanges = {
   lastAccessToken: null,
 };
 
-const getWebviewsState = (state: RootState) => state.webviews;
+const getWebviewsState = (state: StateWithWebviews) => state.webviews;
 
 export const selectWebViewState = createSelector(
-  [getWebviewsState, (_state: RootState, webViewId: WebViewId) => webViewId],
+  [getWebviewsState, (_state: StateWithWebviews, webViewId: WebViewId) => webViewId],
   (webviews, webViewId) => webviews[webViewId],
 );
 
@@ -125,7 +129,7 @@ export type WebViewAuthSyncAction =
  * sessions' validity depends on the clock, so equal state can call for another action later.
  */
 export function selectWebViewAuthSyncAction(
-  state: RootState,
+  state: StateWithWebviews & StateWithAuth,
   webViewId: WebViewId,
 ): WebViewAuthSyncAction | undefined {
   const webView = selectWebViewState(state, webViewId);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authLogin } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
-import * as appErrors from '../../backend/errors/appErrors';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import * as appErrors from '../../foundation/errors/appErrors';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import {
   SEEDED_ACCOUNT,

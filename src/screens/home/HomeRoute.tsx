@@ -1,5 +1,5 @@
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { TabRouteNames } from '../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { TabRouteNames } from '../../foundation/navigation/routeParams';
 import { HomeScreen } from './HomeScreen';
 
 export const HomeRouteName = TabRouteNames.Home;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
-import { setAppConfig } from '../../app-core/state/persistedAppCoreSlice';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
+import { setAppConfig } from '../../foundation/state/persistedAppCoreSlice';
 import { clearCommerceSession, type TaviSessionData } from '../../backend/auth/authSlice';
 import { buildTestId } from '../../components/test-id/testIds';
 import { injectionService } from '../../features/tandrel-webview/injections/injectionService';
@@ -287,7 +287,7 @@ describe('the Home page under the header', () => {
       ?.translateY;
   const scroll = (y: number) =>
     act(async () => {
-      homeView().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
+      void homeView().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
     });
 
   it('pads the page by the header height, slides the header with the page, and drops it off the start page', async () => {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useEnvironmentConfigurationCommerce } from '../../app-core/backend-environments/environmentHooks';
+import { useEnvironmentConfigurationCommerce } from '../../foundation/backend-environments/environmentHooks';
 import { useGetProfile } from '../../backend/commerce/useGetProfile';
-import { NetworkError } from '../../backend/errors/appErrors';
+import { NetworkError } from '../../foundation/errors/appErrors';
 import { ErrorAlertManager } from '../../components/error-alert/ErrorAlertManager';
 import { Screen } from '../../components/screen/Screen';
 import { TandrelWebView } from '../../features/tandrel-webview/TandrelWebView';
@@ -15,7 +15,7 @@ import { useTranslation } from '../../localisation/useTranslation';
 import { useIsScreenReaderActive } from '../../theme/accessibility/AccessibilityProvider';
 import { spacing } from '../../theme/spacing';
 import { HomeHeader } from './header/HomeHeader';
-import { headerTopPadding, HomeHeaderShrinkable } from './HomeHeaderShrinkable';
+import { headerTopPadding, HomeHeaderShrinkable } from '../../features/home/HomeHeaderShrinkable';
 import { useDisplayReleaseNotes } from './startup-modals/useDisplayReleaseNotes';
 
 /** The storefront's start page under a native header that tells the user where they stand. */

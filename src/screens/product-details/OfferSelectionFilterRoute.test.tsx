@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { RESULTS, check } from 'react-native-permissions';
 
-import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
-import { logger } from '../../app-core/logging/Logger';
+import { setCurrentUserLocation } from '../../foundation/location/locationSlice';
+import { logger } from '../../foundation/logging/Logger';
 import { setupStore } from '../../app-core/store/setupStore';
 import type { LocationProvider } from '../../backend/commerce/commerceTypes';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';

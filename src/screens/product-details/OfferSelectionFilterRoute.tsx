@@ -8,15 +8,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
   TabsRouteName,
   type OffersByLocationParam,
   type PdpStackParamList,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
-import type { RootState } from '../../app-core/store/rootReducer';
+} from '../../foundation/navigation/routeParams';
 import { useLazyGetIsValidPostalCodeQuery } from '../../backend/commerce/commerceApi';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
@@ -27,6 +26,7 @@ import { useProductImageUrl } from '../../features/product-detail/hooks/useProdu
 import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
 import { useGetLocationSuggestionsLazyQuery } from '../../features/product-detail/locationSuggestions';
 import { getSelectedSuggestion } from '../../features/product-detail/productDetailSelectors';
+import type { StateWithProductDetail } from '../../features/product-detail/productDetailSlice';
 import { isFiveDigitNumber } from '../../features/product-detail/productVocabulary';
 import { modalCardStyle } from '../../theme/types';
 
@@ -42,7 +42,7 @@ export function OfferSelectionFilterRoute() {
   const navigation = useNavigation<FilterNavigation>();
   const { params } = useRoute<RouteProp<PdpStackParamList, typeof OfferSelectionFilterRouteName>>();
   const { productCode, offersByLocation, randomMode } = params;
-  const store = useStore<RootState>();
+  const store = useStore<StateWithProductDetail>();
 
   const { data, error, isLoading } = useQueryProductDetail(productCode, offersByLocation);
   const { imageUrl } = useProductImageUrl(data?.images, 'zoom');

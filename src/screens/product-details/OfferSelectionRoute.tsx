@@ -8,13 +8,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
   TabsRouteName,
   type PdpStackParamList,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
+} from '../../foundation/navigation/routeParams';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { OfferSelectionHeader } from '../../features/product-detail/components/OfferSelectionHeader';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
-import type { ProductDetailData } from '../../backend/commerce/productRecords';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
+import type { ProductDetailData } from '../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { setShowInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { translation } from '../../localisation/translation';

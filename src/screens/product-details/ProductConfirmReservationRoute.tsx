@@ -8,15 +8,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { afterTransitionTo } from '../../app-core/navigation/stackTransitionEnds';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { afterTransitionTo } from '../../foundation/navigation/stackTransitionEnds';
 import {
   PdpStackRouteNames,
   TabsRouteName,
   type PdpStackParamList,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
-import type { AppDispatch } from '../../app-core/store/thunkTypes';
+} from '../../foundation/navigation/routeParams';
+import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import { ProductConfirmReservationScreen } from '../../features/product-detail/components/ProductConfirmReservationScreen';
 import { showInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { modalCardStyle } from '../../theme/types';
@@ -45,7 +45,8 @@ export function ProductConfirmReservationRoute() {
       // After the transition, so the store's dialog does not stutter it.
       afterTransitionTo(PdpStackRouteNames.ReservationDetail, () =>
         runAfterInteractions(() => {
-          dispatch(showInAppReview());
+          // Never rejects: a failure ends in the thunk's rejected action.
+          void dispatch(showInAppReview());
         }),
       );
       navigation.navigate(PdpStackRouteNames.ReservationDetail, { orderCode });

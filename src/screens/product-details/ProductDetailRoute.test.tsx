@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
-import { PdpRouteName } from '../../app-core/navigation/routeParams';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { setCurrentUserLocation } from '../../foundation/location/locationSlice';
+import { PdpRouteName } from '../../foundation/navigation/routeParams';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { setupStore, type AppStore } from '../../app-core/store/setupStore';
 import type { LocationProvider } from '../../backend/commerce/commerceTypes';

@@ -5,20 +5,21 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app-core/store/rootReducer';
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
   TabsRouteName,
   type PdpStackParamList,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
+} from '../../foundation/navigation/routeParams';
 import { useLazyGetRandomProductQuery } from '../../backend/commerce/commerceApi';
-import { selectDefaultLocationProvider } from '../../backend/user/userSlice';
+import { selectDefaultLocationProvider, type StateWithUser } from '../../backend/user/userSlice';
+import type { StateWithLocation } from '../../foundation/location/locationSlice';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
+import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
 import { ProductDetailScreen } from '../../features/product-detail/components/ProductDetailScreen';
@@ -26,7 +27,7 @@ import { useQueryProductDetail } from '../../features/product-detail/hooks/useQu
 import { useSelectedOrClosestOffer } from '../../features/product-detail/hooks/useSelectedOrClosestOffer';
 import { modalCardStyle } from '../../theme/types';
 import { decodeProductCode, isSameProductCode } from './productCode';
-import { ProductDetailClosablePage } from './ProductDetailClosablePage';
+import { ProductDetailClosablePage } from '../../features/product-detail/components/ProductDetailClosablePage';
 
 export const ProductDetailRouteName = PdpStackRouteNames.ProductDetail;
 
@@ -47,7 +48,7 @@ export function ProductDetailRoute() {
   const { params } = useRoute<RouteProp<PdpStackParamList, typeof ProductDetailRouteName>>();
   const { offerId, randomMode, offersByLocation } = params;
   const productCode = decodeProductCode(params.productCode ?? '');
-  const store = useStore<RootState>();
+  const store = useStore<StateWithLocation & StateWithUser>();
 
   const productQuery = useQueryProductDetail(productCode, offersByLocation);
   const [fetchRandomProduct, randomQuery] = useLazyGetRandomProductQuery();
@@ -78,13 +79,17 @@ export function ProductDetailRoute() {
     });
   }, [navigation, productCode, offersByLocation, randomMode, store]);
 
-  const onRandomReroll = useCallback(async () => {
+  const rerollRandomProduct = useCallback(async () => {
     const answer = await fetchRandomProduct({});
     const code = answer.data?.code;
     if (code) {
       navigation.setParams({ productCode: code, randomMode: true });
     }
   }, [fetchRandomProduct, navigation]);
+  const onRandomReroll = useMemo(
+    () => withErrorAlert('Random Product', rerollRandomProduct),
+    [rerollRandomProduct],
+  );
 
   const reserveProduct = useCallback(() => {
     if (record && selectedOffer) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PdpRouteName } from '../../app-core/navigation/routeParams';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { PdpRouteName } from '../../foundation/navigation/routeParams';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { Language } from '../../localisation/Language';
 import { translation } from '../../localisation/translation';

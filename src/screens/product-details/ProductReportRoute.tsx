@@ -2,8 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { PdpStackRouteNames, type PdpStackParamList } from '../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import {
+  PdpStackRouteNames,
+  type PdpStackParamList,
+} from '../../foundation/navigation/routeParams';
 import { sendMail } from '../../components/link-text/sendMail';
 import { useTranslation } from '../../localisation/useTranslation';
 import { ProductReportBody } from '../../features/product-detail/components/ProductReportBody';
@@ -30,8 +33,9 @@ export function ProductReportRoute() {
       shopName: params.shopName ?? '',
       shopId: params.shopId ?? '',
     });
-    // Not awaited: the screen stays as it is while the mail app is open.
-    sendMail(
+    // Not awaited: the screen stays as it is while the mail app is open. Never rejects: a
+    // failure goes to the global error alert.
+    void sendMail(
       t('contact_content_report_email_recipient'),
       t('productDetail_report_screen_mail_subject'),
       body,

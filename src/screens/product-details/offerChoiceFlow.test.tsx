@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setCurrentUserLocation } from '../../app-core/location/locationSlice';
-import { logger } from '../../app-core/logging/Logger';
-import { PdpRouteName } from '../../app-core/navigation/routeParams';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { setCurrentUserLocation } from '../../foundation/location/locationSlice';
+import { logger } from '../../foundation/logging/Logger';
+import { PdpRouteName } from '../../foundation/navigation/routeParams';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import * as permissions from '../../platform/permissions';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';

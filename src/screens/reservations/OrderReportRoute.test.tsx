@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getFaqLink } from '../../app-core/help-links/useFaqLink';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { getFaqLink } from '../../foundation/help-links/useFaqLink';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { Language } from '../../localisation/Language';
 import { translation } from '../../localisation/translation';

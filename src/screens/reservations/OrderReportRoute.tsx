@@ -1,8 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { PdpStackRouteNames, type PdpStackParamList } from '../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import {
+  PdpStackRouteNames,
+  type PdpStackParamList,
+} from '../../foundation/navigation/routeParams';
 import { sendMail } from '../../components/link-text/sendMail';
 import { ReportScreen } from '../../features/product-detail/components/ReportScreen';
 import { OrderReportBody } from '../../features/reservations/report/OrderReportBody';
@@ -38,8 +41,9 @@ export function OrderReportRoute() {
 
   const onConfirm = useCallback(() => {
     setVisible(false);
-    // Texts in the language of the moment of confirming.
-    sendMail(
+    // Texts in the language of the moment of confirming. Never rejects: a failure goes to the
+    // global error alert.
+    void sendMail(
       translate('contact_content_contact_email_recipient'),
       translate('reservationDetail_report_screen_mail_subject'),
       translate('reservationDetail_report_screen_mail_body', {

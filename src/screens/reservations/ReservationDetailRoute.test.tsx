@@ -3,11 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import type { OrderData } from '../../backend/commerce/commerceTypes';
-import { ProductTypes } from '../../backend/commerce/productRecords';
+import { ProductTypes } from '../../foundation/commerce/productRecords';
 import { saveOfflineOrderDetail } from '../../backend/offline-cache/offlineOrderDetailStore';
 import { buildTestId } from '../../components/test-id/testIds';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';

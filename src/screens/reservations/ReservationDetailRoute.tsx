@@ -7,14 +7,14 @@ import {
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   PdpStackRouteNames,
   TabsRouteName,
   type PdpStackParamList,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
-import { useAndroidBackButtonHandler } from '../../app-core/navigation/useAndroidBackButtonHandler';
+} from '../../foundation/navigation/routeParams';
+import { useAndroidBackButtonHandler } from '../../foundation/navigation/useAndroidBackButtonHandler';
 import { useGetOrderDetailQuery } from '../../backend/commerce/commerceApi';
 import { isCompletedOrder } from '../../backend/commerce/orderRecords';
 import { CircleIconButton } from '../../components/circle-icon-button/CircleIconButton';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logger } from '../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { ErrorAlertManager } from '../../components/error-alert/ErrorAlertManager';
 import { buildTestId } from '../../components/test-id/testIds';
 import { setCommerceSession, setTaviSession } from '../../backend/auth/authSlice';
-import { NetworkError } from '../../backend/errors/appErrors';
+import { NetworkError } from '../../foundation/errors/appErrors';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import { fakeNetworkReachability } from '../../test-support/networkReachabilityFake';

@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
 import {
   ModalStackRouteNames,
   PdpRouteName,
   PdpStackRouteNames,
   TabRouteNames,
   type RootStackParamList,
-} from '../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../app-core/navigation/useModalNavigation';
+} from '../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../foundation/navigation/useModalNavigation';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { ReservationsScreen } from '../../features/reservations/components/ReservationsScreen';
 import { ReservationsUnauthorizedScreen } from '../../features/reservations/components/ReservationsUnauthorizedScreen';

@@ -1,7 +1,7 @@
-import { createRouteConfig } from '../../app-core/navigation/createRouteConfig';
-import { TabRouteNames } from '../../app-core/navigation/routeParams';
-import { useTabsRoute } from '../../app-core/navigation/useTabsRoute';
-import { SearchScreen } from './SearchScreen';
+import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
+import { TabRouteNames } from '../../foundation/navigation/routeParams';
+import { useTabsRoute } from '../../foundation/navigation/useTabsRoute';
+import { SearchScreen } from '../../features/tandrel-webview/SearchScreen';
 
 export const SearchRouteName = TabRouteNames.Search;
 

@@ -10,8 +10,8 @@ import {
   renderNavigationWithStore,
   settleNavigation,
 } from '../../../test-support/renderNavigation';
-import { logger } from '../../logging/Logger';
-import { rootNavigationRef } from '../rootNavigationRef';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 
 type StandInKit = typeof import('../../../test-support/standInRoutes');
 

@@ -1,18 +1,21 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useEnvironmentConfiguration } from '../../backend-environments/environmentHooks';
-import { logger } from '../../logging/Logger';
-import type { AppDispatch } from '../../store/listenerTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { useEnvironmentConfiguration } from '../../../foundation/backend-environments/environmentHooks';
+import { logger } from '../../../foundation/logging/Logger';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
+import { UnknownError } from '../../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { openLink } from '../../../components/link-text/openLink';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { useNavigateToPDP } from '../../../features/tandrel-webview/product-links/useNavigateToPDP';
 import { originOf } from '../../../utils/urlOrigin';
-import { rootNavigationRef, whenRootNavigationReady } from '../rootNavigationRef';
-import { ModalRouteName, ModalStackRouteNames } from '../routeParams';
+import {
+  rootNavigationRef,
+  whenRootNavigationReady,
+} from '../../../foundation/navigation/rootNavigationRef';
+import { ModalRouteName, ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { confirmEmailVerificationLink } from './confirmEmailVerificationLink';
 import { useOnDeepLink } from './useOnDeepLink';
 

@@ -1,4 +1,4 @@
-import { loadEnvironmentConfigurations } from '../../backend-environments/environmentConfigurations';
+import { loadEnvironmentConfigurations } from '../../../foundation/backend-environments/environmentConfigurations';
 import {
   descendants,
   parsePlist,

@@ -1,8 +1,12 @@
-import { whenSessionRestored } from '../../startup/sessionRestore';
-import { createThunk } from '../../store/createThunk';
+import { whenSessionRestored } from '../../../foundation/startup/sessionRestore';
+import { createThunk, type ThunkApi } from '../../../foundation/store/createThunk';
 import { authFinalizeRegistration } from '../../../backend/auth-flows/authFlows';
-import { getTaviSessionData, isUserPending } from '../../../backend/auth/authSlice';
-import { UnknownError } from '../../../backend/errors/appErrors';
+import {
+  getTaviSessionData,
+  isUserPending,
+  type StateWithAuth,
+} from '../../../backend/auth/authSlice';
+import { UnknownError } from '../../../foundation/errors/appErrors';
 import { taviApi } from '../../../backend/tavi/taviApi';
 
 export type EmailVerificationOutcome = 'loggedIn' | 'confirmedOnly';
@@ -13,7 +17,10 @@ export type EmailVerificationOutcome = 'loggedIn' | 'confirmedOnly';
  */
 export const confirmEmailVerificationLink = createThunk(
   'deeplinks/confirmEmailVerification',
-  async ({ url }: { url: URL }, { dispatch, getState }): Promise<EmailVerificationOutcome> => {
+  async (
+    { url }: { url: URL },
+    { dispatch, getState }: ThunkApi<StateWithAuth>,
+  ): Promise<EmailVerificationOutcome> => {
     const regToken = url.searchParams.get('regToken');
     if (!regToken) {
       throw new UnknownError('RegToken is null');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { logger } from '../../logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 
 type ReceivedLink = { url: URL; serial: number };
 

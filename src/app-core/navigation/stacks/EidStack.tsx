@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { EidStackParamList } from '../routeParams';
+import type { EidStackParamList } from '../../../foundation/navigation/routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';

@@ -1,7 +1,10 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import type { ModalStackParamList, RootStackParamList } from '../routeParams';
+import type {
+  ModalStackParamList,
+  RootStackParamList,
+} from '../../../foundation/navigation/routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';

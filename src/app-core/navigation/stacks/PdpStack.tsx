@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { PdpStackParamList } from '../routeParams';
+import type { PdpStackParamList } from '../../../foundation/navigation/routeParams';
 import { ModalStackWrapper } from '../ModalStackWrapper';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
-import { transitionEndListeners } from '../stackTransitionEnds';
+import { transitionEndListeners } from '../../../foundation/navigation/stackTransitionEnds';
 import { pdpStackRoutes } from './pdpStackRoutes';
 import { renderRouteScreens } from './renderRouteScreens';
 

@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SettingsStackInitialRouteName, type SettingsStackParamList } from '../routeParams';
+import {
+  SettingsStackInitialRouteName,
+  type SettingsStackParamList,
+} from '../../../foundation/navigation/routeParams';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { innerStackScreenOptions } from '../stackOptions';
 import { EmptyTabScreen } from '../tabs/EmptyTabScreen';

@@ -1,7 +1,7 @@
-import { isBuildFlagOn } from '../../build-variables/buildFlag';
-import { env } from '../../build-variables/env';
-import type { RouteConfig } from '../createRouteConfig';
-import type { ModalStackParamList } from '../routeParams';
+import { isBuildFlagOn } from '../../../foundation/build-variables/buildFlag';
+import { env } from '../../../foundation/build-variables/env';
+import type { RouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import type { ModalStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The developer screens' routes, loaded only in a build with the developer menu. The bundler

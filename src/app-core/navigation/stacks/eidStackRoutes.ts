@@ -1,7 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyRouteConfig, withRouteOptions, type NavigatorRoute } from '../createRouteConfig';
-import type { EidStackParamList } from '../routeParams';
+import {
+  lazyRouteConfig,
+  withRouteOptions,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
+import type { EidStackParamList } from '../../../foundation/navigation/routeParams';
 
 // The flow's steps: no swipe back, and the step below is not kept drawn.
 const stepOptions: StackNavigationOptions = { gestureEnabled: false, detachPreviousScreen: true };

@@ -1,6 +1,9 @@
 import { developerModalRoutes } from './developerModalRoutes';
-import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
-import type { ModalStackParamList } from '../routeParams';
+import {
+  lazyRouteConfig,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
+import type { ModalStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The modal stack's routes in declaration order; a new screen adds its configuration at its place:

@@ -1,5 +1,8 @@
-import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
-import type { PdpStackParamList } from '../routeParams';
+import {
+  lazyRouteConfig,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
+import type { PdpStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The product stack's routes in declaration order: ProductDetail, OfferSelection,

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { loadRoute, type NavigatorRoute } from '../createRouteConfig';
+import { loadRoute, type NavigatorRoute } from '../../../foundation/navigation/createRouteConfig';
+import { withCardFrame } from '../stackOptions';
 
 type StackNavigator<ParamList extends ParamListBase> = ReturnType<
   typeof createStackNavigator<ParamList>
@@ -9,7 +10,8 @@ type StackNavigator<ParamList extends ParamListBase> = ReturnType<
 
 /**
  * The screens of a stack's route table, each with the name, component and options of its record;
- * a route's module is loaded when the route is first drawn.
+ * a route's module is loaded when the route is first drawn, and its own card style lies over
+ * the card frame.
  */
 export function renderRouteScreens<ParamList extends ParamListBase>(
   Stack: StackNavigator<ParamList>,
@@ -20,7 +22,7 @@ export function renderRouteScreens<ParamList extends ParamListBase>(
       key={route.name}
       name={route.name}
       getComponent={() => loadRoute(route).component}
-      options={() => loadRoute(route).options ?? {}}
+      options={() => withCardFrame(loadRoute(route).options)}
     />
   ));
 }

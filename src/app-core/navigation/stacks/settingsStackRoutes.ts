@@ -1,5 +1,8 @@
-import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
-import type { SettingsStackParamList } from '../routeParams';
+import {
+  lazyRouteConfig,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
+import type { SettingsStackParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The settings stack's routes in declaration order: ViewProfile (initial), ChangeLanguage,

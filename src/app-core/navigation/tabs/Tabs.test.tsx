@@ -8,7 +8,7 @@ import {
   renderNavigation,
   settleNavigation,
 } from '../../../test-support/renderNavigation';
-import { rootNavigationRef } from '../rootNavigationRef';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 
 type StandInKit = typeof import('../../../test-support/standInRoutes');
 

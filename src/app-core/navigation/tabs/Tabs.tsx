@@ -6,11 +6,15 @@ import {
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SettingsStackInitialRouteName, TabRouteNames, type TabsParamList } from '../routeParams';
+import {
+  SettingsStackInitialRouteName,
+  TabRouteNames,
+  type TabsParamList,
+} from '../../../foundation/navigation/routeParams';
 import { SettingsStack } from '../stacks/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
 import { tabRoutes } from './tabRoutes';
-import { loadRoute } from '../createRouteConfig';
+import { loadRoute } from '../../../foundation/navigation/createRouteConfig';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

@@ -1,5 +1,8 @@
-import { lazyRouteConfig, type NavigatorRoute } from '../createRouteConfig';
-import type { TabsParamList } from '../routeParams';
+import {
+  lazyRouteConfig,
+  type NavigatorRoute,
+} from '../../../foundation/navigation/createRouteConfig';
+import type { TabsParamList } from '../../../foundation/navigation/routeParams';
 
 /**
  * The first four tabs, in this order; a tab screen replaces its line by its route configuration.

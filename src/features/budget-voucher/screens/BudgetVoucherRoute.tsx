@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames, TabRouteNames } from '../../../app-core/navigation/routeParams';
-import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { logger } from '../../../foundation/logging/Logger';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames, TabRouteNames } from '../../../foundation/navigation/routeParams';
+import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
 import { modalCardStyle } from '../../../theme/types';
 import type { PriceWithValue } from '../../../utils/price';

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { usePostBudgetVoucherRedemptionMutation } from '../../../backend/commerce/commerceApi';
-import { HttpError, UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { HttpError } from '../../../foundation/errors/appErrors';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
 import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
@@ -67,21 +65,24 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
     }
   }, [error, form, t]);
 
-  const showFailure = useCallback(
+  const putRefusalOnField = useCallback(
     (failure: unknown) => {
       const entries = failure instanceof HttpError ? failure.errors ?? [] : [];
-      if (entries.length > 0) {
-        form.setError('voucherCode', { type: 'value', message: refusalText(t, entries[0]?.type) });
-        return;
+      if (entries.length === 0) {
+        return false;
       }
-      logger.warn('BudgetVoucherScreen onSubmit error', loggableErrorJson(failure));
-      // A press that fails without a field message is still told to the user.
-      ErrorAlertManager.current?.showError(
-        failure instanceof ErrorWithCode ? failure : new UnknownError('Budget Voucher'),
-      );
+      form.setError('voucherCode', { type: 'value', message: refusalText(t, entries[0]?.type) });
+      return true;
     },
     [form, t],
   );
+  // A press that fails without a field message is still told to the user.
+  const showFailure = useFormErrorHandler(form, {
+    warnEveryFailureAs: 'BudgetVoucherScreen onSubmit error',
+    unknownErrorDetail: 'Budget Voucher',
+    validationErrors: 'alert',
+    placeOnFields: putRefusalOnField,
+  });
 
   const submit = form.handleSubmit(async ({ voucherCode }) => {
     setRunning(true);
@@ -139,7 +140,7 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
         <Button
           i18nKey="budget_voucher_continue"
           testID={part('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Budget Voucher', submit)}
           disabled={running || code.length === 0}
         />
         <Button

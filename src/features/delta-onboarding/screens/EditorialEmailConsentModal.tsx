@@ -1,22 +1,22 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useAndroidBackButtonHandler } from '../../../app-core/navigation/useAndroidBackButtonHandler';
-import { useDisableModalSwipeToClose } from '../../../app-core/navigation/useDisableModalSwipeToClose';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { logger } from '../../../foundation/logging/Logger';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useAndroidBackButtonHandler } from '../../../foundation/navigation/useAndroidBackButtonHandler';
+import { useDisableModalSwipeToClose } from '../../../foundation/navigation/useDisableModalSwipeToClose';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
+import { UnknownError } from '../../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { modalCardStyle } from '../../../theme/types';
 import {
   setShowEditorialEmailModalOnStartup,
   setUserDismissedEditorialEmailModal,
-} from '../deltaOnboardingSlice';
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { EditorialEmailConsentModalScreen } from './EditorialEmailConsentModalScreen';
 
 export const EditorialEmailConsentModalRouteName = ModalStackRouteNames.EditorialEmailConsentModal;

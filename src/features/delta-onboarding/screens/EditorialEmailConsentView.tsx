@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
+import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { ScreenContent } from '../../../components/screen/ScreenContent';
 import { SvgImage } from '../../../components/svg-image/SvgImage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { LoadingIndicatorOverlay } from '../../../components/loading-indicator/LoadingIndicatorOverlay';
 import { useDebouncedLoading } from '../../../components/loading-indicator/useDebouncedLoading';
@@ -61,7 +62,7 @@ export function CancelEidFlowAlert({ visible, onChange }: CancelEidFlowAlertProp
             variant="white"
             widthOption="stretch"
             disabled={loading}
-            onPress={onCancel}
+            onPress={withErrorAlert('eID Cancel Flow', onCancel)}
             testID={part('cancel_button')}
           />
         </View>

@@ -5,7 +5,7 @@ import {
   EidRouteName,
   EidStackRouteNames,
   type RootStackParamList,
-} from '../../../app-core/navigation/routeParams';
+} from '../../../foundation/navigation/routeParams';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';

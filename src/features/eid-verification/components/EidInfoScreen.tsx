@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Illustration } from '../../../components/illustration/Illustration';
-import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
+import type { IllustrationKey } from '../../../theme/assets/illustrationKeys';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
 import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
 import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';

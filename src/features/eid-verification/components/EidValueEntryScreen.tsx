@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { z } from 'zod/v3';
 
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -93,8 +94,12 @@ export function EidValueEntryScreen({
     }
   }, [retry, language, t, kind, setup.invalidMessage, setError, clearErrors]);
 
-  const onPressSubmit = useCallback(
-    () => form.handleSubmit(values => onNext(values[kind]))(),
+  const onPressSubmit = useMemo(
+    () =>
+      withErrorAlert(
+        `eID ${kind.toUpperCase()} Entry`,
+        form.handleSubmit(values => onNext(values[kind])),
+      ),
     [form, onNext, kind],
   );
 

@@ -168,6 +168,13 @@ describe('PinInput', () => {
     expect(input().props.accessibilityLabel).toBe('10-digit PUK');
   });
 
+  it('lets its boxes give way in a row too narrow for them, beside the show control', async () => {
+    await renderWithProviders(<Harness />);
+    for (const box of boxes()) {
+      expect(box).toHaveStyle({ width: 40, flexShrink: 1 });
+    }
+  });
+
   it('switches the show control between its icon and label', async () => {
     await translation.changeLanguage('en');
     await renderWithProviders(<Harness variant="can" initial="12" />);

@@ -176,8 +176,11 @@ export function usePinField({
 }
 
 const styles = StyleSheet.create({
+  // At most 40 wide: on a narrow screen (or at large text) six boxes and the show control do not
+  // fit, and the boxes give way rather than run over each other and the control.
   box: {
     width: 40,
+    flexShrink: 1,
     height: 52,
     borderWidth: 2,
     borderRadius: 8,

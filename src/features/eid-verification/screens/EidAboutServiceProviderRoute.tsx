@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
 import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
 import { EidErrorAlert } from '../EidErrorAlert';

@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type {
   EidAccessRightsParam,
   EidCertificateParam,
-} from '../../../app-core/navigation/routeParams';
+} from '../../../foundation/navigation/routeParams';
 import { Button } from '../../../components/button/Button';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
 import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
 import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import { translateOutsideCode, type TranslationKey } from '../../../localisation/translationKeys';
+import { isTranslationKey, type TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { HITSLOP, spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -45,20 +45,15 @@ export function EidAboutServiceProviderScreen({
   const [textStyles] = useTextStyles();
   const labelColor = { color: colors.labelColor };
 
-  // A right without a text of its own (write rights, CanAllowed and the like) gets no row.
+  // A right without a text of its own (write rights, CanAllowed and the like) gets no row: the
+  // service asks for such rights routinely, so they are not worth a log line.
   const rows = (accessRights.chat?.effective ?? []).flatMap(name => {
     const ending = String(name).toLowerCase();
-    const text = translateOutsideCode(
-      t,
-      'EidAboutServiceProviderScreen',
-      ACCESS_RIGHT_KEY_PREFIX,
-      ending,
-      '',
-    );
+    const key = `${ACCESS_RIGHT_KEY_PREFIX}${ending}`;
+    const text = isTranslationKey(key) ? t(key) : '';
     if (text === '') {
       return [];
     }
-    const key = `${ACCESS_RIGHT_KEY_PREFIX}${ending}`;
     const spoken = SPOKEN_LABELS[ending];
     return [{ key, text, label: spoken ? t(spoken) : text }];
   });

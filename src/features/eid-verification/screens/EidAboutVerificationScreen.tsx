@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -12,7 +13,7 @@ import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenF
 import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import type { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import type { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
 import type { AccessRights, Certificate } from '../../ausweisapp2-sdk/za2Messages';
@@ -103,7 +104,7 @@ export function EidAboutVerificationScreen({
           variant="primary"
           widthOption="stretch"
           disabled={loading}
-          onPress={startAuth}
+          onPress={withErrorAlert('eID Start Auth', startAuth)}
           testID={buildTestId('eid_aboutVerification_accept_button')}
         />
       </ModalScreenFooter>

@@ -1,5 +1,5 @@
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
 import { useEidRouteParams } from '../useEidNavigation';
 import { EidCanScreen } from './EidCanScreen';

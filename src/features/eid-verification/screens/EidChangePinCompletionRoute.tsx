@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidRouteName, EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { logger } from '../../../foundation/logging/Logger';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidRouteName, EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
 import { ZA2CommandService } from '../../ausweisapp2-sdk/ZA2CommandService';
 import { ZA2_TIMEOUTS } from '../../ausweisapp2-sdk/za2Timeouts';
@@ -21,13 +21,11 @@ export function EidChangePinCompletionRoute() {
     () => navigation.dispatch(StackActions.replace(EidRouteName)),
     [navigation],
   );
-  const onLeave = useCallback(async () => {
-    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME as never);
-    try {
-      await ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP });
-    } catch (error) {
-      logger.log('eID stop after the PIN change failed', error);
-    }
+  const onLeave = useCallback(() => {
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME);
+    ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP }).catch(error =>
+      logger.log('eID stop after the PIN change failed', error),
+    );
   }, [navigation]);
   useHandleGestures(onLeave);
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
-import type { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import type { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { modalCardStyle } from '../../../theme/types';
 import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
 import { EidErrorAlert } from '../EidErrorAlert';

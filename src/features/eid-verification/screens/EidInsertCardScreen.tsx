@@ -1,9 +1,10 @@
 import { Platform, ScrollView } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
-import type { EidFlowParam } from '../../../app-core/navigation/routeParams';
-import type { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
+import type { EidFlowParam } from '../../../foundation/navigation/routeParams';
+import type { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -105,7 +106,7 @@ export function EidInsertCardScreen({
           variant="primary"
           widthOption="stretch"
           disabled={isLoading}
-          onPress={startScanning}
+          onPress={withErrorAlert('eID Scan', startScanning)}
           testID={buildTestId('eid_insertCard_start_button')}
         />
       </ModalScreenFooter>

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
-import { logger } from '../../../app-core/logging/Logger';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
+import { logger } from '../../../foundation/logging/Logger';
 import { Button } from '../../../components/button/Button';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { LinkText } from '../../../components/link-text/LinkText';

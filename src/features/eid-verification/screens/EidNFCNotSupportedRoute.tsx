@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { logger } from '../../../foundation/logging/Logger';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { modalCardStyle } from '../../../theme/types';
-import { UnknownError } from '../../../backend/errors/appErrors';
+import { UnknownError } from '../../../foundation/errors/appErrors';
 import { ZA2WorkflowHelper } from '../../ausweisapp2-sdk/WorkflowHelper';
 import { EidErrorAlert } from '../EidErrorAlert';
 import { useCloseFlow } from '../useCloseFlow';
@@ -20,7 +21,8 @@ type NfcAnswer = { nfcDisabled: boolean } | { failed: UnknownError };
 
 export function EidNFCNotSupportedRoute() {
   const { closeFlow } = useCloseFlow();
-  useHandleGestures(closeFlow);
+  const close = useMemo(() => withErrorAlert('eID Close Flow', closeFlow), [closeFlow]);
+  useHandleGestures(close);
   const [answer, setAnswer] = useState<NfcAnswer | undefined>(() =>
     Platform.OS === 'android' ? undefined : { nfcDisabled: false },
   );
@@ -55,9 +57,9 @@ export function EidNFCNotSupportedRoute() {
     <>
       <EidErrorAlert error={null} />
       {answer.nfcDisabled ? (
-        <EidNFCDisabledScreen onClose={closeFlow} />
+        <EidNFCDisabledScreen onClose={close} />
       ) : (
-        <EidNFCNotSupportedScreen onClose={closeFlow} />
+        <EidNFCNotSupportedScreen onClose={close} />
       )}
     </>
   );

@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { z } from 'zod/v3';
 
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -62,14 +63,19 @@ export function EidNewPinScreen({ onNext, onClose }: EidNewPinScreenProps) {
   useEffect(() => {
     const subscription = watch(({ newPin, confirmNewPin }) => {
       if (newPin?.length === NEW_PIN_LENGTH && confirmNewPin?.length === NEW_PIN_LENGTH) {
-        trigger();
+        // The outcome lands in the form state; the schema does not throw, so this never rejects.
+        void trigger();
       }
     });
     return () => subscription.unsubscribe();
   }, [watch, trigger]);
 
-  const onPressSubmit = useCallback(
-    () => form.handleSubmit(values => onNext(values.newPin))(),
+  const onPressSubmit = useMemo(
+    () =>
+      withErrorAlert(
+        'eID New PIN Entry',
+        form.handleSubmit(values => onNext(values.newPin)),
+      ),
     [form, onNext],
   );
 

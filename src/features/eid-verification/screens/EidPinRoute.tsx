@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { modalCardStyle } from '../../../theme/types';
 import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
@@ -24,12 +25,13 @@ export function EidPinRoute() {
       navigation.replace(EidStackRouteNames.EidInsertCard, { flow: 'Auth', pin }),
     [navigation],
   );
-  const onChangePin = useCallback(async () => {
+  const changePin = useCallback(async () => {
     setLoading(true);
     await eidAusweisApp2Service.cancelFlow();
     setLoading(false);
     navigation.replace(EidStackRouteNames.EidInsertCard, { flow: 'ChangePin' });
   }, [navigation]);
+  const onChangePin = useMemo(() => withErrorAlert('eID Change PIN', changePin), [changePin]);
   const onClose = useCallback(() => setVisible(true), []);
   useHandleGestures(onClose);
 

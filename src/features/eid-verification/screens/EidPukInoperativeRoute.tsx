@@ -1,5 +1,8 @@
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { useMemo } from 'react';
+
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { modalCardStyle } from '../../../theme/types';
 import { EidErrorAlert } from '../EidErrorAlert';
 import { useCloseFlow } from '../useCloseFlow';
@@ -10,11 +13,12 @@ export const EidPukInoperativeRouteName = EidStackRouteNames.EidPukInoperative;
 
 export function EidPukInoperativeRoute() {
   const { closeFlow } = useCloseFlow();
-  useHandleGestures(closeFlow);
+  const close = useMemo(() => withErrorAlert('eID Close Flow', closeFlow), [closeFlow]);
+  useHandleGestures(close);
   return (
     <>
       <EidErrorAlert error={null} />
-      <EidPukInoperativeScreen onClose={closeFlow} />
+      <EidPukInoperativeScreen onClose={close} />
     </>
   );
 }

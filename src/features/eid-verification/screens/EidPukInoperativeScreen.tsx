@@ -1,4 +1,4 @@
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { EidInfoScreen } from '../components/EidInfoScreen';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EidCertificateParam } from '../../../app-core/navigation/routeParams';
+import type { EidCertificateParam } from '../../../foundation/navigation/routeParams';
 import { linkLogger, openLink } from '../../../components/link-text/openLink';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
 import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenHeader';

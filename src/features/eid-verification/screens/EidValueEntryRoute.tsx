@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useState } from 'react';
 
-import type { EidFlowParam } from '../../../app-core/navigation/routeParams';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
+import type { EidFlowParam } from '../../../foundation/navigation/routeParams';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
 import type { EidValueEntryScreenProps } from '../components/EidValueEntryScreen';
 import { EidErrorAlert } from '../EidErrorAlert';

@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { EidStackRouteNames } from '../../../app-core/navigation/routeParams';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { logger } from '../../../foundation/logging/Logger';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { modalCardStyle } from '../../../theme/types';
 import { ZA2CommandService } from '../../ausweisapp2-sdk/ZA2CommandService';
 import { ZA2_TIMEOUTS } from '../../ausweisapp2-sdk/za2Timeouts';
@@ -22,7 +23,7 @@ export function EidVerificationCompletionRoute() {
 
   // The flow ends on the tabs whatever the fetched status: a profile that is still
   // "NOT_VERIFIED" keeps the entry point for a later attempt, and nobody is left on this step.
-  const onFinish = useCallback(async () => {
+  const finish = useCallback(async () => {
     try {
       await ZA2CommandService.stop({ msTimeout: ZA2_TIMEOUTS.STOP });
       const request = dispatch(
@@ -35,8 +36,9 @@ export function EidVerificationCompletionRoute() {
     } catch (error) {
       logger.log('eID verification completion failed', error);
     }
-    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME as never);
+    navigation.navigate(EID_CLOSE_TARGET_ROUTE_NAME);
   }, [dispatch, navigation]);
+  const onFinish = useMemo(() => withErrorAlert('eID Verification Completion', finish), [finish]);
   useHandleGestures(onFinish);
 
   return <EidVerificationCompletionScreen onNext={onFinish} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { composeCatalogueStories } from '../../../test-support/catalogueStories';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';

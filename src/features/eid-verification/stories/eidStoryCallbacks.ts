@@ -1,4 +1,4 @@
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 
 // A callback handed an entered PIN, CAN or PUK takes no parameter: the digits stay out of every log.
 export const logOnNext = () => logger.log('onNext');

@@ -4,7 +4,7 @@ import type { OfferData } from '../../../backend/commerce/commerceTypes';
 import { Button } from '../../../components/button/Button';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation } from '../../../localisation/useTranslation';
-import { GoToSearchButton } from '../../../screens/search/GoToSearchButton';
+import { GoToSearchButton } from '../../tandrel-webview/search-events/GoToSearchButton';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';

@@ -56,6 +56,7 @@ function tokenLookOf(choice: LocationProvider | undefined): TokenLook {
         labelKey: 'offerSelection_edit_city',
         customText: choice.location?.name ?? '',
       };
+    case undefined:
     default:
       return {
         tokenPart: 'none_token',

@@ -1,4 +1,4 @@
-import { ProductTypes, type ProductDetailData } from '../../../backend/commerce/productRecords';
+import { ProductTypes, type ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { confirmPictogramOf } from './ProductConfirmOverview';
 
 describe('confirmPictogramOf', () => {

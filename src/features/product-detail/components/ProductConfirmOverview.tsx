@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailData } from '../../../backend/commerce/commerceTypes';
-import { ProductTypes } from '../../../backend/commerce/productRecords';
+import { ProductTypes } from '../../../foundation/commerce/productRecords';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';

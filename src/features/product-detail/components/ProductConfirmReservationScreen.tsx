@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTaviDpsDocumentUrl } from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { useCreateReservationMutation } from '../../../backend/commerce/commerceApi';
 import type { OfferData, ProductDetailData } from '../../../backend/commerce/commerceTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
+import { UnknownError } from '../../../foundation/errors/appErrors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../../components/error-alert/useDismissableError';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -162,9 +163,7 @@ export function ProductConfirmReservationScreen({
           i18nKey="productDetail_confirmReservation_submitButton"
           testID={partId('submitButton')}
           disabled={loading}
-          onPress={() => {
-            onSubmit();
-          }}
+          onPress={withErrorAlert('Reserve Product', onSubmit)}
         />
       </ModalScreenFooter>
     </ModalScreen>

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OfferData } from '../../../backend/commerce/productRecords';
+import type { OfferData } from '../../../foundation/commerce/productRecords';
 import { Button } from '../../../components/button/Button';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { spacing } from '../../../theme/spacing';

@@ -2,7 +2,7 @@ import { composeStories } from '@storybook/react';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import preview from '../../../../.rnstorybook/preview';
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { colorMappings } from '../../../theme/light/themeColors';
 import { createAppScenario } from '../../../test-support/appScenario';

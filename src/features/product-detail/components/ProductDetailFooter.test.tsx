@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { setupStore, type AppStore } from '../../../app-core/store/setupStore';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
-import type { OfferData } from '../../../backend/commerce/productRecords';
+import type { OfferData } from '../../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { setupCommerceBackendStandIn } from '../../../test-support/commerceBackendStandIn';
 import {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getIsUserLoggedIn } from '../../../backend/auth/authSlice';
 import { useGetProfile } from '../../../backend/commerce/useGetProfile';
-import type { OfferData } from '../../../backend/commerce/productRecords';
+import type { OfferData } from '../../../foundation/commerce/productRecords';
 import { Badge } from '../../../components/badge/Badge';
 import { Button } from '../../../components/button/Button';
 import { ModalScreenFooterPadding } from '../../../components/modal-screen/ModalScreenFooter';

@@ -41,6 +41,8 @@ async function renderMeasuredHeader(imageUrl?: string) {
   await layOutProductPicture(390.7);
 }
 
+const PICTURE = 'https://api.velmora.app/medias/p1.jpg';
+
 const scrollTo = (offset: number) => act(() => scrollY.setValue(offset));
 
 beforeEach(() => {
@@ -55,13 +57,13 @@ afterEach(() => {
 
 describe('ProductDetailHeader', () => {
   it('measures the picture by its whole width', async () => {
-    await renderMeasuredHeader();
+    await renderMeasuredHeader(PICTURE);
     expect(heights.headerMaxHeight).toBe(390);
     expect(heights.headerHeightDiff).toBe(334);
   });
 
   it('moves the share button into the bar only beyond the height difference, and back', async () => {
-    await renderMeasuredHeader();
+    await renderMeasuredHeader(PICTURE);
     await scrollTo(334);
     expect(shareIsInBar()).toBe(false);
     await scrollTo(334.5);
@@ -94,8 +96,20 @@ describe('ProductDetailHeader', () => {
     }
   });
 
+  it('without a picture is only its bar, with the share button in it, and no square of background', async () => {
+    await renderMeasuredHeader(undefined);
+    expect(heights.headerMaxHeight).toBe(56);
+    expect(heights.headerHeightDiff).toBe(0);
+    expect(shareIsInBar()).toBe(true);
+    expect(screen.getAllByTestId(header('shareButton'))).toHaveLength(1);
+    const container = screen.getByTestId(header('image_container'));
+    expect(container).toHaveStyle({ height: 56 });
+    expect(container).not.toHaveStyle({ aspectRatio: 1 });
+    expect(container).not.toHaveStyle({ backgroundColor: expect.any(String) });
+  });
+
   it.each([
-    ['https://api.velmora.app/medias/p1.jpg', true],
+    [PICTURE, true],
     [undefined, false],
   ])('for the picture address %p draws a picture: %p', async (imageUrl, drawn) => {
     await renderMeasuredHeader(imageUrl);

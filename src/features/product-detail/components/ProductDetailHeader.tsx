@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { CircleIconButton } from '../../../components/circle-icon-button/CircleIconButton';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation } from '../../../localisation/useTranslation';
@@ -86,11 +86,13 @@ export function ProductDetailHeader({
     };
   }, [scrollY, headerHeightDiff, headerMinHeight]);
 
+  // Without a picture the header is its bar alone: a square of background where no picture is
+  // would push the product a screen's width down.
   const onLayout = (event: LayoutChangeEvent) => {
-    onHeaderSetMaxHeight(Math.floor(event.nativeEvent.layout.width));
+    onHeaderSetMaxHeight(imageUrl ? Math.floor(event.nativeEvent.layout.width) : headerMinHeight);
   };
 
-  const shareInBar = collapsed || screenReaderActive;
+  const shareInBar = collapsed || screenReaderActive || !imageUrl;
   const shareButton = (
     <CircleIconButton
       iconSource="share-arrow"
@@ -105,11 +107,16 @@ export function ProductDetailHeader({
       <Animated.View
         testID={addTestIdModifier(testId, 'image_container')}
         onLayout={onLayout}
-        style={[
-          styles.imageContainer,
-          { backgroundColor: colors.secondaryBackground },
-          motion ? { transform: [{ translateY: motion.translateY }] } : undefined,
-        ]}
+        style={
+          imageUrl
+            ? [
+                styles.imageContainer,
+                styles.square,
+                { backgroundColor: colors.secondaryBackground },
+                motion ? { transform: [{ translateY: motion.translateY }] } : undefined,
+              ]
+            : [styles.imageContainer, { height: headerMinHeight }]
+        }
       >
         {imageUrl ? (
           <Image
@@ -122,13 +129,15 @@ export function ProductDetailHeader({
             style={[styles.image, { backgroundColor: colors.secondaryBackground }]}
           />
         ) : null}
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: colors.secondaryBackground, opacity: motion?.overlayOpacity ?? 0 },
-          ]}
-        />
+        {imageUrl ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colors.secondaryBackground, opacity: motion?.overlayOpacity ?? 0 },
+            ]}
+          />
+        ) : null}
       </Animated.View>
       {shareInBar ? null : (
         <Animated.View
@@ -156,14 +165,8 @@ export function ProductDetailHeader({
 }
 
 const styles = StyleSheet.create({
-  imageContainer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    aspectRatio: 1,
-    overflow: 'hidden',
-  },
+  imageContainer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  square: { aspectRatio: 1 },
   image: { width: '100%', height: '100%' },
   floatingShare: { position: 'absolute', top: FLOATING_SHARE_TOP, right: spacing[2], zIndex: 2 },
   buttonRow: {

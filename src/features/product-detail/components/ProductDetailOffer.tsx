@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { OfferData } from '../../../backend/commerce/productRecords';
+import type { OfferData } from '../../../foundation/commerce/productRecords';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
-import { GoToSearchButton } from '../../../screens/search/GoToSearchButton';
+import { GoToSearchButton } from '../../tandrel-webview/search-events/GoToSearchButton';
 import { Address } from './Address';
 import { ProductDetailSection } from './ProductDetailSection';
 

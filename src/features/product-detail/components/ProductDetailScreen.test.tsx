@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { offerFixture, productFixture } from '../../../test-support/productFixtures';
 import { layOutProductPicture } from '../../../test-support/productStackNavigation';

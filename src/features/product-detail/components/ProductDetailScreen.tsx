@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { OfferData, ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { OfferData, ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { Divider } from '../../../components/divider/Divider';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { ProductTypes, type ProductDetailData } from '../../../backend/commerce/productRecords';
+import { ProductTypes, type ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
@@ -23,6 +23,8 @@ function subtitleOf(productDetail: ProductDetailTitleProps['productDetail']) {
       return productDetail.author;
     case ProductTypes.SheetMusic:
       return productDetail.composer;
+    case null:
+    case undefined:
     default:
       return undefined;
   }

@@ -1,4 +1,4 @@
-import type { OfferData } from '../../../backend/commerce/productRecords';
+import type { OfferData } from '../../../foundation/commerce/productRecords';
 
 export type FooterInputs = {
   isLoggedIn: boolean;

@@ -1,7 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProductTypes, type OfferData } from '../../../backend/commerce/productRecords';
+import { ProductTypes, type OfferData } from '../../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
 import { ProductStackForTest, shownStubRoutes } from '../../../test-support/productStackNavigation';

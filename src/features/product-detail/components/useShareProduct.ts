@@ -1,8 +1,8 @@
 import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 
-import { useEnvironmentConfigurationCommerce } from '../../../app-core/backend-environments/environmentHooks';
-import { logger } from '../../../app-core/logging/Logger';
+import { useEnvironmentConfigurationCommerce } from '../../../foundation/backend-environments/environmentHooks';
+import { logger } from '../../../foundation/logging/Logger';
 import { createProductLink } from '../../../components/link-text/createProductLink';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { openShareSheet } from '../../../platform/share';

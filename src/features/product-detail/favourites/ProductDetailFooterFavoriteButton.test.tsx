@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import {
   setStorefrontBridge,
   type StorefrontBridge,
-} from '../../../app-core/startup/storefrontProfileRefresh';
+} from '../../../foundation/startup/storefrontProfileRefresh';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { setupCommerceBackendStandIn } from '../../../test-support/commerceBackendStandIn';
 import {
@@ -73,7 +73,7 @@ describe('ProductDetailFooterFavoriteButton', () => {
     expect(heart()).toHaveAccessibleName(EMPTY);
 
     await act(async () => {
-      fireEvent.press(heart());
+      await fireEvent.press(heart());
     });
     expect(heart()).toHaveAccessibleName(FILLED);
     await pass(0);
@@ -117,7 +117,7 @@ describe('ProductDetailFooterFavoriteButton', () => {
     failNextAdd();
 
     await act(async () => {
-      fireEvent.press(heart());
+      await fireEvent.press(heart());
     });
     await pass(0);
 
@@ -128,7 +128,7 @@ describe('ProductDetailFooterFavoriteButton', () => {
   it('flips without a request when the offer names no product', async () => {
     await renderHeart(null);
     await act(async () => {
-      fireEvent.press(heart());
+      await fireEvent.press(heart());
     });
     await pass(0);
     expect(heart()).toHaveAccessibleName(FILLED);
@@ -140,7 +140,7 @@ describe('ProductDetailFooterFavoriteButton', () => {
 
     for (const wait of [100, 100, 0]) {
       await act(async () => {
-        fireEvent.press(heart());
+        await fireEvent.press(heart());
       });
       await pass(wait);
     }

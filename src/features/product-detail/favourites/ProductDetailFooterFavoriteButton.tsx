@@ -26,7 +26,8 @@ export function ProductDetailFooterFavoriteButton({
   );
 
   const refetchOnFocus = useCallback(() => {
-    refetch();
+    // Never rejects: the answer, or its error, reaches the query's state.
+    void refetch();
   }, [refetch]);
   useOnScreenFocus(refetchOnFocus);
 

@@ -1,7 +1,7 @@
 import {
   setStorefrontBridge,
   type StorefrontBridge,
-} from '../../../app-core/startup/storefrontProfileRefresh';
+} from '../../../foundation/startup/storefrontProfileRefresh';
 import { scheduleFavouritesRefresh } from './favouritesRefresh';
 
 const callBridgeFunctionToAll = jest.fn(async () => []);

@@ -1,5 +1,5 @@
-import { logger } from '../../../app-core/logging/Logger';
-import { getStorefrontBridge } from '../../../app-core/startup/storefrontProfileRefresh';
+import { logger } from '../../../foundation/logging/Logger';
+import { getStorefrontBridge } from '../../../foundation/startup/storefrontProfileRefresh';
 import { TandrelBridge } from '../../tandrel-webview/bridge/TandrelBridge';
 
 export const FAVOURITES_REFRESH_DELAY_MS = 500;

@@ -39,9 +39,22 @@ export function useFavouritesListItemActions(productCode?: string | null, initia
       }
     };
     const options = { leading: true, trailing: false };
+    // The change never rejects: a failed request only turns the flag back.
     return {
-      addToFavourites: debounce(() => change(true), FAVOURITE_PRESS_QUIET_MS, options),
-      removeFromFavorites: debounce(() => change(false), FAVOURITE_PRESS_QUIET_MS, options),
+      addToFavourites: debounce(
+        () => {
+          void change(true);
+        },
+        FAVOURITE_PRESS_QUIET_MS,
+        options,
+      ),
+      removeFromFavorites: debounce(
+        () => {
+          void change(false);
+        },
+        FAVOURITE_PRESS_QUIET_MS,
+        options,
+      ),
     };
   }, [productCode, addProduct, removeProduct]);
 

@@ -1,4 +1,4 @@
-import type { OfferData } from '../../../backend/commerce/productRecords';
+import type { OfferData } from '../../../foundation/commerce/productRecords';
 import { selectSelectedOrClosestOffer } from './selectClosestOffer';
 
 const offer = (id: string, value: number | undefined, shopDistance?: number): OfferData => ({

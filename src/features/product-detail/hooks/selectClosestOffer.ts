@@ -1,4 +1,4 @@
-import type { OfferData, ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { OfferData, ProductDetailData } from '../../../foundation/commerce/productRecords';
 
 const hasDistance = (offer: OfferData) => typeof offer.shopDistance === 'number';
 const priceValue = (offer: OfferData) =>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useEnvironmentConfigurationCommerce } from '../../../app-core/backend-environments/environmentHooks';
-import type { ProductImage } from '../../../backend/commerce/productRecords';
+import { useEnvironmentConfigurationCommerce } from '../../../foundation/backend-environments/environmentHooks';
+import type { ProductImage } from '../../../foundation/commerce/productRecords';
 import { originOf } from '../../../utils/urlOrigin';
 
 export type ProductImageFormat = 'zoom' | 'product';

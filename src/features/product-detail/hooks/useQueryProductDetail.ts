@@ -19,7 +19,8 @@ export function useQueryProductDetail(productCode?: string, location?: LocationP
 
   useEffect(() => {
     if (typeof productCode === 'string' && productCode !== '') {
-      trigger({ productCode, location: stableLocation });
+      // Never rejects: the answer, or its error, reaches the query's state.
+      void trigger({ productCode, location: stableLocation });
     }
   }, [trigger, productCode, stableLocation]);
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { OfferData, ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { OfferData, ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { selectSelectedOrClosestOffer } from './selectClosestOffer';
 
 /** The offer the product page shows; recomputed only when the record or the id changes. */

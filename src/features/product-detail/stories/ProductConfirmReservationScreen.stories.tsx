@@ -1,6 +1,6 @@
 import type { Meta, StoryFn } from '@storybook/react-native';
 
-import type { OfferData, ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { OfferData, ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { ProductConfirmReservationScreen } from '../components/ProductConfirmReservationScreen';
 import { productDetailMocks } from './productDetailMocks/productDetailMocks';
 import { greyPageDecorator } from './storyFrames';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import preview from '../../../../.rnstorybook/preview';
 import { commerceAnswerSchemas } from '../../../backend/commerce/commerceTypes';
-import { ProductTypes } from '../../../backend/commerce/productRecords';
+import { ProductTypes } from '../../../foundation/commerce/productRecords';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { layOutProductPicture } from '../../../test-support/productStackNavigation';
 import { renderStory } from '../../../test-support/renderStory';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
 import { listCardSchema } from '../../../backend/commerce/orderRecords';
 import { spacing } from '../../../theme/spacing';

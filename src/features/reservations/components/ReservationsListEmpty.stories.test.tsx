@@ -2,7 +2,7 @@ import { composeStories } from '@storybook/react';
 import { screen } from '@testing-library/react-native';
 
 import preview from '../../../../.rnstorybook/preview';
-import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
+import type { IllustrationKey } from '../../../theme/assets/illustrationKeys';
 import { renderStory } from '../../../test-support/renderStory';
 import * as emptyStories from './ReservationsListEmpty.stories';
 

@@ -1,6 +1,6 @@
 import type { Meta, StoryFn } from '@storybook/react-native';
 
-import { ILLUSTRATION_KEYS } from '../../../components/illustration/illustrationKeys';
+import { ILLUSTRATION_KEYS } from '../../../theme/assets/illustrationKeys';
 import { ReservationsListEmpty } from './ReservationsListEmpty';
 
 const meta: Meta<typeof ReservationsListEmpty> = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Illustration } from '../../../components/illustration/Illustration';
-import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
+import type { IllustrationKey } from '../../../theme/assets/illustrationKeys';
 import { addTestIdModifier } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import type { TranslationKey } from '../../../localisation/translationKeys';

@@ -28,6 +28,40 @@ describe('the reservation card', () => {
   });
 
   it.each([
+    [1, 96],
+    [2, 192],
+  ])(
+    'at font scale %p keeps the price whole and lets a long status text wrap beside it, or above it on a narrow card',
+    async (scale, room) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderWithProviders(
+        <ReservationsListItem
+          onPress={jest.fn()}
+          productName="Kino-Gutschein"
+          completed={false}
+          status="READY_FOR_PICKUP"
+          fulfillmentOption="VENDOR_CODE"
+          price={{ value: 24, currencyIso: 'EUR' }}
+        />,
+      );
+      const price = screen.getByTestId(id('reservations_listItem_price'));
+      expect(price).toHaveTextContent('24,00 €');
+      // Never cut: on a card narrower than the price it wraps at its blank.
+      expect(price.props.numberOfLines).toBeUndefined();
+      expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%' });
+      expect(price.parent).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+      const status = screen.getByTestId(
+        id('reservations_list_state_ready_for_pickup_in_app_voucher'),
+      );
+      expect(status.props.numberOfLines).toBeUndefined();
+      expect(status).toHaveStyle({ flexShrink: 1 });
+      // The status text's row fills what the price leaves, down to the room of a short word.
+      expect(status.parent?.parent).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room });
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each([
     [false, '#0C0016'],
     [true, '#0C0016B2'],
   ])('completed %p draws the shadow in %s', async (completed, color) => {
@@ -133,4 +167,20 @@ describe('the top tab bar', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CompletedReservations', {}, { merge: true });
     jest.restoreAllMocks();
   });
+
+  it.each([1, 1.3])(
+    'at font scale %p lets each tab give way in a row too narrow for both titles',
+    async scale => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      const navigation = { emit: jest.fn(), navigate: jest.fn() };
+      await renderWithProviders(
+        <ReservationsTabBar state={state as never} navigation={navigation as never} />,
+      );
+      for (const name of ['pendingreservations', 'completedreservations']) {
+        const tab = screen.getByTestId(id(`reservations_${name}_navigation_button`));
+        expect(tab.parent).toHaveStyle({ flexShrink: 1 });
+      }
+      jest.restoreAllMocks();
+    },
+  );
 });

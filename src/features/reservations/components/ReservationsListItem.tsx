@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -27,6 +27,8 @@ export type ReservationsListItemProps = {
 const SHADOW_OFFSET = 3;
 const NOTCH_RIGHT = 58;
 const IMAGE_WIDTH = 72;
+// Points, at font scale 1.
+const STATUS_ROOM = 96;
 
 /** One reservation as a ticket: picture, product, shop, status and total. */
 export function ReservationsListItem({
@@ -89,19 +91,18 @@ export function ReservationsListItem({
               {shopName ?? ''}
             </Text>
             <View style={styles.bottomRow}>
-              {status ? (
-                <ReservationListStatusText
-                  status={status}
-                  deliveryScenario={listDeliveryScenario(fulfillmentOption, deliveryScenario)}
-                />
-              ) : (
-                <View />
-              )}
+              <View style={[styles.status, { flexBasis: STATUS_ROOM * PixelRatio.getFontScale() }]}>
+                {status ? (
+                  <ReservationListStatusText
+                    status={status}
+                    deliveryScenario={listDeliveryScenario(fulfillmentOption, deliveryScenario)}
+                  />
+                ) : null}
+              </View>
               {formattedPrice !== undefined ? (
                 <Text
-                  numberOfLines={1}
                   testID={buildTestId('reservations_listItem_price')}
-                  style={[textStyles.BodyExtrabold, label]}
+                  style={[textStyles.BodyExtrabold, label, styles.price]}
                 >
                   {formattedPrice}
                 </Text>
@@ -145,10 +146,17 @@ const styles = StyleSheet.create({
   },
   bottomRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: spacing[2],
+    columnGap: spacing[2],
+    rowGap: spacing[1],
   },
+  // The status text beside the price wraps instead of cutting it; on a card too narrow to leave
+  // the status text room for a short word at the text size in force (a small screen, large text)
+  // the price goes below it. A cut price would hide what the order cost.
+  status: { flexGrow: 1, flexShrink: 1 },
+  price: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' },
   notch: { position: 'absolute', right: NOTCH_RIGHT },
   notchTop: { top: 0 },
   notchBottom: { bottom: -SHADOW_OFFSET },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
-import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
+import type { IllustrationKey } from '../../../theme/assets/illustrationKeys';
 import { addTestIdModifier } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { ReservationList } from './ReservationList';

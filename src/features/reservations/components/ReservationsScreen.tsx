@@ -4,10 +4,10 @@ import {
 } from '@react-navigation/material-top-tabs';
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { UnknownError } from '../../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { Screen } from '../../../components/screen/Screen';
 import { ScreenHeader } from '../../../components/screen/ScreenHeader';

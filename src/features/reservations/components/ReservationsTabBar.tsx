@@ -97,6 +97,7 @@ export function ReservationsTabBar({ state, navigation }: ReservationsTabBarProp
           <View
             key={route.key}
             style={[
+              styles.slot,
               equalShare ? styles.equalShare : null,
               index < state.routes.length - 1 ? styles.gap : null,
             ]}
@@ -125,6 +126,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[5],
   },
+  // On a narrow screen the tabs give way and their titles wrap, rather than run past its edge.
+  slot: { flexShrink: 1 },
   item: { alignItems: 'center' },
   equalShare: { flex: 1 },
   gap: { marginRight: spacing[6] },

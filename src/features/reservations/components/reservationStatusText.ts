@@ -47,6 +47,8 @@ export function reservationListStatusKey(
         return `reservations_list_state_${lowerCaseCode(status)}_${scenario}`;
       }
       return undefined;
+    case null:
+    case undefined:
     default:
       return undefined;
   }
@@ -62,6 +64,8 @@ export function reservationListStatusPictogram(status: string | null | undefined
     case ORDER_STATUS_CANCELLING:
     case ORDER_STATUS_CANCELLED:
       return 'cancelled';
+    case null:
+    case undefined:
     default:
       return 'processing';
   }

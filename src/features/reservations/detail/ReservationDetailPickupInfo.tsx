@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { OrderEntryData } from '../../../backend/commerce/commerceTypes';
 import { Button } from '../../../components/button/Button';
 import { CopyToClipboard } from '../../../components/copy-to-clipboard/CopyToClipboard';

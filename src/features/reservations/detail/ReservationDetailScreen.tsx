@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import { useCancelReservationMutation } from '../../../backend/commerce/commerceApi';
 import type {
   OfferData,
@@ -9,10 +9,11 @@ import type {
   ProductDetailData,
 } from '../../../backend/commerce/commerceTypes';
 import { ORDER_STATUS_READY_FOR_PICKUP } from '../../../backend/commerce/orderConstants';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { UnknownError } from '../../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { Divider } from '../../../components/divider/Divider';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -106,7 +107,7 @@ export function ReservationDetailScreen({
       <LoadingIndicator loading={loading} />
       <ConfirmCancellationAlert
         visible={visible}
-        onConfirm={onConfirmCancellation}
+        onConfirm={withErrorAlert('Cancel Reservation', onConfirmCancellation)}
         onDismiss={onDismissCancellation}
       />
       <ReservationDetailHeader order={order} onClose={onClose} />

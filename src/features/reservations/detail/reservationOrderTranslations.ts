@@ -8,7 +8,7 @@ import {
   ORDER_STATUS_RECEIVED,
   ORDER_STATUS_SHIPPING,
 } from '../../../backend/commerce/orderConstants';
-import { ProductTypes } from '../../../backend/commerce/productRecords';
+import { ProductTypes } from '../../../foundation/commerce/productRecords';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { isVoucher } from '../../product-detail/productVocabulary';
 

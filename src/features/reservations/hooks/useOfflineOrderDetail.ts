@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
 import { orderSchema } from '../../../backend/commerce/orderRecords';
 import { getOfflineOrderDetail } from '../../../backend/offline-cache/offlineOrderDetailStore';

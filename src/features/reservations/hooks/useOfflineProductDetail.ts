@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import type { RootState } from '../../../app-core/store/rootReducer';
+import { logger } from '../../../foundation/logging/Logger';
 import {
   productDetailSchema,
   type ProductDetailData,
-} from '../../../backend/commerce/productRecords';
-import { selectCommerceApiOfflineEntry } from '../../../backend/offline-cache/apiOfflineCacheSlice';
+} from '../../../foundation/commerce/productRecords';
+import {
+  selectCommerceApiOfflineEntry,
+  type StateWithApiOfflineCache,
+} from '../../../backend/offline-cache/apiOfflineCacheSlice';
 
 function readOfflineProductDetail(
-  state: RootState,
+  state: StateWithApiOfflineCache,
   productCode: string | null | undefined,
 ): ProductDetailData | undefined {
   if (!productCode) {
@@ -32,7 +34,7 @@ function readOfflineProductDetail(
 export function useOfflineProductDetail(
   productCode: string | null | undefined,
 ): ProductDetailData | undefined {
-  const store = useStore<RootState>();
+  const store = useStore<StateWithApiOfflineCache>();
   const [read, setRead] = useState(() => ({
     code: productCode,
     product: readOfflineProductDetail(store.getState(), productCode),

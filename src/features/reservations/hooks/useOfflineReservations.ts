@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import type { RootState } from '../../../app-core/store/rootReducer';
+import { logger } from '../../../foundation/logging/Logger';
 import type { ReservationsAnswer } from '../../../backend/commerce/commerceTypes';
 import { reservationsAnswerSchema } from '../../../backend/commerce/orderRecords';
-import { selectCommerceApiOfflineEntry } from '../../../backend/offline-cache/apiOfflineCacheSlice';
+import {
+  selectCommerceApiOfflineEntry,
+  type StateWithApiOfflineCache,
+} from '../../../backend/offline-cache/apiOfflineCacheSlice';
 
 export const ALL_RESERVATIONS_KEY = 'all';
 
 /** The saved list of a key, or none when it is missing or not a list answer. */
 export function readOfflineReservations(
-  state: RootState,
+  state: StateWithApiOfflineCache,
   statuses: string = ALL_RESERVATIONS_KEY,
 ): ReservationsAnswer | undefined {
   const saved = selectCommerceApiOfflineEntry(state, 'getReservations', statuses);
@@ -31,7 +33,7 @@ export function readOfflineReservations(
  * copies do not reach a mounted screen, which then has its own answer.
  */
 export function useOfflineReservations(statuses?: string): ReservationsAnswer | undefined {
-  const store = useStore<RootState>();
+  const store = useStore<StateWithApiOfflineCache>();
   const key = statuses ?? ALL_RESERVATIONS_KEY;
   const [read, setRead] = useState(() => ({
     key,

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useGetReservationsQuery } from '../../../backend/commerce/commerceApi';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
 import { isCompletedOrder, isPendingOrder } from '../../../backend/commerce/orderRecords';
-import { OfflineError } from '../../../backend/errors/appErrors';
+import { OfflineError } from '../../../foundation/errors/appErrors';
 import { useIsConnected } from '../../../platform/networkReachability';
 import { useOfflineReservations } from './useOfflineReservations';
 
@@ -31,7 +31,8 @@ export function useQueryReservations() {
         firstFocus.current = false;
         return;
       }
-      refetch();
+      // Never rejects: the answer, or its error, reaches the query's state.
+      void refetch();
     }, [refetch]),
   );
 
@@ -50,7 +51,7 @@ export function useQueryReservations() {
       setCustomError(new OfflineError());
       return;
     }
-    refetch();
+    void refetch();
   }, [connected, refetch]);
 
   let error: unknown;

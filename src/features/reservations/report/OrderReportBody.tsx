@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { BulletListItem } from '../../../components/bullet-list-item/BulletListItem';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';

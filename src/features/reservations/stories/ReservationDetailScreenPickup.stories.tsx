@@ -8,7 +8,7 @@ import {
   ORDER_STATUS_READY_FOR_PICKUP,
   ORDER_STATUS_RECEIVED,
 } from '../../../backend/commerce/orderConstants';
-import { ProductTypes, type ProductDetailData } from '../../../backend/commerce/productRecords';
+import { ProductTypes, type ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { ReservationDetailScreen } from '../detail/ReservationDetailScreen';
 import { reservationDetailStory } from './reservationDetailStory';
 

@@ -1,6 +1,6 @@
 import type { StoryFn } from '@storybook/react-native';
 
-import type { ProductDetailData } from '../../../backend/commerce/productRecords';
+import type { ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { GreyPage } from '../../product-detail/stories/storyFrames';
 import { ReservationDetailScreen } from '../detail/ReservationDetailScreen';
 

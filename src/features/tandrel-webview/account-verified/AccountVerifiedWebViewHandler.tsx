@@ -1,4 +1,4 @@
-import { AccountVerifiedAlert } from '../../../screens/account/account-verified/AccountVerifiedAlert';
+import { AccountVerifiedAlert } from '../../account/account-verified/AccountVerifiedAlert';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { useAccountVerifiedWebViewHandler } from './useAccountVerifiedWebViewHandler';
 

@@ -12,7 +12,7 @@ import { useWebViewLog } from './useWebViewLog';
 import { useWebViewWindowError } from './useWebViewWindowError';
 
 // A developer build: the page console and page errors are captured.
-jest.mock('../../../app-core/build-variables/env', () => ({
+jest.mock('../../../foundation/build-variables/env', () => ({
   env: { DEV_MENU: true, BRIDGE_FC_DEFAULT_TIMEOUT_MS: 3000 },
 }));
 

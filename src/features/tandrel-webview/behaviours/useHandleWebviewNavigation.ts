@@ -3,12 +3,16 @@ import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import type { RootState } from '../../../app-core/store/rootReducer';
+import { logger } from '../../../foundation/logging/Logger';
 import { createBridgeAdapterApi, type BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { routerEventUrl } from '../bridge/TandrelBridge';
 import { useWebViewBridgeAdapterContext } from '../bridge/WebViewBridgeAdapterContext';
-import { selectWebViewState, setWebViewState, WebViewId } from '../webviewsSlice';
+import {
+  selectWebViewState,
+  setWebViewState,
+  WebViewId,
+  type StateWithWebviews,
+} from '../webviewsSlice';
 import { isHeaderShown, isRoutedToLogin } from './webviewPaths';
 
 const SEARCH_RESET_THROTTLE_MS = 1000;
@@ -24,7 +28,7 @@ export function useHandleWebviewNavigation(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const isSearchReady = useSelector(
-    (state: RootState) => selectWebViewState(state, WebViewId.Search).isReady === true,
+    (state: StateWithWebviews) => selectWebViewState(state, WebViewId.Search).isReady === true,
   );
   const webViewBridgeAdapter = useWebViewBridgeAdapterContext();
   const searchApi = useMemo(

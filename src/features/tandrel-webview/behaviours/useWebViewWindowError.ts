@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { env } from '../../../app-core/build-variables/env';
-import { logger } from '../../../app-core/logging/Logger';
+import { env } from '../../../foundation/build-variables/env';
+import { logger } from '../../../foundation/logging/Logger';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { injectionService } from '../injections/injectionService';
 import { injectInto, type WebViewHandleRef } from './injectInto';

@@ -1,4 +1,4 @@
-import { refreshStorefrontProfiles } from '../../../app-core/startup/storefrontProfileRefresh';
+import { refreshStorefrontProfiles } from '../../../foundation/startup/storefrontProfileRefresh';
 import {
   createBridgeHandleFake,
   parseTransportScript,

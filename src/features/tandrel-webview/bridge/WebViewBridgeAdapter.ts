@@ -1,9 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { env } from '../../../app-core/build-variables/env';
-import { logger } from '../../../app-core/logging/Logger';
-import { MASK } from '../../../app-core/logging/maskCredentials';
-import { setStorefrontBridge } from '../../../app-core/startup/storefrontProfileRefresh';
+import { env } from '../../../foundation/build-variables/env';
+import { logger } from '../../../foundation/logging/Logger';
+import { MASK } from '../../../foundation/logging/maskCredentials';
+import { setStorefrontBridge } from '../../../foundation/startup/storefrontProfileRefresh';
 import { isOnOrigin } from '../../../utils/urlOrigin';
 import { injectionService } from '../injections/injectionService';
 import type { WebViewId } from '../webviewsSlice';

@@ -1,4 +1,4 @@
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import {
   BridgeFCError,
   BridgeFCExecutionError,

@@ -1,4 +1,4 @@
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import { isOnOrigin, originOf } from '../../../utils/urlOrigin';
 import type { WebViewId } from '../webviewsSlice';
 import type { WebViewBridgeAdapter } from './WebViewBridgeAdapter';

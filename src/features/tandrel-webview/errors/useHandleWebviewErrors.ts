@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../../platform/webView';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { ERR_NO_INTERNET, type WebviewErrorCode } from './webviewErrorCodes';

@@ -1,4 +1,4 @@
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import {
   decodeBase64Url,
   parseBaseUrl64Location,

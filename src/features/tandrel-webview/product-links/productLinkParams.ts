@@ -1,11 +1,11 @@
 import { z } from 'zod/v3';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { utf8ToString } from '../../../app-core/remote-config/encoding';
+import { logger } from '../../../foundation/logging/Logger';
+import { utf8ToString } from '../../../foundation/remote-config/encoding';
 import type {
   LocationSuggestionParam,
   PdpStackParamList,
-} from '../../../app-core/navigation/routeParams';
+} from '../../../foundation/navigation/routeParams';
 import { POSTAL_CODE_PATTERN } from '../../../components/form-fields/validation';
 import { base64ToBytes } from '../../../utils/base64';
 

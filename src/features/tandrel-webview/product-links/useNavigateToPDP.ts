@@ -1,12 +1,12 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import {
   PdpRouteName,
   PdpStackRouteNames,
   type RootStackParamList,
-} from '../../../app-core/navigation/routeParams';
+} from '../../../foundation/navigation/routeParams';
 import { productDetailParamsFromUrl } from './productLinkParams';
 
 export type NavigateToPDP = (link: { url: string }) => true | undefined;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { locationService } from '../../../app-core/location/locationService';
-import { refreshLocation } from '../../../app-core/location/refreshLocation';
-import { createThunk } from '../../../app-core/store/createThunk';
+import { logger } from '../../../foundation/logging/Logger';
+import { locationService } from '../../../foundation/location/locationService';
+import { refreshLocation } from '../../location/refreshLocation';
+import { createThunk } from '../../../foundation/store/createThunk';
 import { setUserDeniedLocationServices } from '../../../backend/user/userSlice';
 import { permissionResults } from '../../../platform/permissions';
 

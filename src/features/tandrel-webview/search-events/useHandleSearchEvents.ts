@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { logger } from '../../../foundation/logging/Logger';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { setWebViewState, type WebViewId } from '../webviewsSlice';
 import { useRequestLocationPopup } from './useRequestLocationPopup';
@@ -19,7 +20,9 @@ export function useHandleSearchEvents(webViewId: WebViewId, bridgeAdapterApi: Br
   useEffect(() => {
     const subscription = bridgeAdapterApi.onSearch(({ name }) => {
       if (name === 'locationOpen') {
-        requestLocationPopup();
+        requestLocationPopup().catch(error =>
+          logger.logError('useHandleSearchEvents locationOpen', error),
+        );
       } else if (typeof name === 'string' && Object.hasOwn(OVERLAY_OPEN, name)) {
         dispatch(setWebViewState({ webViewId, state: { filtersOrSortOpen: OVERLAY_OPEN[name] } }));
       }

@@ -8,7 +8,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider, useDispatch } from 'react-redux';
 
-import { setCurrentUserLocation } from '../../../app-core/location/locationSlice';
+import { setCurrentUserLocation } from '../../../foundation/location/locationSlice';
 import { clearCommerceSession, clearTaviSession } from '../../../backend/auth/authSlice';
 import {
   commerceSession,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import type { BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { setWebViewState, type WebViewId } from '../webviewsSlice';
 import { webviewsValidateSession } from './webviewsThunks';
@@ -15,7 +15,8 @@ export function useWebViewAuthSync(webViewId: WebViewId, bridgeAdapterApi: Bridg
     });
     const auth = bridgeAdapterApi.onAuth(event => {
       if (event.name === 'tokenAwaited') {
-        dispatch(webviewsValidateSession(webViewId));
+        // Never rejects: a failure ends in the thunk's rejected action.
+        void dispatch(webviewsValidateSession(webViewId));
       }
     });
     return () => {

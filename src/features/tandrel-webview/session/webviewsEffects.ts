@@ -1,15 +1,22 @@
 import { Mutex } from 'async-mutex';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { refreshLocation } from '../../../app-core/location/refreshLocation';
-import type { AppListenerApi, AppStartListening } from '../../../app-core/store/listenerTypes';
-import type { RootState } from '../../../app-core/store/rootReducer';
-import { getCommerceSessionData } from '../../../backend/auth/authSlice';
+import { logger } from '../../../foundation/logging/Logger';
+import { refreshLocation } from '../../location/refreshLocation';
+import type { AppListenerApi, AppStartListening } from '../../../foundation/store/listenerTypes';
+import { getCommerceSessionData, type StateWithAuth } from '../../../backend/auth/authSlice';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
-import { selectWebViewState, setWebViewState, WebViewId } from '../webviewsSlice';
+import {
+  selectWebViewState,
+  setWebViewState,
+  WebViewId,
+  type StateWithWebviews,
+} from '../webviewsSlice';
 import { webviewsLocationSync, webviewsValidateSession } from './webviewsThunks';
 
-const accessTokenOf = (state: RootState) => getCommerceSessionData(state)?.access_token;
+/** The slices that the web-view listeners read. */
+type WebviewsListenerState = StateWithWebviews & StateWithAuth;
+
+const accessTokenOf = (state: StateWithAuth) => getCommerceSessionData(state)?.access_token;
 
 export async function onCommerceAccessTokenChangeEffect(
   _action: unknown,
@@ -31,7 +38,7 @@ export async function onCommerceAccessTokenChangeEffect(
   );
 }
 
-export const onCommerceAccessTokenChange = (startListening: AppStartListening) =>
+export const onCommerceAccessTokenChange = (startListening: AppStartListening<StateWithAuth>) =>
   startListening({
     predicate: (_action, current, previous) => accessTokenOf(current) !== accessTokenOf(previous),
     effect: onCommerceAccessTokenChangeEffect,
@@ -48,7 +55,7 @@ type LoginRouteReloads = Map<WebViewId, string | undefined>;
  */
 export async function onWebViewRouterUrlChangeEffect(
   action: ReturnType<typeof setWebViewState>,
-  { getState }: AppListenerApi,
+  { getState }: AppListenerApi<WebviewsListenerState>,
   reloads: LoginRouteReloads = new Map(),
 ) {
   const { webViewId, state: changes } = action.payload;
@@ -77,7 +84,9 @@ export async function onWebViewRouterUrlChangeEffect(
   }
 }
 
-export const onWebViewRouterUrlChange = (startListening: AppStartListening) => {
+export const onWebViewRouterUrlChange = (
+  startListening: AppStartListening<WebviewsListenerState>,
+) => {
   // Per store: each store registers its own listeners.
   const reloads: LoginRouteReloads = new Map();
   return startListening({
@@ -127,7 +136,7 @@ export const onRefreshLocationFulfilled = (startListening: AppStartListening) =>
     effect: onRefreshLocationFulfilledEffect,
   });
 
-export function addWebviewsEffects(startListening: AppStartListening): void {
+export function addWebviewsEffects(startListening: AppStartListening<WebviewsListenerState>): void {
   onCommerceAccessTokenChange(startListening);
   onWebViewRouterUrlChange(startListening);
   onWebViewStateChange(startListening);

@@ -1,5 +1,5 @@
-import { setCurrentUserLocation } from '../../../app-core/location/locationSlice';
-import { refreshLocation } from '../../../app-core/location/refreshLocation';
+import { setCurrentUserLocation } from '../../../foundation/location/locationSlice';
+import { refreshLocation } from '../../location/refreshLocation';
 import type { AppStore } from '../../../app-core/store/setupStore';
 import {
   clearCommerceSession,

@@ -1,6 +1,10 @@
-import { logger } from '../../../app-core/logging/Logger';
-import { getCurrentUserLocation } from '../../../app-core/location/locationSlice';
-import { createThunk } from '../../../app-core/store/createThunk';
+import { logger } from '../../../foundation/logging/Logger';
+import {
+  getCurrentUserLocation,
+  type StateWithLocation,
+} from '../../../foundation/location/locationSlice';
+import { createThunk, type ThunkApi } from '../../../foundation/store/createThunk';
+import type { StateWithAuth } from '../../../backend/auth/authSlice';
 import { authCommerceRefreshSession } from '../../../backend/commerce/commerceSession';
 import { TandrelBridge } from '../bridge/TandrelBridge';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
@@ -11,6 +15,7 @@ import {
   setPreviousSubmittedUserLocationWebviewState,
   setWebViewState,
   WebViewId,
+  type StateWithWebviews,
   type PreviousSubmittedUserLocationState,
   type UserLocationCoords,
 } from '../webviewsSlice';
@@ -49,7 +54,10 @@ export const webviewsAuthLogout = createThunk(
 /** Brings the page's login in line with the app's. */
 export const webviewsValidateSession = createThunk(
   'webviews/validateSession',
-  async (webViewId: WebViewId, { dispatch, getState }): Promise<void> => {
+  async (
+    webViewId: WebViewId,
+    { dispatch, getState }: ThunkApi<StateWithWebviews & StateWithAuth>,
+  ): Promise<void> => {
     const decision = selectWebViewAuthSyncAction(getState(), webViewId);
     logger.log('webviewsValidateSession', webViewId, 'webViewAuthSyncAction', decision?.action);
     switch (decision?.action) {
@@ -65,6 +73,7 @@ export const webviewsValidateSession = createThunk(
       case 'webviewsAuthLogout':
         await dispatch(webviewsAuthLogout({ webViewId })).unwrap();
         return;
+      case undefined:
       default:
         return;
     }
@@ -90,7 +99,10 @@ export function isChangedLocation(
 /** Pushes the device position into a ready page. */
 export const webviewsLocationSync = createThunk(
   'webviews/locationSync',
-  async (webViewId: WebViewId, { dispatch, getState }): Promise<void> => {
+  async (
+    webViewId: WebViewId,
+    { dispatch, getState }: ThunkApi<StateWithWebviews & StateWithLocation>,
+  ): Promise<void> => {
     logger.log('webviewsLocationSync', webViewId);
     const webView = selectWebViewState(getState(), webViewId);
     if (webView.isReady !== true) {

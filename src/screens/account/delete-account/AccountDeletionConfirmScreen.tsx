@@ -1,20 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { z } from 'zod/v3';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -24,7 +21,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { deleteAccount } from './deleteAccount';
+import { deleteAccount } from '../../../features/account/delete-account/deleteAccount';
 
 export type AccountDeletionConfirmScreenProps = { onNext: () => void; onClose: () => void };
 
@@ -54,14 +51,11 @@ export function AccountDeletionConfirmScreen({
   });
   useFocusErrors(form);
 
-  const showError = useCallback((error: unknown) => {
-    if (error instanceof ErrorWithCode) {
-      ErrorAlertManager.current?.showError(error);
-    } else {
-      logger.warn('delete account error cannot be interpreted', loggableErrorJson(error));
-      ErrorAlertManager.current?.showError(new UnknownError('Delete Account'));
-    }
-  }, []);
+  const showError = useFormErrorHandler(form, {
+    operation: 'delete account',
+    unknownErrorDetail: 'Delete Account',
+    validationErrors: 'alert',
+  });
 
   const submit = form.handleSubmit(async ({ password }) => {
     if (busy.current) {
@@ -119,7 +113,7 @@ export function AccountDeletionConfirmScreen({
           i18nKey="accountDeletion_confirm_deleteAccount_button"
           testID={part('deleteAccount_button')}
           variant="error"
-          onPress={submit}
+          onPress={withErrorAlert('Delete Account', submit)}
           disabled={!form.formState.isValid || running}
         />
         <Button

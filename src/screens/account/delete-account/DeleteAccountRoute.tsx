@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import {
   ModalStackRouteNames,
   SettingsStackRouteNames,
-} from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import { DeleteAccountScreen } from './DeleteAccountScreen';
+} from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import { DeleteAccountScreen } from '../../../features/account/delete-account/DeleteAccountScreen';
 
 export const DeleteAccountRouteName = SettingsStackRouteNames.DeleteAccount;
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { appManifest } from '../../../app-core/app/appManifest';
-import * as environmentConfig from '../../../app-core/backend-environments/environmentConfig';
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
-import { notificationsOpenReservation } from '../../../app-core/notifications/notificationPresses';
+import { appManifest } from '../../../foundation/app/appManifest';
+import * as environmentConfig from '../../../foundation/backend-environments/environmentConfig';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
+import { notificationsOpenReservation } from '../../../features/notifications/notificationPresses';
 import { pollAppConfig } from '../../../app-core/remote-config/pollAppConfig';
-import { selectAppConfig } from '../../../app-core/state/appCoreSelectors';
+import { selectAppConfig } from '../../../foundation/state/appCoreSelectors';
 import { buildTestId } from '../../../components/test-id/testIds';
-import { getDisplayVersion } from '../../app/release-notes/getDisplayVersion';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
 import { createAppScenario } from '../../../test-support/appScenario';
@@ -28,7 +28,7 @@ import {
   runOutsideScreens,
   settleNavigation,
 } from '../../../test-support/renderNavigation';
-import { getStoreLink } from './storeLinks';
+import { getStoreLink } from '../../../features/account/force-update/storeLinks';
 
 const scenario = createAppScenario();
 const SCREEN = buildTestId('force_update');
@@ -162,7 +162,7 @@ describe('the forced update', () => {
     const openProductByLink = () => receiveLink('https://shop.velmora.app/product/4711/details');
     const openReservationByPush = ({ store }: Locked) =>
       runOutsideScreens(() => {
-        store.dispatch(notificationsOpenReservation({ orderCode: '0001' }));
+        void store.dispatch(notificationsOpenReservation({ orderCode: '0001' }));
       });
     // As the e-mail verification link does.
     const openModal = (name: 'LogIn' | 'RegistrationFinished') => () =>

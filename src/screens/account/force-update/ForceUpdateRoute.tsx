@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useDisableModalSwipeToClose } from '../../../app-core/navigation/useDisableModalSwipeToClose';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useDisableModalSwipeToClose } from '../../../foundation/navigation/useDisableModalSwipeToClose';
 import { modalCardStyle } from '../../../theme/types';
-import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { ForceUpdateScreen } from '../../../features/account/force-update/ForceUpdateScreen';
 
 export const ForceUpdateRouteName = ModalStackRouteNames.ForceUpdate;
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import { useAccountsResetPasswordMutation } from '../../../backend/tavi/taviApi';
 import { modalCardStyle } from '../../../theme/types';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
+import { ForgotPasswordScreen } from '../../../features/account/forgot-password/ForgotPasswordScreen';
+import { ForgotPasswordSuccessScreen } from '../../../features/account/forgot-password/ForgotPasswordSuccessScreen';
 
 export const ForgotPasswordRouteName = ModalStackRouteNames.ForgotPassword;
 

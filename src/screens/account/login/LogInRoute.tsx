@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import { useAuth } from '../../../backend/auth-flows/useAuth';
 import { modalCardStyle } from '../../../theme/types';
-import { LogInScreen, type LogInFormValues } from './LogInScreen';
+import { LogInScreen, type LogInFormValues } from '../../../features/account/login/LogInScreen';
 
 export const LogInRouteName = ModalStackRouteNames.LogIn;
 

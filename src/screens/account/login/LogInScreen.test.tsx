@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { getIsUserLoggedIn } from '../../../backend/auth/authSlice';
 import * as encryptedStorage from '../../../platform/encryptedStorage';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -78,6 +78,25 @@ describe('the login screen', () => {
     expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(true);
     expect(sheet()).toEqual([]);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('logs in by Enter in the password field, and takes Enter no sooner than the button', async () => {
+    scenario.identity.addAccount({ email: 'mia@example.org', password: PASSWORD });
+    const { store } = await openLogin();
+
+    await fireEvent(passwordInput(), 'submitEditing');
+    await settleNavigation();
+    expect(loginCalls()).toEqual([]);
+    expect(screen.queryByTestId(`${id('login_form_password')}_error`)).toBeNull();
+
+    await fireEvent.changeText(emailInput(), 'mia@example.org');
+    await fireEvent.changeText(passwordInput(), PASSWORD);
+    expect(passwordInput().props.returnKeyType).toBe('go');
+    await fireEvent(passwordInput(), 'submitEditing');
+    await settleNavigation();
+
+    expect(getIsUserLoggedIn(store.getState())).toBe(true);
+    expect(sheet()).toEqual([]);
   });
 
   it('trims the e-mail address but sends the password exactly as typed', async () => {
@@ -254,9 +273,9 @@ describe('the login screen', () => {
 
     await fireEvent.changeText(emailInput(), 'mia@example.org');
     await fireEvent.changeText(passwordInput(), PASSWORD);
-    // Not awaited: each press resolves only when its login has ended.
-    fireEvent.press(loginButton());
-    fireEvent.press(loginButton());
+    // Not awaited: the second press comes while the first login still runs.
+    void fireEvent.press(loginButton());
+    void fireEvent.press(loginButton());
     await settleNavigation();
 
     expect(loginButton()).toBeDisabled();

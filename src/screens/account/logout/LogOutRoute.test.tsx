@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { modalSheet, openSettings, startAccountApp } from '../../../test-support/accountScenario';
 import { createAppScenario } from '../../../test-support/appScenario';

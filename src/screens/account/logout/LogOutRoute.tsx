@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames, TabRouteNames } from '../../../app-core/navigation/routeParams';
-import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames, TabRouteNames } from '../../../foundation/navigation/routeParams';
+import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { modalCardStyle } from '../../../theme/types';
-import { LogOutScreen } from './LogOutScreen';
+import { LogOutScreen } from '../../../features/account/logout/LogOutScreen';
 
 export const LogOutRouteName = ModalStackRouteNames.LogOut;
 

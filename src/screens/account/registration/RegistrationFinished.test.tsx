@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
-import type { RemoteAppConfig } from '../../../app-core/remote-config/RemoteAppConfig';
-import { setAppConfig } from '../../../app-core/state/persistedAppCoreSlice';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
+import type { RemoteAppConfig } from '../../../foundation/remote-config/RemoteAppConfig';
+import { setAppConfig } from '../../../foundation/state/persistedAppCoreSlice';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { modalSheet, startAccountApp } from '../../../test-support/accountScenario';
 import { createAppScenario } from '../../../test-support/appScenario';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectIdentificationDisabled } from '../../../app-core/state/appCoreSelectors';
+import { selectIdentificationDisabled } from '../../../foundation/state/appCoreSelectors';
 import { Button } from '../../../components/button/Button';
 import { Illustration } from '../../../components/illustration/Illustration';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';

@@ -1,24 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { z } from 'zod/v3';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
-import { TaviStatusValidationError } from '../../../backend/errors/taviErrors';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
-import { useValidationErrors } from '../../../components/form-fields/useValidationErrors';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { DATE_SCHEMA, EMAIL_SCHEMA } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -27,7 +22,10 @@ import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenH
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
-import { register, type RegistrationFormValues } from './register';
+import {
+  register,
+  type RegistrationFormValues,
+} from '../../../features/account/registration/register';
 
 export type RegistrationFormScreenProps = {
   onHeaderPressClose: () => void;
@@ -78,21 +76,11 @@ export function RegistrationFormScreen({
     shouldFocusError: false,
   });
   useFocusErrors(form);
-  const { setErrors } = useValidationErrors(form);
-
-  const handleError = useCallback(
-    (error: unknown) => {
-      if (error instanceof TaviStatusValidationError) {
-        setErrors(error);
-      } else if (error instanceof ErrorWithCode) {
-        ErrorAlertManager.current?.showError(error);
-      } else {
-        logger.warn('account register error cannot be interpreted', loggableErrorJson(error));
-        ErrorAlertManager.current?.showError(new UnknownError('Register'));
-      }
-    },
-    [setErrors],
-  );
+  const handleError = useFormErrorHandler(form, {
+    operation: 'account register',
+    unknownErrorDetail: 'Register',
+    validationErrors: 'fields',
+  });
 
   const submit = form.handleSubmit(async values => {
     setLoading(true);
@@ -175,7 +163,7 @@ export function RegistrationFormScreen({
         <Button
           i18nKey="registration_form_submit"
           testID={field('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Register', submit)}
           disabled={!form.formState.isDirty || loading}
         />
       </ModalScreenFooter>

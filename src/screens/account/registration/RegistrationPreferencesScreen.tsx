@@ -1,17 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import { useDisableModalSwipeToClose } from '../../../app-core/navigation/useDisableModalSwipeToClose';
+import { useDisableModalSwipeToClose } from '../../../foundation/navigation/useDisableModalSwipeToClose';
 import {
   useGetPreferenceCategoriesQuery,
   useLazyGetIsValidPostalCodeQuery,
 } from '../../../backend/commerce/commerceApi';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
 import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import type { GetIsValidPostalCode } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../../components/modal-screen/ModalScreen';
@@ -48,6 +44,11 @@ export function RegistrationPreferencesScreen({
     [checkPostalCode],
   );
   const form = usePreferences({ getIsValidPostalCode });
+  const showSaveError = useFormErrorHandler(form, {
+    operation: 'setAccountInfo',
+    unknownErrorDetail: 'Registration Preferences SetAccountInfo',
+    validationErrors: 'alert',
+  });
   const setAccountInfo = useSetAccountInfo(regToken);
   const [subscribed, setSubscribed] = useState<boolean>();
   const [showInformation, setShowInformation] = useState(false);
@@ -63,17 +64,10 @@ export function RegistrationPreferencesScreen({
         });
         afterSubmitTriggered();
       } catch (error) {
-        if (error instanceof ErrorWithCode) {
-          ErrorAlertManager.current?.showError(error);
-        } else {
-          logger.warn('setAccountInfo error cannot be interpreted', loggableErrorJson(error));
-          ErrorAlertManager.current?.showError(
-            new UnknownError('Registration Preferences SetAccountInfo'),
-          );
-        }
+        showSaveError(error);
       }
     },
-    [setAccountInfo, subscribed, afterSubmitTriggered],
+    [setAccountInfo, subscribed, afterSubmitTriggered, showSaveError],
   );
 
   return (

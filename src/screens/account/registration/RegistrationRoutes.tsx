@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import {
   EidRouteName,
   EidStackRouteNames,
@@ -9,18 +9,21 @@ import {
   TabRouteNames,
   TabsRouteName,
   type RootStackParamList,
-} from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import { useModalRoute } from '../../../app-core/navigation/useModalRoute';
-import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
+} from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import { useModalRoute } from '../../../foundation/navigation/useModalRoute';
+import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { modalCardStyle } from '../../../theme/types';
-import { CancelRegistrationAlert, CancelRegistrationPreferencesAlert } from './CancelConfirmAlert';
-import { RegistrationConsentScreen } from './RegistrationConsentScreen';
-import { RegistrationDataPrivacyScreen } from './RegistrationDataPrivacyScreen';
+import {
+  CancelRegistrationAlert,
+  CancelRegistrationPreferencesAlert,
+} from '../../../features/account/registration/CancelConfirmAlert';
+import { RegistrationConsentScreen } from '../../../features/account/registration/RegistrationConsentScreen';
+import { RegistrationDataPrivacyScreen } from '../../../features/account/registration/RegistrationDataPrivacyScreen';
 import { RegistrationFinishedScreen } from './RegistrationFinishedScreen';
 import { RegistrationFormScreen } from './RegistrationFormScreen';
 import { RegistrationPreferencesScreen } from './RegistrationPreferencesScreen';
-import { RegistrationSuccessScreen } from './RegistrationSuccessScreen';
+import { RegistrationSuccessScreen } from '../../../features/account/registration/RegistrationSuccessScreen';
 
 export const RegistrationConsentRouteName = ModalStackRouteNames.RegistrationConsent;
 export const RegistrationDataPrivacyRouteName = ModalStackRouteNames.RegistrationDataPrivacy;

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import {
   SettingsStackRouteNames,
   type SettingsStackParamList,
-} from '../../../app-core/navigation/routeParams';
-import { AppInformationsScreen } from './AppInformationsScreen';
+} from '../../../foundation/navigation/routeParams';
+import { AppInformationsScreen } from '../../../features/account/settings/AppInformationsScreen';
 
 export const AppInformationsRouteName = SettingsStackRouteNames.AppInformations;
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { SettingsStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 
 export const ChangeLanguageRouteName = SettingsStackRouteNames.ChangeLanguage;

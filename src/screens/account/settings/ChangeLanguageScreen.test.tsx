@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getFaqLink } from '../../../app-core/help-links/useFaqLink';
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
-import { selectLastUsedTranslationLanguage } from '../../../app-core/state/appCoreSelectors';
+import { getFaqLink } from '../../../foundation/help-links/useFaqLink';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
+import { selectLastUsedTranslationLanguage } from '../../../foundation/state/appCoreSelectors';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { webViewBridgeAdapter } from '../../../features/tandrel-webview/bridge/WebViewBridgeAdapter';

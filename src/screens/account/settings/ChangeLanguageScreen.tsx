@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { linkLogger, openLink } from '../../../components/link-text/openLink';
 import { ListItem } from '../../../components/list-item/ListItem';
@@ -73,9 +74,7 @@ export function ChangeLanguageScreen({ onHeaderPressClose }: ChangeLanguageScree
                 testID={buildTestId(`language_${code}`)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
-                onPress={() => {
-                  pickLanguage(code);
-                }}
+                onPress={withErrorAlert('Change Language', () => pickLanguage(code))}
                 icon={
                   selected ? (
                     <SvgImage

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { SettingsStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { ContactScreen } from './ContactScreen';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { ContactScreen } from '../../../features/account/settings/ContactScreen';
 
 export const ContactRouteName = SettingsStackRouteNames.Contact;
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { SettingsStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { EditorialEmailConsentScreen } from './EditorialEmailConsentScreen';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { EditorialEmailConsentScreen } from '../../../features/account/settings/EditorialEmailConsentScreen';
 
 export const EditorialEmailConsentScreenRouteName =
   SettingsStackRouteNames.EditorialEmailConsentScreen;

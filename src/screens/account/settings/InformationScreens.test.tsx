@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appManifest } from '../../../app-core/app/appManifest';
-import * as environmentConfig from '../../../app-core/backend-environments/environmentConfig';
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { appManifest } from '../../../foundation/app/appManifest';
+import * as environmentConfig from '../../../foundation/backend-environments/environmentConfig';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';

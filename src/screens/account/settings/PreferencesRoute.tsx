@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { SettingsStackRouteNames, TabRouteNames } from '../../../app-core/navigation/routeParams';
-import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { SettingsStackRouteNames, TabRouteNames } from '../../../foundation/navigation/routeParams';
+import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { PreferencesScreen } from './PreferencesScreen';
 
 export const PreferencesRouteName = SettingsStackRouteNames.Preferences;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
 import { startAccountApp } from '../../../test-support/accountScenario';
@@ -209,6 +209,24 @@ describe('the preferences screen', () => {
     await press(`${id('update_profile_alert')}_discard`);
     expect(currentRoute()).toBe('ViewProfile');
     expect(writes()).toEqual([]);
+  });
+
+  it('shows a refused save in the error alert, not under a field, and keeps the edits', async () => {
+    await openPreferences();
+    await press(`${selector()}_category_book`);
+    scenario.identity.respondNext('accounts.setAccountInfo', {
+      body: scenario.identity.errorBody(400009, 400, 'Validation error', {
+        validationErrors: [{ errorCode: 400006, message: 'other', fieldName: 'postalCode' }],
+      }),
+    });
+
+    await press(id('preferences_form_submit'));
+
+    expect(await screen.findByTestId(`${id('error_alert')}_title`)).toBeOnTheScreen();
+    expect(postalError()).toBeNull();
+    expect(currentRoute()).toBe('Preferences');
+    expect(tile('book').props.accessibilityState).toMatchObject({ selected: true });
+    expect(closeButton()).not.toBeNull();
   });
 
   it('leaves an unchanged form without asking', async () => {

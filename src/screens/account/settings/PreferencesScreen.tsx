@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import { useAndroidBackButtonHandler } from '../../../app-core/navigation/useAndroidBackButtonHandler';
+import { useAndroidBackButtonHandler } from '../../../foundation/navigation/useAndroidBackButtonHandler';
 import {
   useGetPreferenceCategoriesQuery,
   useLazyGetIsValidPostalCodeQuery,
 } from '../../../backend/commerce/commerceApi';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import type { GetIsValidPostalCode } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
@@ -87,6 +83,11 @@ export function PreferencesScreen({
   const form = usePreferences({ getIsValidPostalCode, defaultValues: initialValues });
   const current = form.watch();
   const dirty = isPreferencesFormDirty(initialValues, current);
+  const showSaveError = useFormErrorHandler(form, {
+    operation: 'setAccountInfo',
+    unknownErrorDetail: 'Preferences SetAccountInfo',
+    validationErrors: 'alert',
+  });
 
   // The switch follows the account until the user touches it; it is sent only with a save.
   const [localSubscribed, setLocalSubscribed] = useState<boolean>();
@@ -143,12 +144,7 @@ export function PreferencesScreen({
         unsubscribeOnBeforeRemoveCallback();
         afterSubmitTriggered();
       } catch (error) {
-        if (error instanceof ErrorWithCode) {
-          ErrorAlertManager.current?.showError(error);
-        } else {
-          logger.warn('setAccountInfo error cannot be interpreted', loggableErrorJson(error));
-          ErrorAlertManager.current?.showError(new UnknownError('Preferences SetAccountInfo'));
-        }
+        showSaveError(error);
       }
     },
     [
@@ -157,6 +153,7 @@ export function PreferencesScreen({
       setAccountInfo,
       unsubscribeOnBeforeRemoveCallback,
       afterSubmitTriggered,
+      showSaveError,
     ],
   );
 

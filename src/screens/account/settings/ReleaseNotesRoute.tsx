@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { SettingsStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
-import { ReleaseNotesScreen } from './ReleaseNotesScreen';
+import { ReleaseNotesScreen } from '../../../features/account/settings/ReleaseNotesScreen';
 
 export const ReleaseNotesRouteName = SettingsStackRouteNames.ReleaseNotesScreen;
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { SettingsStackRouteNames } from '../../../app-core/navigation/routeParams';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../../components/error-alert/useDismissableError';

@@ -5,24 +5,20 @@ import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
 
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
-import {
-  TaviStatusInvalidParameter,
-  TaviStatusValidationError,
-} from '../../../backend/errors/taviErrors';
+import { TaviStatusInvalidParameter } from '../../../foundation/errors/taviErrors';
 import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { DateFormField } from '../../../components/form-fields/DateFormField';
 import { FormFieldGroup } from '../../../components/form-fields/FormFieldGroup';
 import { FormFieldWithControl } from '../../../components/form-fields/FormFieldWithControl';
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
-import { useValidationErrors } from '../../../components/form-fields/useValidationErrors';
+import {
+  useFormErrorHandler,
+  type FormErrorHandling,
+} from '../../../components/form-fields/useFormErrorHandler';
 import { DATE_SCHEMA, EMAIL_SCHEMA } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { ModalScreenFooter } from '../../../components/modal-screen/ModalScreenFooter';
@@ -98,6 +94,19 @@ const updateProfileSchema = (t: TranslateFunction) =>
       }
     });
 
+// The service refuses a new password as an invalid parameter rather than as a field error.
+const putRefusedPasswordOnField: FormErrorHandling['placeOnFields'] = (error, { setError }) => {
+  if (!(error instanceof TaviStatusInvalidParameter)) {
+    return false;
+  }
+  setError({
+    errorCode: error.invalidParameter?.errorCode ?? 0,
+    message: error.invalidParameter?.errorDetails ?? error.errorDetails ?? '',
+    fieldName: 'newPassword',
+  });
+  return true;
+};
+
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export function UpdateProfileScreen({
@@ -127,7 +136,12 @@ export function UpdateProfileScreen({
   const resolver = useMemo(() => zodResolver(updateProfileSchema(t)), [t]);
   const form = useForm<UpdateProfileValues>({ resolver, defaultValues, shouldFocusError: false });
   useFocusErrors(form);
-  const { setError, setErrors } = useValidationErrors(form);
+  const handleError = useFormErrorHandler(form, {
+    operation: 'update profile',
+    unknownErrorDetail: 'Update Profile',
+    validationErrors: 'fields',
+    placeOnFields: putRefusedPasswordOnField,
+  });
   const setAccountInfo = useSetAccountInfo();
   const [busy, setBusy] = useState(false);
   const [alertShown, setAlertShown] = useState(false);
@@ -150,26 +164,6 @@ export function UpdateProfileScreen({
     unsubscribeOnBeforeRemoveCallback();
     onHeaderPressClose();
   }, [form, defaultValues, unsubscribeOnBeforeRemoveCallback, onHeaderPressClose]);
-
-  const handleError = useCallback(
-    (error: unknown) => {
-      if (error instanceof TaviStatusInvalidParameter) {
-        setError({
-          errorCode: error.invalidParameter?.errorCode ?? 0,
-          message: error.invalidParameter?.errorDetails ?? error.errorDetails ?? '',
-          fieldName: 'newPassword',
-        });
-      } else if (error instanceof TaviStatusValidationError) {
-        setErrors(error);
-      } else if (error instanceof ErrorWithCode) {
-        ErrorAlertManager.current?.showError(error);
-      } else {
-        logger.warn('update profile error cannot be interpreted', loggableErrorJson(error));
-        ErrorAlertManager.current?.showError(new UnknownError('Update Profile'));
-      }
-    },
-    [setError, setErrors],
-  );
 
   const submit = form.handleSubmit(async values => {
     setBusy(true);
@@ -273,7 +267,7 @@ export function UpdateProfileScreen({
         <Button
           i18nKey="updateProfile_submit"
           testID={part('submit')}
-          onPress={submit}
+          onPress={withErrorAlert('Update Profile', submit)}
           disabled={!dirty || busy}
         />
       </ModalScreenFooter>

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
-import { env } from '../../../app-core/build-variables/env';
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { env } from '../../../foundation/build-variables/env';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import {
   ModalStackRouteNames,
   SettingsStackRouteNames,
   TabRouteNames,
   type SettingsStackParamList,
-} from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import { useTabsNavigation } from '../../../app-core/navigation/useTabsNavigation';
+} from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { ViewProfileScreen } from './ViewProfileScreen';
 
 export const ViewProfileRouteName = SettingsStackRouteNames.ViewProfile;

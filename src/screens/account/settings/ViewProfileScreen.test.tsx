@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { logger } from '../../../foundation/logging/Logger';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { getIsUserLoggedIn } from '../../../backend/auth/authSlice';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { Language } from '../../../localisation/Language';

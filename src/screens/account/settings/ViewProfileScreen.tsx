@@ -2,19 +2,20 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getFaqHomeUrl } from '../../../app-core/backend-environments/environmentConfig';
-import { useLocalizedEnvironmentUrl } from '../../../app-core/backend-environments/environmentHooks';
-import { loggableErrorJson } from '../../../app-core/logging/loggableError';
-import { logger } from '../../../app-core/logging/Logger';
-import { selectBudgetVoucherEnabled } from '../../../app-core/state/appCoreSelectors';
+import { getFaqHomeUrl } from '../../../foundation/backend-environments/environmentConfig';
+import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
+import { loggableErrorJson } from '../../../foundation/logging/loggableError';
+import { logger } from '../../../foundation/logging/Logger';
+import { selectBudgetVoucherEnabled } from '../../../foundation/state/appCoreSelectors';
 import { getAccountVerificationStatus, getIsUserLoggedIn } from '../../../backend/auth/authSlice';
 import { useAuth } from '../../../backend/auth-flows/useAuth';
 import { useGetProfile } from '../../../backend/commerce/useGetProfile';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { UnknownError } from '../../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { linkLogger, openLink } from '../../../components/link-text/openLink';
 import { ListItem, type ListItemType } from '../../../components/list-item/ListItem';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -201,7 +202,7 @@ export function ViewProfileScreen(props: ViewProfileScreenProps) {
               testID={buildTestId('logout_button')}
               variant="tertiary"
               widthOption="content"
-              onPress={onPressLogout}
+              onPress={withErrorAlert('Logout', onPressLogout)}
             />
           ) : (
             <Button

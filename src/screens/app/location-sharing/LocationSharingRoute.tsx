@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import { useModalRoute } from '../../../app-core/navigation/useModalRoute';
-import { selectIsInForeground } from '../../../app-core/state/appCoreSelectors';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import { useModalRoute } from '../../../foundation/navigation/useModalRoute';
+import { selectIsInForeground } from '../../../foundation/state/appCoreSelectors';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { useIsScreenFocused } from '../../../components/screen/useScreenFocus';
 import { forceRefreshLocation } from '../../../features/tandrel-webview/search-events/forceRefreshLocation';
 import { openAppSettings } from '../../../platform/permissions';
 import { modalCardStyle } from '../../../theme/types';
-import { LocationSharingScreen } from './LocationSharingScreen';
+import { LocationSharingScreen } from '../../../features/location/LocationSharingScreen';
 
 // The route takes a callback, which the navigation state never saves.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

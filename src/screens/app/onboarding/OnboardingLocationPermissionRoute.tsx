@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import {
   OnboardingStackRouteNames,
   type OnboardingStackParamList,
-} from '../../../app-core/navigation/routeParams';
+} from '../../../foundation/navigation/routeParams';
 import { modalCardStyle } from '../../../theme/types';
 import { OnboardingLocationPermissionScreen } from './OnboardingLocationPermissionScreen';
 

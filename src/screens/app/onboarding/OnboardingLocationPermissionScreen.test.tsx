@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
 import * as permissions from '../../../platform/permissions';
 import { renderNavigation, settleNavigation } from '../../../test-support/renderNavigation';
-import { URLS } from './locationHelpUrls';
+import { URLS } from '../../../features/onboarding/locationHelpUrls';
 
 const { GRANTED, DENIED, BLOCKED } = permissions.permissionResults;
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;

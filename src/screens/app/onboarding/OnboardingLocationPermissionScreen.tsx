@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { locationService } from '../../../app-core/location/locationService';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { locationService } from '../../../foundation/location/locationService';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { setUserDeniedLocationServices } from '../../../backend/user/userSlice';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../../components/link-text/LinkText';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
@@ -11,8 +12,8 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { permissionResults } from '../../../platform/permissions';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { URLS } from './locationHelpUrls';
-import { OnboardingScreen } from './OnboardingScreen';
+import { URLS } from '../../../features/onboarding/locationHelpUrls';
+import { OnboardingScreen } from '../../../features/onboarding/OnboardingScreen';
 
 /** The position step: asks for the permission and goes on whatever the answer. */
 export function OnboardingLocationPermissionScreen({ onNext }: { onNext: () => void }) {
@@ -45,7 +46,7 @@ export function OnboardingLocationPermissionScreen({ onNext }: { onNext: () => v
       contentTextI18nKeySecond="onboarding_locationPermission_content_text_second"
       dataprivacyI18nKey="onboarding_locationPermission_dpsLink"
       acceptButtonI18nKey="onboarding_locationPermission_acceptButton"
-      onAccept={onAccept}
+      onAccept={withErrorAlert('Location Permission', onAccept)}
       additionalContent={
         <>
           <LinkText

@@ -1,22 +1,22 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { OnboardingStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { OnboardingStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import {
   setDeltaPushNotificationsOnboardingShown,
   setShouldShowDeltaOnboardingPushNotification,
-} from '../../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { modalCardStyle } from '../../../theme/types';
-import { getDisplayVersion } from '../release-notes/getDisplayVersion';
-import { setLastDisplayedVersion } from '../release-notes/releaseNotesSlice';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../../../features/release-notes/releaseNotesSlice';
 import {
   getShowOnboardingOnStartup,
   setNotificationOnboardingShown,
   setShowOnboardingOnStartup,
-} from './onboardingSlice';
+} from '../../../features/onboarding/onboardingSlice';
 import { OnboardingNotificationPermissionScreen } from './OnboardingNotificationPermissionScreen';
 
 export const OnboardingNotificationPermissionRouteName =

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isInForeground } from '../../../app-core/app/appState';
-import { useAppState } from '../../../app-core/app/useAppState';
-import { logger } from '../../../app-core/logging/Logger';
-import { notificationsStartup } from '../../../app-core/notifications/notificationPresses';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
+import { isInForeground } from '../../../foundation/app/appState';
+import { useAppState } from '../../../foundation/app/useAppState';
+import { logger } from '../../../foundation/logging/Logger';
+import { notificationsStartup } from '../../../features/notifications/notificationPresses';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import {
   checkNotificationPermission,
@@ -14,8 +15,8 @@ import {
   requestNotificationPermission,
   type NotificationPermissionResult,
 } from '../../../platform/permissions';
-import { OnboardingPermissionsDeniedScreen } from './OnboardingPermissionsDeniedScreen';
-import { OnboardingScreen } from './OnboardingScreen';
+import { OnboardingPermissionsDeniedScreen } from '../../../features/onboarding/OnboardingPermissionsDeniedScreen';
+import { OnboardingScreen } from '../../../features/onboarding/OnboardingScreen';
 
 const LOG_CONTEXT = 'Onboard Notifications';
 
@@ -115,7 +116,7 @@ export function OnboardingNotificationPermissionScreen({ onNext }: { onNext: () 
           }
           contentTextI18nKeyFirst="onboarding_notificationPermission_denied_content_text_android"
           acceptButtonI18nKey="onboarding_notificationPermission_denied_acceptButton"
-          onAccept={onOpenSettings}
+          onAccept={withErrorAlert('Open Settings', onOpenSettings)}
           denyButtonI18nKey="onboarding_notificationPermission_denied_denyButton"
           onDeny={onNext}
         />
@@ -132,7 +133,7 @@ export function OnboardingNotificationPermissionScreen({ onNext }: { onNext: () 
           contentTextI18nKeyFourth="onboarding_notificationPermission_content_text_fourth"
           dataprivacyI18nKey="onboarding_notificationPermission_dpsLink"
           acceptButtonI18nKey="onboarding_notificationPermission_acceptButton"
-          onAccept={onAgree}
+          onAccept={withErrorAlert('Notification Permission', onAgree)}
           denyButtonI18nKey="onboarding_notificationPermission_denyButton"
           onDeny={onReject}
         />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appManifest } from '../../../app-core/app/appManifest';
-import { rootNavigationRef } from '../../../app-core/navigation/rootNavigationRef';
+import { appManifest } from '../../../foundation/app/appManifest';
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { Language } from '../../../localisation/Language';
 import { translation } from '../../../localisation/translation';
@@ -13,8 +13,8 @@ import {
   settleNavigation,
 } from '../../../test-support/renderNavigation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
-import { getDisplayVersion } from './getDisplayVersion';
-import { ReleaseNotesView } from './ReleaseNotesView';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { ReleaseNotesView } from '../../../features/release-notes/ReleaseNotesView';
 
 type StandInKit = typeof import('../../../test-support/standInRoutes');
 

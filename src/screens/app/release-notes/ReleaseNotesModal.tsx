@@ -1,17 +1,22 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { createRouteConfig } from '../../../app-core/navigation/createRouteConfig';
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import type { AppDispatch } from '../../../app-core/store/listenerTypes';
-import type { RootState } from '../../../app-core/store/rootReducer';
-import { getDeltaPushNotificationsOnboardingShown } from '../../../features/delta-onboarding/deltaOnboardingSlice';
+import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
+import {
+  getDeltaPushNotificationsOnboardingShown,
+  type StateWithDeltaOnboarding,
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { modalCardStyle } from '../../../theme/types';
-import { getNotificationOnboardingShown } from '../onboarding/onboardingSlice';
-import { getDisplayVersion } from './getDisplayVersion';
-import { setLastDisplayedVersion } from './releaseNotesSlice';
-import { ReleaseNotesModalScreen } from './ReleaseNotesModalScreen';
+import {
+  getNotificationOnboardingShown,
+  type StateWithOnboarding,
+} from '../../../features/onboarding/onboardingSlice';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../../../features/release-notes/releaseNotesSlice';
+import { ReleaseNotesModalScreen } from '../../../features/release-notes/ReleaseNotesModalScreen';
 
 export const ReleaseNotesModalRouteName = ModalStackRouteNames.ReleaseNotesModal;
 
@@ -19,7 +24,7 @@ export const ReleaseNotesModalRouteConfig = createRouteConfig({
   name: ReleaseNotesModalRouteName,
   component: function ReleaseNotesModalRoute() {
     const dispatch = useDispatch<AppDispatch>();
-    const store = useStore<RootState>();
+    const store = useStore<StateWithOnboarding & StateWithDeltaOnboarding>();
     const navigation = useModalNavigation();
 
     const onPressOk = useCallback(() => {

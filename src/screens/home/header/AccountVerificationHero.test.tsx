@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import {

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
-import type { RootState } from '../../../app-core/store/rootReducer';
-import { getRegistrationToken } from '../../../backend/auth/authSlice';
-import { UnknownError } from '../../../backend/errors/appErrors';
-import { ErrorWithCode } from '../../../backend/errors/ErrorWithCode';
+import { logger } from '../../../foundation/logging/Logger';
+import { getRegistrationToken, type StateWithAuth } from '../../../backend/auth/authSlice';
+import { UnknownError } from '../../../foundation/errors/appErrors';
+import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useLazyAccountsResendVerificationCodeQuery } from '../../../backend/tavi/taviApi';
 import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAccessors';
 import { setDisplayVerifiedAlert } from '../../../backend/user/userSlice';
 import { Button } from '../../../components/button/Button';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
@@ -42,7 +42,7 @@ function reportResendError(error: unknown): void {
 /** The e-mail address still waits for its confirmation; the mail can be sent again once a minute. */
 export function AccountVerificationHero() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<StateWithAuth>();
   const { buildTestId } = useTestIdBuilder();
   const getAccountInfo = useGetAccountInfoLazyQuery();
   const [resend, { isFetching }] = useLazyAccountsResendVerificationCodeQuery();
@@ -106,7 +106,7 @@ export function AccountVerificationHero() {
             canResend ? 'account_verification_resend' : 'account_verification_resend_disabled'
           }
           disabled={!canResend}
-          onPress={onPress}
+          onPress={withErrorAlert('Resend Verification', onPress)}
           testID={buildTestId('account_verification_resend_button')}
         />
       </InfoBox>

@@ -8,8 +8,8 @@ import { TranslatedText } from '../../../components/translated-text/TranslatedTe
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
-import { percentOf, toValidBalance } from './toValidBalance';
-import { UserBudgetBar } from './UserBudgetBar';
+import { percentOf, toValidBalance } from '../../../features/home/header/toValidBalance';
+import { UserBudgetBar } from '../../../features/home/header/UserBudgetBar';
 
 type Balance = Record<string, unknown> | undefined;
 

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectIdentificationDisabled } from '../../../app-core/state/appCoreSelectors';
+import { selectIdentificationDisabled } from '../../../foundation/state/appCoreSelectors';
 import { getAccountVerificationStatus, getIsUserLoggedIn } from '../../../backend/auth/authSlice';
 import type { CommerceProfile } from '../../../backend/commerce/commerceTypes';
 import { EidIdentifyButton } from '../../../features/eid-verification/components/EidIdentifyButton';

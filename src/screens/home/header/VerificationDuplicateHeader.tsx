@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFaqLink } from '../../../app-core/help-links/useFaqLink';
+import { useFaqLink } from '../../../foundation/help-links/useFaqLink';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { LinkTextInline } from '../../../components/link-text/LinkTextInline';
 import { SvgImage } from '../../../components/svg-image/SvgImage';

@@ -3,21 +3,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logger } from '../../../app-core/logging/Logger';
+import { logger } from '../../../foundation/logging/Logger';
 import type { TaviSessionData } from '../../../backend/auth/authSlice';
 import {
   setShouldShowDeltaOnboardingPushNotification,
   setShowEditorialEmailModalOnStartup,
-} from '../../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 import { commerceSession, taviSession } from '../../../test-support/commerceTestFixtures';
 import {
   installIdentityServiceStandIn,
   type IdentityServiceStandIn,
 } from '../../../test-support/identityServiceStandIn';
 import { setupRehydratedStore, writeSavedState } from '../../../test-support/storeTestUtils';
-import { setNotificationOnboardingShown } from '../../app/onboarding/onboardingSlice';
-import { getDisplayVersion } from '../../app/release-notes/getDisplayVersion';
-import { setLastDisplayedVersion } from '../../app/release-notes/releaseNotesSlice';
+import { setNotificationOnboardingShown } from '../../../features/onboarding/onboardingSlice';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { setLastDisplayedVersion } from '../../../features/release-notes/releaseNotesSlice';
 import { useDisplayReleaseNotes } from './useDisplayReleaseNotes';
 import { useShouldDisplayEditorialEmailConsentModal } from './useShouldDisplayEditorialEmailConsentModal';
 

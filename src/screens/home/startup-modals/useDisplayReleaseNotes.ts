@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ModalStackRouteNames } from '../../../app-core/navigation/routeParams';
-import { useModalNavigation } from '../../../app-core/navigation/useModalNavigation';
-import { getShouldShowDeltaOnboardingPushNotification } from '../../../features/delta-onboarding/deltaOnboardingSlice';
-import { getNotificationOnboardingShown } from '../../app/onboarding/onboardingSlice';
-import { getDisplayVersion } from '../../app/release-notes/getDisplayVersion';
-import { getLastDisplayedVersion } from '../../app/release-notes/releaseNotesSlice';
+import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
+import { getShouldShowDeltaOnboardingPushNotification } from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
+import { getNotificationOnboardingShown } from '../../../features/onboarding/onboardingSlice';
+import { getDisplayVersion } from '../../../features/release-notes/getDisplayVersion';
+import { getLastDisplayedVersion } from '../../../features/release-notes/releaseNotesSlice';
 import { useShouldDisplayEditorialEmailConsentModal } from './useShouldDisplayEditorialEmailConsentModal';
 
 export const STARTUP_MODAL_DELAY_MS = 500;

@@ -5,7 +5,7 @@ import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import {
   getShowEditorialEmailModalOnStartup,
   getUserDismissedEditorialEmailModal,
-} from '../../../features/delta-onboarding/deltaOnboardingSlice';
+} from '../../../foundation/delta-onboarding/deltaOnboardingSlice';
 
 type EditorialSubscription = { editorialInformation?: { email?: { isSubscribed?: unknown } } };
 

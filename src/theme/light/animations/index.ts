@@ -1,15 +1,11 @@
-import {
-  createAssetRegistry,
-  type AnimationDocument,
-} from '../../../components/illustration/assetRegistry';
-import { unpackTwin } from '../../../components/illustration/packedDocument';
-import type {
-  IconAnimationKey,
-  IllustrationAnimationKey,
-} from '../../../components/illustration/illustrationKeys';
+// Written by tools/animations/writeAnimations.ts (`npm run animations`): never edit by hand.
+// The light documents of this folder by key, carried packed with their dark twins;
+// the line above each key names the table module that makes its document.
+import { createAssetRegistry, type AnimationDocument } from '../../assets/assetRegistry';
+import { unpackTwin } from '../../assets/packedDocument';
+import type { IconAnimationKey, IllustrationAnimationKey } from '../../assets/illustrationKeys';
 
-// The documents are generated from their tables (`npm run animations`) and carried packed; each is
-// unpacked the first time its key is asked for.
+// Each document is unpacked the first time its key is asked for.
 const unpacked = (name: string) => (): AnimationDocument =>
   unpackTwin(require('../../packedAnimationTwins').PACKED_ANIMATION_TWINS[name], 'light');
 
@@ -17,29 +13,47 @@ export const requireIllustrationAnimation = createAssetRegistry<
   IllustrationAnimationKey,
   AnimationDocument
 >({
+  // tools/animations/light/onboarding.ts
   onboarding: unpacked('onboarding'),
-  'localisation-consent': unpacked('localisation-consent'),
-  'verify-mail': unpacked('verify-mail'),
-  'registration-finished': unpacked('registration-finished'),
+  // tools/animations/light/emptyStateReservations.ts
   'empty-state-reservations': unpacked('empty-state-reservations'),
+  // tools/animations/light/emptyStateReservationsClosed.ts
   'empty-state-reservations-closed': unpacked('empty-state-reservations-closed'),
+  // tools/animations/light/favoritesEmptyState.ts
   'favorites-empty-state': unpacked('favorites-empty-state'),
-  'notification-permission': unpacked('notification-permission'),
+  // tools/animations/light/registrationFinished.ts
+  'registration-finished': unpacked('registration-finished'),
+  // tools/animations/light/verifyMail.ts
+  'verify-mail': unpacked('verify-mail'),
+  // tools/animations/light/releaseNotes.ts
   'release-notes': unpacked('release-notes'),
+  // tools/animations/light/localisationConsent.ts
+  'localisation-consent': unpacked('localisation-consent'),
+  // tools/animations/light/notificationPermission.ts
+  'notification-permission': unpacked('notification-permission'),
 });
 
-// Each icon document is unpacked the first time its key is asked for.
 export const requireIconAnimation = createAssetRegistry<IconAnimationKey, AnimationDocument>({
+  // tools/animations/icons/copy.ts
   copy: unpacked('copy'),
+  // tools/animations/icons/heart.ts
   heart: unpacked('heart'),
+  // tools/animations/icons/favoritesTab.ts
   'favorites-tab': unpacked('favorites-tab'),
+  // tools/animations/icons/homeTab.ts
   'home-tab': unpacked('home-tab'),
+  // tools/animations/icons/reservationsTab.ts
   'reservations-tab': unpacked('reservations-tab'),
+  // tools/animations/icons/searchTab.ts
   'search-tab': unpacked('search-tab'),
+  // tools/animations/icons/profileTab.ts
   'profile-tab': unpacked('profile-tab'),
 });
 
 let spinner: AnimationDocument | undefined;
 
-/** The loading spinner, which has no key: loaded on first use and kept. */
+/**
+ * The loading spinner, which has no key: loaded on first use and kept.
+ * Its table: tools/animations/icons/spinner.ts.
+ */
 export const requireSpinnerAnimation = (): AnimationDocument => (spinner ??= unpacked('spinner')());

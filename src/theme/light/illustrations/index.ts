@@ -1,8 +1,5 @@
-import {
-  createAssetRegistry,
-  type IllustrationImage,
-} from '../../../components/illustration/assetRegistry';
-import type { IllustrationKey } from '../../../components/illustration/illustrationKeys';
+import { createAssetRegistry, type IllustrationImage } from '../../assets/assetRegistry';
+import type { IllustrationKey } from '../../assets/illustrationKeys';
 
 // Each image is loaded the first time its key is asked for.
 export const requireIllustrationImage = createAssetRegistry<IllustrationKey, IllustrationImage>({
@@ -28,4 +25,3 @@ export const requireIllustrationImage = createAssetRegistry<IllustrationKey, Ill
   password: () => require('./password.png'),
   'release-notes': () => require('./release-notes.png'),
 });
-

@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getCurrentUserLocation } from '../../../../app-core/location/locationSlice';
-import type { RootState } from '../../../../app-core/store/rootReducer';
-import type { AppDispatch } from '../../../../app-core/store/thunkTypes';
+import {
+  getCurrentUserLocation,
+  type StateWithLocation,
+} from '../../../../foundation/location/locationSlice';
+import type { AppDispatch } from '../../../../foundation/store/thunkTypes';
 import type { LocationProvider } from '../../../../backend/commerce/commerceTypes';
+import { withErrorAlert } from '../../../../components/error-alert/withErrorAlert';
 import type { GetIsValidPostalCode } from '../../../../components/form-fields/validation';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
@@ -36,7 +39,7 @@ export type OfferSelectionFilterBodyProps = {
  */
 function useChooseLocation() {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<StateWithLocation>();
   const choose = useCallback(
     () => dispatch(productDetailActions.setSelectedFilterType('location')),
     [dispatch],
@@ -85,9 +88,7 @@ export function OfferSelectionFilterBody({
           accessibilityLabel={`${t('offerSelectionFilter_location')}, ${t(
             'offerSelectionFilter_tab_location',
           )}`}
-          onPress={() => {
-            chooseLocation();
-          }}
+          onPress={withErrorAlert('Choose Location', chooseLocation)}
         />
         <Chip
           testID={addTestIdModifier(testID, 'postalCodeOrCity_chip')}

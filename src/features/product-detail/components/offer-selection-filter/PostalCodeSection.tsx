@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { z } from 'zod/v3';
 
 import { FormFieldWithControl } from '../../../../components/form-fields/FormFieldWithControl';
+import { withErrorAlert } from '../../../../components/error-alert/withErrorAlert';
 import type { GetIsValidPostalCode } from '../../../../components/form-fields/validation';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
 import { useTranslation } from '../../../../localisation/useTranslation';
@@ -147,9 +148,7 @@ export function PostalCodeSection({
           hintTestID={addTestIdModifier(testID, 'hint')}
           buttonTestID={addTestIdModifier(testID, 'postalCode_submit_button')}
           disabled={disabled}
-          onPress={() => {
-            submit();
-          }}
+          onPress={withErrorAlert('Postal Code Filter', submit)}
         />
       )}
     </View>

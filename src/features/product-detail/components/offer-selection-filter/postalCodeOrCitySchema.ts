@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { logger } from '../../../../app-core/logging/Logger';
+import { logger } from '../../../../foundation/logging/Logger';
 import {
   validatePostalCodeField,
   type GetIsValidPostalCode,

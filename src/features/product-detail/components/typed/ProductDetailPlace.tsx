@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AddressRecord } from '../../../../backend/commerce/productRecords';
+import type { AddressRecord } from '../../../../foundation/commerce/productRecords';
 import { addTestIdModifier } from '../../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../../localisation/translationKeys';
-import { GoToSearchButton } from '../../../../screens/search/GoToSearchButton';
+import { GoToSearchButton } from '../../../tandrel-webview/search-events/GoToSearchButton';
 import { isDefinedAddress } from '../../productVocabulary';
 import { Address } from '../Address';
 import { ProductDetailSection } from '../ProductDetailSection';

@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProductTypes, type ProductDetailData } from '../../../../backend/commerce/productRecords';
+import {
+  ProductTypes,
+  type ProductDetailData,
+} from '../../../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../../components/test-id/testIds';
 import { translation } from '../../../../localisation/translation';
 import {

@@ -1,6 +1,9 @@
 import React from 'react';
 
-import { ProductTypes, type ProductDetailData } from '../../../../backend/commerce/productRecords';
+import {
+  ProductTypes,
+  type ProductDetailData,
+} from '../../../../foundation/commerce/productRecords';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
 import { ProductAudioDetail } from './ProductAudioDetail';
 import { ProductBookDetail } from './ProductBookDetail';
@@ -68,6 +71,8 @@ export function ProductDetailTyped({ productDetail, detailType }: ProductDetailT
       );
     case ProductTypes.Cinema:
       return <ProductCinemaDetail productDetail={productDetail} testID={id('cinema')} />;
+    case null:
+    case undefined:
     default:
       return null;
   }

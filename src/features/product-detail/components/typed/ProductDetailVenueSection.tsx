@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ProductDetailData } from '../../../../backend/commerce/productRecords';
+import type { ProductDetailData } from '../../../../foundation/commerce/productRecords';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../../localisation/translationKeys';
 import { useTranslation } from '../../../../localisation/useTranslation';

@@ -1,4 +1,4 @@
-import type { ProductDetailData } from '../../../../backend/commerce/productRecords';
+import type { ProductDetailData } from '../../../../foundation/commerce/productRecords';
 
 /** Where the typed block is shown: place blocks lead to a search on the product page, copy on a reservation. */
 export type DetailType = 'ProductDetail' | 'OrderDetail';

@@ -1,4 +1,7 @@
-import { ProductTypes, type ProductDetailData } from '../../../../backend/commerce/productRecords';
+import {
+  ProductTypes,
+  type ProductDetailData,
+} from '../../../../foundation/commerce/productRecords';
 import { mockImage } from './mockParts';
 
 const code = 'CinemaVoucherProduct-100000000005';

@@ -1,4 +1,7 @@
-import { ProductTypes, type ProductDetailData } from '../../../../backend/commerce/productRecords';
+import {
+  ProductTypes,
+  type ProductDetailData,
+} from '../../../../foundation/commerce/productRecords';
 import { mockImage } from './mockParts';
 
 const code = 'mp-3f6c2a9e-8b4d-4c1a-9e7f-2d5b8a1c0e43-SeasonTicketProduct';

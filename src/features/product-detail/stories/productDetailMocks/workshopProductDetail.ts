@@ -1,4 +1,7 @@
-import { ProductTypes, type ProductDetailData } from '../../../../backend/commerce/productRecords';
+import {
+  ProductTypes,
+  type ProductDetailData,
+} from '../../../../foundation/commerce/productRecords';
 import exhibitProductDetail from './exhibitProductDetail';
 import { farOffer, mockVenue, nearOffer, threePrimaryImages } from './mockParts';
 

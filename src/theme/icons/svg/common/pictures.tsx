@@ -120,9 +120,7 @@ function badgePicture(motif: Motif, extra?: Motif) {
     c => (
       <>
         <Circle cx={32} cy={32} r={30} fill={c.highlight} stroke="none" />
-        <G scale={0.72} origin="32, 32">
-          {motif(c)}
-        </G>
+        <G transform="translate(32 32) scale(0.72) translate(-32 -32)">{motif(c)}</G>
         {extra?.(c)}
       </>
     ),

@@ -18,7 +18,7 @@ export const Hourglass = defineIcon(c => (
 ));
 
 export const HourglassTilted = defineIcon(c => (
-  <G rotation={-30} origin="12, 12">
+  <G transform="rotate(-30 12 12)">
     {hourglass}
     <Path d="M9.8 6.5h4.4L12 9.5z" fill={c.warm} stroke="none" />
   </G>

@@ -1,8 +1,0 @@
-import type { ListenerEffectAPI, TypedStartListening } from '@reduxjs/toolkit';
-
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './thunkTypes';
-
-export type { AppDispatch } from './thunkTypes';
-export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
-export type AppListenerApi = ListenerEffectAPI<RootState, AppDispatch>;

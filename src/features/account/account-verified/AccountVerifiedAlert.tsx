@@ -1,0 +1,86 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
+import {
+  SettingsStackInitialRouteName,
+  TabRouteNames,
+  TabsRouteName,
+} from '../../../foundation/navigation/routeParams';
+import type { AppDispatch } from '../../../foundation/store/listenerTypes';
+import { authLogoutWithoutErrors } from '../../../backend/auth-flows/authFlows';
+import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
+import { Button } from '../../../components/button/Button';
+import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
+import { useTestIdBuilder } from '../../../components/test-id/testIds';
+import { useA11yFocusTarget } from '../../../theme/accessibility/useA11yFocusTarget';
+
+export type AccountVerifiedAlertProps = {
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+/**
+ * Tells the user that the pending account is verified. Only its button ends it: the pending
+ * session goes and the menu offers the login with the verified account.
+ */
+export function AccountVerifiedAlert({
+  onDismiss,
+  testID: givenTestID,
+}: AccountVerifiedAlertProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { addTestIdModifier } = useTestIdBuilder();
+  // UI tests find this alert by its plain id, without the bundle prefix.
+  const testID = givenTestID ?? 'account_verified_alert';
+  const [focusTarget, focus] = useA11yFocusTarget();
+  const confirming = useRef(false);
+
+  // Shown: the screen reader moves to the content. Nothing hides it but the button.
+  const onChange = useCallback(
+    (shown: boolean) => {
+      if (shown) {
+        focus();
+      }
+    },
+    [focus],
+  );
+
+  const onConfirm = useCallback(async () => {
+    if (confirming.current) {
+      return;
+    }
+    confirming.current = true;
+    try {
+      await dispatch(authLogoutWithoutErrors());
+      if (rootNavigationRef.isReady()) {
+        rootNavigationRef.navigate(TabsRouteName, {
+          screen: TabRouteNames.Settings,
+          params: { screen: SettingsStackInitialRouteName },
+        });
+      }
+      onDismiss?.();
+    } finally {
+      confirming.current = false;
+    }
+  }, [dispatch, onDismiss]);
+
+  return (
+    <Alert visible onChange={onChange} testID={testID}>
+      <AlertContent ref={focusTarget}>
+        <AlertTitle
+          i18nKey="account_verified_alert_title"
+          testID={addTestIdModifier(testID, 'title')}
+        />
+        <AlertMessage
+          i18nKey="account_verified_alert_content"
+          testID={addTestIdModifier(testID, 'text')}
+        />
+        <Button
+          i18nKey="account_verified_alert_button"
+          testID={addTestIdModifier(testID, 'confirm_button')}
+          onPress={withErrorAlert('Account Verified', onConfirm)}
+        />
+      </AlertContent>
+    </Alert>
+  );
+}

@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** Life-cycle flags; each is absent until first written and read as false then. */
+export type AppCoreState = {
+  isInForeground?: boolean;
+  isStoreRehydrated?: boolean;
+  isAppRendered?: boolean;
+  isAppStarted?: boolean;
+};
+
+export type StateWithAppCore = { appCore: AppCoreState };
+
+const initialState: AppCoreState = {};
+
+export const appCoreSlice = createSlice({
+  name: 'appCore',
+  initialState,
+  reducers: {
+    setIsInForeground(state, action: PayloadAction<boolean>) {
+      state.isInForeground = action.payload;
+    },
+    setIsStoreRehydrated(state, action: PayloadAction<boolean>) {
+      state.isStoreRehydrated = action.payload;
+    },
+    setIsAppRendered(state, action: PayloadAction<boolean>) {
+      state.isAppRendered = action.payload;
+    },
+    setIsAppStarted(state, action: PayloadAction<boolean>) {
+      state.isAppStarted = action.payload;
+    },
+  },
+});
+
+export const { setIsInForeground, setIsStoreRehydrated, setIsAppRendered, setIsAppStarted } =
+  appCoreSlice.actions;

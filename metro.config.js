@@ -73,6 +73,7 @@ const isOneBuildPackage = name =>
 const GESTURE_HANDLER_PARTS = path.join(__dirname, 'src/platform/gestureHandlerParts.js');
 const SVG_PARTS = path.join(__dirname, 'src/platform/svgParts.js');
 const SCREENS_PARTS = path.join(__dirname, 'src/platform/screensParts.js');
+const DEVICE_INFO_PARTS = path.join(__dirname, 'src/platform/deviceInfoParts.js');
 
 const unusedLibraryPart = (context, name) =>
   UNUSED_LIBRARY_PARTS.find(
@@ -136,6 +137,9 @@ const config = {
       }
       if (!catalogue && moduleName === 'react-native-screens') {
         return { type: 'sourceFile', filePath: SCREENS_PARTS };
+      }
+      if (!catalogue && moduleName === 'react-native-device-info') {
+        return { type: 'sourceFile', filePath: DEVICE_INFO_PARTS };
       }
       if (isOneBuildPackage(moduleName)) {
         return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);

@@ -93,6 +93,60 @@ describe.each([
   });
 });
 
+describe('the react-native-device-info parts of a release', () => {
+  // The app calls the functions as members of the library's default export.
+  const called = [
+    ...new Set(
+      appSources.flatMap(file => {
+        const text = read(file);
+        const binding = text.match(
+          /import\s+([\w$]+)\s+from\s*['"]react-native-device-info['"]/,
+        )?.[1];
+        return binding
+          ? [...text.matchAll(new RegExp(`\\b${escape(binding)}\\.([\\w$]+)`, 'g'))].map(
+              ([, member]) => member,
+            )
+          : [];
+      }),
+    ),
+  ];
+  const native = {
+    bundleId: 'org.velmora.app',
+    isLocationEnabled: async () => true,
+    isLocationEnabledSync: () => true,
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+  type Module = Record<string, unknown> & { default: Record<string, () => unknown> };
+  /** The library's index and the parts, each loaded afresh over the same native module. */
+  const load = (os: string) => {
+    let loaded: { whole: Module; parts: Module } | undefined;
+    jest.isolateModules(() => {
+      const ReactNative = require('react-native');
+      ReactNative.Platform.OS = os;
+      ReactNative.NativeModules.RNDeviceInfo = native;
+      loaded = {
+        whole: jest.requireActual('react-native-device-info'),
+        parts: require('./deviceInfoParts'),
+      };
+    });
+    return loaded as { whole: Module; parts: Module };
+  };
+
+  it.each(['android', 'ios'])(
+    'answer each call the app makes as the library does (%s)',
+    async os => {
+      expect(called.length).toBeGreaterThan(0);
+      const { whole, parts } = load(os);
+      for (const name of called) {
+        expect([name, typeof parts.default[name]]).toEqual([name, 'function']);
+        expect([name, await parts.default[name]()]).toEqual([name, await whole.default[name]()]);
+        expect(parts[name]).toBe(parts.default[name]);
+      }
+    },
+  );
+});
+
 describe('the names a file takes from a library', () => {
   it.each([
     ["import Svg, { G, type SvgProps } from 'lib';", ['default', 'G']],

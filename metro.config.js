@@ -71,6 +71,9 @@ const isOneBuildPackage = name =>
   ONE_BUILD_PACKAGES.some(module => name === module || name.startsWith(`${module}/`));
 
 const GESTURE_HANDLER_PARTS = path.join(__dirname, 'src/platform/gestureHandlerParts.js');
+const SVG_PARTS = path.join(__dirname, 'src/platform/svgParts.js');
+const SCREENS_PARTS = path.join(__dirname, 'src/platform/screensParts.js');
+const DEVICE_INFO_PARTS = path.join(__dirname, 'src/platform/deviceInfoParts.js');
 
 const unusedLibraryPart = (context, name) =>
   UNUSED_LIBRARY_PARTS.find(
@@ -127,6 +130,16 @@ const config = {
       // The parts of gesture-handler a release uses; the catalogue's interface needs the rest.
       if (!catalogue && moduleName === 'react-native-gesture-handler') {
         return { type: 'sourceFile', filePath: GESTURE_HANDLER_PARTS };
+      }
+      // The elements a release draws; the catalogue's screens may show any.
+      if (!catalogue && moduleName === 'react-native-svg') {
+        return { type: 'sourceFile', filePath: SVG_PARTS };
+      }
+      if (!catalogue && moduleName === 'react-native-screens') {
+        return { type: 'sourceFile', filePath: SCREENS_PARTS };
+      }
+      if (!catalogue && moduleName === 'react-native-device-info') {
+        return { type: 'sourceFile', filePath: DEVICE_INFO_PARTS };
       }
       if (isOneBuildPackage(moduleName)) {
         return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);

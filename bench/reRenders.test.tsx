@@ -28,7 +28,7 @@ import {
 } from '../src/test-support/productStackNavigation';
 import { settleNavigation } from '../src/test-support/renderNavigation';
 import { renderWithProviders } from '../src/test-support/renderWithProviders';
-import { recordBenchFigure } from './benchFigures';
+import { recordBenchFigure } from '../src/test-support/benchFigures';
 
 const UPDATES = 100;
 const backend = setupCommerceBackendStandIn();

@@ -14,7 +14,7 @@ import { orderFixture } from '../src/test-support/orderFixtures';
 import { ProductStackForTest } from '../src/test-support/productStackNavigation';
 import { settleNavigation } from '../src/test-support/renderNavigation';
 import { renderWithProviders } from '../src/test-support/renderWithProviders';
-import { median, recordBenchFigure } from './benchFigures';
+import { median, recordBenchFigure } from '../src/test-support/benchFigures';
 
 const ROUNDS = 7;
 const SMALL = 100;

@@ -173,24 +173,34 @@ async function webBenchmark() {
 
 async function jestBenchmarks() {
   const results = path.join(out, 'jest-figures.jsonl');
-  await run(bin('jest'), ['--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
-    ...process.env,
-    BENCH_RESULTS_FILE: results,
-  });
-  const figures = fs
-    .readFileSync(results, 'utf8')
-    .split('\n')
-    .filter(Boolean)
-    .map(line => JSON.parse(line));
+  // A failed check still leaves the figures recorded before it, so that the goals show it.
+  const failed = await run(
+    bin('jest'),
+    ['--config', 'bench/jest.config.js', '--runInBand', '--silent'],
+    { ...process.env, BENCH_RESULTS_FILE: results },
+  ).then(
+    () => undefined,
+    error => error,
+  );
+  const figures = fs.existsSync(results)
+    ? fs
+        .readFileSync(results, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map(line => JSON.parse(line))
+    : [];
   for (const figure of figures) {
     row(figure.figure, figure.app, figure.baseline, figure.unit, figure.note);
+  }
+  if (failed) {
+    throw failed;
   }
 }
 
 const benchmarks = [
   ['bundle', bundleBenchmark],
   ['browser start-up', webBenchmark],
-  ['Jest (list, saved state, re-renders)', jestBenchmarks],
+  ['Jest (list, saved state, re-renders, eID digit boxes)', jestBenchmarks],
 ];
 
 for (const [name, benchmark] of benchmarks) {
@@ -246,7 +256,7 @@ printTable(
   ]),
 );
 console.log(
-  '\nBaselines: bundles and browser start-up against the bare entry (index.bare.js, one text); the Reservations tab and the list against 100 orders; the saved state against 1,000 entries; re-renders against the first draw.',
+  "\nBaselines: bundles and browser start-up against the bare entry (index.bare.js, one text); the Reservations tab and the list against 100 orders; the saved state against 1,000 entries; re-renders against the first draw; the eID boxes' commits against the digits typed, their screen texts against those of the first draw.",
 );
 for (const { title, entries } of lists) {
   console.log(`\n${title}:`);
@@ -260,6 +270,8 @@ const GOALS = [
   ['start-up to the first visible text', /^browser start-up, first visible text/, 2],
   ['opening the Reservations tab, 1000 vs 100 orders', /^reservations tab through the query/, 1.5],
   ['no re-render on unrelated store updates', /^re-renders, /, 0],
+  ['a digit typed re-renders only the eID boxes', /^eID digit boxes, .*: commits per digit/, 1],
+  ['a digit typed re-renders only the eID boxes', /^eID digit boxes, .*: screen texts/, 0],
 ];
 const goals = GOALS.flatMap(([goal, pattern, limit]) => {
   const matching = rows.filter(r => pattern.test(r.figure));

@@ -8,7 +8,7 @@ import {
 } from '../src/app-core/store/persistedReducer';
 import { productFixture } from '../src/test-support/productFixtures';
 import { writeSavedState } from '../src/test-support/storeTestUtils';
-import { median, recordBenchFigure } from './benchFigures';
+import { median, recordBenchFigure } from '../src/test-support/benchFigures';
 
 const ROUNDS = 5;
 const SMALL = 1000;

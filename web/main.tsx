@@ -5,7 +5,8 @@ import { enableScreens } from 'react-native-screens';
 
 import './fonts.css';
 import { readBuildVariables } from '../src/foundation/build-variables/buildVariables';
-import { createPreviewEnvironments } from './preview/previewEnvironment';
+import { createPreviewEnvironments, type PreviewEnvironments } from './preview/previewEnvironment';
+import type { PreviewServices } from './preview/previewServices';
 
 declare global {
   // The build's `ENVIRONMENTS` variable reads this (see vite.config.mjs).
@@ -33,7 +34,9 @@ function markStartUp({ store }: typeof import('../src/app-core/store/store')): v
 }
 
 /** Keeps the page's language (`lang` of the root element) that of the app, for screen readers. */
-function followAppLanguage({ translation }: typeof import('../src/localisation/translation')): void {
+function followAppLanguage({
+  translation,
+}: typeof import('../src/localisation/translation')): void {
   const follow = (language: string) => {
     document.documentElement.lang = language;
   };
@@ -41,6 +44,34 @@ function followAppLanguage({ translation }: typeof import('../src/localisation/t
   if (translation.language) {
     follow(translation.language);
   }
+}
+
+/**
+ * Loads and starts the service stand-ins without waiting for them; until they are in place, the
+ * page's fetch waits for them, then hands the request to them.
+ */
+function startServicesBesideTheApp(environments: PreviewEnvironments): Promise<PreviewServices> {
+  const ready = (async () => {
+    const [{ startPreviewServices, verifyIdentity }, { onSimulatedAuthentication }] =
+      await Promise.all([
+        import('./preview/previewServices'),
+        import('../src/platform/ausweisApp2Sdk.web'),
+      ]);
+    // The tab's session storage, where the app's encrypted entries live too: both last as long
+    // as the tab, so a reload finds the sessions the stand-ins issued.
+    const started = startPreviewServices(environments, window.sessionStorage);
+    onSimulatedAuthentication(() => verifyIdentity(started));
+    globalThis.__previewStorefrontProducts = [...started.products.values()].map(product => ({
+      code: String(product.code),
+      name: String(product.name),
+    }));
+    return started;
+  })();
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    await ready;
+    return globalThis.fetch(input, init);
+  }) as typeof fetch;
+  return ready;
 }
 
 async function start(): Promise<void> {
@@ -61,20 +92,12 @@ async function start(): Promise<void> {
   // Set before any app module loads: the environment list is read once, on first use.
   globalThis.__velmoraPreviewEnvironments = environments.text;
 
-  const { startPreviewServices, storeDemoSession, verifyIdentity } = await import(
-    './preview/previewServices'
-  );
-  // The tab's session storage, where the app's encrypted entries live too: both last as long as
-  // the tab, so a reload finds the sessions the stand-ins issued.
-  const services = startPreviewServices(environments, window.sessionStorage);
-  const { onSimulatedAuthentication } = await import('../src/platform/ausweisApp2Sdk.web');
-  onSimulatedAuthentication(() => verifyIdentity(services));
-  globalThis.__previewStorefrontProducts = [...services.products.values()].map(product => ({
-    code: String(product.code),
-    name: String(product.name),
-  }));
+  // The stand-ins load beside the app, whose first screen needs none of them; a request the app
+  // makes before they are in place waits for them.
+  const services = startServicesBesideTheApp(environments);
   if (new URLSearchParams(window.location.search).has(DEMO_SESSION_QUERY_KEY)) {
-    await storeDemoSession(services);
+    const { storeDemoSession } = await import('./preview/previewServices');
+    await storeDemoSession(await services);
   }
 
   const rootTag = document.getElementById('root');

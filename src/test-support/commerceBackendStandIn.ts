@@ -55,19 +55,18 @@ function isLocalizedText(value: unknown): value is LocalizedText {
   );
 }
 
-function inLanguage(value: unknown, language: 'de' | 'en'): unknown {
-  if (isLocalizedText(value)) {
-    return value.localizedText[language];
-  }
-  if (Array.isArray(value)) {
-    return value.map(item => inLanguage(item, language));
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, inLanguage(item, language)]),
-    );
-  }
-  return value;
+/**
+ * The JSON text of an answer with each localized text in `language`. Most answers hold none and
+ * are written as they stand; a replacer writes the others (where a translated copy of the whole
+ * answer first would cost a list of a thousand orders several times its writing).
+ */
+function jsonInLanguage(value: unknown, language: 'de' | 'en'): string {
+  const text = JSON.stringify(value);
+  return text.includes('"localizedText"')
+    ? JSON.stringify(value, (_key, item: unknown) =>
+        isLocalizedText(item) ? item.localizedText[language] : item,
+      )
+    : text;
 }
 
 /** The categories the backend offers as preferences, by the ids the app draws pictures for. */
@@ -663,8 +662,7 @@ export function createCommerceBackendStandIn(
     const result = await answer(request);
     const language = request.query.lang === 'en' ? 'en' : 'de';
     const text =
-      result.text ??
-      (result.body === undefined ? '' : JSON.stringify(inLanguage(result.body, language)));
+      result.text ?? (result.body === undefined ? '' : jsonInLanguage(result.body, language));
     return new Response(text, {
       status: result.status,
       headers: { 'Content-Type': result.text === undefined ? 'application/json' : 'text/plain' },

@@ -87,7 +87,9 @@ export async function createPreviewEnvironments(options: {
   /** Credentials of the built-in environments, as a phone build would get them. */
   builtInCredentials: { commerceClientSecret: string; taviApiKey: string };
 }): Promise<PreviewEnvironments> {
-  const keys = { primary: await createTestSigningKey(), backup: await createTestSigningKey() };
+  // Made side by side: each waits on the browser's own crypto, not on the page.
+  const [primary, backup] = await Promise.all([createTestSigningKey(), createTestSigningKey()]);
+  const keys = { primary, backup };
   const signedAppConfig = await signTestDocument(PREVIEW_APP_CONFIG, keys.primary);
   const builtIn = builtInEnvironments as {
     $schema: string;

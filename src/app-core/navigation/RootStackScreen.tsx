@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 
 import { useGetProfile } from '../../backend/commerce/useGetProfile';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
-import { OnboardingStack } from './stacks/OnboardingStack';
 import { getShowOnboardingOnStartup } from '../../features/onboarding/onboardingSlice';
 import { selectReservationOpenIsLoading } from '../../features/notifications/notificationsSlice';
 import { NavigatorIds } from '../../foundation/navigation/createRouteConfig';
@@ -17,12 +16,22 @@ import {
   type RootStackParamList,
 } from '../../foundation/navigation/routeParams';
 import { rootScreenOptions, sheetScreenOptions } from './stackOptions';
-import { EidStack } from './stacks/EidStack';
 import { eidStackRoutes } from './stacks/eidStackRoutes';
-import { ModalStack } from './stacks/ModalStack';
-import { PdpStack } from './stacks/PdpStack';
 import { pdpStackRoutes } from './stacks/pdpStackRoutes';
-import { Tabs } from './tabs/Tabs';
+
+// Each of the stacks is loaded when it is first drawn (as the screens within them are), so that
+// a start evaluates only the one it shows.
+const loadOnboardingStack = () =>
+  (
+    require('./stacks/OnboardingStack') as typeof import('./stacks/OnboardingStack')
+  ).OnboardingStack;
+const loadTabs = () => (require('./tabs/Tabs') as typeof import('./tabs/Tabs')).Tabs;
+const loadModalStack = () =>
+  (require('./stacks/ModalStack') as typeof import('./stacks/ModalStack')).ModalStack;
+const loadPdpStack = () =>
+  (require('./stacks/PdpStack') as typeof import('./stacks/PdpStack')).PdpStack;
+const loadEidStack = () =>
+  (require('./stacks/EidStack') as typeof import('./stacks/EidStack')).EidStack;
 
 const OnboardingRootStack = createStackNavigator<RootStackParamList>();
 const RootStack = createRootStackNavigator<RootStackParamList, typeof NavigatorIds.ROOT_STACK>();
@@ -42,7 +51,7 @@ export function RootStackScreen() {
       <OnboardingRootStack.Navigator screenOptions={rootScreenOptions}>
         <OnboardingRootStack.Screen
           name={OnboardingRouteName}
-          component={OnboardingStack}
+          getComponent={loadOnboardingStack}
           options={sheetScreenOptions}
         />
       </OnboardingRootStack.Navigator>
@@ -54,17 +63,25 @@ export function RootStackScreen() {
     <>
       <LoadingIndicator loading={reservationOpening} />
       <RootStack.Navigator id={NavigatorIds.ROOT_STACK} screenOptions={rootScreenOptions}>
-        <RootStack.Screen name={TabsRouteName} component={Tabs} />
+        <RootStack.Screen name={TabsRouteName} getComponent={loadTabs} />
         <RootStack.Screen
           name={ModalRouteName}
-          component={ModalStack}
+          getComponent={loadModalStack}
           options={sheetScreenOptions}
         />
         {pdpStackRoutes.length > 0 ? (
-          <RootStack.Screen name={PdpRouteName} component={PdpStack} options={sheetScreenOptions} />
+          <RootStack.Screen
+            name={PdpRouteName}
+            getComponent={loadPdpStack}
+            options={sheetScreenOptions}
+          />
         ) : null}
         {showEid ? (
-          <RootStack.Screen name={EidRouteName} component={EidStack} options={sheetScreenOptions} />
+          <RootStack.Screen
+            name={EidRouteName}
+            getComponent={loadEidStack}
+            options={sheetScreenOptions}
+          />
         ) : null}
       </RootStack.Navigator>
     </>

@@ -2,7 +2,7 @@ import notifee from '@notifee/react-native';
 
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { createAppScenario, pushFake } from '../../test-support/appScenario';
-import { settle, waitUntil } from '../../test-support/asyncSettle';
+import { settle, settleWork, waitUntil } from '../../test-support/asyncSettle';
 import { emitAppStateChange } from '../../test-support/appStateEvents';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { translation } from '../../localisation/translation';
@@ -212,7 +212,8 @@ describe('return to the foreground', () => {
     scenario.storeSessions(account, scenario.commerceSession());
 
     store.dispatch(setIsAppRendered(true));
-    await settle(60);
+    // Start-up waits for the next frame, a short timer.
+    await settleWork();
 
     expect(getIsUserLoggedIn(store.getState())).toBe(true);
   });

@@ -29,6 +29,13 @@ import { refreshStorefrontProfiles } from '../../foundation/startup/storefrontPr
 /** The slices that the start-up listeners read. */
 type StartupListenerState = StateWithAppCore & StateWithPersistedAppCore;
 
+/**
+ * Resolves once the next frame is drawn. Nothing of the start-up sequence is needed to draw the
+ * first screen (the saved state is loaded before it), so the sequence lets that frame go first.
+ */
+const afterNextFrame = () =>
+  new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 export async function onAppIsStartingEffect(
   _action: unknown,
   { dispatch, getState }: AppListenerApi<StartupListenerState>,
@@ -37,6 +44,7 @@ export async function onAppIsStartingEffect(
     return;
   }
   logger.log('onAppIsStartingEffect starting app');
+  await afterNextFrame();
   const appFirstRun = !selectIsBootstrapped(getState());
   try {
     await dispatch(startup({ appFirstRun })).unwrap();

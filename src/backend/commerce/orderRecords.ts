@@ -98,10 +98,42 @@ export const listCardSchema = orderSchema
 
 const listOrderSchema = orderSchema.pick({ code: true, status: true }).passthrough();
 
+const isNullishText = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+/** A plain object whose code and status `listOrderSchema` takes, seen without making its copy. */
+function takesListOrder(order: unknown): boolean {
+  if (typeof order !== 'object' || order === null) {
+    return false;
+  }
+  const prototype = Object.getPrototypeOf(order);
+  if (prototype !== Object.prototype && prototype !== null) {
+    return false;
+  }
+  const { code, status } = order as { code?: unknown; status?: unknown };
+  return isNullishText(code) && isNullishText(status);
+}
+
+// The orders as they came (zod's object check would copy each of a thousand); an order that the
+// quick look does not take goes through `listOrderSchema`, which names what is wrong with it.
+const listOrdersSchema = z.array(z.unknown()).superRefine((orders, context) => {
+  orders.forEach((order, index) => {
+    if (takesListOrder(order)) {
+      return;
+    }
+    const checked = listOrderSchema.safeParse(order);
+    if (!checked.success) {
+      checked.error.issues.forEach(issue =>
+        context.addIssue({ ...issue, path: [index, ...issue.path] }),
+      );
+    }
+  });
+});
+
 export type ReservationsAnswer = { orders?: OrderData[] | null; [field: string]: unknown };
 
 export const reservationsAnswerSchema = z
-  .object({ orders: z.array(listOrderSchema).nullish() })
+  .object({ orders: listOrdersSchema.nullish() })
   .passthrough() as unknown as z.ZodType<ReservationsAnswer>;
 
 export type OrderStatus = (typeof PENDING_STATUSES)[number] | (typeof COMPLETED_STATUSES)[number];

@@ -118,7 +118,14 @@ describe('offline copy of reservation lists and product details', () => {
       barcodeDisplayType: 'QR_CODE',
     };
     const entry = { ...listEntry, voucherCode: 'VALUE-CODE-0815', barcodeData: 'QR-DATA-4711' };
-    backend.current.orders.set('v1', { code: 'v1', status: 'READY_FOR_PICKUP', entries: [entry] });
+    const plainEntry = { entryNumber: 1, quantity: 2, shopName: 'Notenpult' };
+    // The codes in an order's second entry, beside an order that carries none.
+    backend.current.orders.set('v1', {
+      code: 'v1',
+      status: 'READY_FOR_PICKUP',
+      entries: [plainEntry, entry],
+    });
+    backend.current.orders.set('v2', { code: 'v2', status: 'CREATED', entries: [plainEntry] });
 
     await store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
     await settle();
@@ -130,7 +137,10 @@ describe('offline copy of reservation lists and product details', () => {
       expect(saved).not.toContain(code);
     }
     expect(selectCommerceApiOfflineEntry(store.getState(), 'getReservations', 'all')).toEqual({
-      orders: [{ code: 'v1', status: 'READY_FOR_PICKUP', entries: [listEntry] }],
+      orders: [
+        { code: 'v1', status: 'READY_FOR_PICKUP', entries: [plainEntry, listEntry] },
+        { code: 'v2', status: 'CREATED', entries: [plainEntry] },
+      ],
     });
   });
 

@@ -21,16 +21,22 @@ export const ORDER_ENTRY_CODE_FIELDS = ['voucherCode', 'barcodeData'] as const;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A copy of a list order whose entries carry no codes. */
+const holdsCode = (entry: unknown) =>
+  isRecord(entry) && ORDER_ENTRY_CODE_FIELDS.some(field => field in entry);
+
+/**
+ * The list order without the codes of its entries: the order itself when none carries one (so a
+ * long list is not copied order by order), else a copy with copies of the entries that do.
+ */
 export function withoutOrderCodes<T>(order: T): T {
-  if (!isRecord(order) || !Array.isArray(order.entries)) {
+  if (!isRecord(order) || !Array.isArray(order.entries) || !order.entries.some(holdsCode)) {
     return order;
   }
   const entries = order.entries.map((entry: unknown) => {
-    if (!isRecord(entry)) {
+    if (!holdsCode(entry)) {
       return entry;
     }
-    const rest = { ...entry };
+    const rest = { ...(entry as Record<string, unknown>) };
     ORDER_ENTRY_CODE_FIELDS.forEach(field => delete rest[field]);
     return rest;
   });
@@ -44,12 +50,7 @@ function listsHoldCodes(lists: Record<string, unknown> | undefined): boolean {
       Array.isArray(list.orders) &&
       list.orders.some(
         (order: unknown) =>
-          isRecord(order) &&
-          Array.isArray(order.entries) &&
-          order.entries.some(
-            (entry: unknown) =>
-              isRecord(entry) && ORDER_ENTRY_CODE_FIELDS.some(field => field in entry),
-          ),
+          isRecord(order) && Array.isArray(order.entries) && order.entries.some(holdsCode),
       ),
   );
 }

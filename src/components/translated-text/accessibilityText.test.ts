@@ -5,6 +5,7 @@ describe('removeHtmlTags', () => {
     ['Dein Budget wurde um <bold>15 €</bold> erhöht.', 'Dein Budget wurde um 15 € erhöht.'],
     ['Ein ganz normaler Text', 'Ein ganz normaler Text'],
     ['Weiter -> Fertig', 'Weiter -> Fertig'],
+    ['Bücher &amp; Noten', 'Bücher & Noten'],
     ['<em>a</em><mark>b</mark>c', 'abc'],
     ['', ''],
   ])('%j gives %j', (text, expected) => {

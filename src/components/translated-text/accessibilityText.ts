@@ -18,8 +18,14 @@ const parser = new Parser({
   },
 });
 
+// Markup and character references start with these; a text without them reads as it stands.
+const MARKUP = /[<&]/;
+
 /** The text content of `text` read as HTML, tags dropped. */
 export function removeHtmlTags(text: string): string {
+  if (!MARKUP.test(text)) {
+    return text;
+  }
   collected = '';
   parser.reset();
   parser.write(text);

@@ -14,4 +14,7 @@ const P256_CURVE = {
   Gy: BigInt('0x4fe342e2fe1a7f9b8ee7eb4a7c0f9e162bce33576b315ececbb6406837bf51f5'),
 };
 
-export const p256 = ecdsa(weierstrass(P256_CURVE), sha256);
+let curve: ReturnType<typeof ecdsa> | undefined;
+
+/** ECDSA on P-256, made at its first use: making the curve takes a start several milliseconds. */
+export const p256 = () => (curve ??= ecdsa(weierstrass(P256_CURVE), sha256));

@@ -76,7 +76,7 @@ export function p256PointFromSpki(publicKeyBase64Der: string): Uint8Array {
   }
   const point = der.slice(bitString.contentStart + 1, bitString.end);
   // Throws for bytes that are not a point on the curve.
-  p256.Point.fromBytes(point);
+  p256().Point.fromBytes(point);
   return point;
 }
 
@@ -115,7 +115,7 @@ export async function verifyJwsWithJwk(jws: string, publicKeyBase64Der: string):
   }
   const signingInput = asciiToBytes(`${encodedHeader}.${encodedPayload}`);
   // JOSE signers do not normalise s, so high-s signatures are valid here.
-  const valid = p256.verify(signature, signingInput, publicKey, { lowS: false, prehash: true });
+  const valid = p256().verify(signature, signingInput, publicKey, { lowS: false, prehash: true });
   if (!valid) {
     throw new Error('JWS signature verification failed');
   }

@@ -13,18 +13,25 @@ export type PackedDocument = { length: number; deflated: string };
 // call takes only so many arguments.
 const SLICE = 0x4000;
 
-/** The document's JSON text, exactly as the generator wrote it. */
-export function unpackDocumentText(packed: PackedDocument): string {
+function inflatePacked(packed: PackedDocument): Uint8Array {
   const bytes = inflate(base64ToBytes(packed.deflated), new Uint8Array(packed.length));
   if (bytes.length !== packed.length) {
     throw new Error(`packed document: ${bytes.length} bytes where ${packed.length} were packed`);
   }
+  return bytes;
+}
+
+function asciiText(bytes: Uint8Array): string {
   let text = '';
   for (let at = 0; at < bytes.length; at += SLICE) {
     text += String.fromCharCode(...bytes.subarray(at, at + SLICE));
   }
   return text;
 }
+
+/** The document's JSON text, exactly as the generator wrote it. */
+export const unpackDocumentText = (packed: PackedDocument): string =>
+  asciiText(inflatePacked(packed));
 
 export const unpackDocument = (packed: PackedDocument): AnimationDocument =>
   JSON.parse(unpackDocumentText(packed));
@@ -40,8 +47,9 @@ export type PackedTwins = { lengths: Record<ColourScheme, number>; deflated: str
 /** The twin of that scheme, exactly as the generator wrote it. */
 export function unpackTwinText(packed: PackedTwins, scheme: ColourScheme): string {
   const { light, dark } = packed.lengths;
-  const both = unpackDocumentText({ length: light + dark, deflated: packed.deflated });
-  return scheme === 'light' ? both.slice(0, light) : both.slice(light);
+  const both = inflatePacked({ length: light + dark, deflated: packed.deflated });
+  // Only that twin's bytes become text: the other's would be made only to be dropped.
+  return asciiText(scheme === 'light' ? both.subarray(0, light) : both.subarray(light));
 }
 
 export const unpackTwin = (packed: PackedTwins, scheme: ColourScheme): AnimationDocument =>

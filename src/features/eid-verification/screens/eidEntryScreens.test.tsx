@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
+import { recordBenchFigure } from '../../../test-support/benchFigures';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import { EidAboutServiceProviderScreen } from './EidAboutServiceProviderScreen';
 import { EidCanScreen } from './EidCanScreen';
@@ -77,7 +78,7 @@ describe('typing a digit', () => {
     ],
   ])(
     'into %s commits once and translates none of the screen texts again',
-    async (_case, element, inputId, length) => {
+    async (name, element, inputId, length) => {
       const translated = recordTranslatedKeys();
       const onRender = jest.fn();
       await renderWithProviders(
@@ -86,15 +87,36 @@ describe('typing a digit', () => {
         </Profiler>,
       );
       await act(async () => {});
+      const firstDrawTexts = translated.filter(key => !isBoxText(key)).length;
 
       // Every digit short of the full length: the screen's validity does not change.
-      for (const digit of '1234567890'.slice(0, length - 1)) {
+      const digits = [...'1234567890'.slice(0, length - 1)];
+      const commits: number[] = [];
+      const textsAgain: string[] = [];
+      for (const digit of digits) {
         onRender.mockClear();
         translated.length = 0;
         await fireEvent.changeText(screen.getByTestId(id(inputId)), digit);
-        expect(onRender).toHaveBeenCalledTimes(1);
-        expect(translated.filter(key => !isBoxText(key))).toEqual([]);
+        commits.push(onRender.mock.calls.length);
+        textsAgain.push(...translated.filter(key => !isBoxText(key)));
       }
+      // Recorded before the checks, so that the bench shows a goal missed.
+      recordBenchFigure({
+        figure: `eID digit boxes, ${name}: commits per digit typed`,
+        app: commits.reduce((sum, count) => sum + count, 0),
+        baseline: digits.length,
+        unit: 'commits',
+        note: `${digits.length} digits`,
+      });
+      recordBenchFigure({
+        figure: `eID digit boxes, ${name}: screen texts translated again while typing`,
+        app: textsAgain.length,
+        baseline: firstDrawTexts,
+        unit: 'texts',
+        note: 'baseline: texts of the first draw',
+      });
+      expect(commits).toEqual(digits.map(() => 1));
+      expect(textsAgain).toEqual([]);
     },
   );
 });

@@ -185,7 +185,9 @@ async function main() {
   console.log(`Time: ${seconds.toFixed(1)} s`);
   console.log(
     `Load (1-minute average): ${loadBefore.toFixed(1)} before; during the run min ` +
-      `${Math.min(...load).toFixed(1)}, mean ${mean.toFixed(1)}, max ${Math.max(...load).toFixed(1)}; ` +
+      `${Math.min(...load).toFixed(1)}, mean ${mean.toFixed(1)}, max ${Math.max(...load).toFixed(
+        1,
+      )}; ` +
       `CPU busy ${busy.toFixed(0)}%`,
   );
   if (options.besideJest) {

@@ -100,12 +100,5 @@ export default function LottieView({
     [ref],
   );
 
-  return (
-    <View
-      ref={attach}
-      style={style}
-      testID={testID}
-      aria-hidden
-    />
-  );
+  return <View ref={attach} style={style} testID={testID} aria-hidden />;
 }

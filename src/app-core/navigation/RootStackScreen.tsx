@@ -22,9 +22,8 @@ import { pdpStackRoutes } from './stacks/pdpStackRoutes';
 // Each of the stacks is loaded when it is first drawn (as the screens within them are), so that
 // a start evaluates only the one it shows.
 const loadOnboardingStack = () =>
-  (
-    require('./stacks/OnboardingStack') as typeof import('./stacks/OnboardingStack')
-  ).OnboardingStack;
+  (require('./stacks/OnboardingStack') as typeof import('./stacks/OnboardingStack'))
+    .OnboardingStack;
 const loadTabs = () => (require('./tabs/Tabs') as typeof import('./tabs/Tabs')).Tabs;
 const loadModalStack = () =>
   (require('./stacks/ModalStack') as typeof import('./stacks/ModalStack')).ModalStack;

@@ -44,6 +44,10 @@ export function RootStackRouter(options: StackRouterOptions) {
   return {
     ...router,
     getStateForAction: ((state, action, configOptions) =>
-      router.getStateForAction(state, towardsTheBase(state, action), configOptions)) satisfies typeof router.getStateForAction,
+      router.getStateForAction(
+        state,
+        towardsTheBase(state, action),
+        configOptions,
+      )) satisfies typeof router.getStateForAction,
   };
 }

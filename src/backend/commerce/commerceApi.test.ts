@@ -392,7 +392,10 @@ describe('arguments that cannot be sent', () => {
   it.each<[string, unknown]>([
     ['getOrderDetail', { orderCode: 'o\uD800' }],
     ['getProductDetail', { productCode: '\uDFFF' }],
-    ['cancelReservation', { order: { code: 'o\uD800', entries: [{ entryNumber: 0, quantity: 1 }] } }],
+    [
+      'cancelReservation',
+      { order: { code: 'o\uD800', entries: [{ entryNumber: 0, quantity: 1 }] } },
+    ],
   ])('%s with a lone surrogate in a path segment gives a coded error', async (endpoint, arg) => {
     const { store } = loggedInStore();
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -29,11 +29,7 @@ export type LocationProvider =
   | { provider: 'postalCode'; postalCode: string }
   | { provider: 'city'; location?: LocationSuggestion };
 
-export type {
-  FavouriteEntryData,
-  FavouriteProductData,
-  FavouritesAnswer,
-} from './favoriteRecords';
+export type { FavouriteEntryData, FavouriteProductData, FavouritesAnswer } from './favoriteRecords';
 
 export type CommerceProfile = {
   identificationStatus?: string;

@@ -9,9 +9,7 @@ import { BulletListItem, type BulletListItemProps } from './BulletListItem';
 type Node = { props: Record<string, any>; children: (Node | string)[] };
 
 async function renderItem(props: BulletListItemProps = {}, fontScale = 1) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale });
   await renderWithProviders(
     <BulletListItem testID="item" {...props}>
       <Text>Zwei Karten</Text>

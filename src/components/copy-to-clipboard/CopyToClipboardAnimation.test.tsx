@@ -39,7 +39,7 @@ it.each([
     );
     expect(progress()).toBe(0);
 
-    const run = (document.op / document.fr) * 1000 / 1.5;
+    const run = ((document.op / document.fr) * 1000) / 1.5;
     await fireEvent.press(screen.getByTestId('code_copyToClipboard'));
     await wait(0);
     await wait(run - 60);

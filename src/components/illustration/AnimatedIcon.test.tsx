@@ -28,7 +28,6 @@ jest.mock('../../theme/light/animations', () => ({
 
 type Props = Partial<ComponentProps<typeof AnimatedIcon>>;
 
-
 const findHost = findHostNode;
 
 const progress = () => findHost('LottieAnimationView')?.props.progress as number | undefined;

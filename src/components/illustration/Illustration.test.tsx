@@ -111,7 +111,6 @@ const stillImage = () => findHost('Image');
 
 const advance = advanceAnimationTime;
 
-
 describe('Illustration', () => {
   const animation = setupJsAnimationDriver();
 

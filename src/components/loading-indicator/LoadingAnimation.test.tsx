@@ -16,15 +16,18 @@ describe('LoadingAnimation', () => {
   it.each([
     ['light', require('../../theme/light/animations/spinner.json')],
     ['dark', require('../../theme/dark/animations/spinner.json')],
-  ] as const)('plays the %s spinner in a 48 box, from the start and in a loop', async (scheme, document) => {
-    await render(ui(scheme));
-    const props = player()?.props ?? {};
-    expect(JSON.parse(props.sourceJson)).toEqual(document);
-    expect(props).toEqual(
-      expect.objectContaining({ autoPlay: true, loop: true, speed: 1, progress: 0 }),
-    );
-    expect(props.style).toEqual(expect.objectContaining({ width: 48, height: 48 }));
-  });
+  ] as const)(
+    'plays the %s spinner in a 48 box, from the start and in a loop',
+    async (scheme, document) => {
+      await render(ui(scheme));
+      const props = player()?.props ?? {};
+      expect(JSON.parse(props.sourceJson)).toEqual(document);
+      expect(props).toEqual(
+        expect.objectContaining({ autoPlay: true, loop: true, speed: 1, progress: 0 }),
+      );
+      expect(props.style).toEqual(expect.objectContaining({ width: 48, height: 48 }));
+    },
+  );
 
   it('swaps the spinner when the scheme changes', async () => {
     await render(ui('light'));

@@ -39,10 +39,7 @@ export function SignInPromptScreen({ content, onSignInRequested }: SignInPromptS
     <Screen
       testID={buildTestId(content.screenTestId)}
       header={
-        <ScreenHeader
-          title={t(content.headlineKey)}
-          testID={buildTestId(content.headlineTestId)}
-        />
+        <ScreenHeader title={t(content.headlineKey)} testID={buildTestId(content.headlineTestId)} />
       }
     >
       <ScreenContent style={styles.content}>

@@ -166,11 +166,16 @@ describe('the eID flow on the SDK stand-in', () => {
     await press('eid_next_button');
     await press('eid_insertCard_start_button');
 
-    expect(currentRoute()).toMatchObject({ name: 'EidCan', params: { flow: 'Auth', retry: false } });
+    expect(currentRoute()).toMatchObject({
+      name: 'EidCan',
+      params: { flow: 'Auth', retry: false },
+    });
     expect(screen.queryByTestId(id('eid_canView_can_input_error'))).toBeNull();
     await enterAndScan('eid_canView_can_input', '111111');
     expect(currentRoute()).toMatchObject({ name: 'EidCan', params: { retry: true } });
-    expect(screen.getByTestId(id('eid_canView_can_input_error'))).toHaveTextContent('Ungültige CAN');
+    expect(screen.getByTestId(id('eid_canView_can_input_error'))).toHaveTextContent(
+      'Ungültige CAN',
+    );
 
     await enterAndScan('eid_canView_can_input', CARD.can as string);
     expect(currentRoute()).toMatchObject({ name: 'EidPin', params: { retryCounter: 1 } });
@@ -387,24 +392,27 @@ describe('the eID flow on the SDK stand-in', () => {
   it.each([
     ['the start of the authentication', 'RUN_AUTH', 'eid_aboutVerification_accept_button'],
     ['a scan', 'ACCEPT', 'eid_insertCard_start_button'],
-  ])('leaves the user on the step after an SDK error message in %s, its alert closing the flow', async (_case, command, button) => {
-    await startLoggedInApp();
-    await press('eid_startVerify_button');
-    sdk.scriptOnce(command, { reply: [{ msg: 'BAD_STATE', error: command }] });
-    if (command === 'ACCEPT') {
-      await press('eid_aboutVerification_accept_button');
-      await press('eid_aboutServiceProvider_accept_button');
-    }
-    const step = currentRoute()?.key;
-    await press(button);
+  ])(
+    'leaves the user on the step after an SDK error message in %s, its alert closing the flow',
+    async (_case, command, button) => {
+      await startLoggedInApp();
+      await press('eid_startVerify_button');
+      sdk.scriptOnce(command, { reply: [{ msg: 'BAD_STATE', error: command }] });
+      if (command === 'ACCEPT') {
+        await press('eid_aboutVerification_accept_button');
+        await press('eid_aboutServiceProvider_accept_button');
+      }
+      const step = currentRoute()?.key;
+      await press(button);
 
-    expect(currentRoute()?.key).toBe(step);
-    expect(screen.getByTestId(id(button))).toBeEnabled();
-    expect(screen.getByTestId(id('eid_error_alert_code'))).toHaveTextContent('ZA2_BAD_STATE');
-    await press('eid_error_alert_cta');
-    expect(ausweisApp2Fake.running).toBe(false);
-    expect(currentRoute()?.name).toBe('Home');
-  });
+      expect(currentRoute()?.key).toBe(step);
+      expect(screen.getByTestId(id(button))).toBeEnabled();
+      expect(screen.getByTestId(id('eid_error_alert_code'))).toHaveTextContent('ZA2_BAD_STATE');
+      await press('eid_error_alert_cta');
+      expect(ausweisApp2Fake.running).toBe(false);
+      expect(currentRoute()?.name).toBe('Home');
+    },
+  );
 
   it('shows the Android scan progress only while a scan runs and no error alert is up', async () => {
     const originalOs = Platform.OS;
@@ -426,7 +434,9 @@ describe('the eID flow on the SDK stand-in', () => {
       expect(screen.getByTestId(id('eid_insertCard_start_button'))).toBeDisabled();
       // An SDK error while the scan still waits: the alert takes the place of the progress.
       sdk.emit({ msg: 'INTERNAL_ERROR', error: 'card reader gone' });
-      await waitFor(() => expect(screen.getByTestId(id('eid_error_alert_title'))).toBeOnTheScreen());
+      await waitFor(() =>
+        expect(screen.getByTestId(id('eid_error_alert_title'))).toBeOnTheScreen(),
+      );
       expect(screen.queryByTestId(id('scan_in_progress_modal'))).toBeNull();
       await scanning;
     } finally {

@@ -6,7 +6,10 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { EidStackParamList, RootStackParamList } from '../../foundation/navigation/routeParams';
+import type {
+  EidStackParamList,
+  RootStackParamList,
+} from '../../foundation/navigation/routeParams';
 
 export type EidNavigation = CompositeNavigationProp<
   StackNavigationProp<EidStackParamList>,

@@ -36,7 +36,6 @@ import {
 import { isPlainOrderCode, readOrderCode } from './pushData';
 import { notificationsRefreshTokens, subscribeToPushTokenChanges } from './pushTokens';
 
-
 type StoreAccess = { dispatch: AppDispatch; getState: () => StateWithPersistedAppCore };
 
 const notificationLanguage = (state: StateWithPersistedAppCore) =>
@@ -78,40 +77,35 @@ export const notificationsHandleStoredBackgroundPressNotification = createThunk<
   void,
   void,
   StateWithPersistedNotifications
->(
-  'notifications/handleStoredBackgroundPressNotification',
-  async (_arg, { dispatch, getState }) => {
-    logger.log('handleStoredBackgroundPressNotification');
-    let notification: LocalNotification | undefined = selectBackroundPressedNotification(
-      getState(),
+>('notifications/handleStoredBackgroundPressNotification', async (_arg, { dispatch, getState }) => {
+  logger.log('handleStoredBackgroundPressNotification');
+  let notification: LocalNotification | undefined = selectBackroundPressedNotification(getState());
+  if (notification) {
+    logger.log(
+      'handleStoredBackgroundPressNotification got notification from store',
+      notification.id,
     );
-    if (notification) {
+  }
+  if (Platform.OS === 'android') {
+    const launch = await getLaunchNotification();
+    if (launch?.pressAction?.id === 'default') {
       logger.log(
-        'handleStoredBackgroundPressNotification got notification from store',
-        notification.id,
+        'handleStoredBackgroundPressNotification got initial notification',
+        launch.notification.id,
       );
+      notification = launch.notification;
     }
-    if (Platform.OS === 'android') {
-      const launch = await getLaunchNotification();
-      if (launch?.pressAction?.id === 'default') {
-        logger.log(
-          'handleStoredBackgroundPressNotification got initial notification',
-          launch.notification.id,
-        );
-        notification = launch.notification;
-      }
-    }
-    if (!notification) {
-      return;
-    }
-    dispatch(setBackgroundPressedNotification(undefined));
-    logger.log('Handle notification that was pressed in background');
-    const orderCode = readOrderCode(notification.data);
-    if (orderCode) {
-      await dispatch(notificationsOpenReservation({ orderCode })).unwrap();
-    }
-  },
-);
+  }
+  if (!notification) {
+    return;
+  }
+  dispatch(setBackgroundPressedNotification(undefined));
+  logger.log('Handle notification that was pressed in background');
+  const orderCode = readOrderCode(notification.data);
+  if (orderCode) {
+    await dispatch(notificationsOpenReservation({ orderCode })).unwrap();
+  }
+});
 
 /** The push start-up: badge, a saved press, then the token registration. */
 export const notificationsStartup = createThunk<void>(
@@ -133,21 +127,18 @@ export const notificationsHandleBackgroundMessage = createThunk<
   void,
   RemoteMessage,
   StateWithPersistedAppCore
->(
-  'notifications/handleBackgroundMessage',
-  async (message, { dispatch, getState }) => {
-    // A background launch creates the store first; the language is saved state.
-    await rehydrationPromise;
-    dispatch(
-      notificationsDebugActions.addEvent({
-        id: uuidv4(),
-        type: 'backgroundMessage',
-        payload: message,
-      }),
-    );
-    await handleDataNotification(message.data, notificationLanguage(getState()));
-  },
-);
+>('notifications/handleBackgroundMessage', async (message, { dispatch, getState }) => {
+  // A background launch creates the store first; the language is saved state.
+  await rehydrationPromise;
+  dispatch(
+    notificationsDebugActions.addEvent({
+      id: uuidv4(),
+      type: 'backgroundMessage',
+      payload: message,
+    }),
+  );
+  await handleDataNotification(message.data, notificationLanguage(getState()));
+});
 
 /** Saves a press made in the background for the next saved-press handling. */
 export const notificationsHandleBackgroundPressEvent = createThunk<void, LocalNotificationEvent>(

@@ -46,12 +46,15 @@ describe('app state', () => {
     ['background', false],
     ['inactive', false],
     [null, undefined],
-  ])('starts from the state %p the platform reports when the store is made', async (state, expected) => {
-    appState.currentState = state;
-    const { store } = await setupRehydratedStore();
-    expect(store.getState().appCore.isInForeground).toBe(expected);
+  ])(
+    'starts from the state %p the platform reports when the store is made',
+    async (state, expected) => {
+      appState.currentState = state;
+      const { store } = await setupRehydratedStore();
+      expect(store.getState().appCore.isInForeground).toBe(expected);
 
-    emitAppStateChange(expected === true ? 'background' : 'active');
-    expect(selectIsInForeground(store.getState())).toBe(expected !== true);
-  });
+      emitAppStateChange(expected === true ? 'background' : 'active');
+      expect(selectIsInForeground(store.getState())).toBe(expected !== true);
+    },
+  );
 });

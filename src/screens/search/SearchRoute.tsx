@@ -10,4 +10,7 @@ export function SearchRoute() {
   return <SearchScreen initialNavigationUrl={route.params?.initialNavigationUrl} />;
 }
 
-export const SearchRouteConfig = createRouteConfig({ name: SearchRouteName, component: SearchRoute });
+export const SearchRouteConfig = createRouteConfig({
+  name: SearchRouteName,
+  component: SearchRoute,
+});

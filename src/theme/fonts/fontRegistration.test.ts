@@ -67,7 +67,9 @@ describe('Android', () => {
     expect(readFileSync(packaged).equals(readFileSync(join(__dirname, file)))).toBe(true);
     const { weight, italic } = faceOf(file);
     const entry = new RegExp(
-      `<font\\s+app:fontStyle="${italic ? 'italic' : 'normal'}"\\s+app:fontWeight="${weight}"\\s+app:font="@font/${name}"\\s*/>`,
+      `<font\\s+app:fontStyle="${
+        italic ? 'italic' : 'normal'
+      }"\\s+app:fontWeight="${weight}"\\s+app:font="@font/${name}"\\s*/>`,
     );
     expect(familyXml).toMatch(entry);
   });
@@ -109,7 +111,9 @@ describe('iOS', () => {
   });
 
   it('finds the font files where the fonts group points', () => {
-    const group = /\/\* Fonts \*\/ = \{\s*isa = PBXGroup;[\s\S]*?path = ([^;]+);/.exec(project)?.[1];
+    const group = /\/\* Fonts \*\/ = \{\s*isa = PBXGroup;[\s\S]*?path = ([^;]+);/.exec(
+      project,
+    )?.[1];
     expect(join(root, 'ios', (group ?? '').replace(/"/g, ''))).toBe(__dirname);
   });
 });

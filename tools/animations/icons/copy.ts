@@ -72,12 +72,7 @@ export const copyDark: DocumentTable = {
   ip: 0,
   op: 27.12,
   frameList: FRAMES,
-  palette: [
-    'sunLightest',
-    'primaryLightest',
-    'primaryDarkestCopy',
-    'primaryLighter',
-  ],
+  palette: ['sunLightest', 'primaryLightest', 'primaryDarkestCopy', 'primaryLighter'],
   layers: [
     {
       nm: 'Vector',

@@ -12,9 +12,7 @@ const Stack = createStackNavigator<EidStackParamList>();
 export function EidStack() {
   return (
     <ModalStackWrapper>
-      <Stack.Navigator
-        screenOptions={innerStackScreenOptions}
-      >
+      <Stack.Navigator screenOptions={innerStackScreenOptions}>
         {renderRouteScreens(Stack, eidStackRoutes)}
       </Stack.Navigator>
     </ModalStackWrapper>

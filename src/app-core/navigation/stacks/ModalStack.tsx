@@ -14,7 +14,10 @@ import { renderRouteScreens } from './renderRouteScreens';
 const Stack = createStackNavigator<ModalStackParamList>();
 
 /** The sheet of the screens that interrupt the tabs; callers always name the screen. */
-export function ModalStack({ route, navigation }: StackScreenProps<RootStackParamList, typeof ModalRouteName>) {
+export function ModalStack({
+  route,
+  navigation,
+}: StackScreenProps<RootStackParamList, typeof ModalRouteName>) {
   // A sheet opened for a screen this build does not register (a developer screen in a release
   // build) would start at the stack's first screen instead; it closes before drawing anything.
   const target = route.params?.screen;
@@ -32,10 +35,7 @@ export function ModalStack({ route, navigation }: StackScreenProps<RootStackPara
   }
   return (
     <ModalStackWrapper>
-      <Stack.Navigator
-        screenOptions={innerStackScreenOptions}
-        detachInactiveScreens
-      >
+      <Stack.Navigator screenOptions={innerStackScreenOptions} detachInactiveScreens>
         {renderRouteScreens(Stack, modalStackRoutes)}
       </Stack.Navigator>
     </ModalStackWrapper>

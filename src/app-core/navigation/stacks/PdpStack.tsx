@@ -16,10 +16,7 @@ const screenOptions = { ...innerStackScreenOptions, gestureEnabled: false };
 export function PdpStack() {
   return (
     <ModalStackWrapper>
-      <Stack.Navigator
-        screenOptions={screenOptions}
-        screenListeners={transitionEndListeners}
-      >
+      <Stack.Navigator screenOptions={screenOptions} screenListeners={transitionEndListeners}>
         {renderRouteScreens(Stack, pdpStackRoutes)}
       </Stack.Navigator>
     </ModalStackWrapper>

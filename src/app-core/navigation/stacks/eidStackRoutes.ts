@@ -5,7 +5,10 @@ import {
   withRouteOptions,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import { EidStackRouteNames, type EidStackParamList } from '../../../foundation/navigation/routeParams';
+import {
+  EidStackRouteNames,
+  type EidStackParamList,
+} from '../../../foundation/navigation/routeParams';
 
 // The flow's steps: no swipe back, and the step below is not kept drawn.
 const stepOptions: StackNavigationOptions = { gestureEnabled: false, detachPreviousScreen: true };

@@ -3,7 +3,10 @@ import {
   lazyRouteConfig,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import { ModalStackRouteNames, type ModalStackParamList } from '../../../foundation/navigation/routeParams';
+import {
+  ModalStackRouteNames,
+  type ModalStackParamList,
+} from '../../../foundation/navigation/routeParams';
 
 /**
  * The modal stack's routes in declaration order; a new screen adds its configuration at its place:

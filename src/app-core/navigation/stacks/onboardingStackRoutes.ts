@@ -2,7 +2,10 @@ import {
   lazyRouteConfig,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import { OnboardingStackRouteNames, type OnboardingStackParamList } from '../../../foundation/navigation/routeParams';
+import {
+  OnboardingStackRouteNames,
+  type OnboardingStackParamList,
+} from '../../../foundation/navigation/routeParams';
 
 /** The first-run steps in their order; the first is where the onboarding starts. */
 export const onboardingStackRoutes: readonly NavigatorRoute<keyof OnboardingStackParamList>[] = [

@@ -2,7 +2,10 @@ import {
   lazyRouteConfig,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import { PdpStackRouteNames, type PdpStackParamList } from '../../../foundation/navigation/routeParams';
+import {
+  PdpStackRouteNames,
+  type PdpStackParamList,
+} from '../../../foundation/navigation/routeParams';
 
 /**
  * The product stack's routes in declaration order: ProductDetail, OfferSelection,

@@ -2,7 +2,10 @@ import {
   lazyRouteConfig,
   type NavigatorRoute,
 } from '../../../foundation/navigation/createRouteConfig';
-import { SettingsStackRouteNames, type SettingsStackParamList } from '../../../foundation/navigation/routeParams';
+import {
+  SettingsStackRouteNames,
+  type SettingsStackParamList,
+} from '../../../foundation/navigation/routeParams';
 
 /**
  * The settings stack's routes in declaration order: ViewProfile (initial), ChangeLanguage,

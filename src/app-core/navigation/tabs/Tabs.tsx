@@ -28,7 +28,10 @@ const settingsListeners = ({
 }) => ({
   tabPress: (event: { preventDefault: () => void }) => {
     event.preventDefault();
-    navigation.navigate(TabRouteNames.Settings, { screen: SettingsStackInitialRouteName, pop: true });
+    navigation.navigate(TabRouteNames.Settings, {
+      screen: SettingsStackInitialRouteName,
+      pop: true,
+    });
   },
 });
 

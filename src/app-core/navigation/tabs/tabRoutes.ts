@@ -8,10 +8,9 @@ import { TabRouteNames, type TabsParamList } from '../../../foundation/navigatio
  * The first four tabs, in this order; a tab screen replaces its line by its route configuration.
  * The Settings tab follows them in the navigator.
  */
-export const tabRoutes: readonly NavigatorRoute<Exclude<
-  keyof TabsParamList,
-  typeof TabRouteNames.Settings
->>[] = [
+export const tabRoutes: readonly NavigatorRoute<
+  Exclude<keyof TabsParamList, typeof TabRouteNames.Settings>
+>[] = [
   lazyRouteConfig(
     TabRouteNames.Home,
     () =>

@@ -32,11 +32,7 @@ export function EidScreenText({
       testID={buildTestId(testId ?? i18nKey)}
       textStyle={textStyle}
       accessibilityRole={header ? 'header' : 'text'}
-      textStyleOverrides={[
-        styles.text,
-        { color: colors.labelColor },
-        centred && styles.centred,
-      ]}
+      textStyleOverrides={[styles.text, { color: colors.labelColor }, centred && styles.centred]}
     />
   );
 }

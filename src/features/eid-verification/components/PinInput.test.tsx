@@ -39,7 +39,10 @@ function Harness({
 
 const input = () => screen.getByTestId(INPUT);
 const boxes = () => screen.getAllByTestId(`${INPUT}_field`);
-const shown = () => boxes().map(box => box.props.accessibilityValue.text).join('|');
+const shown = () =>
+  boxes()
+    .map(box => box.props.accessibilityValue.text)
+    .join('|');
 
 async function show() {
   await fireEvent.press(screen.getByTestId(`${INPUT}_showPinButton`));

@@ -123,8 +123,8 @@ export function usePinField({
     const borderColor = showCaret
       ? colors.textFieldBorderFocused
       : error
-        ? colors.textFieldBorderError
-        : colors.textFieldBorder;
+      ? colors.textFieldBorderError
+      : colors.textFieldBorder;
     const disabled = index > nextInputIndex;
     return (
       <Pressable
@@ -136,7 +136,9 @@ export function usePinField({
         accessibilityLabel={t(
           pinA11yKey(
             variant,
-            Platform.OS === 'ios' ? 'accessibilityLabel_label_ios' : 'accessibilityLabel_label_android',
+            Platform.OS === 'ios'
+              ? 'accessibilityLabel_label_ios'
+              : 'accessibilityLabel_label_android',
           ),
         )}
         accessibilityHint={t(pinA11yKey(variant, 'accessibilityHint_from_to'), {
@@ -150,10 +152,7 @@ export function usePinField({
             pressBox(index);
           }
         }}
-        style={[
-          styles.box,
-          { borderColor, backgroundColor: colors.secondaryBackground },
-        ]}
+        style={[styles.box, { borderColor, backgroundColor: colors.secondaryBackground }]}
       >
         <Text
           accessible={false}

@@ -13,7 +13,8 @@ export const EidAboutServiceProviderRouteName = EidStackRouteNames.EidAboutServi
 
 export function EidAboutServiceProviderRoute() {
   const navigation = useEidNavigation();
-  const { certificate, accessRights } = useEidRouteParams<typeof EidAboutServiceProviderRouteName>();
+  const { certificate, accessRights } =
+    useEidRouteParams<typeof EidAboutServiceProviderRouteName>();
   const [visible, setVisible] = useState(false);
   const onProviderDetails = useCallback(
     () => navigation.push(EidStackRouteNames.EidServiceProviderDetails, { certificate }),

@@ -12,7 +12,11 @@ export function EidNFCNotSupportedScreen({ onClose }: { onClose: () => void }) {
       screenId="eid_nfcNotSupported"
       titleI18nKey="eid_nfcNotSupported_title"
       onClose={onClose}
-      illustration={{ type: 'stop-sign', i18nKey: 'stopSign_image_alt', testId: 'stopSign_image_alt' }}
+      illustration={{
+        type: 'stop-sign',
+        i18nKey: 'stopSign_image_alt',
+        testId: 'stopSign_image_alt',
+      }}
       buttonI18nKey="eid_nfcNotSupported_ok_button"
       buttonTestId="eid_nfcNotSupported_ok_button"
       onPressButton={onClose}

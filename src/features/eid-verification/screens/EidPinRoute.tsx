@@ -21,8 +21,7 @@ export function EidPinRoute() {
   const [loading, setLoading] = useState(false);
 
   const onNext = useCallback(
-    (pin: string) =>
-      navigation.replace(EidStackRouteNames.EidInsertCard, { flow: 'Auth', pin }),
+    (pin: string) => navigation.replace(EidStackRouteNames.EidInsertCard, { flow: 'Auth', pin }),
     [navigation],
   );
   const changePin = useCallback(async () => {

@@ -12,7 +12,11 @@ export function EidPukInoperativeScreen({ onClose }: { onClose: () => void }) {
       screenId="eid_pukInoperative"
       titleI18nKey="eid_pukInoperative_title"
       onClose={onClose}
-      illustration={{ type: 'stop-sign', i18nKey: 'stopSign_image_alt', testId: 'stopSign_image_alt' }}
+      illustration={{
+        type: 'stop-sign',
+        i18nKey: 'stopSign_image_alt',
+        testId: 'stopSign_image_alt',
+      }}
       buttonI18nKey="eid_pukInoperative_ok_button"
       buttonTestId="eid_pukInoperative_ok_button"
       onPressButton={onClose}

@@ -20,7 +20,11 @@ export function EidServiceProviderDetailsRoute() {
   return (
     <>
       <CancelEidFlowAlert visible={visible} onChange={setVisible} />
-      <EidServiceProviderDetailsScreen certificate={certificate} onBack={onBack} onClose={onClose} />
+      <EidServiceProviderDetailsScreen
+        certificate={certificate}
+        onBack={onBack}
+        onClose={onClose}
+      />
     </>
   );
 }

@@ -61,7 +61,10 @@ export function EidServiceProviderDetailsScreen({
 
   const validityText = useMemo(
     () =>
-      `${formatCertificateDate(effectiveDate, language)} - ${formatCertificateDate(expirationDate, language)}`,
+      `${formatCertificateDate(effectiveDate, language)} - ${formatCertificateDate(
+        expirationDate,
+        language,
+      )}`,
     [effectiveDate, expirationDate, language],
   );
 

@@ -15,7 +15,11 @@ export function toValidBalance(balance: unknown): ValidBalance | undefined {
   const grantedBalance = valueOf(record?.grantedBalance);
   const availableBalance = valueOf(record?.availableBalance);
   const reservedBalance = valueOf(record?.reservedBalance);
-  if (grantedBalance === undefined || availableBalance === undefined || reservedBalance === undefined) {
+  if (
+    grantedBalance === undefined ||
+    availableBalance === undefined ||
+    reservedBalance === undefined
+  ) {
     return undefined;
   }
   return { grantedBalance, availableBalance, reservedBalance };

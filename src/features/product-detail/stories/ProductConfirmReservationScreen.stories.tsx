@@ -23,13 +23,14 @@ type Story = StoryFn<typeof ProductConfirmReservationScreen>;
 /** The record's first offer is the one booked. */
 const confirmStory =
   (record: ProductDetailData & { offers: OfferData[] }): Story =>
-  args => (
-    <ProductConfirmReservationScreen
-      {...args}
-      productDetail={record}
-      selectedOffer={record.offers[0]}
-    />
-  );
+  args =>
+    (
+      <ProductConfirmReservationScreen
+        {...args}
+        productDetail={record}
+        selectedOffer={record.offers[0]}
+      />
+    );
 
 export const Workshop = confirmStory(productDetailMocks.workshop);
 export const Audio = confirmStory(productDetailMocks.audio);

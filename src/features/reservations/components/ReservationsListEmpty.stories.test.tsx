@@ -9,7 +9,6 @@ import * as emptyStories from './ReservationsListEmpty.stories';
 const { Basic } = composeStories(emptyStories, preview);
 type EmptyArgs = { illustrationType?: IllustrationKey };
 
-
 describe('the empty reservations story', () => {
   it.each<[string, EmptyArgs, number]>([
     ['without an illustration type', {}, 0],

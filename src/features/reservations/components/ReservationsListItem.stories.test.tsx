@@ -57,7 +57,11 @@ describe('the reservation card stories', () => {
     ['Created', 'CANCELLED', 'reservations_list_state_cancelled'],
     ['Cancelled', 'SHIPPING', 'reservations_list_state_shipping'],
     ['ReadyForPickup', 'COMPLETED', 'reservations_list_state_completed_pickup'],
-    ['VoucherReceived', 'READY_FOR_PICKUP', 'reservations_list_state_ready_for_pickup_in_app_voucher'],
+    [
+      'VoucherReceived',
+      'READY_FOR_PICKUP',
+      'reservations_list_state_ready_for_pickup_in_app_voucher',
+    ],
   ])('%s with the status %s chosen in the controls shows %s', async (name, status, key) => {
     await renderStory(stories[name], { status });
     expect(screen.getByTestId(buildTestId(key))).toBeTruthy();

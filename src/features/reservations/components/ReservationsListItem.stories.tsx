@@ -39,7 +39,8 @@ type Story = StoryFn<typeof ReservationsListItem>;
 // The story's own status comes first, so a status chosen in the controls wins.
 const cardStory =
   (status: string, deliveryScenario?: string): Story =>
-  args => <ReservationsListItem status={status} deliveryScenario={deliveryScenario} {...args} />;
+  args =>
+    <ReservationsListItem status={status} deliveryScenario={deliveryScenario} {...args} />;
 
 export const Created = cardStory(ORDER_STATUS_CREATED);
 export const Shipping = cardStory(ORDER_STATUS_SHIPPING);

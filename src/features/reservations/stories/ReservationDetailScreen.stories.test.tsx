@@ -64,10 +64,9 @@ describe('the reservation detail stories', () => {
       }
       // The code "TEST-555" ends in 5 and the entry has no barcode: the third small drawing.
       expect(screen.getByTestId(id('reservationDetail_header_backdrop_small_2'))).toBeTruthy();
-      expect(screen.getByTestId(id('reservationDetail_statusInfo_orderCode_label'))).toHaveTextContent(
-        'TEST-555-A',
-        { exact: false },
-      );
+      expect(
+        screen.getByTestId(id('reservationDetail_statusInfo_orderCode_label')),
+      ).toHaveTextContent('TEST-555-A', { exact: false });
       expect(screen.queryByTestId(id('reservationDetail_footer_price'))).toBeNull();
     },
   );

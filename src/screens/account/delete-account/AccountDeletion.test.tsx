@@ -118,31 +118,28 @@ describe('account deletion', () => {
     ['a verified account', 'verified', 'marked'],
     ['a pending account', 'pending', 'marked'],
     ['a verified account whose marking fails', 'verified', 'failed'],
-  ] as const)(
-    'logs out the session of the password check for %s',
-    async (_case, user, outcome) => {
-      const { store } = await openConfirmation(user);
-      const stored = JSON.parse(encryptedStorageFake.entries.get('taviSessionData') as string);
-      if (outcome === 'failed') {
-        scenario.identity.respondNext('accounts.setAccountInfo', {
-          body: scenario.identity.errorBody(500001, 500, 'General Server Error'),
-        });
-      }
+  ] as const)('logs out the session of the password check for %s', async (_case, user, outcome) => {
+    const { store } = await openConfirmation(user);
+    const stored = JSON.parse(encryptedStorageFake.entries.get('taviSessionData') as string);
+    if (outcome === 'failed') {
+      scenario.identity.respondNext('accounts.setAccountInfo', {
+        body: scenario.identity.errorBody(500001, 500, 'General Server Error'),
+      });
+    }
 
-      await confirmWith(ACCOUNT_PASSWORD);
+    await confirmWith(ACCOUNT_PASSWORD);
 
-      const checkLogouts = scenario.identity
-        .callsTo('accounts.logout')
-        .filter(call => call.fields.oauth_token !== stored.sessionToken);
-      expect(checkLogouts).toHaveLength(1);
-      expect(checkLogouts[0].signed).toBe(true);
-      expect(scenario.identity.isSessionOpen(checkLogouts[0].fields.oauth_token)).toBe(false);
-      if (user === 'verified' && outcome === 'marked') {
-        expect(checkLogouts[0].fields.oauth_token).toBe(markings()[0].fields.oauth_token);
-      }
-      expect(getIsUserLoggedIn(store.getState())).toBe(outcome === 'failed');
-    },
-  );
+    const checkLogouts = scenario.identity
+      .callsTo('accounts.logout')
+      .filter(call => call.fields.oauth_token !== stored.sessionToken);
+    expect(checkLogouts).toHaveLength(1);
+    expect(checkLogouts[0].signed).toBe(true);
+    expect(scenario.identity.isSessionOpen(checkLogouts[0].fields.oauth_token)).toBe(false);
+    if (user === 'verified' && outcome === 'marked') {
+      expect(checkLogouts[0].fields.oauth_token).toBe(markings()[0].fields.oauth_token);
+    }
+    expect(getIsUserLoggedIn(store.getState())).toBe(outcome === 'failed');
+  });
 
   it('shows the notice when the logout after the marking fails, and logs the failure', async () => {
     const logError = jest.spyOn(logger, 'logError').mockImplementation(() => {});

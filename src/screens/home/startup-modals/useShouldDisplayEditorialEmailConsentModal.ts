@@ -23,8 +23,8 @@ export function useShouldDisplayEditorialEmailConsentModal(): boolean {
   if (showOnStartup === true) {
     return true;
   }
-  const isSubscribed = (info.subscriptions as EditorialSubscription | undefined)?.editorialInformation
-    ?.email?.isSubscribed;
+  const isSubscribed = (info.subscriptions as EditorialSubscription | undefined)
+    ?.editorialInformation?.email?.isSubscribed;
   return (
     userDismissed !== true &&
     !isUserPending(session) &&

@@ -9,7 +9,11 @@ const code = '100000000007';
 const musicInstrumentProductDetail = {
   productType: ProductTypes.MusicInstrument,
   categories: [
-    { code: 'musicInstrument', name: 'Musikinstrumente', url: '/musikinstrumente/c/musicInstrument' },
+    {
+      code: 'musicInstrument',
+      name: 'Musikinstrumente',
+      url: '/musikinstrumente/c/musicInstrument',
+    },
   ],
   code,
   name: 'Konzertgitarre 4/4',

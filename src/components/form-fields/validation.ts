@@ -1,10 +1,8 @@
 import { z } from 'zod/v3';
 
-import { logger } from '../../foundation/logging/Logger';
-import { HttpError, UnknownError } from '../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { HttpError } from '../../foundation/errors/appErrors';
 import type { TranslationKey } from '../../localisation/translationKeys';
-import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
+import { showFailure } from '../error-alert/showFailure';
 
 export const EMAIL_PATTERN = /^[^@]+@[^@]+\..+$/;
 export const DATE_PATTERN = /\d\d\d\d-\d\d-\d\d/;
@@ -90,20 +88,7 @@ export async function validatePostalCodeField(
     return;
   }
   issues.addIssue({ code: z.ZodIssueCode.custom });
-  if (error instanceof ErrorWithCode) {
-    ErrorAlertManager.current?.showError(error);
-  } else {
-    logger.warn('postalcode validation error cannot be interpreted', safeJson(error));
-    ErrorAlertManager.current?.showError(new UnknownError('Postalcode Validation'));
-  }
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
+  showFailure(error, 'postalcode validation', 'Postalcode Validation');
 }
 
 /** The translation key of one identity-service field error. */

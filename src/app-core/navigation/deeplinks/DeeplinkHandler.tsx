@@ -5,8 +5,7 @@ import { useEnvironmentConfiguration } from '../../../foundation/backend-environ
 import { logger } from '../../../foundation/logging/Logger';
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { UnknownError } from '../../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { showFailure } from '../../../components/error-alert/showFailure';
 import { openLink } from '../../../components/link-text/openLink';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { useNavigateToPDP } from '../../../features/tandrel-webview/product-links/useNavigateToPDP';
@@ -22,21 +21,8 @@ import { useOnDeepLink } from './useOnDeepLink';
 const PRODUCT_PATH = '/product/';
 const EMAIL_VERIFICATION_PATH = '/redirect/email-verification';
 
-function describe(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
 function reportError(error: unknown): void {
-  if (error instanceof ErrorWithCode) {
-    ErrorAlertManager.current?.showError(error);
-    return;
-  }
-  logger.warn('deeplink handler error cannot be interpreted', describe(error));
-  ErrorAlertManager.current?.showError(new UnknownError('Deeplink Handler'));
+  showFailure(error, 'deeplink handler', 'Deeplink Handler');
 }
 
 /** Acts on links to the current environment's storefront that open the app. */

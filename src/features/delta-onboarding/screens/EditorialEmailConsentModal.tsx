@@ -1,17 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../../../foundation/logging/Logger';
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useAndroidBackButtonHandler } from '../../../foundation/navigation/useAndroidBackButtonHandler';
 import { useDisableModalSwipeToClose } from '../../../foundation/navigation/useDisableModalSwipeToClose';
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
-import { UnknownError } from '../../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useSetAccountInfo } from '../../../backend/user/accountInfoAccessors';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { showFailure } from '../../../components/error-alert/showFailure';
 import { modalCardStyle } from '../../../theme/types';
 import {
   setShowEditorialEmailModalOnStartup,
@@ -24,23 +21,8 @@ export const EditorialEmailConsentModalRouteName = ModalStackRouteNames.Editoria
 // While the question is open the back button does nothing.
 const consumeBackPress = () => true;
 
-function describe(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
 function reportSetAccountInfoError(error: unknown): void {
-  if (error instanceof ErrorWithCode) {
-    ErrorAlertManager.current?.showError(error);
-    return;
-  }
-  logger.warn('setAccountInfo error cannot be interpreted', describe(error));
-  ErrorAlertManager.current?.showError(
-    new UnknownError('EditorialEmailConsentModal SetAccountInfo'),
-  );
+  showFailure(error, 'setAccountInfo', 'EditorialEmailConsentModal SetAccountInfo');
 }
 
 export const EditorialEmailConsentModalRouteConfig = createRouteConfig({

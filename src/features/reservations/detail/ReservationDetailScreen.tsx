@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../../../foundation/logging/Logger';
 import { useCancelReservationMutation } from '../../../backend/commerce/commerceApi';
 import type {
   OfferData,
@@ -9,10 +8,8 @@ import type {
   ProductDetailData,
 } from '../../../backend/commerce/commerceTypes';
 import { ORDER_STATUS_READY_FOR_PICKUP } from '../../../backend/commerce/orderConstants';
-import { UnknownError } from '../../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { Divider } from '../../../components/divider/Divider';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { showFailure } from '../../../components/error-alert/showFailure';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -81,12 +78,7 @@ export function ReservationDetailScreen({
       await cancelReservation({ order }).unwrap();
       afterCancelReservationTriggered();
     } catch (error) {
-      if (error instanceof ErrorWithCode) {
-        ErrorAlertManager.current?.showError(error);
-      } else {
-        logger.warn('cancel reservation error cannot be interpreted', JSON.stringify(error));
-        ErrorAlertManager.current?.showError(new UnknownError('Cancel Reservation'));
-      }
+      showFailure(error, 'cancel reservation', 'Cancel Reservation');
     } finally {
       setLoading(false);
     }

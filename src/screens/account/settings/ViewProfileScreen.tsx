@@ -4,17 +4,13 @@ import { useSelector } from 'react-redux';
 
 import { getFaqHomeUrl } from '../../../foundation/backend-environments/environmentConfig';
 import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
-import { loggableErrorJson } from '../../../foundation/logging/loggableError';
-import { logger } from '../../../foundation/logging/Logger';
 import { selectBudgetVoucherEnabled } from '../../../foundation/state/appCoreSelectors';
 import { getAccountVerificationStatus, getIsUserLoggedIn } from '../../../backend/auth/authSlice';
 import { useAuth } from '../../../backend/auth-flows/useAuth';
 import { useGetProfile } from '../../../backend/commerce/useGetProfile';
-import { UnknownError } from '../../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { showFailure } from '../../../components/error-alert/showFailure';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { linkLogger, openLink } from '../../../components/link-text/openLink';
 import { ListItem, type ListItemType } from '../../../components/list-item/ListItem';
@@ -71,12 +67,7 @@ export function ViewProfileScreen(props: ViewProfileScreenProps) {
     try {
       await logout();
     } catch (error) {
-      if (error instanceof ErrorWithCode) {
-        ErrorAlertManager.current?.showError(error);
-      } else {
-        logger.warn('logout error cannot be interpreted', loggableErrorJson(error));
-        ErrorAlertManager.current?.showError(new UnknownError('Logout'));
-      }
+      showFailure(error, 'logout', 'Logout');
     } finally {
       setLoading(false);
     }

@@ -2,15 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { logger } from '../../../foundation/logging/Logger';
 import { getRegistrationToken, type StateWithAuth } from '../../../backend/auth/authSlice';
-import { UnknownError } from '../../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
 import { useLazyAccountsResendVerificationCodeQuery } from '../../../backend/tavi/taviApi';
 import { useGetAccountInfoLazyQuery } from '../../../backend/user/accountInfoAccessors';
 import { setDisplayVerifiedAlert } from '../../../backend/user/userSlice';
 import { Button } from '../../../components/button/Button';
-import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { showFailure } from '../../../components/error-alert/showFailure';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { InfoBox } from '../../../components/info-box/InfoBox';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -22,21 +19,8 @@ import { HeaderGreetingTitle } from './HeaderGreetingTitle';
 
 export const RESEND_LOCK_MS = 60000;
 
-function describe(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
 function reportResendError(error: unknown): void {
-  if (error instanceof ErrorWithCode) {
-    ErrorAlertManager.current?.showError(error);
-    return;
-  }
-  logger.warn('resend verification error cannot be interpreted', describe(error));
-  ErrorAlertManager.current?.showError(new UnknownError('Resend Verification'));
+  showFailure(error, 'resend verification', 'Resend Verification');
 }
 
 /** The e-mail address still waits for its confirmation; the mail can be sent again once a minute. */

@@ -48,6 +48,21 @@ async function enterAndScan(app, field, digits, expected) {
   await app.see(expected);
 }
 
+// Longer than the 500 ms after which Home opens a due start-up step.
+const START_UP_STEPS_MS = 1500;
+// What the logged-in demo account's lists show again after a reload.
+const RELOADED_TAB_SHOWS = {
+  favorites: 'screens_favorites_favorites_list_item',
+  reservations: 'reservations_listItem_productName',
+};
+
+/** Fails when the element of the test id word is shown. */
+async function expectNone(app, word, fault) {
+  if ((await app.byTestId(word).count()) > 0) {
+    throw new Error(fault);
+  }
+}
+
 const tab = (name, shows) => ({
   name: `tab-${name}`,
   async run(app) {
@@ -496,12 +511,22 @@ export const walkSteps = [
   },
   {
     // A reload in the middle of changing the profile: the app starts again as after a restart,
-    // still logged in, with no prompt or error in the way.
+    // still logged in, with no prompt or error in the way on any tab.
     name: 'reload-logged-in',
     async run(app) {
       await app.reload();
       await app.expectSelected('home_bottomNavigation_button');
       await app.expectSavedSessions();
+      await app.page.waitForTimeout(START_UP_STEPS_MS);
+      await expectNone(app, 'onboarding_notificationPermission', 'the notification step came back');
+      for (const name of TABS) {
+        await app.press(`${name}_bottomNavigation_button`);
+        await app.expectSelected(`${name}_bottomNavigation_button`);
+        if (RELOADED_TAB_SHOWS[name]) {
+          await app.see(RELOADED_TAB_SHOWS[name]);
+        }
+        await expectNone(app, 'error_alert_title', `the ${name} tab shows an error`);
+      }
       await app.press('settings_bottomNavigation_button');
       await app.see('logout_button');
     },

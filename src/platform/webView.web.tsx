@@ -120,6 +120,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         if (attached.current === view.document) {
           return;
         }
+        // A document that follows an attached one without a load of ours came from the page
+        // itself (its reload or a link): the native view reports such a load's start too.
+        const loadedByThePage = attached.current !== undefined;
         attached.current = view.document;
         view.ReactNativeWebView = {
           postMessage: data =>
@@ -174,6 +177,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
           true,
         );
         // The native view reports the new page as soon as it starts.
+        if (loadedByThePage) {
+          propsRef.current.onLoadStart?.(syntheticEvent(state(true)));
+        }
         propsRef.current.onNavigationStateChange?.(state(true));
         run(view, propsRef.current.injectedJavaScriptBeforeContentLoaded);
       },

@@ -11,6 +11,7 @@ import { parseTransportScript, STOREFRONT_ORIGIN } from '../../test-support/brid
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { deviceFakes } from '../../test-support/deviceFakes';
 import { injectionService } from './injections/injectionService';
+import { BridgeFCPageReplaced } from './bridge/bridgeErrors';
 import type { WebViewFunctionCall } from './bridge/TandrelBridge';
 import { WebViewBridgeAdapter } from './bridge/WebViewBridgeAdapter';
 import { WebViewBridgeAdapterContext } from './bridge/WebViewBridgeAdapterContext';
@@ -176,6 +177,22 @@ describe('page messages', () => {
       filtersOrSortOpen: null,
       previousSubmittedUserLocationState: null,
     });
+  });
+
+  it('ends the wait of the calls the page has not answered when a new page starts loading', async () => {
+    await renderShell();
+    const before = adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []);
+    const failed = jest.fn();
+    before.catch(failed);
+
+    await act(async () => {
+      view().props.onLoadStart?.({ nativeEvent: { url: HOME_URL, loading: true } } as never);
+    });
+    expect(failed).toHaveBeenCalledWith(expect.any(BridgeFCPageReplaced));
+
+    const after = adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []);
+    await post({ id: calls().at(-1)?.id, result: null });
+    await expect(after).resolves.toMatchObject({ result: null });
   });
 
   it.each([

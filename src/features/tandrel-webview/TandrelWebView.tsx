@@ -48,6 +48,7 @@ type OwnSettings =
   | 'style'
   | 'onMessage'
   | 'onScroll'
+  | 'onLoadStart'
   | 'onLoadProgress'
   | 'onLoadEnd'
   | 'onTouchStart'
@@ -90,8 +91,14 @@ export function TandrelWebView({
     [firstNavigationPath, storefrontOrigin, url],
   );
 
-  const { webViewRef, onMessage, onNavigationStateChange, bridgeAdapterApi, webViewBridgeAdapter } =
-    useWebViewBridgeAdapter(webViewId, storefrontOrigin);
+  const {
+    webViewRef,
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    bridgeAdapterApi,
+    webViewBridgeAdapter,
+  } = useWebViewBridgeAdapter(webViewId, storefrontOrigin);
   const { errorCode, handleError, handleHttpError, resetError } =
     useHandleWebviewErrors(bridgeAdapterApi);
   useWebViewAuthSync(webViewId, bridgeAdapterApi);
@@ -207,6 +214,7 @@ export function TandrelWebView({
           onHttpError={handleHttpError}
           onMessage={onMessage}
           onNavigationStateChange={onNavigationStateChange}
+          onLoadStart={onLoadStart}
           onLoadProgress={onLoadProgress}
           onLoadEnd={onLoadEnd}
           onScroll={pullToRefresh.onScroll}

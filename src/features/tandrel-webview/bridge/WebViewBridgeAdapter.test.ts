@@ -9,6 +9,7 @@ import {
   BridgeFCExecutionError,
   BridgeFCNonParsableJson,
   BridgeFCNotSent,
+  BridgeFCPageReplaced,
   BridgeFCSameWebViewId,
   BridgeFCTargetNotFound,
   BridgeFCTimeout,
@@ -164,6 +165,48 @@ describe('calling a page function', () => {
       adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []),
     ).rejects.toBeInstanceOf(BridgeFCNotSent);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a page that goes away', () => {
+  // A page replaced by a reload or a navigation, or a view that is removed, can no longer
+  // answer: its calls fail at once instead of after the whole wait.
+  it.each(['a new page starts loading', 'the view is removed'])(
+    'when %s, its pending calls fail at once and the other view keeps waiting',
+    async how => {
+      const home = connect(WebViewId.Home);
+      const search = connect(WebViewId.Search);
+      const answered = adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []);
+      home.fake.answer(home.fake.lastCall());
+      const pending = [
+        adapter.callBridgeFunction(WebViewId.Home, 'auth.login', [{ access_token: TOKEN }]),
+        adapter.callBridgeFunction(WebViewId.Home, 'geolocation.setLocation', [1, 2]),
+      ];
+      const other = adapter.callBridgeFunction(WebViewId.Search, 'auth.logout', []);
+
+      if (how === 'the view is removed') {
+        home.disconnect();
+      } else {
+        adapter.pageReplaced(WebViewId.Home);
+      }
+
+      await expect(answered).resolves.toMatchObject({ id: expect.any(String) });
+      for (const call of pending) {
+        await expect(call).rejects.toBeInstanceOf(BridgeFCPageReplaced);
+      }
+      expect(jest.getTimerCount()).toBe(1);
+      search.fake.answer(search.fake.lastCall());
+      await expect(other).resolves.toMatchObject({ id: expect.any(String) });
+      expect(consoleLines.flat().join(' ')).not.toContain(TOKEN);
+    },
+  );
+
+  it('a new page gets the calls made after it started loading', async () => {
+    const { fake } = connect(WebViewId.Home);
+    adapter.pageReplaced(WebViewId.Home);
+    const pending = adapter.callBridgeFunction(WebViewId.Home, 'auth.logout', []);
+    fake.answer(fake.lastCall());
+    await expect(pending).resolves.toMatchObject({ id: fake.lastCall().id });
   });
 });
 

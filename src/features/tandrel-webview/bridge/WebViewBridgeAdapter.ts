@@ -10,6 +10,7 @@ import type { WebViewId } from '../webviewsSlice';
 import {
   BridgeFCNonParsableJson,
   BridgeFCNotSent,
+  BridgeFCPageReplaced,
   BridgeFCSameWebViewId,
   BridgeFCTimeout,
   BridgeFCUnknownTypeResponse,
@@ -96,6 +97,9 @@ export class WebViewBridgeAdapter {
 
   readonly availableWebViews = new Map<WebViewId, WebViewBridgeHandle>();
 
+  // The ends of the calls each view's page has not answered yet.
+  private readonly pendingCalls = new Map<WebViewId, Set<(error: unknown) => void>>();
+
   /** Registers a shown web view; the result disconnects it again. */
   connectWebView = (webViewId: WebViewId, handle: WebViewBridgeHandle): (() => void) => {
     if (this.availableWebViews.has(webViewId)) {
@@ -106,9 +110,30 @@ export class WebViewBridgeAdapter {
       // A late disconnect of an earlier view must not remove the one connected now.
       if (this.availableWebViews.get(webViewId) === handle) {
         this.availableWebViews.delete(webViewId);
+        this.dropPendingCalls(webViewId, 'disconnected');
       }
     };
   };
+
+  /**
+   * A new page starts loading in the view (a reload or a navigation): the calls the earlier page
+   * has not answered can never be answered, so they fail now instead of at the end of the wait.
+   */
+  pageReplaced = (webViewId: WebViewId): void => {
+    this.dropPendingCalls(webViewId, 'page replaced');
+  };
+
+  private dropPendingCalls(webViewId: WebViewId, reason: string): void {
+    const pending = this.pendingCalls.get(webViewId);
+    if (!pending || pending.size === 0) {
+      return;
+    }
+    logger.log('WebViewBridgeAdapter', webViewId, reason, 'pending calls dropped', pending.size);
+    this.pendingCalls.delete(webViewId);
+    for (const fail of pending) {
+      fail(new BridgeFCPageReplaced());
+    }
+  }
 
   /**
    * Runs `target` in the page and resolves with its answer. Rejects with a bridge error: the
@@ -156,14 +181,24 @@ export class WebViewBridgeAdapter {
 
     return new Promise<WebViewFunctionResult>((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const pending = this.pendingCalls.get(webViewId) ?? new Set();
+      this.pendingCalls.set(webViewId, pending);
+      const settle = () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+        pending.delete(fail);
+      };
+      const fail = (error: unknown) => {
+        settle();
+        reject(error);
+      };
       const subscription = this.eventEmitter.subscribe(
         'handleWebViewFunctionResult',
         ({ webViewId: resultWebViewId, object: result }) => {
           if (resultWebViewId !== webViewId || result.id !== call.id) {
             return;
           }
-          clearTimeout(timer);
-          subscription.unsubscribe();
+          settle();
           const error = getWebViewFunctionResultError(result);
           if (error) {
             reject(error);
@@ -172,17 +207,13 @@ export class WebViewBridgeAdapter {
           }
         },
       );
-      timer = setTimeout(() => {
-        subscription.unsubscribe();
-        reject(new BridgeFCTimeout());
-      }, env.BRIDGE_FC_DEFAULT_TIMEOUT_MS);
+      pending.add(fail);
+      timer = setTimeout(() => fail(new BridgeFCTimeout()), env.BRIDGE_FC_DEFAULT_TIMEOUT_MS);
       try {
         handle.injectJavaScript(transportScript(call, handle.storefrontOrigin));
       } catch (error) {
-        clearTimeout(timer);
-        subscription.unsubscribe();
         logger.logError('WebViewBridgeAdapter callBridgeFunction', error);
-        reject(new BridgeFCNotSent('The web view refused the function call.'));
+        fail(new BridgeFCNotSent('The web view refused the function call.'));
       }
     });
   };

@@ -24,6 +24,8 @@ describe('bridge errors', () => {
     ['BRIDGE_FC_ERROR', BridgeFCUnknown],
     ['BRIDGE_FC_UNKNOWN_ERROR', BridgeFCUnknown],
     ['BRIDGE_FC_NOT_SENT', BridgeFCUnknown],
+    // Raised by the app only: a page cannot report its own replacement.
+    ['BRIDGE_FC_PAGE_REPLACED', BridgeFCUnknown],
     ['toString', BridgeFCUnknown],
     [undefined, BridgeFCUnknown],
   ])('code %p builds %p', (code, ErrorClass) => {

@@ -12,6 +12,8 @@ export const BridgeFCErrorCode = {
   BRIDGE_FC_SAME_WEB_VIEW_ID: 'BRIDGE_FC_SAME_WEB_VIEW_ID',
   // Raised by the app only: the call never reached a page.
   BRIDGE_FC_NOT_SENT: 'BRIDGE_FC_NOT_SENT',
+  // Raised by the app only: the page that got the call went away before it answered.
+  BRIDGE_FC_PAGE_REPLACED: 'BRIDGE_FC_PAGE_REPLACED',
 } as const;
 
 export type BridgeFCErrorCode = (typeof BridgeFCErrorCode)[keyof typeof BridgeFCErrorCode];
@@ -85,6 +87,18 @@ export class BridgeFCNotSent extends bridgeErrorClass(
   BridgeFCErrorCode.BRIDGE_FC_NOT_SENT,
   'A function call via the Bridge Adapter was not sent to the web view.',
 ) {}
+
+/**
+ * A call whose page was replaced (a reload or a navigation) or whose view went away before the
+ * page answered: no answer can come any more. A new page is synced again when it is ready.
+ */
+export class BridgeFCPageReplaced extends bridgeErrorClass(
+  BridgeFCErrorCode.BRIDGE_FC_PAGE_REPLACED,
+  'The page of a function call via the Bridge Adapter went away before it answered.',
+) {}
+
+export const isBridgeFCPageReplaced = (error: unknown): error is BridgeFCPageReplaced =>
+  error instanceof BridgeFCPageReplaced;
 
 const classByCode: Record<string, typeof BridgeFCUnknown> = {
   [BridgeFCErrorCode.BRIDGE_FC_EXECUTION_ERROR]: BridgeFCExecutionError,

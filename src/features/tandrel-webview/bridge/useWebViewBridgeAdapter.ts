@@ -14,7 +14,8 @@ import { useWebViewBridgeAdapterContext } from './WebViewBridgeAdapterContext';
 
 /**
  * Binds one shown web view to the bridge: connects it while shown, routes its page messages,
- * keeps its current URL and marks it ready on the page's "ready".
+ * keeps its current URL, marks it ready on the page's "ready" and ends the calls of a page that
+ * a new load replaces.
  */
 export function useWebViewBridgeAdapter(
   webViewId: WebViewId,
@@ -67,5 +68,18 @@ export function useWebViewBridgeAdapter(
     currentUrlRef.current = navigation.url;
   }, []);
 
-  return { webViewRef, onMessage, onNavigationStateChange, bridgeAdapterApi, webViewBridgeAdapter };
+  // Each load (a reload, a navigation of the page) replaces the page that took earlier calls.
+  const onLoadStart = useCallback(
+    () => webViewBridgeAdapter.pageReplaced(webViewId),
+    [webViewBridgeAdapter, webViewId],
+  );
+
+  return {
+    webViewRef,
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    bridgeAdapterApi,
+    webViewBridgeAdapter,
+  };
 }

@@ -4,6 +4,7 @@ import { logger } from '../../../foundation/logging/Logger';
 import { refreshLocation } from '../../location/refreshLocation';
 import type { AppListenerApi, AppStartListening } from '../../../foundation/store/listenerTypes';
 import { getCommerceSessionData, type StateWithAuth } from '../../../backend/auth/authSlice';
+import { isBridgeFCPageReplaced } from '../bridge/bridgeErrors';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
 import {
   selectWebViewState,
@@ -17,6 +18,26 @@ import { webviewsLocationSync, webviewsValidateSession } from './webviewsThunks'
 type WebViewsListenerState = StateWithWebViews & StateWithAuth;
 
 const accessTokenOf = (state: StateWithAuth) => getCommerceSessionData(state)?.access_token;
+
+// A sync whose page was replaced before it answered is no failure: the new page reports
+// "ready", which starts the sync again.
+const PAGE_REPLACED = 'the page was replaced; it is synced again when ready';
+
+/** Throws any failure but that of a replaced page, which is logged as such. */
+function unlessPageReplaced(context: string, error: unknown): void {
+  if (!isBridgeFCPageReplaced(error)) {
+    throw error;
+  }
+  logger.log(context, PAGE_REPLACED);
+}
+
+function logSyncFailure(context: string, error: unknown): void {
+  if (isBridgeFCPageReplaced(error)) {
+    logger.log(context, PAGE_REPLACED);
+  } else {
+    logger.logError(context, error);
+  }
+}
 
 export async function onCommerceAccessTokenChangeEffect(
   _action: unknown,
@@ -32,7 +53,7 @@ export async function onCommerceAccessTokenChangeEffect(
       try {
         await dispatch(webviewsValidateSession(webViewId)).unwrap();
       } catch (error) {
-        logger.logError('onCommerceAccessTokenChangeEffect webviewsValidateSession', error);
+        logSyncFailure('onCommerceAccessTokenChangeEffect webviewsValidateSession', error);
       }
     }),
   );
@@ -102,8 +123,12 @@ export async function onWebViewStateChangeEffect(
 ) {
   const { webViewId } = action.payload;
   logger.log('onWebViewStateChangeEffect', webViewId, 'will call webviewsValidateSession');
-  await dispatch(webviewsLocationSync(webViewId)).unwrap();
-  await dispatch(webviewsValidateSession(webViewId)).unwrap();
+  try {
+    await dispatch(webviewsLocationSync(webViewId)).unwrap();
+    await dispatch(webviewsValidateSession(webViewId)).unwrap();
+  } catch (error) {
+    unlessPageReplaced(`onWebViewStateChangeEffect ${webViewId}`, error);
+  }
 }
 
 export const onWebViewStateChange = (startListening: AppStartListening) =>
@@ -125,7 +150,7 @@ export async function onRefreshLocationFulfilledEffect(
     try {
       await dispatch(webviewsLocationSync(webViewId)).unwrap();
     } catch (error) {
-      logger.logError(`onRefreshLocationFulfilledEffect ${webViewId}`, error);
+      logSyncFailure(`onRefreshLocationFulfilledEffect ${webViewId}`, error);
     }
   }
 }

@@ -4,6 +4,7 @@ import type { AppStore } from '../../../app-core/store/setupStore';
 import {
   clearCommerceSession,
   clearTaviSession,
+  getCommerceSessionData,
   setCommerceSession,
 } from '../../../backend/auth/authSlice';
 import { settle } from '../../../test-support/asyncSettle';
@@ -28,8 +29,10 @@ type Fake = ReturnType<typeof createBridgeHandleFake>;
 
 let fakes: Record<WebViewId, Fake>;
 let disconnects: Array<() => void>;
-// Targets the page leaves unanswered, to let the app's wait run out.
+// Targets the page refuses.
 let failing: Set<string>;
+// Targets the page does not answer (yet).
+let unanswered: Set<string>;
 
 // A page that answers every call of the app at once, as the storefront does.
 function connect(webViewId: WebViewId): Fake {
@@ -38,6 +41,9 @@ function connect(webViewId: WebViewId): Fake {
   fake.handle.injectJavaScript = script => {
     inject(script);
     const call = fake.lastCall();
+    if (unanswered.has(call.target)) {
+      return;
+    }
     queueMicrotask(() =>
       failing.has(call.target)
         ? fake.answer(call, { error: { errorCode: 'BridgeFCExecutionError', message: 'no' } })
@@ -54,6 +60,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   disconnects = [];
   failing = new Set();
+  unanswered = new Set();
   fakes = {
     [WebViewId.Home]: connect(WebViewId.Home),
     [WebViewId.Search]: connect(WebViewId.Search),
@@ -154,6 +161,68 @@ describe('the storefront login sync', () => {
     );
     await settle();
     expect(fakes.Home.reloads).toBe(reloads);
+  });
+});
+
+describe('a page replaced while its sync is under way', () => {
+  // The new page is brought in line when it reports "ready"; the calls the old page can no
+  // longer answer are no fault worth an error report.
+  it.each([
+    ['the page reports ready', (store: AppStore) => ready(store, WebViewId.Home)],
+    [
+      'the token changes',
+      async (store: AppStore) => {
+        store.dispatch(setCommerceSession(commerceSession('token-2')));
+        await settle();
+      },
+    ],
+    [
+      'the position is refreshed',
+      async (store: AppStore) => {
+        store.dispatch(setCurrentUserLocation(devicePosition(48.1, 11.5)));
+        store.dispatch(refreshLocation.fulfilled(undefined, 'request-1'));
+        await settle();
+      },
+    ],
+  ])('when %s, reports no error and logs the new page in', async (_case, startSync) => {
+    const store = loggedInStore();
+    await ready(store, WebViewId.Home);
+    const errors = jest.mocked(console.error);
+    errors.mockClear();
+    unanswered = new Set(['auth.login', 'geolocation.setLocation']);
+    store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { isLoggedIn: false } }));
+    await startSync(store);
+    expect(fakes.Home.lastCall().target).toMatch(/^(auth\.login|geolocation\.setLocation)$/);
+
+    webViewBridgeAdapter.pageReplaced(WebViewId.Home);
+    await settle();
+    unanswered.clear();
+    await ready(store, WebViewId.Home);
+
+    expect(errors).not.toHaveBeenCalled();
+    const token = getCommerceSessionData(store.getState())?.access_token;
+    expect(fakes.Home.lastCall()).toMatchObject({
+      target: 'auth.login',
+      arguments: [{ access_token: token }],
+    });
+    expect(selectWebViewState(store.getState(), WebViewId.Home).lastAccessToken).toBe(token);
+  });
+
+  it('still reports a page that does not answer in time', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = loggedInStore();
+      unanswered = new Set(['geolocation.setLocation']);
+      store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: readyWebViewState }));
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(console.error).toHaveBeenCalledWith(
+        'listenerMiddleware/error',
+        expect.objectContaining({ errorCode: 'BRIDGE_FC_TIMEOUT' }),
+        expect.anything(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

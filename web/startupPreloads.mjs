@@ -2,13 +2,72 @@
 // environment list before any app module runs), each fetched only once the one before has run.
 // These links let the browser fetch every chunk of that chain, and the fonts of the first screen,
 // at once with the page.
+//
+// The same chunks carry Chromium's compile hint: their functions are compiled on the browser's
+// background threads while they load, not one by one on the page's thread when first called,
+// where the start waits for each (most of what the start calls is in them).
 const FIRST_SCREEN_FONTS = /\/Nunito-(Regular|Bold|ExtraBold)-[^/]*\.ttf$/;
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks that the start of `entry` loads at once: its own imports, and those of the chunks it
+ * imports dynamically, but not the dynamic imports of those (they wait for their first use), nor
+ * chunks whose module `skip` matches (pages of their own). Without `entry` itself.
+ */
+export function startChunks(bundle, entry, skip) {
+  const wanted = new Set();
+  const visit = fileName => {
+    const found = bundle[fileName];
+    if (!found || found.type !== 'chunk' || wanted.has(fileName)) {
+      return;
+    }
+    if (found.facadeModuleId && skip.test(found.facadeModuleId)) {
+      return;
+    }
+    wanted.add(fileName);
+    found.imports.forEach(visit);
+  };
+  wanted.add(entry.fileName);
+  entry.imports.forEach(visit);
+  entry.dynamicImports.forEach(visit);
+  wanted.delete(entry.fileName);
+  return [...wanted];
+}
+
+/** Puts the compile hint before the code of `chunk`, keeping its source map in step. */
+function addCompileHint(chunk, mapAsset) {
+  chunk.code = COMPILE_HINT + chunk.code;
+  // The code moved down by one line: the map starts with one line without mappings.
+  if (chunk.map) {
+    chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+  if (mapAsset) {
+    const map = JSON.parse(String(mapAsset.source));
+    map.mappings = `;${map.mappings}`;
+    mapAsset.source = JSON.stringify(map);
+  }
+}
 
 /** `skip`: modules whose chunks the start does not need (pages of their own). */
 export function startupPreloads({ skip }) {
   return {
     name: 'velmora-startup-preloads',
     apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entries = Object.values(bundle).filter(
+          output =>
+            output.type === 'chunk' &&
+            output.isEntry &&
+            !(output.facadeModuleId && skip.test(output.facadeModuleId)),
+        );
+        const hinted = new Set(
+          entries.flatMap(entry => [entry.fileName, ...startChunks(bundle, entry, skip)]),
+        );
+        hinted.forEach(fileName => addCompileHint(bundle[fileName], bundle[`${fileName}.map`]));
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
@@ -16,25 +75,9 @@ export function startupPreloads({ skip }) {
           return html;
         }
         const base = this?.environment?.config?.base ?? '/';
-        const wanted = new Set();
-        const visit = fileName => {
-          const found = bundle[fileName];
-          if (!found || found.type !== 'chunk' || wanted.has(fileName)) {
-            return;
-          }
-          if (found.facadeModuleId && skip.test(found.facadeModuleId)) {
-            return;
-          }
-          wanted.add(fileName);
-          // Only what it loads at once: its own dynamic imports wait for their first use.
-          found.imports.forEach(visit);
-        };
-        wanted.add(chunk.fileName);
-        chunk.dynamicImports.forEach(visit);
-        wanted.delete(chunk.fileName);
         const fonts = Object.keys(bundle).filter(name => FIRST_SCREEN_FONTS.test(`/${name}`));
         return [
-          ...[...wanted].map(fileName => ({
+          ...startChunks(bundle, chunk, skip).map(fileName => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
             injectTo: 'head',

@@ -3,11 +3,15 @@
 // These links let the browser fetch every chunk of that chain, and the fonts of the first screen,
 // at once with the page.
 //
-// The same chunks carry Chromium's compile hint: their functions are compiled on the browser's
-// background threads while they load, not one by one on the page's thread when first called,
-// where the start waits for each (most of what the start calls is in them).
+// Most of these chunks carry Chromium's compile hint: their functions are compiled on the browser's
+// background threads while they load, not one by one on the page's thread when first called. Not
+// the entry, which runs first (its whole compile would stand before the start), nor a chunk so
+// large that compiling all of it takes longer than the start takes to reach it (the one holding
+// the screens, most of which the first screen does not run). Measured in Chromium against hints on
+// every chunk of the start and on none.
 const FIRST_SCREEN_FONTS = /\/Nunito-(Regular|Bold|ExtraBold)-[^/]*\.ttf$/;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export const LARGEST_HINTED_CHUNK = 512 * 1024;
 
 /**
  * The chunks that the start of `entry` loads at once: its own imports, and those of the chunks it
@@ -62,10 +66,11 @@ export function startupPreloads({ skip }) {
             output.isEntry &&
             !(output.facadeModuleId && skip.test(output.facadeModuleId)),
         );
-        const hinted = new Set(
-          entries.flatMap(entry => [entry.fileName, ...startChunks(bundle, entry, skip)]),
-        );
-        hinted.forEach(fileName => addCompileHint(bundle[fileName], bundle[`${fileName}.map`]));
+        const hinted = new Set(entries.flatMap(entry => startChunks(bundle, entry, skip)));
+        entries.forEach(entry => hinted.delete(entry.fileName));
+        [...hinted]
+          .filter(fileName => bundle[fileName].code.length <= LARGEST_HINTED_CHUNK)
+          .forEach(fileName => addCompileHint(bundle[fileName], bundle[`${fileName}.map`]));
       },
     },
     transformIndexHtml: {

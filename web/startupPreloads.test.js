@@ -1,4 +1,4 @@
-import { COMPILE_HINT, startupPreloads } from './startupPreloads.mjs';
+import { COMPILE_HINT, LARGEST_HINTED_CHUNK, startupPreloads } from './startupPreloads.mjs';
 
 const chunk = (fileName, { imports = [], dynamicImports = [], isEntry = false, module } = {}) => ({
   type: 'chunk',
@@ -11,14 +11,18 @@ const chunk = (fileName, { imports = [], dynamicImports = [], isEntry = false, m
   map: { mappings: 'AAAA;AACA' },
 });
 
-// The entry loads the store (which shares a chunk) and the catalogue page; the store loads the
-// animation player only when an animation is first drawn.
+// The entry loads the store (which shares a chunk), the screens and the catalogue page; the store
+// loads the animation player only when an animation is first drawn.
 const fixture = () => ({
   'index.js': chunk('index.js', {
     isEntry: true,
     module: '/app/web/main.tsx',
-    dynamicImports: ['store.js', 'catalogue.js'],
+    dynamicImports: ['store.js', 'screens.js', 'catalogue.js'],
   }),
+  'screens.js': {
+    ...chunk('screens.js'),
+    code: 'x'.repeat(LARGEST_HINTED_CHUNK + 1),
+  },
   'store.js': chunk('store.js', { imports: ['shared.js'], dynamicImports: ['player.js'] }),
   'shared.js': chunk('shared.js'),
   'player.js': chunk('player.js'),
@@ -29,16 +33,17 @@ const fixture = () => ({
 const plugin = startupPreloads({ skip: /[\\/]web[\\/]catalogue[\\/]/ });
 
 describe('the start-up chunks of the preview', () => {
-  it('preload and hint what the start loads at once, and nothing loaded later', () => {
+  it('preload what the start loads at once and hint most of it, nothing loaded later', () => {
     const bundle = fixture();
     const links = plugin.transformIndexHtml.handler('', { bundle, chunk: bundle['index.js'] });
     plugin.generateBundle.handler({}, bundle);
 
-    expect(links.map(link => link.attrs.href)).toEqual(['/store.js', '/shared.js']);
+    expect(links.map(link => link.attrs.href)).toEqual(['/store.js', '/shared.js', '/screens.js']);
     const hinted = Object.values(bundle)
       .filter(output => output.type === 'chunk' && output.code.startsWith(COMPILE_HINT))
       .map(output => output.fileName);
-    expect(hinted.sort()).toEqual(['index.js', 'shared.js', 'store.js']);
+    // Neither the entry, which runs first, nor the large chunk of the screens.
+    expect(hinted.sort()).toEqual(['shared.js', 'store.js']);
   });
 
   it('keep the source maps of hinted chunks on their lines', () => {

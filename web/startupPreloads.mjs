@@ -1,7 +1,7 @@
 // The preview's start loads its chunks through a chain of dynamic imports (main.tsx sets up the
 // environment list before any app module runs), each fetched only once the one before has run.
 // These links let the browser fetch every chunk of that chain, and the fonts of the first screen,
-// at once with the page.
+// at once with the page (the entry's own imports have links of Vite's).
 //
 // Most of these chunks carry Chromium's compile hint: their functions are compiled on the browser's
 // background threads while they load, not one by one on the page's thread when first called. Not
@@ -14,11 +14,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export const LARGEST_HINTED_CHUNK = 512 * 1024;
 
 /**
- * The chunks that the start of `entry` loads at once: its own imports, and those of the chunks it
- * imports dynamically, but not the dynamic imports of those (they wait for their first use), nor
- * chunks whose module `skip` matches (pages of their own). Without `entry` itself.
+ * The chunks that the start of `entry` loads at once beside its own imports: those it imports
+ * dynamically and their imports, but not the dynamic imports of those (they wait for their first
+ * use), nor chunks whose module `skip` matches (pages of their own). Without `entry` itself.
  */
-export function startChunks(bundle, entry, skip) {
+export function startChunks(bundle, entry, skip, { withOwnImports = false } = {}) {
   const wanted = new Set();
   const visit = fileName => {
     const found = bundle[fileName];
@@ -32,7 +32,9 @@ export function startChunks(bundle, entry, skip) {
     found.imports.forEach(visit);
   };
   wanted.add(entry.fileName);
-  entry.imports.forEach(visit);
+  if (withOwnImports) {
+    entry.imports.forEach(visit);
+  }
   entry.dynamicImports.forEach(visit);
   wanted.delete(entry.fileName);
   return [...wanted];
@@ -66,7 +68,9 @@ export function startupPreloads({ skip }) {
             output.isEntry &&
             !(output.facadeModuleId && skip.test(output.facadeModuleId)),
         );
-        const hinted = new Set(entries.flatMap(entry => startChunks(bundle, entry, skip)));
+        const hinted = new Set(
+          entries.flatMap(entry => startChunks(bundle, entry, skip, { withOwnImports: true })),
+        );
         entries.forEach(entry => hinted.delete(entry.fileName));
         [...hinted]
           .filter(fileName => bundle[fileName].code.length <= LARGEST_HINTED_CHUNK)

@@ -11,14 +11,16 @@ const chunk = (fileName, { imports = [], dynamicImports = [], isEntry = false, m
   map: { mappings: 'AAAA;AACA' },
 });
 
-// The entry loads the store (which shares a chunk), the screens and the catalogue page; the store
-// loads the animation player only when an animation is first drawn.
+// The entry imports React DOM and loads the store (which shares a chunk), the screens and the
+// catalogue page; the store loads the animation player only when an animation is first drawn.
 const fixture = () => ({
   'index.js': chunk('index.js', {
     isEntry: true,
     module: '/app/web/main.tsx',
+    imports: ['react-dom.js'],
     dynamicImports: ['store.js', 'screens.js', 'catalogue.js'],
   }),
+  'react-dom.js': chunk('react-dom.js'),
   'screens.js': {
     ...chunk('screens.js'),
     code: 'x'.repeat(LARGEST_HINTED_CHUNK + 1),
@@ -42,8 +44,9 @@ describe('the start-up chunks of the preview', () => {
     const hinted = Object.values(bundle)
       .filter(output => output.type === 'chunk' && output.code.startsWith(COMPILE_HINT))
       .map(output => output.fileName);
-    // Neither the entry, which runs first, nor the large chunk of the screens.
-    expect(hinted.sort()).toEqual(['shared.js', 'store.js']);
+    // The entry's own imports have links of Vite's, but want the hint too; neither the entry,
+    // which runs first, nor the large chunk of the screens have it.
+    expect(hinted.sort()).toEqual(['react-dom.js', 'shared.js', 'store.js']);
   });
 
   it('keep the source maps of hinted chunks on their lines', () => {

@@ -74,7 +74,17 @@ export default defineConfig({
     outDir: `${here}dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      // React DOM in a chunk of its own, which the start's compile hint covers (startupPreloads.mjs):
+      // most of it runs before the first text, and it compiles beside the entry instead of function
+      // by function within the first render.
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
 });

@@ -116,7 +116,7 @@ export const onWebViewRouterUrlChange = (
   });
 };
 
-// Not caught: a failure goes to the middleware's own error report.
+// Any failure but a replaced page's goes on to the middleware's own error report.
 export async function onWebViewStateChangeEffect(
   action: ReturnType<typeof setWebViewState>,
   { dispatch }: AppListenerApi,

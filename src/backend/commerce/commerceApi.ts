@@ -1,7 +1,10 @@
 import { createApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
 import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
-import type { StateWithEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import {
+  getCurrentEnvironmentConfigurationName,
+  type StateWithEnvironmentConfiguration,
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
 import { encodePathSegment } from '../../foundation/http/urlJoin';
 import { httpBaseQuery } from '../http/httpBaseQuery';
 import {
@@ -210,8 +213,9 @@ export const commerceApi = createApi({
       queryFn: sendCommerceGetRequest(
         (_arg: void, api): CommerceRequestDescription => ({
           url: getEnvironmentConfig(
-            (api.getState() as StateWithEnvironmentConfiguration).persisted.environmentConfiguration
-              .currentEnvironmentName,
+            getCurrentEnvironmentConfigurationName(
+              api.getState() as StateWithEnvironmentConfiguration,
+            ),
           ).appConfig.url,
           appendNoCacheHeader: true,
         }),

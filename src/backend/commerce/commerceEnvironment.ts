@@ -1,8 +1,10 @@
-import type { StateWithEnvironmentConfiguration } from '../../foundation/backend-environments/environmentConfigurationSlice';
+import {
+  getCurrentEnvironmentConfigurationName,
+  type StateWithEnvironmentConfiguration,
+} from '../../foundation/backend-environments/environmentConfigurationSlice';
 import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 
 /** The commerce block of the current environment, looked up at the moment of each call. */
 export function getCommerceEnvironment(state: StateWithEnvironmentConfiguration) {
-  return getEnvironmentConfig(state.persisted.environmentConfiguration.currentEnvironmentName)
-    .commerce;
+  return getEnvironmentConfig(getCurrentEnvironmentConfigurationName(state)).commerce;
 }

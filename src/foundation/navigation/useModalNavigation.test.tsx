@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ModalRouteName,
-  ModalStackRouteNames,
-  TabRouteNames,
-  TabsRouteName,
-} from '../../foundation/navigation/routeParams';
+import { ModalRouteName, ModalStackRouteNames, TabRouteNames, TabsRouteName } from './routeParams';
 import {
   runOutsideScreens,
   onboardingDone,

@@ -1,28 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { createRouteConfig } from '../../foundation/navigation/createRouteConfig';
-import {
-  PdpStackRouteNames,
-  type PdpStackParamList,
-} from '../../foundation/navigation/routeParams';
+import { PdpStackRouteNames } from '../../foundation/navigation/routeParams';
+import { useProductStackRoute } from '../../foundation/navigation/useProductStackNavigation';
 import { sendMail } from '../../components/link-text/sendMail';
 import { ReportScreen } from '../../features/product-detail/components/ReportScreen';
 import { OrderReportBody } from '../../features/reservations/report/OrderReportBody';
 import { OrderReportConfirmDialog } from '../../features/reservations/report/OrderReportConfirmDialog';
 import { translate } from '../../localisation/useTranslation';
 import { modalCardStyle } from '../../theme/types';
+import { useProductStackExits } from '../product-details/useProductStackExits';
 
 export const OrderReportRouteName = PdpStackRouteNames.OrderReport;
-
-type OrderReportRouteProp = RouteProp<PdpStackParamList, typeof OrderReportRouteName>;
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The problem report of a reservation: after a confirmation, a prepared mail to support. */
 export function OrderReportRoute() {
-  const navigation = useNavigation();
-  const { params } = useRoute<OrderReportRouteProp>();
+  const { params } = useProductStackRoute<typeof OrderReportRouteName>();
+  const { onBack } = useProductStackExits();
   const [visible, setVisible] = useState(false);
   // The dialog reports its closing more than once on iOS; the report screen closes only once.
   const closed = useRef(false);
@@ -30,9 +26,9 @@ export function OrderReportRoute() {
   const close = useCallback(() => {
     if (!closed.current) {
       closed.current = true;
-      navigation.goBack();
+      onBack();
     }
-  }, [navigation]);
+  }, [onBack]);
 
   const onDismiss = useCallback(() => {
     setVisible(false);

@@ -8,6 +8,7 @@ import { useTabScreenNavigation } from '../../../foundation/navigation/useTabScr
 import { createBridgeAdapterApi, type BridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { routerEventUrl } from '../bridge/TandrelBridge';
 import { useWebViewBridgeAdapterContext } from '../bridge/WebViewBridgeAdapterContext';
+import { openSearchAt } from '../search-events/openSearchAt';
 import {
   selectWebViewState,
   setWebViewState,
@@ -55,12 +56,9 @@ export function useHandleWebviewNavigation(
         return;
       }
       if (url.startsWith('/search') && webViewId === WebViewId.Home) {
-        if (isSearchReady) {
-          navigation.navigate(TabRouteNames.Search);
-          searchApi.routerNavigate(url).catch(() => {});
-        } else {
-          navigation.navigate(TabRouteNames.Search, { initialNavigationUrl: url });
-        }
+        openSearchAt(url, { api: searchApi, isReady: isSearchReady }, params =>
+          navigation.navigate(TabRouteNames.Search, params),
+        );
         return;
       }
       if (url === '/' && webViewId === WebViewId.Search) {

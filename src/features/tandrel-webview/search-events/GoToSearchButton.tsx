@@ -13,10 +13,11 @@ import { TabRouteNames } from '../../../foundation/navigation/routeParams';
 import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { addTestIdModifier } from '../../../components/test-id/testIds';
-import { TandrelBridge } from '../bridge/TandrelBridge';
+import { createBridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
 import { selectWebViewState, WebViewId, type StateWithWebViews } from '../webviewsSlice';
 import { HITSLOP, spacing } from '../../../theme/spacing';
+import { openSearchAt } from './openSearchAt';
 
 export type GoToSearchButtonProps = {
   searchTerm?: string;
@@ -46,17 +47,15 @@ export function GoToSearchButton({
     return <>{children}</>;
   }
 
-  const onPress = () => {
-    const path = searchPathOf(searchTerm);
-    if (selectWebViewState(store.getState(), WebViewId.Search).isReady === true) {
-      navigation.navigate(TabRouteNames.Search);
-      webViewBridgeAdapter
-        .callBridgeFunction(WebViewId.Search, TandrelBridge.FunctionCall.RouterNavigate, [path])
-        .catch(() => {});
-    } else {
-      navigation.navigate(TabRouteNames.Search, { initialNavigationUrl: path });
-    }
-  };
+  const onPress = () =>
+    openSearchAt(
+      searchPathOf(searchTerm),
+      {
+        api: createBridgeAdapterApi(webViewBridgeAdapter, WebViewId.Search),
+        isReady: selectWebViewState(store.getState(), WebViewId.Search).isReady === true,
+      },
+      params => navigation.navigate(TabRouteNames.Search, params),
+    );
 
   return (
     <Pressable

@@ -7,6 +7,7 @@ import { UnknownError } from '../../foundation/errors/appErrors';
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { TaviStatusValidationError } from '../../foundation/errors/taviErrors';
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
+import { showFailure } from '../error-alert/showFailure';
 import { useValidationErrors } from './useValidationErrors';
 
 export type FieldErrorSetters = ReturnType<typeof useValidationErrors>;
@@ -58,13 +59,14 @@ export function useFormErrorHandler<TFieldValues extends FieldValues>(
         setters.setErrors(failure);
         return;
       }
-      const coded = failure instanceof ErrorWithCode;
-      if (warnEveryFailureAs !== undefined) {
-        logger.warn(warnEveryFailureAs, loggableErrorJson(failure));
-      } else if (!coded) {
-        logger.warn(`${operation} error cannot be interpreted`, loggableErrorJson(failure));
+      if (warnEveryFailureAs === undefined) {
+        showFailure(failure, operation, unknownErrorDetail);
+        return;
       }
-      ErrorAlertManager.current?.showError(coded ? failure : new UnknownError(unknownErrorDetail));
+      logger.warn(warnEveryFailureAs, loggableErrorJson(failure));
+      ErrorAlertManager.current?.showError(
+        failure instanceof ErrorWithCode ? failure : new UnknownError(unknownErrorDetail),
+      );
     },
     [setters, placeOnFields, validationErrors, warnEveryFailureAs, operation, unknownErrorDetail],
   );

@@ -7,7 +7,6 @@ import type { TranslationKey } from '../../localisation/translationKeys';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { OnboardingFrame } from './OnboardingScreen';
-import { useRefuseGoBack } from './useRefuseGoBack';
 
 export type OnboardingPermissionsDeniedScreenProps = {
   testID: string;
@@ -24,7 +23,7 @@ export type OnboardingPermissionsDeniedScreenProps = {
   onDeny?: () => void;
 };
 
-/** The frame that explains a permission's system setting; it cannot be left by a back action. */
+/** The frame that explains a permission's system setting. */
 export function OnboardingPermissionsDeniedScreen({
   testID,
   titleI18nKey,
@@ -41,7 +40,6 @@ export function OnboardingPermissionsDeniedScreen({
 }: OnboardingPermissionsDeniedScreenProps) {
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
-  useRefuseGoBack();
   const color = { color: colors.labelColor };
   return (
     <OnboardingFrame

@@ -35,7 +35,7 @@ export type OnboardingScreenProps = {
   onDeny?: () => void;
 };
 
-/** The frame of an onboarding step; it cannot be left by a back action. */
+/** The frame of an onboarding step. */
 export function OnboardingScreen({
   testID,
   titleI18nKey,
@@ -56,7 +56,6 @@ export function OnboardingScreen({
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const dpsUrl = useLocalizedEnvironmentUrl(getTaviDpsDocumentUrl);
-  useRefuseGoBack();
   const screenId = buildTestId(testID);
   const text = (key: TranslationKey, style: 'HeadlineH3Extrabold' | 'BodyRegular') => (
     <TranslatedText
@@ -110,7 +109,10 @@ type OnboardingFrameProps = {
   children: ReactNode;
 };
 
-/** Header, illustration, content block and footer, shared by both onboarding frames. */
+/**
+ * Header, illustration, content block and footer, shared by both onboarding frames; an onboarding
+ * step cannot be left by a back action.
+ */
 export function OnboardingFrame({
   screenId,
   titleI18nKey,
@@ -123,6 +125,7 @@ export function OnboardingFrame({
   children,
 }: OnboardingFrameProps) {
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  useRefuseGoBack();
   return (
     <ModalScreen testID={screenId} whiteBottom>
       <ModalScreenHeader testID={buildTestId(titleI18nKey)} titleI18nKey={titleI18nKey} />

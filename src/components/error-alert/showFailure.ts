@@ -5,15 +5,25 @@ import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { ErrorAlertManager } from './ErrorAlertManager';
 
 /**
- * Shows a failure in the global error alert, which shows only coded errors: an `ErrorWithCode` as
- * it is; anything else is warned as "<operation> error cannot be interpreted" (with only its
- * loggable part: a raw failure can carry its request) and shown as an `UnknownError`.
+ * A failure as the error alerts show it: an `ErrorWithCode` as it is; anything else is warned as
+ * "<operation> error cannot be interpreted" (with only its loggable part: a raw failure can carry
+ * its request) and stands as an `UnknownError`.
  */
-export function showFailure(failure: unknown, operation: string, unknownErrorDetail: string): void {
+export function codedFailure(
+  failure: unknown,
+  operation: string,
+  unknownErrorDetail: string,
+): ErrorWithCode {
   if (failure instanceof ErrorWithCode) {
-    ErrorAlertManager.current?.showError(failure);
-    return;
+    return failure;
   }
   logger.warn(`${operation} error cannot be interpreted`, loggableErrorJson(failure));
-  ErrorAlertManager.current?.showError(new UnknownError(unknownErrorDetail));
+  return new UnknownError(unknownErrorDetail);
+}
+
+/** Shows a failure in the global error alert, which shows only coded errors (`codedFailure`). */
+export function showFailure(failure: unknown, operation: string, unknownErrorDetail: string): void {
+  // Worked out first: the warning is due even while no alert is drawn.
+  const shown = codedFailure(failure, operation, unknownErrorDetail);
+  ErrorAlertManager.current?.showError(shown);
 }

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { logger } from '../../foundation/logging/Logger';
-import { UnknownError } from '../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { codedFailure } from '../../components/error-alert/showFailure';
+import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse } from './EidFlowResponse';
-import { loggableErrorJson } from '../../foundation/logging/loggableError';
 
 /** Makes sure the SDK runs each time the screen gains focus. */
 export function useInitZA2Sdk(onError: (error: ErrorWithCode) => void): { isLoading: boolean } {
@@ -23,14 +22,7 @@ export function useInitZA2Sdk(onError: (error: ErrorWithCode) => void): { isLoad
           logger.log('eID init ZA2 SDK succeeded');
         }
       })
-      .catch(error => {
-        if (error instanceof ErrorWithCode) {
-          onError(error);
-          return;
-        }
-        logger.warn('eID init ZA2 SDK error cannot be interpreted', loggableErrorJson(error));
-        onError(new UnknownError('eID Init'));
-      })
+      .catch(error => onError(codedFailure(error, 'eID init ZA2 SDK', 'eID Init')))
       .finally(() => setIsLoading(false));
   }, [onError]);
 

@@ -4,11 +4,10 @@ import { useDispatch } from 'react-redux';
 import { logger } from '../../foundation/logging/Logger';
 import type { EidFlowParam } from '../../foundation/navigation/routeParams';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
-import { UnknownError } from '../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { codedFailure } from '../../components/error-alert/showFailure';
+import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidScanResult } from './EidFlowResponse';
-import { loggableErrorJson } from '../../foundation/logging/loggableError';
 import { useWorkflowMessages } from './useWorkflowMessages';
 
 export type StartCardScanningArgs = {
@@ -75,12 +74,7 @@ export function useStartCardScanning({
           break;
       }
     } catch (error) {
-      if (error instanceof ErrorWithCode) {
-        onError(error);
-      } else {
-        logger.warn('eID scan error cannot be interpreted', loggableErrorJson(error));
-        onError(new UnknownError('eID Scan'));
-      }
+      onError(codedFailure(error, 'eID scan', 'eID Scan'));
     } finally {
       setIsLoading(false);
     }

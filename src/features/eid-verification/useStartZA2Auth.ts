@@ -3,12 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import { logger } from '../../foundation/logging/Logger';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
-import { UnknownError } from '../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { codedFailure } from '../../components/error-alert/showFailure';
+import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import type { AccessRights, Certificate } from '../ausweisapp2-sdk/za2Messages';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidAuthFlowStartResult } from './EidFlowResponse';
-import { loggableErrorJson } from '../../foundation/logging/loggableError';
 import { useWorkflowMessages } from './useWorkflowMessages';
 
 /** Starts the authentication with the service provider from the consent button. */
@@ -37,12 +36,7 @@ export function useStartZA2Auth(
         onNext(result.accessRights, result.certificate);
       }
     } catch (error) {
-      if (error instanceof ErrorWithCode) {
-        onError(error);
-      } else {
-        logger.warn('eID start auth error cannot be interpreted', loggableErrorJson(error));
-        onError(new UnknownError('eID Start Auth'));
-      }
+      onError(codedFailure(error, 'eID start auth', 'eID Start Auth'));
     } finally {
       setIsLoading(false);
     }

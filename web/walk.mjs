@@ -259,13 +259,16 @@ async function walkIn(browser, address, colorScheme, pass, languagePatterns) {
           timeout: START_TIMEOUT_MS,
         });
       },
-      /** The element of a test id, given as its id word (with or without the bundle prefix). */
-      byTestId(word) {
-        // The last one shown: a modal's element lies after the screen under it.
+      /** The shown elements of a test id word (given with or without the bundle prefix). */
+      allByTestId(word) {
         return app.page
           .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
-          .filter({ visible: true })
-          .last();
+          .filter({ visible: true });
+      },
+      /** The element of a test id word. */
+      byTestId(word) {
+        // The last one shown: a modal's element lies after the screen under it.
+        return app.allByTestId(word).last();
       },
       /** Taps the field of the test id word and types the text into it. */
       async fill(word, text) {
@@ -367,10 +370,7 @@ async function walkIn(browser, address, colorScheme, pass, languagePatterns) {
       },
       /** Waits until an element of the test id word shows the text. */
       async seeText(word, text) {
-        const element = app.page
-          .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
-          .filter({ visible: true, hasText: text })
-          .first();
+        const element = app.allByTestId(word).filter({ hasText: text }).first();
         await element.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
         return element;
       },
@@ -380,9 +380,7 @@ async function walkIn(browser, address, colorScheme, pass, languagePatterns) {
        */
       async pressText(word, text) {
         await app.seeText(word, text);
-        const all = app.page
-          .locator(`[data-testid="${word}"], [data-testid="${TEST_ID_PREFIX}${word}"]`)
-          .filter({ visible: true, hasText: text });
+        const all = app.allByTestId(word).filter({ hasText: text });
         const width = app.page.viewportSize()?.width ?? 0;
         // A page that slides in is on the screen's width only at the end of its move.
         const deadline = Date.now() + SCREEN_TIMEOUT_MS;

@@ -4,7 +4,7 @@ import { mapPath } from '../geometry.ts';
 import { fill } from '../layerKit.ts';
 import type { PathValue, Point } from '../recordForm.ts';
 import { changes, frameList, keys } from '../timeline.ts';
-import { HEART_AT_REST } from './heart.ts';
+import { HEART_AT_REST, SHINE_AT_REST } from './heart.ts';
 import {
   INK,
   PAPER,
@@ -35,29 +35,7 @@ const HEART: readonly [number, number, Point][] = [
   [19.3, 19.31, [20.15, 18.05]],
 ];
 
-// The highlight at rest: 1 wide and 6 high, from its top end bowing left down to its lower end.
-const SHINE: PathValue = {
-  c: false,
-  v: [
-    [0.71, 0],
-    [0, 2.4],
-    [0.25, 4.6],
-    [1, 6],
-  ],
-  i: [
-    [0, 0],
-    [0, -0.8],
-    [-0.12, -0.5],
-    [-0.3, -0.3],
-  ],
-  o: [
-    [-0.25, 0.6],
-    [0, 0.8],
-    [0.12, 0.5],
-    [0, 0],
-  ],
-};
-
+// The heart's highlight (1 wide, 6 high) at each key: its width, its height and its centre.
 const SHINE_KEYS: readonly [number, number, Point][] = [
   [1.31, 5.63, [14.59, 15.26]],
   [1, 4, [15.5, 16]],
@@ -189,7 +167,7 @@ export const favoritesTabDark: DocumentTable = {
   layers: [
     placedLayer({
       timeline: FRAMES,
-      placed: SHINE_KEYS.map(([w, h, at]) => ({ path: mapPath(SHINE, w, h / 6), at })),
+      placed: SHINE_KEYS.map(([w, h, at]) => ({ path: mapPath(SHINE_AT_REST, w, h / 6), at })),
       paint: [{ ...inkLine(TAB_STROKE, 1), colour: changes([0, INK], [12, PAPER]) }],
     }),
     placedLayer({

@@ -61,7 +61,7 @@ const HEART_ANCHORS = byKey<Point>([10, 9.8], [8, 8], [10, 10], [11, 11], [10, 1
 const HEART_AT = byKey<Point>([18, 17.8], [18, 18], [18, 18], [18, 18], [18, 18], [18, 18]);
 
 // The shine at rest: 1 wide and 6 high, from its top end bulging left down to its lower end.
-const SHINE_AT_REST: PathValue = {
+export const SHINE_AT_REST: PathValue = {
   c: false,
   v: [
     [0.71, 0],

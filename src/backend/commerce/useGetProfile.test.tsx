@@ -70,6 +70,20 @@ describe('mapGetProfileError', () => {
       );
     }
   });
+
+  it('logs only the loggable part of a failure that carries its request', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const failure = {
+      status: 'FETCH_ERROR',
+      meta: { request: { headers: { Authorization: 'Bearer T-secret' } } },
+    };
+
+    expect(mapGetProfileError(failure)).toMatchObject({ detailCode: 'Get Profile' });
+    expect(warn).toHaveBeenCalledWith(
+      'get profile error cannot be interpreted',
+      JSON.stringify({ status: 'FETCH_ERROR' }),
+    );
+  });
 });
 
 describe('useGetProfile', () => {

@@ -1,20 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logger } from '../../foundation/logging/Logger';
 import { getIsUserLoggedIn } from '../auth/authSlice';
-import { HttpStatusBadRequestError, UnknownError } from '../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { HttpStatusBadRequestError } from '../../foundation/errors/appErrors';
+import { codedFailure } from '../../foundation/errors/codedFailure';
+import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { useGetProfileQuery } from './commerceApi';
-
-function describe(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
 
 /** Only coded errors reach the screens; a refused profile request has its own class. */
 export function mapGetProfileError(error: unknown): ErrorWithCode | undefined {
@@ -24,11 +16,7 @@ export function mapGetProfileError(error: unknown): ErrorWithCode | undefined {
   if (error instanceof HttpStatusBadRequestError) {
     return new WqGetProfileError(error.errors?.[0]?.message);
   }
-  if (error instanceof ErrorWithCode) {
-    return error;
-  }
-  logger.warn('get profile error cannot be interpreted', describe(error));
-  return new UnknownError('Get Profile');
+  return codedFailure(error, 'get profile', 'Get Profile');
 }
 
 /** The commerce profile while logged in. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { logger } from '../../foundation/logging/Logger';
-import { codedFailure } from '../../components/error-alert/showFailure';
+import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { logger } from '../../foundation/logging/Logger';
 import type { EidFlowParam } from '../../foundation/navigation/routeParams';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
-import { codedFailure } from '../../components/error-alert/showFailure';
+import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidScanResult } from './EidFlowResponse';

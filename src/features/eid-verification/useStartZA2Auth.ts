@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { logger } from '../../foundation/logging/Logger';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
-import { codedFailure } from '../../components/error-alert/showFailure';
+import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import type { AccessRights, Certificate } from '../ausweisapp2-sdk/za2Messages';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';

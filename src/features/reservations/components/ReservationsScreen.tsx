@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { logger } from '../../../foundation/logging/Logger';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
 import { UnknownError } from '../../../foundation/errors/appErrors';
-import { ErrorWithCode } from '../../../foundation/errors/ErrorWithCode';
+import { codedFailure } from '../../../foundation/errors/codedFailure';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
 import { Screen } from '../../../components/screen/Screen';
 import { ScreenHeader } from '../../../components/screen/ScreenHeader';
@@ -42,11 +42,7 @@ function useReservationsErrorAlert(error: unknown) {
       }
       return;
     }
-    let presented: unknown = error;
-    if (!(error instanceof ErrorWithCode)) {
-      logger.warn('query reservations error cannot be interpreted', JSON.stringify(error));
-      presented = new UnknownError('Query Reservations');
-    }
+    const presented = codedFailure(error, 'query reservations', 'Query Reservations');
     shown.current = presented;
     ErrorAlertManager.current?.showError(presented);
   }, [error]);

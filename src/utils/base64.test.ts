@@ -12,6 +12,14 @@ describe('base64', () => {
     },
   );
 
+  it('reads long texts as Node reads them, in both alphabets', () => {
+    const bytes = Uint8Array.from({ length: 3001 }, (_, index) => (index * 7919 + 13) % 256);
+    const nodeBytes = Buffer.from(bytes);
+
+    expect(Buffer.from(base64ToBytes(nodeBytes.toString('base64')))).toEqual(nodeBytes);
+    expect(Buffer.from(base64UrlToBytes(nodeBytes.toString('base64url')))).toEqual(nodeBytes);
+  });
+
   it('knows the standard base64 of "foobar"', () => {
     expect(bytesToBase64(Uint8Array.from('foobar', c => c.charCodeAt(0)))).toBe('Zm9vYmFy');
   });

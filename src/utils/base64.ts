@@ -15,30 +15,45 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return text;
 }
 
-function decodeWith(alphabet: string, text: string): Uint8Array {
+// Each alphabet as a table from character code to value (-1: not in it): a look-up per
+// character where a search of the alphabet took up to 64 comparisons (documents decode thousands).
+function decodingTable(alphabet: string): Int8Array {
+  const table = new Int8Array(128).fill(-1);
+  for (let index = 0; index < alphabet.length; index++) {
+    table[alphabet.charCodeAt(index)] = index;
+  }
+  return table;
+}
+
+const BASE64_TABLE = decodingTable(BASE64_ALPHABET);
+const BASE64URL_TABLE = decodingTable(BASE64URL_ALPHABET);
+
+function decodeWith(table: Int8Array, text: string): Uint8Array {
   if (text.length % 4 === 1) {
     throw new Error('Invalid base64 length');
   }
-  const bytes: number[] = [];
+  const bytes = new Uint8Array(Math.floor((text.length * 6) / 8));
+  let written = 0;
   let buffer = 0;
   let bits = 0;
-  for (const char of text) {
-    const value = alphabet.indexOf(char);
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    const value = code < table.length ? table[code] : -1;
     if (value < 0) {
       throw new Error('Invalid base64 character');
     }
-    buffer = (buffer << 6) | value;
+    buffer = ((buffer << 6) | value) & 0xffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
+      bytes[written++] = (buffer >> bits) & 0xff;
     }
   }
   // Leftover bits must be zero, or the text has more than one reading.
   if ((buffer & ((1 << bits) - 1)) !== 0) {
     throw new Error('Invalid base64 padding bits');
   }
-  return Uint8Array.from(bytes);
+  return bytes;
 }
 
 /** Standard base64 with optional "=" padding; throws on any other text. */
@@ -47,10 +62,10 @@ export function base64ToBytes(text: string): Uint8Array {
   if (text.length % 4 !== 0 && unpadded !== text) {
     throw new Error('Invalid base64 padding');
   }
-  return decodeWith(BASE64_ALPHABET, unpadded);
+  return decodeWith(BASE64_TABLE, unpadded);
 }
 
 /** Unpadded base64url, as in JWS parts; throws on any other text. */
 export function base64UrlToBytes(text: string): Uint8Array {
-  return decodeWith(BASE64URL_ALPHABET, text);
+  return decodeWith(BASE64URL_TABLE, text);
 }

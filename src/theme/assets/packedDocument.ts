@@ -10,7 +10,8 @@ import type { AnimationDocument } from './assetRegistry';
 export type PackedDocument = { length: number; deflated: string };
 
 // Text of the document's bytes, all ASCII (the generator refuses any other); in slices, as a
-// call takes only so many arguments.
+// call takes only so many arguments. The slices are handed over as they are (`apply`): spreading
+// them walked each byte through the iterator, four times slower on the first screen's document.
 const SLICE = 0x4000;
 
 function inflatePacked(packed: PackedDocument): Uint8Array {
@@ -24,7 +25,7 @@ function inflatePacked(packed: PackedDocument): Uint8Array {
 function asciiText(bytes: Uint8Array): string {
   let text = '';
   for (let at = 0; at < bytes.length; at += SLICE) {
-    text += String.fromCharCode(...bytes.subarray(at, at + SLICE));
+    text += String.fromCharCode.apply(null, bytes.subarray(at, at + SLICE) as unknown as number[]);
   }
   return text;
 }

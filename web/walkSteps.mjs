@@ -205,6 +205,81 @@ const loginByKeyboard = [
   },
 ];
 
+// From the Settings tab logged in as the demo account: a password reset asked for and a login
+// again, then the account deleted; each ends on the sheet that tells the step is done, and the
+// Settings tab shows the login once the account is gone.
+const accountNotices = [
+  {
+    name: 'logged-out',
+    async run(app) {
+      await app.press('logout_button');
+      await app.see('login_button');
+    },
+  },
+  {
+    name: 'forgot-password',
+    async run(app) {
+      await app.press('login_button');
+      await app.press('login_forgotPassword_button');
+      await app.fill('forgotPassword_form_email_input', DEMO_ACCOUNT.email);
+    },
+  },
+  {
+    // The identity stand-in knows the address and sends the reset.
+    name: 'forgot-password-sent',
+    async run(app) {
+      await app.press('forgotPassword_form_submitButton');
+      await app.see('forgotPasswordSuccess_copytext');
+      await app.reach('forgotPasswordSuccess_toLogin_button');
+    },
+  },
+  {
+    // "Zum Login" leads back to the login, where the demo account logs in again.
+    name: 'settings-logged-in-again',
+    async run(app) {
+      await app.press('forgotPasswordSuccess_toLogin_button');
+      await app.fill('login_form_email_input', DEMO_ACCOUNT.email);
+      await app.fill('login_form_password_input', DEMO_ACCOUNT.password);
+      await app.press('login_button');
+      await app.see('logout_button');
+    },
+  },
+  {
+    name: 'account-deletion',
+    async run(app) {
+      await app.press('deleteAccount_title');
+      await app.reach('deleteAccount_next_button');
+    },
+  },
+  {
+    name: 'account-deletion-confirm',
+    async run(app) {
+      await app.press('deleteAccount_next_button');
+      await app.fill('accountDeletion_confirm_form_password_input', DEMO_ACCOUNT.password);
+      await app.reach('accountDeletion_confirm_deleteAccount_button');
+    },
+  },
+  {
+    // The identity stand-in checks the password and marks the account for deletion.
+    name: 'account-deletion-successful',
+    async run(app) {
+      await app.press('accountDeletion_confirm_deleteAccount_button');
+      await app.see('accountDeletion_successful_content_title');
+      await app.reach('accountDeletion_successful_done_button');
+    },
+  },
+  {
+    // The app has logged out: the Settings tab offers the login.
+    name: 'logged-out-after-deletion',
+    async run(app) {
+      await app.press('accountDeletion_successful_done_button');
+      await app.expectSelected('settings_bottomNavigation_button');
+      await app.see('login_button');
+      await expectNone(app, 'logout_button', 'the deleted account is still logged in');
+    },
+  },
+];
+
 export const walkSteps = [
   ...onboarding,
   ...tabs,
@@ -531,14 +606,7 @@ export const walkSteps = [
       await app.see('logout_button');
     },
   },
-  {
-    // Logged out again, so that a new account can be registered.
-    name: 'logged-out',
-    async run(app) {
-      await app.press('logout_button');
-      await app.see('login_button');
-    },
-  },
+  ...accountNotices,
   {
     name: 'registration-consent',
     async run(app) {
@@ -584,7 +652,8 @@ const step = name => {
 };
 
 // The main screens once more, at 200 % zoom or text: onboarding, the tabs, the login, the
-// reservations, a product with its footer, and the eID steps up to the PIN.
+// reservations, a product with its footer, the eID steps up to the PIN, and the password reset
+// and the account deletion with the sheets that end them.
 export const largeScreenSteps = [
   ...onboarding,
   ...tabs,
@@ -611,4 +680,14 @@ export const largeScreenSteps = [
   step('eid-insert-card'),
   step('eid-pin'),
   step('eid-pin-typed'),
+  {
+    // A new start with the demo account's saved session, on the Settings tab.
+    name: 'restart-logged-in-settings',
+    async run(app) {
+      await app.open('?demo-session');
+      await app.press('settings_bottomNavigation_button');
+      await app.see('logout_button');
+    },
+  },
+  ...accountNotices,
 ];

@@ -45,7 +45,8 @@ export function AccountNoticeScreen({
         titleI18nKey={header.i18nKey}
         onPressClose={header.onPressClose}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable: it holds nothing else to focus, and a keyboard scrolls only what has the focus. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <Illustration
           type={illustration.type}
           i18nKey={illustration.i18nKey}

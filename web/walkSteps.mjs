@@ -152,14 +152,19 @@ const tabs = [
   },
 ];
 
+/** Types the demo account into the login form. */
+async function fillLogin(app) {
+  await app.fill('login_form_email_input', DEMO_ACCOUNT.email);
+  await app.fill('login_form_password_input', DEMO_ACCOUNT.password);
+}
+
 const loginByTaps = [
   {
     name: 'login-form',
     async run(app) {
       await app.press('settings_bottomNavigation_button');
       await app.press('login_button');
-      await app.fill('login_form_email_input', DEMO_ACCOUNT.email);
-      await app.fill('login_form_password_input', DEMO_ACCOUNT.password);
+      await fillLogin(app);
     },
   },
   {
@@ -234,12 +239,11 @@ const accountNotices = [
     },
   },
   {
-    // "Zum Login" leads back to the login, where the demo account logs in again.
+    // "Weiter zum Login" leads back to the login, where the demo account logs in again.
     name: 'settings-logged-in-again',
     async run(app) {
       await app.press('forgotPasswordSuccess_toLogin_button');
-      await app.fill('login_form_email_input', DEMO_ACCOUNT.email);
-      await app.fill('login_form_password_input', DEMO_ACCOUNT.password);
+      await fillLogin(app);
       await app.press('login_button');
       await app.see('logout_button');
     },

@@ -77,6 +77,21 @@ describe('CopyToClipboard with reduce motion', () => {
     await wait(1);
     expect(screen.getByTestId(addTestIdModifier(buttonId, 'clipboard'))).toBeTruthy();
   });
+
+  it('leaves no reset timer behind when it leaves the screen while copied', async () => {
+    await renderCopy(true);
+    const armed = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    await press();
+    const reset = armed.mock.results[armed.mock.calls.findIndex(([, ms]) => ms === 3500)];
+    expect(reset).toBeDefined();
+
+    await act(() => screen.unmount());
+
+    expect(cleared).toHaveBeenCalledWith(reset?.value);
+    armed.mockRestore();
+    cleared.mockRestore();
+  });
 });
 
 describe('CopyToClipboard without an animation document', () => {

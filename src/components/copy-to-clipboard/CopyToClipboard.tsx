@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
@@ -56,9 +56,12 @@ export function CopyToClipboard({
     });
   }, [t, copiedAccessibilityI18nKey]);
 
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resetLater = useCallback(() => {
-    setTimeout(() => setCopied(false), COPIED_RESET_DELAY_MS);
+    resetTimer.current = setTimeout(() => setCopied(false), COPIED_RESET_DELAY_MS);
   }, []);
+  // A button that leaves the screen in its copied state leaves no timer behind.
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
 
   const handlePress = () => {
     if (!copied) {

@@ -126,7 +126,10 @@ describe('the account-verified notice', () => {
     const held = new Map<string, () => void>();
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
       const method = String(input).split('/').at(-1) as string;
-      if (['accounts.getAccountInfo', 'accounts.finalizeRegistration'].includes(method)) {
+      // Only the first call of each: a later one is answered at once (held, it would stay open
+      // past the test's end).
+      const holds = ['accounts.getAccountInfo', 'accounts.finalizeRegistration'].includes(method);
+      if (holds && !held.has(method)) {
         await new Promise<void>(release => held.set(method, release));
       }
       return standIn(input, init);

@@ -6,6 +6,7 @@ import type { RemoteAppConfig } from '../../../foundation/remote-config/RemoteAp
 import { setAppConfig } from '../../../foundation/state/persistedAppCoreSlice';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { modalSheet, startAccountApp } from '../../../test-support/accountScenario';
+import { installAusweisApp2SdkStandIn } from '../../../test-support/ausweisApp2SdkStandIn';
 import { createAppScenario } from '../../../test-support/appScenario';
 import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
 
@@ -68,6 +69,9 @@ describe('the registration finished screen', () => {
       ...(scenario.commerce.profile as Record<string, unknown>),
       identificationStatus: 'NOT_VERIFIED',
     };
+    // The eID screens start the SDK, which answers as on a phone; unanswered, its start would
+    // wait out its time-out after the test and hold the test process open.
+    installAusweisApp2SdkStandIn();
     await openFinished(false);
 
     await fireEvent.press(screen.getByTestId(part('nextButton')));

@@ -54,6 +54,11 @@ module.exports = {
   // 41 s with 14 workers against 48 to 54 s with 7 beside one other suite, 61.5 s against 65.8 s
   // under heavier other work. `--maxWorkers` on the command line still overrides it.
   maxWorkers: '50%',
+  // A worker that ran a memory-heavy file (the ESLint config's test loads every plugin) keeps a
+  // heap of up to 1.7 GB, and freeing that when it ends took longer than the half second Jest
+  // waits, so the run reported a worker that "failed to exit gracefully" though none was left
+  // open. Restarted above 1 GB, the run has no such report and a lower peak (7.3 against 9.1 GB).
+  workerIdleMemoryLimit: '1GB',
   reporters: ['default', '<rootDir>/scripts/jestResultsReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
 };

@@ -98,6 +98,18 @@ describe('the listeners', () => {
       'ENTER_PUK',
     ]);
   });
+
+  it('keep listening after an AUTH whose result code is no text', () => {
+    sdk = installAusweisApp2SdkStandIn();
+    const errors = jest.fn();
+    const errorSub = ZA2WorkflowHelper.handleError(errors);
+    // An unhandled throw here would end the listener and reach the app's crash handler.
+    expect(() => sdk.emit({ msg: 'AUTH', result: { major: 7 } } as never)).not.toThrow();
+    sdk.emit({ msg: 'BAD_STATE', error: 'ACCEPT' });
+    errorSub.unsubscribe();
+
+    expect(errors.mock.calls.map(([message]) => message.msg)).toEqual(['BAD_STATE']);
+  });
 });
 
 describe('the NFC queries', () => {

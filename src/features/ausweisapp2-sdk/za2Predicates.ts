@@ -28,7 +28,11 @@ export function isAuthError(message: AnyMessage): message is Auth {
     return false;
   }
   const auth = message as Auth;
-  return auth.error !== undefined || (auth.result?.major?.includes('resultmajor#error') ?? false);
+  // Read by every listener of the stream: a result code that is no text counts as absent.
+  const major: unknown = auth.result?.major;
+  return (
+    auth.error !== undefined || (typeof major === 'string' && major.includes('resultmajor#error'))
+  );
 }
 
 export function isChangePinError(message: AnyMessage): message is ChangePin {

@@ -279,6 +279,20 @@ describe('the authentication', () => {
     });
   });
 
+  it.each([
+    ['unknown to the SDK (-1)', -1, {}],
+    ['no whole number', 1.5, {}],
+    ['none left (0)', 0, { retryCounter: 0 }],
+    ['all (3)', 3, { retryCounter: 3 }],
+  ])('passes on a PIN request whose attempts left are %s', async (_case, counter, rest) => {
+    const service = setUp();
+    await startedAuthentication(service);
+    sdk.scriptOnce('ACCEPT', {
+      reply: [{ msg: 'ENTER_PIN', reader: { name: 'NFC', card: { retryCounter: counter } } }],
+    });
+    await expect(scan(service)).resolves.toEqual({ response: EidFlowResponse.RetryPin, ...rest });
+  });
+
   it('interrupts the NFC dialog and fails when the card asking for the PIN is deactivated', async () => {
     const service = setUp({ card: { deactivated: true } });
     await startedAuthentication(service);

@@ -283,10 +283,11 @@ export class EidAusweisApp2Service {
     }
     switch (name) {
       case ZA2Messages.EnterPin: {
-        const retryCounter = reader?.card?.retryCounter;
-        return retryCounter === undefined
-          ? { response: EidFlowResponse.RetryPin }
-          : { response: EidFlowResponse.RetryPin, retryCounter };
+        const retryCounter: unknown = reader?.card?.retryCounter;
+        // A counter below 0 (one the SDK could not read) counts no attempts: no warning.
+        return Number.isInteger(retryCounter) && (retryCounter as number) >= 0
+          ? { response: EidFlowResponse.RetryPin, retryCounter: retryCounter as number }
+          : { response: EidFlowResponse.RetryPin };
       }
       case ZA2Messages.EnterCan:
         return { response: EidFlowResponse.RetryCan, retry };

@@ -371,6 +371,60 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
+  describe('a second press while the first one runs', () => {
+    type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
+
+    /** Two presses that reach the app before the button is drawn again, as a quick double tap may. */
+    async function pressTwiceAtOnce(part: string) {
+      const host = screen.getByTestId(id(part)) as unknown as { unstable_fiber: Fiber };
+      let fiber: Fiber | null = host.unstable_fiber;
+      while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') {
+        fiber = fiber.return;
+      }
+      const onPress = fiber?.memoizedProps?.onPress as () => void;
+      await act(async () => {
+        onPress();
+        onPress();
+      });
+      await settleNavigation();
+    }
+
+    async function reachProviderStep() {
+      await press('eid_aboutVerification_accept_button');
+      await press('eid_aboutServiceProvider_accept_button');
+    }
+
+    it.each([
+      ['the consent', async () => {}, 'eid_aboutVerification_accept_button', 'RUN_AUTH'],
+      ['Start', reachProviderStep, 'eid_insertCard_start_button', 'ACCEPT'],
+    ])('on %s sends its command once', async (_button, reach, button, command) => {
+      await startLoggedInApp();
+      await press('eid_startVerify_button');
+      await reach();
+
+      await pressTwiceAtOnce(button);
+
+      expect(sdk.commandsNamed(command)).toHaveLength(1);
+      expect(sdk.refusals()).toEqual([]);
+      expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
+    });
+
+    it('on "For Transport PIN Entry" cancels the authentication once', async () => {
+      await startLoggedInApp();
+      await authenticateUpToPin();
+      // The SDK takes a moment to cancel; the button stays as it was meanwhile.
+      sdk.scriptOnce('CANCEL', { delayMs: 50 });
+      await fireEvent.press(screen.getByTestId(id('eid_pinView_changeHere_button')));
+      await fireEvent.press(screen.getByTestId(id('eid_pinView_changeHere_button')));
+      await waitFor(() => expect(currentRoute()?.params).toEqual({ flow: 'ChangePin' }));
+      await settleNavigation();
+
+      expect(sdk.commandsNamed('CANCEL')).toHaveLength(1);
+      expect(sdk.refusals()).toEqual([]);
+      expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
+    });
+  });
+
   it('greets a user without a known first name with "Hi!"', async () => {
     const account = scenario.identity.addAccount({
       email: 'ben@example.org',

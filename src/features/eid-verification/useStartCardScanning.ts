@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { logger } from '../../foundation/logging/Logger';
@@ -41,8 +41,14 @@ export function useStartCardScanning({
   const dispatch = useDispatch<AppDispatch>();
   const messages = useWorkflowMessages();
   const [isLoading, setIsLoading] = useState(false);
+  // A quick double tap can reach the handler twice before the disabled button is drawn.
+  const running = useRef(false);
 
   const startScanning = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
     setIsLoading(true);
     try {
       const result: EidScanResult = await dispatch(
@@ -76,6 +82,7 @@ export function useStartCardScanning({
     } catch (error) {
       onError(codedFailure(error, 'eID scan', 'eID Scan'));
     } finally {
+      running.current = false;
       setIsLoading(false);
     }
   }, [

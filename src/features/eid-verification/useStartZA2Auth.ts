@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { logger } from '../../foundation/logging/Logger';
@@ -19,8 +19,14 @@ export function useStartZA2Auth(
   const dispatch = useDispatch<AppDispatch>();
   const messages = useWorkflowMessages();
   const [isLoading, setIsLoading] = useState(false);
+  // A quick double tap can reach the handler twice before the disabled button is drawn.
+  const running = useRef(false);
 
   const startAuth = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
     setIsLoading(true);
     try {
       const result: EidAuthFlowStartResult = await dispatch(
@@ -38,6 +44,7 @@ export function useStartZA2Auth(
     } catch (error) {
       onError(codedFailure(error, 'eID start auth', 'eID Start Auth'));
     } finally {
+      running.current = false;
       setIsLoading(false);
     }
   }, [dispatch, messages, onNext, onNFCNotSupported, onError]);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
@@ -24,7 +24,14 @@ export function EidPinRoute() {
     (pin: string) => navigation.replace(EidStackRouteNames.EidInsertCard, { flow: 'Auth', pin }),
     [navigation],
   );
+  // The button stays enabled while the SDK cancels: a second CANCEL would find no workflow and
+  // be refused with an error message that closes the flow.
+  const switching = useRef(false);
   const changePin = useCallback(async () => {
+    if (switching.current) {
+      return;
+    }
+    switching.current = true;
     setLoading(true);
     await eidAusweisApp2Service.cancelFlow();
     setLoading(false);

@@ -18,13 +18,14 @@ function parseLink(text: string | null | undefined): URL | undefined {
 }
 
 /**
- * Hands every app link to `handler` exactly once: the one that launched the app and each that
- * arrives while it runs (a repeated text is a new link).
+ * Hands every app link to `handler` once: the one that launched the app and each that arrives
+ * while it runs (a repeated text is a new link). A new handler (another environment) gets the
+ * last link once more.
  */
 export function useOnDeepLink(handler: (link: URL) => void): void {
   const [current, setCurrent] = useState<ReceivedLink | undefined>(undefined);
   const serial = useRef(0);
-  const handled = useRef(0);
+  const handled = useRef<{ serial: number; handler?: (link: URL) => void }>({ serial: 0 });
   const received = useRef(false);
 
   useEffect(() => {
@@ -52,8 +53,11 @@ export function useOnDeepLink(handler: (link: URL) => void): void {
   }, []);
 
   useEffect(() => {
-    if (current && current.serial > handled.current) {
-      handled.current = current.serial;
+    if (
+      current &&
+      (current.serial > handled.current.serial || handler !== handled.current.handler)
+    ) {
+      handled.current = { serial: current.serial, handler };
       handler(current.url);
     }
   }, [current, handler]);

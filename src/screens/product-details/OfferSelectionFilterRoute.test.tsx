@@ -218,6 +218,10 @@ describe('OfferSelectionFilterRoute', () => {
         holder = holder.parent;
       }
       expect(holder).not.toBeNull();
+      // With large text the second chip goes to a line of its own instead of off the screen,
+      // and a chip wider than the screen wraps its text.
+      expect(holder).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+      expect(tab).toHaveStyle({ maxWidth: '100%' });
     });
 
     it('presets a postal code and checks it at once', async () => {

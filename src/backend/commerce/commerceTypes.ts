@@ -53,7 +53,12 @@ export const commerceAnswerSchemas = {
   order: orderSchema,
   reservations: reservationsAnswerSchema,
   favourites: favouritesAnswerSchema,
-  locationSuggestions: z.object({ results: z.array(record) }).passthrough(),
+  // A place's name and second line are drawn and typed into the filter's field.
+  locationSuggestions: z
+    .object({
+      results: z.array(z.object({ name: z.string(), info: optionalText }).passthrough()),
+    })
+    .passthrough(),
   preferenceCategories: z.object({ categories: z.array(z.unknown()) }).passthrough(),
   profile: z
     .object({

@@ -163,6 +163,20 @@ describe('OfferSelectionFilterRoute', () => {
       expect(logger.warn).toHaveBeenCalledWith('suggestions validation error', expect.any(String));
     });
 
+    it.each([
+      ['a number as its name', { ...berlin, name: 10115 }],
+      ['no name', { id: 'b-3', latitude: 52.5, longitude: 13.4 }],
+      ['an object as its second line', { ...bernau, info: { text: 'Brandenburg' } }],
+    ])('takes an answer with a place of %s as a technical failure', async (_, place) => {
+      backend.current.suggestions = [berlin, place];
+      await renderFilter();
+      await type('Ber');
+      await waitFor(() =>
+        expect(fieldError()).toHaveTextContent(translation.t('form_error_suggestions_technical')),
+      );
+      expect(screen.queryByTestId(part('suggestions_list'))).toBeNull();
+    });
+
     it('clears the text, the pick, the list and the preset with its button', async () => {
       backend.current.suggestions = [berlin];
       const { store } = await renderFilter({ provider: 'city', location: berlin });
@@ -204,6 +218,10 @@ describe('OfferSelectionFilterRoute', () => {
         holder = holder.parent;
       }
       expect(holder).not.toBeNull();
+      // With large text the second chip goes to a line of its own instead of off the screen,
+      // and a chip wider than the screen wraps its text.
+      expect(holder).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+      expect(tab).toHaveStyle({ maxWidth: '100%' });
     });
 
     it('presets a postal code and checks it at once', async () => {

@@ -108,6 +108,29 @@ describe('ProductConfirmReservationRoute', () => {
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail');
   });
 
+  it('books once for a press that comes after the answer, before the reservation has slid in', async () => {
+    await openConfirmation();
+    const release = holdReservationRequests();
+    const button = submit();
+    await fireEvent.press(button);
+
+    // The next press lands as soon as the reservation is opened, while the screen is still in front.
+    let pressedAgain: Promise<unknown> | undefined;
+    const stopListening = rootNavigationRef.addListener('state', () => {
+      stopListening();
+      pressedAgain = fireEvent.press(button);
+    });
+    await runOutsideScreens(release);
+    await act(async () => {
+      await pressedAgain;
+    });
+    await settleNavigation();
+
+    expect(pressedAgain).toBeDefined();
+    expect(reservationPosts()).toHaveLength(1);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ReservationDetail');
+  });
+
   it('shows the budget alert on a 400 and can book again after dismissing it', async () => {
     backend.current.answerOnce('POST', 'users/current/reservations', {
       status: 400,

@@ -54,6 +54,7 @@ export function ProductConfirmReservationScreen({
   // An answer without an order code is a failure too; nothing can be shown for it.
   const [missingCodeError, setMissingCodeError] = useState<UnknownError>();
   // The button's disabled state arrives with the next render; a second press may come first.
+  // Stays set after a booking: the screen is still in front while the reservation slides in.
   const submitting = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -75,18 +76,20 @@ export function ProductConfirmReservationScreen({
     submitting.current = true;
     setLoading(true);
     setMissingCodeError(undefined);
+    let booked = false;
     try {
       const result = await createReservation({ offerCode });
       if ('data' in result) {
         const orderCode = result.data?.code;
         if (typeof orderCode === 'string' && orderCode !== '') {
+          booked = true;
           afterReserveProduct({ orderCode });
         } else if (mounted.current) {
           setMissingCodeError(new UnknownError('Reservation without order code'));
         }
       }
     } finally {
-      submitting.current = false;
+      submitting.current = booked;
       if (mounted.current) {
         setLoading(false);
       }

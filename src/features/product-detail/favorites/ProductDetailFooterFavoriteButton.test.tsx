@@ -91,6 +91,32 @@ describe('ProductDetailFooterFavoriteButton', () => {
     expect(errorTitle()).toBeNull();
   });
 
+  it('refreshes the web views only 500 ms after a slow add has ended', async () => {
+    await renderHeart();
+    let answerAdd: (answer: { status: number; body: unknown }) => void = () => {};
+    backend.current.answerOnce(
+      'POST',
+      'users/current/favourites/entry',
+      new Promise(resolve => {
+        answerAdd = resolve;
+      }),
+    );
+
+    // Not awaited: the press ends only with the held request.
+    await act(async () => {
+      void fireEvent.press(heart());
+    });
+    await pass(2000);
+    expect(adds()).toHaveLength(1);
+    expect(bridgeCalls).not.toHaveBeenCalled();
+
+    await act(async () => answerAdd({ status: 200, body: {} }));
+    await pass(499);
+    expect(bridgeCalls).not.toHaveBeenCalled();
+    await pass(1);
+    expect(bridgeCalls).toHaveBeenCalledTimes(1);
+  });
+
   const failAddWith = (answer: { status: number; body: unknown }) => () =>
     backend.current.answerOnce('POST', 'users/current/favourites/entry', answer);
   const failAddWithoutNetwork = () => {

@@ -26,7 +26,7 @@ export function useFavouritesListItemActions(productCode?: string | null, initia
     setIsFavorite(initialValue);
   }, [initialValue]);
 
-  const { addToFavourites, removeFromFavorites } = useMemo(() => {
+  const { addFiltered, removeFiltered } = useMemo(() => {
     const change = async (favourite: boolean) => {
       setIsFavorite(favourite);
       if (!productCode) {
@@ -39,36 +39,32 @@ export function useFavouritesListItemActions(productCode?: string | null, initia
       }
     };
     const options = { leading: true, trailing: false };
-    // The change never rejects: a failed request only turns the flag back.
+    // Each gives the promise of its request's end, so that the heart can wait for it; a dropped
+    // call gives the one of the last run. The change never rejects: a failure only turns the
+    // flag back.
     return {
-      addToFavourites: debounce(
-        () => {
-          void change(true);
-        },
-        FAVOURITE_PRESS_QUIET_MS,
-        options,
-      ),
-      removeFromFavorites: debounce(
-        () => {
-          void change(false);
-        },
-        FAVOURITE_PRESS_QUIET_MS,
-        options,
-      ),
+      addFiltered: debounce(() => change(true), FAVOURITE_PRESS_QUIET_MS, options),
+      removeFiltered: debounce(() => change(false), FAVOURITE_PRESS_QUIET_MS, options),
     };
   }, [productCode, addProduct, removeProduct]);
 
   useEffect(
     () => () => {
-      addToFavourites.cancel();
-      removeFromFavorites.cancel();
+      addFiltered.cancel();
+      removeFiltered.cancel();
     },
-    [addToFavourites, removeFromFavorites],
+    [addFiltered, removeFiltered],
   );
 
+  const addToFavourites = useCallback(() => {
+    void addFiltered();
+  }, [addFiltered]);
+  const removeFromFavorites = useCallback(() => {
+    void removeFiltered();
+  }, [removeFiltered]);
   const toggleIsFavourite = useCallback(
-    () => (isFavorite ? removeFromFavorites() : addToFavourites()),
-    [isFavorite, addToFavourites, removeFromFavorites],
+    () => (isFavorite ? removeFiltered() : addFiltered()),
+    [isFavorite, addFiltered, removeFiltered],
   );
 
   const resetAdd = addState.reset;

@@ -28,7 +28,12 @@ export function Chip({
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   return (
-    <Pressable {...pressable} testID={testID} onPress={disabled ? undefined : onPress}>
+    <Pressable
+      {...pressable}
+      testID={testID}
+      style={styles.pressable}
+      onPress={disabled ? undefined : onPress}
+    >
       <View
         style={[
           styles.body,
@@ -54,6 +59,8 @@ export function Chip({
 }
 
 const styles = StyleSheet.create({
+  // Never wider than its row: a long text wraps inside the chip.
+  pressable: { maxWidth: '100%' },
   body: {
     borderWidth: 2,
     borderRadius: 99,

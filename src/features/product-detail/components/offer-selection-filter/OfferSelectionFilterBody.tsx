@@ -118,5 +118,6 @@ export function OfferSelectionFilterBody({
 
 const styles = StyleSheet.create({
   body: { padding: spacing[5], gap: spacing[5] },
-  chips: { flexDirection: 'row', gap: spacing[3] },
+  // Large text would push the second chip off the screen.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
 });

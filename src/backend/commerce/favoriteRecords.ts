@@ -4,8 +4,9 @@ import { priceSchema, productImageSchema } from '../../foundation/commerce/produ
 
 /**
  * The favourites answer of the commerce backend. Every field may be absent or null; fields the
- * app does not read pass through unchecked. A field of the wrong form makes the whole answer an
- * error instead of breaking a row later.
+ * app does not read pass through unchecked. The answer check takes what the list itself reads
+ * (each entry's number and product code); a row checks the rest of its product when it is drawn
+ * (`favouriteProductSchema`), so one favourite in the wrong form leaves the others on screen.
  */
 
 const text = z.string().nullish();
@@ -42,10 +43,20 @@ export const favouriteEntrySchema = z
   .object({ entryNumber: number, product: favouriteProductSchema.nullish() })
   .passthrough();
 
-export const favouritesAnswerSchema = z
-  .object({ favouritesItems: z.array(favouriteEntrySchema).nullish() })
+const listEntrySchema = z
+  .object({
+    entryNumber: number,
+    product: z.object({ code: text }).passthrough().nullish(),
+  })
   .passthrough();
 
 export type FavouriteProductData = z.infer<typeof favouriteProductSchema>;
 export type FavouriteEntryData = z.infer<typeof favouriteEntrySchema>;
-export type FavouritesAnswer = z.infer<typeof favouritesAnswerSchema>;
+export type FavouritesAnswer = {
+  favouritesItems?: FavouriteEntryData[] | null;
+  [field: string]: unknown;
+};
+
+export const favouritesAnswerSchema = z
+  .object({ favouritesItems: z.array(listEntrySchema).nullish() })
+  .passthrough() as unknown as z.ZodType<FavouritesAnswer>;

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import type { FavouriteProductData } from '../../backend/commerce/commerceTypes';
+import { favouriteProductSchema } from '../../backend/commerce/favoriteRecords';
+import { logger } from '../../foundation/logging/Logger';
 import { Badge } from '../../components/badge/Badge';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
@@ -37,8 +39,22 @@ export type FavoritesListItemProps = {
 const ROW_ID = buildTestId('screens_favorites_favorites_list_item');
 const part = (name: string) => addTestIdModifier(ROW_ID, name);
 
+/**
+ * The product's fields as the row draws them; in the wrong form, only its code (checked with the
+ * answer), so that the row can still be opened and its heart still removes it.
+ */
+function readFavourite(product: FavouriteProductData): FavouriteProductData {
+  const parsed = favouriteProductSchema.safeParse(product);
+  if (parsed.success) {
+    return product;
+  }
+  logger.warn('favourite has an unexpected form', parsed.error.issues);
+  return { code: product.code };
+}
+
 /** One favourite: picture, texts, price and the heart that removes it (or adds it back). */
-export function FavoritesListItem({ product, onPress }: FavoritesListItemProps) {
+export function FavoritesListItem({ product: answered, onPress }: FavoritesListItemProps) {
+  const product = useMemo(() => readFavourite(answered), [answered]);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authLogin } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import * as appErrors from '../../foundation/errors/appErrors';
+import { logger } from '../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import {
@@ -47,6 +48,7 @@ const titles = () => screen.queryAllByTestId(part('title')).map(node => node.pro
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 function loggedIn() {
   return {
@@ -133,6 +135,27 @@ describe('the Favorites tab', () => {
       'Noch keine Favoriten',
     );
     expect(titles()).toEqual([]);
+  });
+
+  it('draws a favourite whose fields are in the wrong form as a bare row among the others', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    seedFavourites([
+      { entryNumber: 0, product: { code: 'A', name: 'Eins' } },
+      {
+        entryNumber: 1,
+        product: { code: 'B', name: { de: 'Zwei' }, offerCount: '2', images: 'x' },
+      },
+    ]);
+    await openFavoritesTab();
+
+    expect(alertTitle()).toBeNull();
+    expect(titles()).toEqual(['Eins', '']);
+    expect(logger.warn).toHaveBeenCalledWith('favourite has an unexpected form', expect.anything());
+    // Its heart still reaches the backend, so it can be removed.
+    await press(screen.getAllByTestId(part('heart_button'))[1]);
+    expect(backend.current.requestsTo('DELETE', 'users/current/favourites/entry/B')).toHaveLength(
+      1,
+    );
   });
 
   it('opens the product detail of a pressed row and loads again when the tab shows again', async () => {

@@ -126,6 +126,25 @@ describe('the reservation detail', () => {
     expect(openURL).toHaveBeenCalledWith('https://anbieter.example.org/einloesen');
   });
 
+  it('shows the value code without a QR code when the QR data is too long to encode', async () => {
+    fakeNetworkReachability(true);
+    const order = voucherOrder();
+    const barcodeData = 'QR-4711-'.repeat(600);
+    order.entries![0].barcodeData = barcodeData;
+    backend.current.orders.set('AB-2024-0017', order);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openDetail('AB-2024-0017');
+
+    expect(
+      screen.getByTestId(
+        id('reservationDetail_header_voucherScenario_pickup_voucherSection_voucherCode'),
+      ),
+    ).toHaveTextContent('WERT-4711');
+    expect(screen.queryByTestId(id('reservationDetail_qrCode'))).toBeNull();
+    expect(warn).toHaveBeenCalledWith('reservation QR code cannot be drawn');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('QR-4711');
+  });
+
   it('names each copy control of a value code by what it copies', async () => {
     fakeNetworkReachability(true);
     const voucher = productFixture({

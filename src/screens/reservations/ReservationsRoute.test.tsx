@@ -167,6 +167,21 @@ describe('the Reservations tab', () => {
     expect(fetches()).toBe(2);
   });
 
+  it('fetches on the first display of a list that a login behind another tab has mounted', async () => {
+    fakeNetworkReachability(true);
+    const { store } = await openReservationsTab({}, {});
+    await runOutsideScreens(() => rootNavigationRef.navigate('Tabs', { screen: 'Home' }));
+    await runOutsideScreens(() => {
+      store.dispatch(setTaviSession(taviSession()));
+      store.dispatch(setCommerceSession(commerceSession(backend.current.issueToken())));
+    });
+    const fetches = () => backend.current.requestsTo('GET', 'users/current/reservations').length;
+    expect(fetches()).toBe(1);
+
+    await runOutsideScreens(() => rootNavigationRef.navigate('Tabs', { screen: 'Reservations' }));
+    expect(fetches()).toBe(2);
+  });
+
   it('opens the detail of a pressed order; an order without code shows the unknown error', async () => {
     fakeNetworkReachability(true);
     backend.current.orders.set('0007', orderFixture({ code: '0007' }));

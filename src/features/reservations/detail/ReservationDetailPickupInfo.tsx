@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -26,6 +26,42 @@ export function isHttpsUrl(url: string | null | undefined): url is string {
 
 const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
+
+/**
+ * The QR code on its white frame. Data that no QR code can hold (too long) draws none instead of
+ * taking the screen down; the warning leaves the data out.
+ */
+function ReservationQrCode({ data, size }: { data: string; size: number | undefined }) {
+  const { t } = useTranslation();
+  // The library reports while it renders; the frame goes once that render is committed.
+  const failedFor = useRef<string | undefined>(undefined);
+  const [unencodable, setUnencodable] = useState<string | undefined>(undefined);
+  const onError = useCallback(() => {
+    failedFor.current = data;
+  }, [data]);
+  useLayoutEffect(() => {
+    if (failedFor.current === data && unencodable !== data) {
+      logger.warn('reservation QR code cannot be drawn');
+      setUnencodable(data);
+    }
+  }, [data, unencodable]);
+
+  if (unencodable === data) {
+    return null;
+  }
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('reservationDetail_qrCode_dataDescription')}
+      accessibilityHint={t('reservationDetail_qrCode_hint')}
+      testID={buildTestId('reservationDetail_qrCode')}
+      style={styles.qrFrame}
+    >
+      <QRCode value={data} size={size} onError={onError} />
+    </View>
+  );
+}
 
 /** The value code with its copy control, the redeem link and the QR code of a ready order. */
 export function ReservationDetailPickupInfo({ orderEntry }: { orderEntry: OrderEntryData }) {
@@ -102,16 +138,7 @@ export function ReservationDetailPickupInfo({ orderEntry }: { orderEntry: OrderE
         </View>
       ) : null}
       {barcodeDisplayType === 'QR_CODE' && nonEmpty(barcodeData) ? (
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('reservationDetail_qrCode_dataDescription')}
-          accessibilityHint={t('reservationDetail_qrCode_hint')}
-          testID={buildTestId('reservationDetail_qrCode')}
-          style={styles.qrFrame}
-        >
-          <QRCode value={barcodeData} size={qrSize} />
-        </View>
+        <ReservationQrCode data={barcodeData} size={qrSize} />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useGetReservationsQuery } from '../../../backend/commerce/commerceApi';
@@ -23,12 +23,14 @@ export function useQueryReservations() {
   const [customError, setCustomError] = useState<OfflineError | undefined>(undefined);
 
   const { refetch } = query;
-  // The mount has just fetched; every later focus fetches again.
-  const firstFocus = useRef(true);
+  // The mount has just fetched, so a focus that comes with it needs no fetch of its own; a list
+  // mounted out of sight (a login behind another tab) fetches again when it is first shown.
+  const navigation = useNavigation();
+  const skipNextFocus = useRef(navigation.isFocused());
   useFocusEffect(
     useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
+      if (skipNextFocus.current) {
+        skipNextFocus.current = false;
         return;
       }
       // Never rejects: the answer, or its error, reaches the query's state.

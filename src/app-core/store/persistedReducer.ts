@@ -180,7 +180,9 @@ export function createPersistReducer({ timeout }: CreatePersistReducerOptions = 
     // The saved state is JSON text per slice; a slice that is not JSON is dropped, not fatal.
     deserialize: deserializeSavedState,
     writeFailHandler: error => logger.logError('persistence write failed', error),
-    ...(timeout === undefined ? {} : { timeout }),
+    // No time limit by default: redux-persist gives up after 5 s and then writes the initial
+    // values over the saved state, which a slow device storage would cost the user.
+    timeout: timeout ?? 0,
   };
   return persistReducer(config, persistedSlicesReducer);
 }

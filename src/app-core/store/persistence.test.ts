@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import omit from 'lodash/omit';
 
 import {
@@ -10,6 +11,7 @@ import { getDeltaPushNotificationsOnboardingShown } from '../../foundation/delta
 import { getNotificationOnboardingShown } from '../../features/onboarding/onboardingSlice';
 import { setLastDisplayedVersion } from '../../features/release-notes/releaseNotesSlice';
 import { currentPersistVersion } from './persistedReducer';
+import { setupStore } from './setupStore';
 
 const initialPersisted = async () => {
   await AsyncStorage.clear();
@@ -241,6 +243,31 @@ describe('saved state', () => {
 
     expect(store.getState().persisted.releaseNotes).toEqual({ lastDisplayedVersion: '9.0' });
     expect(store.getState().persisted.onboarding.showOnboardingOnStartup).toBe(true);
+  });
+
+  it('waits for a slow device storage instead of starting over with initial values', async () => {
+    await writeSavedState({ persistedAppCore: { isBootstrapped: true } }, 2);
+    const savedText = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+    let answerRead: () => void = () => {};
+    const slowRead = new Promise<void>(resolve => {
+      answerRead = resolve;
+    });
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async () => {
+      await slowRead;
+      return savedText;
+    });
+    jest.useFakeTimers();
+    try {
+      // The store as the app makes it, without the tests' options.
+      const { store } = setupStore();
+      jest.advanceTimersByTime(10000);
+      answerRead();
+      await waitFor(() => expect(store.getState().appCore.isStoreRehydrated).toBe(true));
+
+      expect(store.getState().persisted.persistedAppCore.isBootstrapped).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('saves changes of the persisted subtree again', async () => {

@@ -20,7 +20,7 @@ import { subscribeToTranslationLanguageChanged } from './subscribeToTranslationL
 
 export type SetupStoreOptions = {
   preloadedState?: Partial<RootState>;
-  /** redux-persist arms a timer of this length; tests pass 0 so that none is left running. */
+  /** How long loading the saved state may take before it starts over; no limit when absent. */
   persistTimeout?: number;
   /**
    * The state checks of development builds (serializable and immutable values), which walk the

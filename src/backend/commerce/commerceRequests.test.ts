@@ -95,6 +95,16 @@ describe('language and location keys of a product request', () => {
       { lang: 'de' },
     ],
     [
+      'city chosen whose place has null or empty coordinates',
+      {
+        location: {
+          provider: 'city',
+          location: { id: 'x', name: 'X', latitude: null, longitude: '' } as never,
+        },
+      },
+      { lang: 'de' },
+    ],
+    [
       'city chosen without a place',
       { position: berlin, location: { provider: 'city' } },
       { lang: 'de' },

@@ -76,6 +76,13 @@ function formatCoordinates(latitude: number, longitude: number): string {
   return `${latitude},${longitude}`;
 }
 
+// A coordinate of a suggestion answer: a number or the text of one. Number() alone would take
+// null and "" as 0.
+function isCoordinate(value: unknown): boolean {
+  const given = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return given && Number.isFinite(Number(value));
+}
+
 export function appendLocationParameters(
   params: QueryParams,
   state: StateWithLocation & StateWithUser,
@@ -102,7 +109,7 @@ export function appendLocationParameters(
   } else if (location.provider === 'city' && location.location) {
     // The place comes from a suggestion answer; a place without coordinates gives no key.
     const { latitude, longitude } = location.location;
-    if (Number.isFinite(Number(latitude)) && Number.isFinite(Number(longitude))) {
+    if (isCoordinate(latitude) && isCoordinate(longitude)) {
       next.userLocation = formatCoordinates(latitude, longitude);
     }
   }

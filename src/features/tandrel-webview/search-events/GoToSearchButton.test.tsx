@@ -11,6 +11,7 @@ import {
   runOutsideScreens,
 } from '../../../test-support/renderNavigation';
 import { isKeyboardAvoidingViewDisabled } from '../isKeyboardAvoidingViewDisabled';
+import { searchPathOf } from './GoToSearchButton';
 
 // A product page stand-in that draws a shop name as a search entry.
 jest.mock('../../../app-core/navigation/stacks/pdpStackRoutes', () => {
@@ -89,6 +90,15 @@ describe('the search entry', () => {
     });
     expect(calls.at(-1)).toMatchObject({ target: 'router.navigate', arguments: [SEARCH_PATH] });
     expect(searchView().props.source).toEqual({ uri: 'https://shop.velmora.app/search' });
+  });
+
+  it.each([
+    ['a whole emoji', 'Kino \u{1F3AC}', '/search/Kino%20%F0%9F%8E%AC'],
+    ['its first half alone', 'Kino \uD83C', '/search/Kino%20%EF%BF%BD'],
+    ['its second half alone', '\uDFAC Kino', '/search/%EF%BF%BD%20Kino'],
+    ['two first halves', '\uD83C\uD83C\uDFAC', '/search/%EF%BF%BD%F0%9F%8E%AC'],
+  ])('writes a name with %s into the search path', (_case, name, path) => {
+    expect(searchPathOf(name)).toBe(path);
   });
 
   it('draws an empty name without chevron and without press', async () => {

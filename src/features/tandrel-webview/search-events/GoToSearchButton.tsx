@@ -28,8 +28,17 @@ export type GoToSearchButtonProps = {
   childrenContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The storefront path of the results for `searchTerm`, the term one encoded segment. */
-export const searchPathOf = (searchTerm: string) => `/search/${encodeURIComponent(searchTerm)}`;
+// A surrogate without its partner has no UTF-8 form, so encodeURIComponent would throw on it.
+const LONE_SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * The storefront path of the results for `searchTerm`, the term one encoded segment. The term is a
+ * name from the backend: half an emoji in it becomes U+FFFD, as a URL parser would make it.
+ */
+export const searchPathOf = (searchTerm: string) =>
+  `/search/${encodeURIComponent(
+    searchTerm.replace(LONE_SURROGATE, pair => (pair.length === 2 ? pair : '\uFFFD')),
+  )}`;
 
 /** Makes a name a search entry: a press opens the Search tab at the results for it. */
 export function GoToSearchButton({

@@ -115,6 +115,33 @@ describe('budget voucher redemption', () => {
     expect(fieldError()).toBeNull();
   });
 
+  it('sends a code once for a second press while its redemption runs', async () => {
+    scenario.commerce.vouchers.set('BOOST80', { amount: 80, currency: 'EUR' });
+    await openVoucher();
+    let release: () => void = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    scenario.commerce.answerOnce(
+      'POST',
+      'users/current/budgetVoucher/redemption',
+      held.then(() => ({ status: 200, body: { amount: 80, currency: 'EUR' } })),
+    );
+
+    await fireEvent.changeText(input(), 'BOOST80');
+    // Both in one go: the second press comes before the first one's busy state is drawn.
+    await act(async () => {
+      void fireEvent.press(submitButton());
+      void fireEvent.press(submitButton());
+    });
+    await settleNavigation();
+    await act(async () => release());
+    await settleNavigation();
+
+    expect(redemptions()).toHaveLength(1);
+    expect(screen.getByTestId(`${id('budget_voucher_success')}_text`)).toBeOnTheScreen();
+  });
+
   it.each(['headline_closeButton', 'headline_backButton', 'done'])(
     'leaves the success view for the Home tab with %s',
     async control => {

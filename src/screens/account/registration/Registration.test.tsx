@@ -187,6 +187,24 @@ describe('registration', () => {
     expect(modalSheet()).toContain('RegistrationForm');
   });
 
+  it('registers once for a second press while the registration runs', async () => {
+    await openForm();
+    await fireEvent.changeText(formField('email'), 'neu@example.org');
+    await fireEvent.changeText(formField('password'), PASSWORD);
+    await fireEvent.changeText(formField('confirmPassword'), PASSWORD);
+
+    // Both in one go: the second press comes before the first one's busy state is drawn.
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(id('registration_form_submit')));
+      void fireEvent.press(screen.getByTestId(id('registration_form_submit')));
+    });
+    await settleNavigation();
+
+    expect(scenario.identity.callsTo('accounts.initRegistration')).toHaveLength(1);
+    expect(registerCalls()).toHaveLength(1);
+    expect(modalSheet()).toEqual(['RegistrationPreferences']);
+  });
+
   it('asks before the form closes and keeps the form on "continue"', async () => {
     await openForm();
     await fireEvent.changeText(formField('email'), 'neu@example.org');
@@ -208,6 +226,20 @@ describe('registration', () => {
     await press(`${id('registration_preferences_cancel_alert')}_confirm_button`);
 
     expect(scenario.identity.callsTo('accounts.setAccountInfo')).toEqual([]);
+    expect(modalSheet()).toEqual(['RegistrationPreferences', 'RegistrationSuccess']);
+  });
+
+  it('writes the preferences once for a second press while the write runs', async () => {
+    await openForm();
+    await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });
+
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(id('preferences_form_submit')));
+      void fireEvent.press(screen.getByTestId(id('preferences_form_submit')));
+    });
+    await settleNavigation();
+
+    expect(scenario.identity.callsTo('accounts.setAccountInfo')).toHaveLength(1);
     expect(modalSheet()).toEqual(['RegistrationPreferences', 'RegistrationSuccess']);
   });
 

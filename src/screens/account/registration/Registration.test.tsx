@@ -243,6 +243,40 @@ describe('registration', () => {
     expect(modalSheet()).toEqual(['RegistrationPreferences', 'RegistrationSuccess']);
   });
 
+  it('keeps the postal code, the category and the switch across the e-mail information', async () => {
+    await openForm();
+    await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });
+    const categories = id('preferences_select_categories');
+    const postalCode = () => screen.getByTestId(`${id('preferences_form_postal_code')}_input`);
+    const showTiles = () =>
+      fireEvent(screen.getByTestId(categories), 'layout', {
+        nativeEvent: { layout: { width: 320, height: 400 } },
+      });
+    await showTiles();
+    await press(`${categories}_category_book`);
+    await fireEvent.changeText(postalCode(), '10115');
+    await fireEvent(screen.getByTestId(id('preferences_email_switch')), 'valueChange', true);
+    await settleNavigation();
+
+    await fireEvent.press(screen.getByText(translation.t('email_consent_accept')));
+    await settleNavigation();
+    expect(screen.queryByTestId(id('preferences_form_submit'))).toBeNull();
+    await press(`${id('preferences_editorial_email_consent_modal_title')}_backButton`);
+    await showTiles();
+
+    expect(postalCode().props.value).toBe('10115');
+    expect(screen.getByTestId(id('preferences_email_switch')).props.value).toBe(true);
+    await press(id('preferences_form_submit'));
+    const [write] = scenario.identity.callsTo('accounts.setAccountInfo');
+    expect(JSON.parse(write.fields.data)).toMatchObject({
+      preferredPostalCode: '10115',
+      preferredProductCategoryId1: 'book',
+    });
+    expect(JSON.parse(write.fields.subscriptions)).toEqual({
+      editorialInformation: { email: { isSubscribed: true } },
+    });
+  });
+
   it('sends the last switch value once the switch was touched', async () => {
     await openForm();
     await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });

@@ -99,6 +99,22 @@ describe('budget voucher redemption', () => {
     expect(screen.queryByTestId(`${id('error_alert')}_title`)).toBeNull();
   });
 
+  it.each([
+    ['without a type', { message: 'refused' }],
+    ['of a type without a text', { type: 'VmBudgetVoucherBrandNewError', message: 'refused' }],
+  ])('shows the technical error under the field for an error entry %s', async (_case, entry) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openVoucher();
+    scenario.commerce.answerOnce('POST', 'users/current/budgetVoucher/redemption', {
+      status: 400,
+      body: { errors: [entry] },
+    });
+
+    await redeem('CODE12');
+
+    expect(fieldError()).toHaveTextContent(translation.t('budget_voucher_error_undefined'));
+  });
+
   it('shows a failure without error entries in the error alert and enables the buttons again', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openVoucher();

@@ -34,7 +34,14 @@ function refusalText(t: TranslateFunction, type: unknown): string {
   if (isBudgetVoucherErrorType(type)) {
     return t(`budget_voucher_error_${type}`);
   }
-  return translateOutsideCode(t, 'BudgetVoucherScreen', 'form_error_', type);
+  // No type, or one without a text: the user is told of a technical error, not shown a key.
+  return translateOutsideCode(
+    t,
+    'BudgetVoucherScreen',
+    'form_error_',
+    type,
+    t('budget_voucher_error_undefined'),
+  );
 }
 
 export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScreenProps) {

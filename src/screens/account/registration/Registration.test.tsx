@@ -205,6 +205,20 @@ describe('registration', () => {
     expect(modalSheet()).toEqual(['RegistrationPreferences']);
   });
 
+  it('asks for a fresh registration token for every submit', async () => {
+    scenario.identity.addAccount({ email: 'neu@example.org', password: 'x' });
+    await openForm();
+    await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });
+    expect(formError('email')).toHaveTextContent(translation.t('form_error_email_exists'));
+
+    await fillForm({ email: 'andere@example.org' });
+
+    expect(scenario.identity.callsTo('accounts.initRegistration')).toHaveLength(2);
+    const [first, second] = registerCalls().map(call => call.fields.regToken);
+    expect(second).not.toBe(first);
+    expect(modalSheet()).toEqual(['RegistrationPreferences']);
+  });
+
   it('asks before the form closes and keeps the form on "continue"', async () => {
     await openForm();
     await fireEvent.changeText(formField('email'), 'neu@example.org');

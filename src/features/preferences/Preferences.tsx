@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -82,6 +82,8 @@ export function Preferences({
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
+  // A second press can land before the loading state is drawn; the record is written once.
+  const saving = useRef(false);
   useFocusErrors(form);
 
   // Stored values replace unsaved edits whenever they (or the offered categories) change.
@@ -103,10 +105,15 @@ export function Preferences({
   }, [form, userPreferences, availableCategories]);
 
   const submit = form.handleSubmit(async values => {
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
     setLoading(true);
     try {
       await onPressSubmit?.(toPreferencesRecord(values, availableCategories));
     } finally {
+      saving.current = false;
       setLoading(false);
     }
   });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -36,6 +36,8 @@ export function ForgotPasswordScreen({
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
+  // A second press can land before the loading state is drawn; one reset mail is asked for.
+  const running = useRef(false);
   const resolver = useMemo(() => zodResolver(forgotPasswordSchema(t)), [t]);
   const form = useForm<ForgotPasswordFormValues>({
     resolver,
@@ -52,6 +54,10 @@ export function ForgotPasswordScreen({
   });
 
   const submit = form.handleSubmit(async ({ email }) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
     setLoading(true);
     try {
       await onFormSubmit(email);
@@ -59,6 +65,7 @@ export function ForgotPasswordScreen({
     } catch (error) {
       handleError(error);
     } finally {
+      running.current = false;
       setLoading(false);
     }
   });

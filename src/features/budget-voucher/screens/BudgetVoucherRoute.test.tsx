@@ -99,6 +99,22 @@ describe('budget voucher redemption', () => {
     expect(screen.queryByTestId(`${id('error_alert')}_title`)).toBeNull();
   });
 
+  it.each([
+    ['without a type', { message: 'refused' }],
+    ['of a type without a text', { type: 'VmBudgetVoucherBrandNewError', message: 'refused' }],
+  ])('shows the technical error under the field for an error entry %s', async (_case, entry) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openVoucher();
+    scenario.commerce.answerOnce('POST', 'users/current/budgetVoucher/redemption', {
+      status: 400,
+      body: { errors: [entry] },
+    });
+
+    await redeem('CODE12');
+
+    expect(fieldError()).toHaveTextContent(translation.t('budget_voucher_error_undefined'));
+  });
+
   it('shows a failure without error entries in the error alert and enables the buttons again', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openVoucher();
@@ -113,6 +129,33 @@ describe('budget voucher redemption', () => {
     expect(warn).toHaveBeenCalledWith('BudgetVoucherScreen onSubmit error', expect.any(String));
     expect(submitButton()).toBeEnabled();
     expect(fieldError()).toBeNull();
+  });
+
+  it('sends a code once for a second press while its redemption runs', async () => {
+    scenario.commerce.vouchers.set('BOOST80', { amount: 80, currency: 'EUR' });
+    await openVoucher();
+    let release: () => void = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    scenario.commerce.answerOnce(
+      'POST',
+      'users/current/budgetVoucher/redemption',
+      held.then(() => ({ status: 200, body: { amount: 80, currency: 'EUR' } })),
+    );
+
+    await fireEvent.changeText(input(), 'BOOST80');
+    // Both in one go: the second press comes before the first one's busy state is drawn.
+    await act(async () => {
+      void fireEvent.press(submitButton());
+      void fireEvent.press(submitButton());
+    });
+    await settleNavigation();
+    await act(async () => release());
+    await settleNavigation();
+
+    expect(redemptions()).toHaveLength(1);
+    expect(screen.getByTestId(`${id('budget_voucher_success')}_text`)).toBeOnTheScreen();
   });
 
   it.each(['headline_closeButton', 'headline_backButton', 'done'])(

@@ -34,7 +34,14 @@ function refusalText(t: TranslateFunction, type: unknown): string {
   if (isBudgetVoucherErrorType(type)) {
     return t(`budget_voucher_error_${type}`);
   }
-  return translateOutsideCode(t, 'BudgetVoucherScreen', 'form_error_', type);
+  // No type, or one without a text: the user is told of a technical error, not shown a key.
+  return translateOutsideCode(
+    t,
+    'BudgetVoucherScreen',
+    'form_error_',
+    type,
+    t('budget_voucher_error_undefined'),
+  );
 }
 
 export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScreenProps) {
@@ -47,6 +54,8 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
   const { form } = useBudgetVoucherForm();
   const [redeem] = usePostBudgetVoucherRedemptionMutation();
   const [running, setRunning] = useState(false);
+  // A second press can land before the first one's busy state is drawn; a code goes out once.
+  const busy = useRef(false);
   // A result that arrives after the form has closed is dropped.
   const mounted = useRef(true);
   useEffect(
@@ -85,6 +94,10 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
   });
 
   const submit = form.handleSubmit(async ({ voucherCode }) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
     setRunning(true);
     try {
       const answer = await redeem({ voucherCode }).unwrap();
@@ -96,6 +109,7 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
         showFailure(failure);
       }
     } finally {
+      busy.current = false;
       if (mounted.current) {
         setRunning(false);
       }

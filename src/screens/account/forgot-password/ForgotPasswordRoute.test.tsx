@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
@@ -86,6 +86,22 @@ describe('the forgotten password', () => {
     await fireEvent.press(screen.getByTestId(id('forgotPasswordSuccess_toLogin_button')));
     await settleNavigation();
     expect(modalSheet()).toEqual(['LogIn']);
+  });
+
+  it('asks for one reset mail for a second press while the request runs', async () => {
+    await openFromLogin();
+    await fireEvent.changeText(emailInput(), 'mia@example.org');
+    await settleNavigation();
+
+    // Both in one go: the second press comes before the first one's loading state is drawn.
+    await act(async () => {
+      void fireEvent.press(submitButton());
+      void fireEvent.press(submitButton());
+    });
+    await settleNavigation();
+
+    expect(resetCalls()).toHaveLength(1);
+    expect(screen.getByTestId(id('forgotPasswordSuccess_toLogin_button'))).toBeOnTheScreen();
   });
 
   it('closes to the tabs from the success view', async () => {

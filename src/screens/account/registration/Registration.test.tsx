@@ -187,6 +187,38 @@ describe('registration', () => {
     expect(modalSheet()).toContain('RegistrationForm');
   });
 
+  it('registers once for a second press while the registration runs', async () => {
+    await openForm();
+    await fireEvent.changeText(formField('email'), 'neu@example.org');
+    await fireEvent.changeText(formField('password'), PASSWORD);
+    await fireEvent.changeText(formField('confirmPassword'), PASSWORD);
+
+    // Both in one go: the second press comes before the first one's busy state is drawn.
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(id('registration_form_submit')));
+      void fireEvent.press(screen.getByTestId(id('registration_form_submit')));
+    });
+    await settleNavigation();
+
+    expect(scenario.identity.callsTo('accounts.initRegistration')).toHaveLength(1);
+    expect(registerCalls()).toHaveLength(1);
+    expect(modalSheet()).toEqual(['RegistrationPreferences']);
+  });
+
+  it('asks for a fresh registration token for every submit', async () => {
+    scenario.identity.addAccount({ email: 'neu@example.org', password: 'x' });
+    await openForm();
+    await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });
+    expect(formError('email')).toHaveTextContent(translation.t('form_error_email_exists'));
+
+    await fillForm({ email: 'andere@example.org' });
+
+    expect(scenario.identity.callsTo('accounts.initRegistration')).toHaveLength(2);
+    const [first, second] = registerCalls().map(call => call.fields.regToken);
+    expect(second).not.toBe(first);
+    expect(modalSheet()).toEqual(['RegistrationPreferences']);
+  });
+
   it('asks before the form closes and keeps the form on "continue"', async () => {
     await openForm();
     await fireEvent.changeText(formField('email'), 'neu@example.org');
@@ -209,6 +241,54 @@ describe('registration', () => {
 
     expect(scenario.identity.callsTo('accounts.setAccountInfo')).toEqual([]);
     expect(modalSheet()).toEqual(['RegistrationPreferences', 'RegistrationSuccess']);
+  });
+
+  it('writes the preferences once for a second press while the write runs', async () => {
+    await openForm();
+    await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });
+
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(id('preferences_form_submit')));
+      void fireEvent.press(screen.getByTestId(id('preferences_form_submit')));
+    });
+    await settleNavigation();
+
+    expect(scenario.identity.callsTo('accounts.setAccountInfo')).toHaveLength(1);
+    expect(modalSheet()).toEqual(['RegistrationPreferences', 'RegistrationSuccess']);
+  });
+
+  it('keeps the postal code, the category and the switch across the e-mail information', async () => {
+    await openForm();
+    await fillForm({ email: 'neu@example.org', password: PASSWORD, confirmPassword: PASSWORD });
+    const categories = id('preferences_select_categories');
+    const postalCode = () => screen.getByTestId(`${id('preferences_form_postal_code')}_input`);
+    const showTiles = () =>
+      fireEvent(screen.getByTestId(categories), 'layout', {
+        nativeEvent: { layout: { width: 320, height: 400 } },
+      });
+    await showTiles();
+    await press(`${categories}_category_book`);
+    await fireEvent.changeText(postalCode(), '10115');
+    await fireEvent(screen.getByTestId(id('preferences_email_switch')), 'valueChange', true);
+    await settleNavigation();
+
+    await fireEvent.press(screen.getByText(translation.t('email_consent_accept')));
+    await settleNavigation();
+    expect(screen.queryByTestId(id('preferences_form_submit'))).toBeNull();
+    await press(`${id('preferences_editorial_email_consent_modal_title')}_backButton`);
+    await showTiles();
+
+    expect(postalCode().props.value).toBe('10115');
+    expect(screen.getByTestId(id('preferences_email_switch')).props.value).toBe(true);
+    await press(id('preferences_form_submit'));
+    const [write] = scenario.identity.callsTo('accounts.setAccountInfo');
+    expect(JSON.parse(write.fields.data)).toMatchObject({
+      preferredPostalCode: '10115',
+      preferredProductCategoryId1: 'book',
+    });
+    expect(JSON.parse(write.fields.subscriptions)).toEqual({
+      editorialInformation: { email: { isSubscribed: true } },
+    });
   });
 
   it('sends the last switch value once the switch was touched', async () => {

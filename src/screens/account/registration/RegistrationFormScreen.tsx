@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -68,6 +68,8 @@ export function RegistrationFormScreen({
   const dispatch = useDispatch<AppDispatch>();
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
+  // A second press can land before the loading state is drawn; an account is registered once.
+  const running = useRef(false);
   const resolver = useMemo(() => zodResolver(registrationSchema(t)), [t]);
   const form = useForm<RegistrationFormValues>({
     resolver,
@@ -83,6 +85,10 @@ export function RegistrationFormScreen({
   });
 
   const submit = form.handleSubmit(async values => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
     setLoading(true);
     try {
       const answer = await dispatch(register(values)).unwrap();
@@ -91,6 +97,7 @@ export function RegistrationFormScreen({
     } catch (error) {
       handleError(error);
     } finally {
+      running.current = false;
       setLoading(false);
     }
   });

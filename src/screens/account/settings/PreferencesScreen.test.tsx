@@ -211,6 +211,24 @@ describe('the preferences screen', () => {
     expect(writes()).toEqual([]);
   });
 
+  it('keeps unsaved edits while the e-mail information is opened above it and left again', async () => {
+    await openPreferences({ preferredPostalCode: '10115' });
+    await press(`${selector()}_category_book`);
+    await fireEvent.changeText(postalInput(), '1011');
+    await settleNavigation();
+
+    await fireEvent.press(screen.getByText(translation.t('email_consent_accept')));
+    await settleNavigation();
+    expect(currentRoute()).toBe('EditorialEmailConsentScreen');
+    expect(alertTitle()).toBeNull();
+    await press(`${id('editorial_email_consent_modal')}_header_backButton`);
+
+    expect(currentRoute()).toBe('Preferences');
+    expect(postalInput().props.value).toBe('1011');
+    expect(tile('book').props.accessibilityState).toMatchObject({ selected: true });
+    expect(closeButton()).not.toBeNull();
+  });
+
   it('shows a refused save in the error alert, not under a field, and keeps the edits', async () => {
     await openPreferences();
     await press(`${selector()}_category_book`);

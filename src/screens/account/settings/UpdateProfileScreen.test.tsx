@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
@@ -100,6 +100,25 @@ describe('the profile screen', () => {
       newPassword: ' New-Horse-10! ',
     });
     expect(account?.password).toBe(' New-Horse-10! ');
+  });
+
+  it('changes the password once for a second press while the save runs', async () => {
+    const { account } = await openProfile();
+    await fireEvent.changeText(input('password'), ACCOUNT_PASSWORD);
+    await fireEvent.changeText(input('newPassword'), 'New-Horse-10!');
+    await fireEvent.changeText(input('newPasswordConfirmation'), 'New-Horse-10!');
+
+    // Both in one go: the second press comes before the first one's busy state is drawn.
+    await act(async () => {
+      void fireEvent.press(submitButton());
+      void fireEvent.press(submitButton());
+    });
+    await settleNavigation();
+
+    expect(writes()).toHaveLength(1);
+    expect(account?.password).toBe('New-Horse-10!');
+    expect(screen.queryByTestId(`${buildTestId('error_alert')}_title`)).toBeNull();
+    expect(currentRoute()).toBe('ViewProfile');
   });
 
   it.each([

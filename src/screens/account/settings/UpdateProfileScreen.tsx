@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -144,6 +144,8 @@ export function UpdateProfileScreen({
   });
   const setAccountInfo = useSetAccountInfo();
   const [busy, setBusy] = useState(false);
+  // A second press can land before the busy state is drawn; a password change goes out once.
+  const saving = useRef(false);
   const [alertShown, setAlertShown] = useState(false);
   const dirty = form.formState.isDirty;
 
@@ -166,6 +168,10 @@ export function UpdateProfileScreen({
   }, [form, defaultValues, unsubscribeOnBeforeRemoveCallback, onHeaderPressClose]);
 
   const submit = form.handleSubmit(async values => {
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
     setBusy(true);
     try {
       const withPasswords = given(values.password) && given(values.newPassword);
@@ -181,6 +187,7 @@ export function UpdateProfileScreen({
     } catch (error) {
       handleError(error);
     } finally {
+      saving.current = false;
       setBusy(false);
     }
   });

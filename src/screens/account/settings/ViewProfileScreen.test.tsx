@@ -162,6 +162,22 @@ describe('the settings menu', () => {
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ViewProfile');
   });
 
+  it('logs out once for a second press while the logout runs, and reports no failure', async () => {
+    const { store } = await openMenu({ user: 'verified' });
+
+    // Both in one go: the second press comes before the first one's loading state is drawn.
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(id('logout_button')));
+      void fireEvent.press(screen.getByTestId(id('logout_button')));
+    });
+    await settleNavigation();
+
+    expect(scenario.identity.callsTo('accounts.logout')).toHaveLength(1);
+    expect(getIsUserLoggedIn(store.getState())).toBe(false);
+    expect(screen.queryByTestId(`${id('error_alert')}_title`)).toBeNull();
+    expect(screen.getByTestId(id('login_button'))).toBeOnTheScreen();
+  });
+
   it('shows the network alert for a logout without answer and still shows the guest form', async () => {
     const { store } = await openMenu({ user: 'verified' });
     const standIn = globalThis.fetch;

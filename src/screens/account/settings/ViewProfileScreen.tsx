@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -51,6 +51,9 @@ export function ViewProfileScreen(props: ViewProfileScreenProps) {
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const { logout } = useAuth();
   const [loading, setLoading] = useState(false);
+  // A second press before the overlay is drawn would sign out a session already gone and
+  // report that refusal after a logout that worked.
+  const loggingOut = useRef(false);
   const isLoggedIn = useSelector(getIsUserLoggedIn);
   const verificationStatus = useSelector(getAccountVerificationStatus);
   const budgetVoucherEnabled = useSelector(selectBudgetVoucherEnabled);
@@ -63,12 +66,17 @@ export function ViewProfileScreen(props: ViewProfileScreenProps) {
   }, [faqUrl]);
 
   const onPressLogout = useCallback(async () => {
+    if (loggingOut.current) {
+      return;
+    }
+    loggingOut.current = true;
     setLoading(true);
     try {
       await logout();
     } catch (error) {
       showFailure(error, 'logout', 'Logout');
     } finally {
+      loggingOut.current = false;
       setLoading(false);
     }
   }, [logout]);

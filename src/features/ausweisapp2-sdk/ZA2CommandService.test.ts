@@ -5,7 +5,7 @@ import {
   type AusweisApp2SdkStandIn,
   type SdkMessage,
 } from '../../test-support/ausweisApp2SdkStandIn';
-import { TimeoutError, ZA2CommandService, sendCommand } from './ZA2CommandService';
+import { SdkStoppedError, TimeoutError, ZA2CommandService, sendCommand } from './ZA2CommandService';
 import { logZA2Messages } from './za2MessageLog';
 import { ZA2_TIMEOUTS } from './za2Timeouts';
 
@@ -294,6 +294,26 @@ describe('ZA2CommandService start and stop', () => {
     await ZA2CommandService.getApiLevel();
     expect(logged()).toContain('AusweisApp2 Command:');
   });
+
+  it.each([
+    ['the app stops it', () => ZA2CommandService.stop(), true],
+    ['it goes away by itself', () => sdk.stop(), false],
+  ])(
+    'ends a pending wait at once when the SDK disconnects because %s',
+    async (_case, disconnect, byTheApp) => {
+      ausweisApp2Fake.running = true;
+      sdk.scriptOnce('ACCEPT', { drop: true });
+      const accepted = ZA2CommandService.accept().catch(error => error);
+      await disconnect();
+      // What a later session asks for is no answer to the wait of this one.
+      sdk.emit({ msg: 'ENTER_PIN' });
+
+      const failure = await accepted;
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure instanceof SdkStoppedError).toBe(byTheApp);
+      expect(ausweisApp2Fake.running).toBe(false);
+    },
+  );
 
   it('only warns when the SDK is stopped already', async () => {
     await expect(ZA2CommandService.stop()).resolves.toBeUndefined();

@@ -1,10 +1,10 @@
+import { Observable } from 'rxjs/internal/Observable';
 import { filter } from 'rxjs/internal/operators/filter';
 import { merge } from 'rxjs/internal/observable/merge';
 import { mergeWith } from 'rxjs/internal/operators/mergeWith';
 import { take } from 'rxjs/internal/operators/take';
 import { timeout } from 'rxjs/internal/operators/timeout';
 import type { MonoTypeOperatorFunction } from 'rxjs/internal/types';
-import type { Observable } from 'rxjs/internal/Observable';
 
 import { logger } from '../../foundation/logging/Logger';
 import { ausweisApp2SDKWrapper } from '../../platform/ausweisApp2Sdk';
@@ -54,6 +54,27 @@ export { TimeoutError } from 'rxjs/internal/operators/timeout';
 
 type Params = Record<string, unknown>;
 
+/** The failure of a wait that the app's own stop of the SDK ended: its flow is over. */
+export class SdkStoppedError extends Error {
+  constructor() {
+    super('AusweisApp2SDK stopped');
+    this.name = 'SdkStoppedError';
+  }
+}
+
+// Set while `stop` waits for the disconnection, to tell it from the SDK going away by itself.
+let stopping = false;
+
+/**
+ * Fails at the SDK's disconnection. Replies are matched by name only, so a wait that outlived
+ * its SDK session would take the next session's messages for its own.
+ */
+const disconnectedFailure: Observable<never> = new Observable<never>(subscriber =>
+  ZA2DisconnectedObservable.subscribe(() =>
+    subscriber.error(stopping ? new SdkStoppedError() : new Error('AusweisApp2SDK disconnected')),
+  ),
+);
+
 /** Sends one command and waits for nothing; parameters without a value are left out. */
 export function sendCommandWithoutResult(cmd: ZA2CommandName, params: Params = {}): void {
   const command: ZA2Command = { cmd, ...params };
@@ -92,7 +113,7 @@ export function sendCommand<Reply extends ZA2Message>(
     messages.pipe(
       basicErrorsOnly ? throwZA2BasicErrorsOperator : throwZA2ErrorsOperator,
       filter(message => (awaited as readonly string[]).includes(message.msg)),
-      mergeWith(InternalErrorObservable),
+      mergeWith(InternalErrorObservable, disconnectedFailure),
       timeout({ first: options?.msTimeout ?? DEFAULT_TIMEOUT }),
     ),
   ) as Promise<Reply>;
@@ -130,8 +151,13 @@ async function stop(options?: CommandServiceOptions): Promise<void> {
       timeout({ first: options?.msTimeout ?? DEFAULT_TIMEOUT }),
     ),
   );
-  ausweisApp2SDKWrapper.stop().catch(() => logger.warn('AusweisApp2SDK stop call failed'));
-  await disconnected;
+  stopping = true;
+  try {
+    ausweisApp2SDKWrapper.stop().catch(() => logger.warn('AusweisApp2SDK stop call failed'));
+    await disconnected;
+  } finally {
+    stopping = false;
+  }
   logZA2Messages(false);
 }
 

@@ -11,7 +11,7 @@ import {
   ZA2WorkflowHelper,
   NFC_READER_NAME,
 } from '../ausweisapp2-sdk/WorkflowHelper';
-import { ZA2CommandService } from '../ausweisapp2-sdk/ZA2CommandService';
+import { SdkStoppedError, ZA2CommandService } from '../ausweisapp2-sdk/ZA2CommandService';
 import {
   extractAuthResultUrlQueryError,
   isTimeoutError,
@@ -117,7 +117,7 @@ export class EidAusweisApp2Service {
         if (error instanceof HttpStatusForbiddenError) {
           throw new ZA2InitError();
         }
-        if (error instanceof ErrorWithCode) {
+        if (error instanceof ErrorWithCode || error instanceof SdkStoppedError) {
           throw error;
         }
         if (isTimeoutError(error)) {
@@ -163,7 +163,7 @@ export class EidAusweisApp2Service {
             this.interruptNFCSystemDialog(simulate);
             throw new ZA2Timeout();
           }
-          if (error instanceof ErrorWithCode) {
+          if (error instanceof ErrorWithCode || error instanceof SdkStoppedError) {
             throw error;
           }
           logger.warn('eID scan error can not be interpreted', loggableErrorJson(error));
@@ -202,6 +202,9 @@ export class EidAusweisApp2Service {
       }
       if (isTimeoutError(error)) {
         throw new ZA2Timeout();
+      }
+      if (error instanceof SdkStoppedError) {
+        throw error;
       }
       throw new ZA2InitError();
     }

@@ -498,6 +498,66 @@ describe('the eID flow on the SDK stand-in', () => {
     }
   });
 
+  it.each([
+    [
+      'the start of the authentication',
+      'eid_aboutVerification',
+      async () => {
+        // The SDK takes its time to reach the service provider.
+        sdk.scriptOnce('RUN_AUTH', { drop: true });
+        const starting = fireEvent.press(
+          screen.getByTestId(id('eid_aboutVerification_accept_button')),
+        );
+        await waitFor(() => expect(sdk.commandsNamed('RUN_AUTH')).toHaveLength(1));
+        return starting;
+      },
+    ],
+    [
+      'a scan that waits for the card',
+      'eid_insertCard',
+      async () => {
+        await press('eid_aboutVerification_accept_button');
+        await press('eid_aboutServiceProvider_accept_button');
+        sdk.cardReader = null;
+        const scanning = fireEvent.press(screen.getByTestId(id('eid_insertCard_start_button')));
+        await waitFor(() => expect(sdk.state).toBe('INSERT_CARD'));
+        return scanning;
+      },
+    ],
+  ])(
+    'ends %s when the flow is closed meanwhile, so that nothing of it acts in the next flow',
+    async (_case, step, reachWait) => {
+      await startLoggedInApp();
+      await press('eid_startVerify_button');
+      const waiting = await reachWait();
+      await press(`${step}_closeButton`);
+      await press('eid_cancel_flow_cancel_button');
+      await waiting;
+      await settleNavigation();
+      expect(ausweisApp2Fake.running).toBe(false);
+      expect(currentRoute()?.name).toBe('Home');
+
+      // Well within the closed step's timeout, the user starts again with the card at hand.
+      sdk.cardReader = 'NFC';
+      const nextFlowStart = sdk.commands.length;
+      await authenticateUpToPin();
+
+      expect(currentRoute()).toMatchObject({ name: 'EidPin', params: { retryCounter: 3 } });
+      expect(sdk.commandNames().slice(nextFlowStart)).toEqual([
+        'GET_API_LEVEL',
+        'GET_READER_LIST',
+        'RUN_AUTH',
+        'GET_CERTIFICATE',
+        'GET_STATUS',
+        'ACCEPT',
+        'INTERRUPT',
+      ]);
+      expect(sdk.refusals()).toEqual([]);
+      expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
+      expect(JSON.stringify(consoleCalls)).not.toMatch(/interpret/);
+    },
+  );
+
   describe('without an NFC reader', () => {
     const originalOs = Platform.OS;
     afterEach(() => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { logger } from '../../foundation/logging/Logger';
 import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { SdkStoppedError } from '../ausweisapp2-sdk/ZA2CommandService';
 import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse } from './EidFlowResponse';
@@ -22,7 +23,14 @@ export function useInitZA2Sdk(onError: (error: ErrorWithCode) => void): { isLoad
           logger.log('eID init ZA2 SDK succeeded');
         }
       })
-      .catch(error => onError(codedFailure(error, 'eID init ZA2 SDK', 'eID Init')))
+      .catch(error => {
+        // The flow was closed while the start waited: nothing of it is shown any more.
+        if (error instanceof SdkStoppedError) {
+          logger.log('eID init ZA2 SDK ended by the SDK stop');
+        } else {
+          onError(codedFailure(error, 'eID init ZA2 SDK', 'eID Init'));
+        }
+      })
       .finally(() => setIsLoading(false));
   }, [onError]);
 

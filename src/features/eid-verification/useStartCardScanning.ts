@@ -6,6 +6,7 @@ import type { EidFlowParam } from '../../foundation/navigation/routeParams';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
 import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { SdkStoppedError } from '../ausweisapp2-sdk/ZA2CommandService';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidScanResult } from './EidFlowResponse';
 import { useWorkflowMessages } from './useWorkflowMessages';
@@ -80,7 +81,12 @@ export function useStartCardScanning({
           break;
       }
     } catch (error) {
-      onError(codedFailure(error, 'eID scan', 'eID Scan'));
+      // The flow was closed while the scan waited: nothing of it is shown any more.
+      if (error instanceof SdkStoppedError) {
+        logger.log('eID scan ended by the SDK stop');
+      } else {
+        onError(codedFailure(error, 'eID scan', 'eID Scan'));
+      }
     } finally {
       running.current = false;
       setIsLoading(false);

@@ -5,6 +5,7 @@ import { logger } from '../../foundation/logging/Logger';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
 import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { SdkStoppedError } from '../ausweisapp2-sdk/ZA2CommandService';
 import type { AccessRights, Certificate } from '../ausweisapp2-sdk/za2Messages';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidAuthFlowStartResult } from './EidFlowResponse';
@@ -42,7 +43,12 @@ export function useStartZA2Auth(
         onNext(result.accessRights, result.certificate);
       }
     } catch (error) {
-      onError(codedFailure(error, 'eID start auth', 'eID Start Auth'));
+      // The flow was closed while the start waited: nothing of it is shown any more.
+      if (error instanceof SdkStoppedError) {
+        logger.log('eID start auth ended by the SDK stop');
+      } else {
+        onError(codedFailure(error, 'eID start auth', 'eID Start Auth'));
+      }
     } finally {
       running.current = false;
       setIsLoading(false);

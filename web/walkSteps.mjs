@@ -656,8 +656,8 @@ const step = name => {
 };
 
 // The main screens once more, at 200 % zoom or text: onboarding, the tabs, the login, the
-// reservations, a product with its footer, the eID steps up to the PIN, and the password reset
-// and the account deletion with the sheets that end them.
+// reservations, a product with its offers' location filter and its footer, the eID steps up to
+// the PIN, and the password reset and the account deletion with the sheets that end them.
 export const largeScreenSteps = [
   ...onboarding,
   ...tabs,
@@ -669,6 +669,18 @@ export const largeScreenSteps = [
   step('reservation-detail-kept'),
   step('home-storefront-logged-in'),
   step('product-detail-from-storefront'),
+  step('offer-selection'),
+  // Both location chips stay on the screen, side by side or one below the other.
+  step('offer-selection-filter'),
+  {
+    name: 'product-detail-back-from-filter',
+    async run(app) {
+      await app.press('offerSelection_header_backButton');
+      await app.see('offerSelection_filter');
+      await app.press('offerSelection_header_backButton');
+      await app.see('productDetail_allOffers_button');
+    },
+  },
   {
     // The footer stays on the screen, its price and heart in reach.
     name: 'product-detail-footer',

@@ -61,4 +61,26 @@ describe('createEnv', () => {
       expect.stringContaining('BRIDGE_FC_DEFAULT_TIMEOUT_MS is not a number'),
     );
   });
+
+  // Read up to the first stray character, these gave a wait of a few milliseconds, or none.
+  it.each(['5s', '1e4', '0x10', '3_000', '12.5'])(
+    'keeps the default timeout for %p, which only begins like a number',
+    text => {
+      const warn = jest.fn();
+      expect(
+        createEnv({ BRIDGE_FC_DEFAULT_TIMEOUT_MS: text }, warn).BRIDGE_FC_DEFAULT_TIMEOUT_MS,
+      ).toBe(3000);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('BRIDGE_FC_DEFAULT_TIMEOUT_MS is not a number'),
+      );
+    },
+  );
+
+  it('reads a timeout written with blanks around it', () => {
+    const warn = jest.fn();
+    expect(
+      createEnv({ BRIDGE_FC_DEFAULT_TIMEOUT_MS: ' 4500 ' }, warn).BRIDGE_FC_DEFAULT_TIMEOUT_MS,
+    ).toBe(4500);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('BRIDGE_FC_DEFAULT_TIMEOUT_MS'));
+  });
 });

@@ -31,9 +31,10 @@ export function createEnv(
   if (!isSet(texts.BRIDGE_FC_DEFAULT_TIMEOUT_MS)) {
     warn('Env variable BRIDGE_FC_DEFAULT_TIMEOUT_MS is missing. Using 3000 ms instead.');
   } else {
-    const parsed = Number.parseInt(texts.BRIDGE_FC_DEFAULT_TIMEOUT_MS.trim(), 10);
-    if (Number.isFinite(parsed) && parsed >= 0) {
-      bridgeTimeout = parsed;
+    // The whole text must be decimal digits: read up to a stray character, "5s" would wait 5 ms.
+    const text = texts.BRIDGE_FC_DEFAULT_TIMEOUT_MS.trim();
+    if (/^\d+$/.test(text)) {
+      bridgeTimeout = Number.parseInt(text, 10);
     } else {
       warn(
         `Env variable BRIDGE_FC_DEFAULT_TIMEOUT_MS is not a number (${texts.BRIDGE_FC_DEFAULT_TIMEOUT_MS}). Using 3000 ms instead.`,

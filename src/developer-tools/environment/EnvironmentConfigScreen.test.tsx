@@ -77,6 +77,12 @@ describe('the environment switch', () => {
     expect(shown.commerce.auth.clientSecret).toBe('********');
     expect(shown.tavi.apiKey).toBe('********');
     expect(Object.keys(shown)).toEqual(Object.keys(environmentConfigurations.data[1]));
+    expect(Object.keys(shown.appConfig)).toEqual([
+      'initialValue',
+      'publicKey',
+      'backupPublicKey',
+      'url',
+    ]);
     // The credentials reach no log line.
     const logged = JSON.stringify(logSpy.mock.calls);
     expect(logged).not.toContain(process.env.COMMERCE_OAUTH_CLIENT_SECRET);

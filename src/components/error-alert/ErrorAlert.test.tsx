@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import {
   HttpStatusBadRequestError,
@@ -189,6 +189,30 @@ describe('ErrorAlert lines and visibility', () => {
       'Error Code: WQ_SOMETHING, Detail Code: DETAIL',
     );
     expect(textOf('message_details_extra')).toHaveTextContent('Details: server says no');
+  });
+
+  it('measures the card anew for an error that replaces the shown one', async () => {
+    const card = () => {
+      let node = textOf('title').parent;
+      while (node && node.props.accessibilityRole !== 'alert') {
+        node = node.parent;
+      }
+      return node!;
+    };
+    const maxHeight = () => StyleSheet.flatten(card().props.style).maxHeight;
+    const offline = new OfflineError();
+    await renderWithProviders(<ErrorAlert error={offline} onDismiss={jest.fn()} />);
+    await fireEvent(card(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } },
+    });
+    expect(maxHeight()).toBe(180);
+
+    await screen.rerender(<ErrorAlert error={offline} onDismiss={jest.fn()} />);
+    expect(maxHeight()).toBe(180);
+
+    // Held to the offline card's height, the longer network message would push its button out.
+    await screen.rerender(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
+    expect(maxHeight()).toBeUndefined();
   });
 
   it('hands the dismiss button to onDismiss', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { useTranslation } from '../../localisation/useTranslation';
@@ -25,6 +25,12 @@ export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
     focus();
   }, [focus]);
   useOnScreenFocus(focusOnScreenFocus);
+  // The card measures its height once; an error that replaces the shown one gets a card of its
+  // own, so a longer text is not held to the height of the shorter one before it.
+  const [card, setCard] = useState({ error, key: 0 });
+  if (!Object.is(card.error, error)) {
+    setCard({ error, key: card.key + 1 });
+  }
 
   const normalized = error instanceof ErrorWithCode ? error : toErrorWithCode(error);
   // Worked out on each draw, so the network message carries the time of drawing.
@@ -48,7 +54,7 @@ export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
 
   return (
     <Alert visible={error !== undefined && error !== null} dismissable onChange={onChange}>
-      <AlertContent ref={focusTarget}>
+      <AlertContent key={card.key} ref={focusTarget}>
         <AlertTitle i18nKey={title.key} testID={addTestIdModifier(testId, 'title')} />
         <AlertMessage
           i18nKey={message.key}

@@ -104,6 +104,12 @@ describe('mail drafts', () => {
       ['Grüße aus Köln', 'Zeile 1\nZeile 2 & mehr'],
       'mailto:info@velmora.de?subject=Gr%C3%BC%C3%9Fe%20aus%20K%C3%B6ln&body=Zeile%201%0AZeile%202%20%26%20mehr',
     ],
+    // A shop name cut inside an emoji: the draft still opens, the half is U+FFFD.
+    [
+      'a body with half an emoji',
+      ['Meldung', 'Kino \uD83C, \u{1F3AC} \uDFAC'],
+      'mailto:info@velmora.de?subject=Meldung&body=Kino%20%EF%BF%BD%2C%20%F0%9F%8E%AC%20%EF%BF%BD',
+    ],
   ])('builds the URL for %s', (_, args, url) => {
     expect(buildMailToUrl('info@velmora.de', ...(args as [string?, string?]))).toBe(url);
   });

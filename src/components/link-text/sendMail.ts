@@ -2,15 +2,23 @@ import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 import { MailToError } from './linkErrors';
 import { openLink } from './openLink';
 
+// A surrogate without its partner has no UTF-8 form, so encodeURIComponent would throw on it.
+const LONE_SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+// Subjects and bodies carry names from the backend: half an emoji becomes U+FFFD, as a URL
+// parser would make it, instead of failing the draft as if there were no mail app.
+const encodeMailText = (text: string) =>
+  encodeURIComponent(text.replace(LONE_SURROGATE, pair => (pair.length === 2 ? pair : '\uFFFD')));
+
 /** The "mailto:" URL of a new mail; the address is used as given. */
 export function buildMailToUrl(address: string, subject?: string, body?: string): string {
   let url = `mailto:${address}`;
   const hasSubject = typeof subject === 'string' && subject.length > 0;
   if (hasSubject) {
-    url += `?subject=${encodeURIComponent(subject)}`;
+    url += `?subject=${encodeMailText(subject)}`;
   }
   if (typeof body === 'string' && body.length > 0) {
-    url += `${hasSubject ? '&' : '?'}body=${encodeURIComponent(body)}`;
+    url += `${hasSubject ? '&' : '?'}body=${encodeMailText(body)}`;
   }
   return url;
 }

@@ -33,4 +33,15 @@ describe('TextWithIcon', () => {
       fontSize: 30,
     });
   });
+
+  // The text inside is a screen-reader element of its own, which Android leaves out of the
+  // button's name: the button carries the spoken text itself.
+  it('names the button with the spoken form of its text', async () => {
+    await renderWithProviders(
+      <TextWithIcon i18nKey="productDetail_report_button" iconType="report" />,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      translation.t('productDetail_report_button'),
+    );
+  });
 });

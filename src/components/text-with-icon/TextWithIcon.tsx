@@ -2,10 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TranslationKey } from '../../localisation/translationKeys';
+import { useTranslation } from '../../localisation/useTranslation';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { TextStyleName } from '../../theme/typography/textStyles';
 import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
+import { applyAccessibilityReplacements } from '../translated-text/accessibilityText';
 import { TranslatedText } from '../translated-text/TranslatedText';
 
 export type TextWithIconProps = {
@@ -25,10 +27,17 @@ export function TextWithIcon({
   textStyle = 'BodySmallMedium',
   textStyleOverrides,
 }: TextWithIconProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
+  // The text inside is an accessibility element of its own, which Android leaves out of the
+  // button's name; so the button says it itself.
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={applyAccessibilityReplacements(t(i18nKey))}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         <SvgImage type={iconType} width={iconSize} height={iconSize} style={styles.icon} />
         <TranslatedText

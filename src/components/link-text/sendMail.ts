@@ -1,14 +1,11 @@
 import { ErrorAlertManager } from '../error-alert/ErrorAlertManager';
 import { MailToError } from './linkErrors';
 import { openLink } from './openLink';
+import { wellFormedText } from '../../utils/wellFormedText';
 
-// A surrogate without its partner has no UTF-8 form, so encodeURIComponent would throw on it.
-const LONE_SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-
-// Subjects and bodies carry names from the backend: half an emoji becomes U+FFFD, as a URL
-// parser would make it, instead of failing the draft as if there were no mail app.
-const encodeMailText = (text: string) =>
-  encodeURIComponent(text.replace(LONE_SURROGATE, pair => (pair.length === 2 ? pair : '\uFFFD')));
+// Subjects and bodies carry names from the backend: half an emoji in them must not fail the
+// draft as if there were no mail app.
+const encodeMailText = (text: string) => encodeURIComponent(wellFormedText(text));
 
 /** The "mailto:" URL of a new mail; the address is used as given. */
 export function buildMailToUrl(address: string, subject?: string, body?: string): string {

@@ -18,6 +18,7 @@ import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
 import { selectWebViewState, WebViewId, type StateWithWebViews } from '../webviewsSlice';
 import { HITSLOP, spacing } from '../../../theme/spacing';
 import { openSearchAt } from './openSearchAt';
+import { wellFormedText } from '../../../utils/wellFormedText';
 
 export type GoToSearchButtonProps = {
   searchTerm?: string;
@@ -28,17 +29,12 @@ export type GoToSearchButtonProps = {
   childrenContainerStyle?: StyleProp<ViewStyle>;
 };
 
-// A surrogate without its partner has no UTF-8 form, so encodeURIComponent would throw on it.
-const LONE_SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-
 /**
  * The storefront path of the results for `searchTerm`, the term one encoded segment. The term is a
- * name from the backend: half an emoji in it becomes U+FFFD, as a URL parser would make it.
+ * name from the backend, which may hold half an emoji.
  */
 export const searchPathOf = (searchTerm: string) =>
-  `/search/${encodeURIComponent(
-    searchTerm.replace(LONE_SURROGATE, pair => (pair.length === 2 ? pair : '\uFFFD')),
-  )}`;
+  `/search/${encodeURIComponent(wellFormedText(searchTerm))}`;
 
 /** Makes a name a search entry: a press opens the Search tab at the results for it. */
 export function GoToSearchButton({

@@ -12,6 +12,7 @@ import { ModalScreenFooter } from '../../components/modal-screen/ModalScreenFoot
 import { SvgImage } from '../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../components/test-id/testIds';
 import { TranslatedText } from '../../components/translated-text/TranslatedText';
+import { applyAccessibilityReplacements } from '../../components/translated-text/accessibilityText';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { useTranslation } from '../../localisation/useTranslation';
 import { spacing } from '../../theme/spacing';
@@ -200,6 +201,9 @@ export function Preferences({
               style={[styles.panel, { backgroundColor: colors.secondaryBackground }]}
               onPress={onClickEditorialEmailConsent}
               accessibilityRole="button"
+              // The text is a screen-reader element of its own, which Android leaves out of the
+              // button's name.
+              accessibilityLabel={applyAccessibilityReplacements(t('email_consent_accept'))}
             >
               <SvgImage type="mailbox-notification" width={32} height={32} />
               <TranslatedText

@@ -217,7 +217,10 @@ describe('the preferences screen', () => {
     await fireEvent.changeText(postalInput(), '1011');
     await settleNavigation();
 
-    await fireEvent.press(screen.getByText(translation.t('email_consent_accept')));
+    // The button says its text itself: Android leaves the text inside out of its name.
+    const consent = screen.getByRole('button', { name: translation.t('email_consent_accept') });
+    expect(consent.props.accessibilityLabel).toBe(translation.t('email_consent_accept'));
+    await fireEvent.press(consent);
     await settleNavigation();
     expect(currentRoute()).toBe('EditorialEmailConsentScreen');
     expect(alertTitle()).toBeNull();

@@ -11,8 +11,8 @@ export type AusweisApp2SDKWrapperModule = {
   stop(): Promise<void>;
   /** One command as JSON text. */
   send(json: string): Promise<void>;
-  /** Android only. */
-  isNfcEnabled?(): Promise<boolean>;
+  /** Android only; null on a phone without NFC. */
+  isNfcEnabled?(): Promise<boolean | null>;
   /** Android only. */
   openNfcSettings?(): Promise<void>;
 };

@@ -234,6 +234,15 @@ describe('NFC for the eID card', () => {
     expect(feature?.attributes['android:required']).toBe('false');
   });
 
+  // The NFC screen offers the NFC settings when the answer is false and says that the phone
+  // cannot read the card otherwise; a phone without NFC has no adapter and nothing to switch on.
+  it('is not reported as switched off on an Android phone that has none', () => {
+    const query = /fun isNfcEnabled\(promise: Promise\)\s*\{([\s\S]*?)\n {2}\}/.exec(kotlin)?.[1];
+    expect(query).toMatch(/NfcAdapter\.getDefaultAdapter\(/);
+    // "?.isEnabled" passes the missing adapter on as null; "== true" or "?: false" make it false.
+    expect(query).toMatch(/promise\.resolve\(\s*\w+\?\.isEnabled\s*\)/);
+  });
+
   it('may read the eID card as an ISO 7816 tag on iOS', () => {
     const entitlementsPaths = appTarget.configurations.map(
       ({ settings }) => settings.CODE_SIGN_ENTITLEMENTS as string | undefined,

@@ -73,7 +73,8 @@ export class WorkflowHelper {
     return Array.isArray(readers) && readers.some(reader => reader?.name === wanted);
   };
 
-  isNfcEnabled = async (): Promise<boolean> => {
+  /** Whether NFC is switched on; null on a phone without NFC. */
+  isNfcEnabled = async (): Promise<boolean | null> => {
     if (Platform.OS !== 'android') {
       throw new Error(ANDROID_ONLY_MESSAGE);
     }

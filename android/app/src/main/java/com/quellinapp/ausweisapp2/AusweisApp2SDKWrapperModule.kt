@@ -166,9 +166,12 @@ class AusweisApp2SDKWrapperModule(reactContext: ReactApplicationContext) :
     }
   }
 
+  // Null on a phone without NFC: it has nothing to switch on, so the eID flow tells the user that
+  // the phone cannot read the card instead of sending them to the NFC settings.
   @ReactMethod
   fun isNfcEnabled(promise: Promise) {
-    promise.resolve(NfcAdapter.getDefaultAdapter(reactApplicationContext)?.isEnabled == true)
+    val adapter = NfcAdapter.getDefaultAdapter(reactApplicationContext)
+    promise.resolve(adapter?.isEnabled)
   }
 
   @ReactMethod

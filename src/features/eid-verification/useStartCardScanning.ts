@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { logger } from '../../foundation/logging/Logger';
@@ -6,6 +6,7 @@ import type { EidFlowParam } from '../../foundation/navigation/routeParams';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
 import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { SdkStoppedError } from '../ausweisapp2-sdk/ZA2CommandService';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
 import { EidFlowResponse, type EidScanResult } from './EidFlowResponse';
@@ -42,14 +43,8 @@ export function useStartCardScanning({
   const dispatch = useDispatch<AppDispatch>();
   const messages = useWorkflowMessages();
   const [isLoading, setIsLoading] = useState(false);
-  // A quick double tap can reach the handler twice before the disabled button is drawn.
-  const running = useRef(false);
 
-  const startScanning = useCallback(async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
+  const runScan = useCallback(async () => {
     setIsLoading(true);
     try {
       const result: EidScanResult = await dispatch(
@@ -88,7 +83,6 @@ export function useStartCardScanning({
         onError(codedFailure(error, 'eID scan', 'eID Scan'));
       }
     } finally {
-      running.current = false;
       setIsLoading(false);
     }
   }, [
@@ -106,6 +100,8 @@ export function useStartCardScanning({
     onChangePinSuccess,
     onError,
   ]);
+  // A quick double tap can reach the handler twice before the disabled button is drawn.
+  const startScanning = useOneAtATime(runScan);
 
   return { startScanning, isLoading };
 }

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { logger } from '../../foundation/logging/Logger';
 import type { AppDispatch } from '../../foundation/store/listenerTypes';
 import { codedFailure } from '../../foundation/errors/codedFailure';
 import type { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { SdkStoppedError } from '../ausweisapp2-sdk/ZA2CommandService';
 import type { AccessRights, Certificate } from '../ausweisapp2-sdk/za2Messages';
 import { eidAusweisApp2Service } from './EidAusweisApp2Service';
@@ -20,14 +21,8 @@ export function useStartZA2Auth(
   const dispatch = useDispatch<AppDispatch>();
   const messages = useWorkflowMessages();
   const [isLoading, setIsLoading] = useState(false);
-  // A quick double tap can reach the handler twice before the disabled button is drawn.
-  const running = useRef(false);
 
-  const startAuth = useCallback(async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
+  const runStartAuth = useCallback(async () => {
     setIsLoading(true);
     try {
       const result: EidAuthFlowStartResult = await dispatch(
@@ -50,10 +45,11 @@ export function useStartZA2Auth(
         onError(codedFailure(error, 'eID start auth', 'eID Start Auth'));
       }
     } finally {
-      running.current = false;
       setIsLoading(false);
     }
   }, [dispatch, messages, onNext, onNFCNotSupported, onError]);
+  // A quick double tap can reach the handler twice before the disabled button is drawn.
+  const startAuth = useOneAtATime(runStartAuth);
 
   return { startAuth, isLoading };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import type { TranslationKey } from '../../localisation/translationKeys';
 import { useTranslation } from '../../localisation/useTranslation';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { PreferencesCategorySelector } from './PreferencesCategorySelector';
 import type {
   PreferenceCategory,
@@ -83,8 +84,6 @@ export function Preferences({
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
-  // A second press can land before the loading state is drawn; the record is written once.
-  const saving = useRef(false);
   useFocusErrors(form);
 
   // Stored values replace unsaved edits whenever they (or the offered categories) change.
@@ -105,19 +104,16 @@ export function Preferences({
     }
   }, [form, userPreferences, availableCategories]);
 
-  const submit = form.handleSubmit(async values => {
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
+  // The record is written once, however often the button is pressed while it is.
+  const save = useOneAtATime(async (values: PreferencesFormValues) => {
     setLoading(true);
     try {
       await onPressSubmit?.(toPreferencesRecord(values, availableCategories));
     } finally {
-      saving.current = false;
       setLoading(false);
     }
   });
+  const submit = form.handleSubmit(save);
 
   const color = { color: colors.labelColor };
   return (

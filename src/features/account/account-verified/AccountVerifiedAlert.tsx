@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
@@ -14,6 +14,7 @@ import { Button } from '../../../components/button/Button';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useA11yFocusTarget } from '../../../theme/accessibility/useA11yFocusTarget';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 
 export type AccountVerifiedAlertProps = {
   onDismiss?: () => void;
@@ -33,7 +34,6 @@ export function AccountVerifiedAlert({
   // UI tests find this alert by its plain id, without the bundle prefix.
   const testID = givenTestID ?? 'account_verified_alert';
   const [focusTarget, focus] = useA11yFocusTarget();
-  const confirming = useRef(false);
 
   // Shown: the screen reader moves to the content. Nothing hides it but the button.
   const onChange = useCallback(
@@ -45,28 +45,21 @@ export function AccountVerifiedAlert({
     [focus],
   );
 
-  const onConfirm = useCallback(async () => {
-    if (confirming.current) {
-      return;
+  const confirm = useCallback(async () => {
+    await dispatch(authLogoutWithoutErrors());
+    if (rootNavigationRef.isReady()) {
+      rootNavigationRef.navigate(
+        TabsRouteName,
+        {
+          screen: TabRouteNames.Settings,
+          params: { screen: SettingsStackInitialRouteName, pop: true },
+        },
+        { pop: true },
+      );
     }
-    confirming.current = true;
-    try {
-      await dispatch(authLogoutWithoutErrors());
-      if (rootNavigationRef.isReady()) {
-        rootNavigationRef.navigate(
-          TabsRouteName,
-          {
-            screen: TabRouteNames.Settings,
-            params: { screen: SettingsStackInitialRouteName, pop: true },
-          },
-          { pop: true },
-        );
-      }
-      onDismiss?.();
-    } finally {
-      confirming.current = false;
-    }
+    onDismiss?.();
   }, [dispatch, onDismiss]);
+  const onConfirm = useOneAtATime(confirm);
 
   return (
     <Alert visible onChange={onChange} testID={testID}>

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -19,6 +19,7 @@ import { TranslatedText } from '../../../components/translated-text/TranslatedTe
 import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 
 export type ForgotPasswordScreenProps = {
   onHeaderPressClose: () => void;
@@ -36,8 +37,6 @@ export function ForgotPasswordScreen({
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
-  // A second press can land before the loading state is drawn; one reset mail is asked for.
-  const running = useRef(false);
   const resolver = useMemo(() => zodResolver(forgotPasswordSchema(t)), [t]);
   const form = useForm<ForgotPasswordFormValues>({
     resolver,
@@ -53,11 +52,8 @@ export function ForgotPasswordScreen({
     validationErrors: 'fields',
   });
 
-  const submit = form.handleSubmit(async ({ email }) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
+  // One reset mail is asked for, however often the button is pressed while it is.
+  const askForReset = useOneAtATime(async (email: string) => {
     setLoading(true);
     try {
       await onFormSubmit(email);
@@ -65,10 +61,10 @@ export function ForgotPasswordScreen({
     } catch (error) {
       handleError(error);
     } finally {
-      running.current = false;
       setLoading(false);
     }
   });
+  const submit = form.handleSubmit(({ email }) => askForReset(email));
 
   // The form works out its validity from the start without showing an error before the user
   // has typed or submitted.

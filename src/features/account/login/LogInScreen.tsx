@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod/v3';
@@ -20,6 +20,7 @@ import { TranslatedText } from '../../../components/translated-text/TranslatedTe
 import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 
 export type LogInFormValues = { email: string; password: string };
 
@@ -47,8 +48,6 @@ export function LogInScreen({
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
-  // A second press can land before the screen draws the first one's loading state.
-  const running = useRef(false);
   const resolver = useMemo(() => zodResolver(logInSchema(t)), [t]);
   const form = useForm<LogInFormValues>({ resolver, shouldFocusError: false });
   useFocusErrors(form);
@@ -58,29 +57,26 @@ export function LogInScreen({
     validationErrors: 'fields',
   });
 
-  const submit = useMemo(
-    () =>
-      form.handleSubmit(async values => {
-        if (running.current) {
-          return;
-        }
-        if (Keyboard.isVisible()) {
-          Keyboard.dismiss();
-        }
-        running.current = true;
-        setLoading(true);
-        try {
-          await afterLogin(values);
-          form.reset();
-        } catch (error) {
-          handleLoginError(error);
-        } finally {
-          running.current = false;
-          setLoading(false);
-        }
-      }),
+  const logIn = useCallback(
+    async (values: LogInFormValues) => {
+      if (Keyboard.isVisible()) {
+        Keyboard.dismiss();
+      }
+      setLoading(true);
+      try {
+        await afterLogin(values);
+        form.reset();
+      } catch (error) {
+        handleLoginError(error);
+      } finally {
+        setLoading(false);
+      }
+    },
     [form, afterLogin, handleLoginError],
   );
+  // A second press can land before the screen draws the first one's loading state.
+  const logInOnce = useOneAtATime(logIn);
+  const submit = useMemo(() => form.handleSubmit(logInOnce), [form, logInOnce]);
 
   const submitDisabled = !form.formState.isDirty || loading;
   const pressSubmit = withErrorAlert('Login', submit);

@@ -18,6 +18,7 @@ import { type TranslateFunction, useTranslation } from '../../../localisation/us
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { PriceWithValue } from '../../../utils/price';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { BudgetVoucherInput } from '../BudgetVoucherInput';
 import { type BudgetVoucherErrorType, isBudgetVoucherErrorType } from '../budgetVoucherErrorTypes';
 import { useBudgetVoucherForm } from '../useBudgetVoucherForm';
@@ -54,8 +55,6 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
   const { form } = useBudgetVoucherForm();
   const [redeem] = usePostBudgetVoucherRedemptionMutation();
   const [running, setRunning] = useState(false);
-  // A second press can land before the first one's busy state is drawn; a code goes out once.
-  const busy = useRef(false);
   // A result that arrives after the form has closed is dropped.
   const mounted = useRef(true);
   useEffect(
@@ -93,11 +92,8 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
     placeOnFields: putRefusalOnField,
   });
 
-  const submit = form.handleSubmit(async ({ voucherCode }) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
+  // A code goes out once, however often the button is pressed while it does.
+  const redeemOnce = useOneAtATime(async (voucherCode: string) => {
     setRunning(true);
     try {
       const answer = await redeem({ voucherCode }).unwrap();
@@ -109,12 +105,12 @@ export function BudgetVoucherScreen({ onClose, onNext, error }: BudgetVoucherScr
         showFailure(failure);
       }
     } finally {
-      busy.current = false;
       if (mounted.current) {
         setRunning(false);
       }
     }
   });
+  const submit = form.handleSubmit(({ voucherCode }) => redeemOnce(voucherCode));
 
   const code = form.watch('voucherCode') ?? '';
   const color = { color: colors.labelColor };

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { withErrorAlert } from '../../../components/error-alert/withErrorAlert';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { modalCardStyle } from '../../../theme/types';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
 import { eidAusweisApp2Service } from '../EidAusweisApp2Service';
 import { EidErrorAlert } from '../EidErrorAlert';
@@ -24,19 +25,15 @@ export function EidPinRoute() {
     (pin: string) => navigation.replace(EidStackRouteNames.EidInsertCard, { flow: 'Auth', pin }),
     [navigation],
   );
-  // The button stays enabled while the SDK cancels: a second CANCEL would find no workflow and
-  // be refused with an error message that closes the flow.
-  const switching = useRef(false);
-  const changePin = useCallback(async () => {
-    if (switching.current) {
-      return;
-    }
-    switching.current = true;
+  const switchToChangePin = useCallback(async () => {
     setLoading(true);
     await eidAusweisApp2Service.cancelFlow();
     setLoading(false);
     navigation.replace(EidStackRouteNames.EidInsertCard, { flow: 'ChangePin' });
   }, [navigation]);
+  // The button stays enabled while the SDK cancels: a second CANCEL would find no workflow and
+  // be refused with an error message that closes the flow.
+  const changePin = useOneAtATime(switchToChangePin);
   const onChangePin = useMemo(() => withErrorAlert('eID Change PIN', changePin), [changePin]);
   const onClose = useCallback(() => setVisible(true), []);
   useHandleGestures(onClose);

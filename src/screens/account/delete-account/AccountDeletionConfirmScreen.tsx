@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -21,6 +21,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { deleteAccount } from '../../../features/account/delete-account/deleteAccount';
 
 export type AccountDeletionConfirmScreenProps = { onNext: () => void; onClose: () => void };
@@ -41,7 +42,6 @@ export function AccountDeletionConfirmScreen({
   const screenId = buildTestId('accountDeletion_confirm');
   const part = (name: string) => addTestIdModifier(screenId, name);
   const [running, setRunning] = useState(false);
-  const busy = useRef(false);
   const resolver = useMemo(() => zodResolver(confirmSchema), []);
   const form = useForm<ConfirmValues>({
     resolver,
@@ -57,11 +57,8 @@ export function AccountDeletionConfirmScreen({
     validationErrors: 'alert',
   });
 
-  const submit = form.handleSubmit(async ({ password }) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
+  // The account is deleted once, however often the button is pressed while it is.
+  const deleteOnce = useOneAtATime(async (password: string) => {
     setRunning(true);
     try {
       await dispatch(deleteAccount({ password })).unwrap();
@@ -69,10 +66,10 @@ export function AccountDeletionConfirmScreen({
     } catch (error) {
       showError(error);
     } finally {
-      busy.current = false;
       setRunning(false);
     }
   });
+  const submit = form.handleSubmit(({ password }) => deleteOnce(password));
 
   const color = { color: colors.labelColor };
   return (

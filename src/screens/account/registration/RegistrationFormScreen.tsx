@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -22,6 +22,7 @@ import { ModalScreenHeader } from '../../../components/modal-screen/ModalScreenH
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 import {
   register,
   type RegistrationFormValues,
@@ -68,8 +69,6 @@ export function RegistrationFormScreen({
   const dispatch = useDispatch<AppDispatch>();
   const { buildTestId } = useTestIdBuilder();
   const [loading, setLoading] = useState(false);
-  // A second press can land before the loading state is drawn; an account is registered once.
-  const running = useRef(false);
   const resolver = useMemo(() => zodResolver(registrationSchema(t)), [t]);
   const form = useForm<RegistrationFormValues>({
     resolver,
@@ -84,11 +83,8 @@ export function RegistrationFormScreen({
     validationErrors: 'fields',
   });
 
-  const submit = form.handleSubmit(async values => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
+  // An account is registered once, however often the button is pressed while it is.
+  const registerOnce = useOneAtATime(async (values: RegistrationFormValues) => {
     setLoading(true);
     try {
       const answer = await dispatch(register(values)).unwrap();
@@ -97,10 +93,10 @@ export function RegistrationFormScreen({
     } catch (error) {
       handleError(error);
     } finally {
-      running.current = false;
       setLoading(false);
     }
   });
+  const submit = form.handleSubmit(registerOnce);
 
   const field = (name: string) => buildTestId(`registration_form_${name}`);
   return (

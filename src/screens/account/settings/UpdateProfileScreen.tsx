@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -33,6 +33,7 @@ import {
 import { UpdateProfileAlert } from '../../../features/profile/UpdateProfileAlert';
 import { useTranslation, type TranslateFunction } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 
 type AccountRecord = Record<string, unknown> | undefined;
 export type UpdateProfileScreenProps = {
@@ -144,8 +145,6 @@ export function UpdateProfileScreen({
   });
   const setAccountInfo = useSetAccountInfo();
   const [busy, setBusy] = useState(false);
-  // A second press can land before the busy state is drawn; a password change goes out once.
-  const saving = useRef(false);
   const [alertShown, setAlertShown] = useState(false);
   const dirty = form.formState.isDirty;
 
@@ -167,11 +166,9 @@ export function UpdateProfileScreen({
     onHeaderPressClose();
   }, [form, defaultValues, unsubscribeOnBeforeRemoveCallback, onHeaderPressClose]);
 
-  const submit = form.handleSubmit(async values => {
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
+  // The change goes out once, however often the button is pressed while it does (a second
+  // password change with the old password would be refused).
+  const save = useOneAtATime(async (values: UpdateProfileValues) => {
     setBusy(true);
     try {
       const withPasswords = given(values.password) && given(values.newPassword);
@@ -187,10 +184,10 @@ export function UpdateProfileScreen({
     } catch (error) {
       handleError(error);
     } finally {
-      saving.current = false;
       setBusy(false);
     }
   });
+  const submit = form.handleSubmit(save);
 
   return (
     <Screen

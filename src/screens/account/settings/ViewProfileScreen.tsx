@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,6 +23,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 
 export type ViewProfileScreenProps = {
   onPressChangeLanguage: () => void;
@@ -51,9 +52,6 @@ export function ViewProfileScreen(props: ViewProfileScreenProps) {
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const { logout } = useAuth();
   const [loading, setLoading] = useState(false);
-  // A second press before the overlay is drawn would sign out a session already gone and
-  // report that refusal after a logout that worked.
-  const loggingOut = useRef(false);
   const isLoggedIn = useSelector(getIsUserLoggedIn);
   const verificationStatus = useSelector(getAccountVerificationStatus);
   const budgetVoucherEnabled = useSelector(selectBudgetVoucherEnabled);
@@ -65,21 +63,19 @@ export function ViewProfileScreen(props: ViewProfileScreenProps) {
     openLink(faqUrl).catch(linkLogger);
   }, [faqUrl]);
 
-  const onPressLogout = useCallback(async () => {
-    if (loggingOut.current) {
-      return;
-    }
-    loggingOut.current = true;
+  const logOut = useCallback(async () => {
     setLoading(true);
     try {
       await logout();
     } catch (error) {
       showFailure(error, 'logout', 'Logout');
     } finally {
-      loggingOut.current = false;
       setLoading(false);
     }
   }, [logout]);
+  // A second press while the first runs would sign out a session already gone and report that
+  // refusal after a logout that worked.
+  const onPressLogout = useOneAtATime(logOut);
 
   const showBudgetBooster =
     isLoggedIn &&

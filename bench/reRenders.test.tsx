@@ -73,7 +73,6 @@ function ReservationsForTest() {
 
 const loggedInStore = () =>
   setupStore({
-    persistTimeout: 0,
     preloadedState: {
       auth: {
         tavi: taviSession(),

@@ -59,7 +59,6 @@ async function timeTabOpening(count: number) {
   // Each round on an empty device: the saved copy of an earlier round would be read at start.
   await AsyncStorage.clear();
   const { store, persistor } = setupStore({
-    persistTimeout: 0,
     developmentChecks: false,
     preloadedState: {
       auth: {

@@ -33,7 +33,7 @@ async function saveCache(count: number) {
  */
 function persistedStore() {
   const store = configureStore({
-    reducer: { persisted: createPersistReducer({ timeout: 0 }) },
+    reducer: { persisted: createPersistReducer() },
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
   });

@@ -59,7 +59,7 @@ describe('a build without the developer menu', () => {
   });
 
   it('records no push messages, and clearing still empties the list', () => {
-    const { store } = setupStore({ persistTimeout: 0 });
+    const { store } = setupStore();
     store.dispatch(
       notificationsDebugActions.addEvent({ id: 'e1', type: 'message', payload: { data: {} } }),
     );

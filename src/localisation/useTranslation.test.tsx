@@ -38,7 +38,7 @@ describe('useTranslation', () => {
   });
 
   it('switches every text with cl and saves the language in the store', async () => {
-    const { store } = setupStore({ persistTimeout: 0 });
+    const { store } = setupStore();
     await render(<Probe />);
     expect(selectLastUsedTranslationLanguage(store.getState())).toBeUndefined();
 

@@ -103,7 +103,7 @@ export function createAppScenario() {
 
     /** Creates the store and waits for its saved state. */
     async createStore(): Promise<Store> {
-      const app = setupStore({ persistTimeout: 0 });
+      const app = setupStore();
       scenario.app = app;
       await waitUntil(() => app.store.getState().appCore.isStoreRehydrated === true);
       return app;

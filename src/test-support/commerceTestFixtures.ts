@@ -47,7 +47,6 @@ export function storeWithSessions(
   preloadedState: Partial<RootState> = {},
 ) {
   const { store } = setupStore({
-    persistTimeout: 0,
     preloadedState: {
       ...preloadedState,
       auth: { tavi: sessions.tavi ?? null, commerce: sessions.commerce ?? null, isLoading: false },

@@ -37,7 +37,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
 /** Renders `ui` inside the app's providers; gives the render result and the store. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { store = setupStore({ persistTimeout: 0 }).store, ...options }: RenderWithProvidersOptions = {},
+  { store = setupStore().store, ...options }: RenderWithProvidersOptions = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store}>{children}</AppProviders>

@@ -5,4 +5,4 @@ import { setupStore } from '../app-core/store/setupStore';
  * which would keep Jest's worker alive. Use with
  * `jest.mock('<path>/app-core/store/store', () => require('<path>/test-support/storeModuleMock'))`.
  */
-export const { store, persistor } = setupStore({ persistTimeout: 0 });
+export const { store, persistor } = setupStore();

@@ -21,7 +21,7 @@ export async function writeSavedState(
 
 /** A store over the mocked device storage, resolved once its saved subtree has loaded. */
 export async function setupRehydratedStore(options: SetupStoreOptions = {}) {
-  const result = setupStore({ persistTimeout: 0, ...options });
+  const result = setupStore(options);
   await new Promise<void>(resolve => {
     const check = () => {
       if (result.store.getState().appCore.isStoreRehydrated === true) {

@@ -30,7 +30,7 @@ function SchemeProbe() {
 }
 
 function foregroundStore() {
-  const { store } = setupStore({ persistTimeout: 0 });
+  const { store } = setupStore();
   store.dispatch(setIsInForeground(true));
   return store;
 }
@@ -115,7 +115,7 @@ describe('ThemeProvider', () => {
   });
 
   it('keeps the scheme of the first draw until the first app-state change', async () => {
-    const { store } = setupStore({ persistTimeout: 0 });
+    const { store } = setupStore();
     const { getByTestId, rerender } = await renderWithProviders(<SchemeProbe />, { store });
     deviceScheme.mockReturnValue('dark');
     await rerender(<SchemeProbe />);
@@ -130,7 +130,7 @@ describe('ThemeProvider', () => {
     const initialState = appState.currentState;
     appState.currentState = 'active';
     try {
-      const { store } = setupStore({ persistTimeout: 0 });
+      const { store } = setupStore();
       const { getByTestId, rerender } = await renderWithProviders(<SchemeProbe />, { store });
       deviceScheme.mockReturnValue('dark');
       await rerender(<SchemeProbe />);

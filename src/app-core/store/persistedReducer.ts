@@ -168,9 +168,7 @@ async function migrate(saved: PersistedState, version: number): Promise<Persiste
   return dropUnreadableSlices(await runMigrations(saved, version));
 }
 
-export type CreatePersistReducerOptions = { timeout?: number };
-
-export function createPersistReducer({ timeout }: CreatePersistReducerOptions = {}) {
+export function createPersistReducer() {
   // redux-persist reads `deserialize` but its types do not declare it.
   const config: PersistConfig<PersistedSlicesState> & { deserialize: (text: string) => unknown } = {
     key: 'persisted',
@@ -180,9 +178,9 @@ export function createPersistReducer({ timeout }: CreatePersistReducerOptions = 
     // The saved state is JSON text per slice; a slice that is not JSON is dropped, not fatal.
     deserialize: deserializeSavedState,
     writeFailHandler: error => logger.logError('persistence write failed', error),
-    // No time limit by default: redux-persist gives up after 5 s and then writes the initial
+    // No time limit: redux-persist gives up after 5 s by default and then writes the initial
     // values over the saved state, which a slow device storage would cost the user.
-    timeout: timeout ?? 0,
+    timeout: 0,
   };
   return persistReducer(config, persistedSlicesReducer);
 }

@@ -258,7 +258,6 @@ describe('saved state', () => {
     });
     jest.useFakeTimers();
     try {
-      // The store as the app makes it, without the tests' options.
       const { store } = setupStore();
       jest.advanceTimersByTime(10000);
       answerRead();

@@ -12,11 +12,11 @@ import { inAppReviewSliceNonPersisted } from '../../features/product-detail/inAp
 import { productDetailSlice } from '../../features/product-detail/productDetailSlice';
 import { webviewsSlice } from '../../features/tandrel-webview/webviewsSlice';
 import { themeSlice } from '../../theme/themeSlice';
-import { createPersistReducer, type CreatePersistReducerOptions } from './persistedReducer';
+import { createPersistReducer } from './persistedReducer';
 
-export function createRootReducer(persistOptions?: CreatePersistReducerOptions) {
+export function createRootReducer() {
   return combineReducers({
-    persisted: createPersistReducer(persistOptions),
+    persisted: createPersistReducer(),
     [taviApi.reducerPath]: taviApi.reducer,
     [commerceApi.reducerPath]: commerceApi.reducer,
     user: userSlice.reducer,

@@ -20,8 +20,6 @@ import { subscribeToTranslationLanguageChanged } from './subscribeToTranslationL
 
 export type SetupStoreOptions = {
   preloadedState?: Partial<RootState>;
-  /** How long loading the saved state may take before it starts over; no limit when absent. */
-  persistTimeout?: number;
   /**
    * The state checks of development builds (serializable and immutable values), which walk the
    * whole state at every action; a release has none. Benchmarks pass false to measure a release.
@@ -42,15 +40,11 @@ export const appThunkExtra: AppThunkExtra = {
   },
 };
 
-export function setupStore({
-  preloadedState,
-  persistTimeout,
-  developmentChecks = true,
-}: SetupStoreOptions = {}) {
+export function setupStore({ preloadedState, developmentChecks = true }: SetupStoreOptions = {}) {
   expectSessionRestore();
   const listenerMiddleware = createAppListenerMiddleware();
   const store = configureStore({
-    reducer: createRootReducer({ timeout: persistTimeout }),
+    reducer: createRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({

@@ -31,7 +31,7 @@ let store: ReturnType<typeof setupStore>['store'];
 
 beforeEach(() => {
   service = installIdentityServiceStandIn();
-  store = setupStore({ persistTimeout: 0 }).store;
+  store = setupStore().store;
 });
 afterEach(() => {
   service.restore();

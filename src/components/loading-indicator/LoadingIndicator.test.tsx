@@ -128,7 +128,7 @@ describe('LoadingIndicator', () => {
   it('keeps the spinner turning under reduce motion, in the active scheme', async () => {
     jest.mocked(useDeviceColorScheme).mockReturnValue('dark');
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
-    const { store } = setupStore({ persistTimeout: 0 });
+    const { store } = setupStore();
     store.dispatch(setIsInForeground(true));
     const { getByTestId } = await renderWithProviders(
       <LoadingIndicator loading debounceTime={0} />,

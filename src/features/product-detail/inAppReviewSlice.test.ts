@@ -15,7 +15,7 @@ const NOW = Date.parse('2026-12-01T10:00:00Z');
 
 async function enabledStore(lastShown?: number) {
   await AsyncStorage.clear();
-  const { store, persistor } = setupStore({ persistTimeout: 0 });
+  const { store, persistor } = setupStore();
   // Saved state lands asynchronously; the test's own values go on top of it.
   await new Promise<void>(resolve => {
     if (persistor.getState().bootstrapped) {

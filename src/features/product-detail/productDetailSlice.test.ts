@@ -7,7 +7,7 @@ import { productDetailActions as actions } from './productDetailSlice';
 
 const backend = setupCommerceBackendStandIn();
 const berlin: LocationSuggestion = { id: 'b', name: 'Berlin', latitude: 52.5, longitude: 13.4 };
-const newStore = () => setupStore({ persistTimeout: 0 }).store;
+const newStore = () => setupStore().store;
 const slice = (store: ReturnType<typeof newStore>) => store.getState().productDetail;
 
 describe('productDetail slice', () => {

@@ -38,10 +38,7 @@ const postalChecks = () =>
 const suggestionRequests = () => backend.current.requestsTo('GET', 'location/suggestions');
 const lastStub = () => shownStubRoutes[shownStubRoutes.length - 1];
 
-async function renderFilter(
-  offersByLocation?: LocationProvider,
-  store = setupStore({ persistTimeout: 0 }).store,
-) {
+async function renderFilter(offersByLocation?: LocationProvider, store = setupStore().store) {
   backend.current.products.set('P1', productFixture());
   const result = await renderWithProviders(
     <ProductStackForTest
@@ -252,7 +249,7 @@ describe('OfferSelectionFilterRoute', () => {
   });
 
   it('switches to the position with a known one, and back to an empty field', async () => {
-    const store = setupStore({ persistTimeout: 0 }).store;
+    const store = setupStore().store;
     store.dispatch(setCurrentUserLocation(devicePosition(52.52, 13.405)));
     await renderFilter({ provider: 'postalCode', postalCode: '10115' }, store);
     await waitFor(() => expect(input().props.value).toBe('10115'));

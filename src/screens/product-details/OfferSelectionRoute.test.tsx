@@ -18,7 +18,7 @@ const id = (name: string) => buildTestId(name);
 const part = (name: string, modifier: string) => addTestIdModifier(buildTestId(name), modifier);
 const place = { id: 'p-7', name: 'Leipzig', latitude: 51.34, longitude: 12.37 };
 
-async function renderList(params: object, store = setupStore({ persistTimeout: 0 }).store) {
+async function renderList(params: object, store = setupStore().store) {
   const result = await renderWithProviders(
     <ProductStackForTest
       routeName={OfferSelectionRouteName}

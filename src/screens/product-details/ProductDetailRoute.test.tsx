@@ -41,7 +41,7 @@ const closeButton = () => screen.getByTestId(part('productDetail_header', 'close
 const productRequests = () =>
   backend.current.requests.filter(r => r.path.startsWith('products/geospatial/'));
 
-const newStore = () => setupStore({ persistTimeout: 0 }).store;
+const newStore = () => setupStore().store;
 
 async function renderRoute(params: object, store: AppStore = newStore(), onRender?: () => void) {
   const route = (

@@ -38,7 +38,7 @@ async function renderFooter(
 ) {
   let store: AppStore;
   if (profile === 'logged out') {
-    store = setupStore({ persistTimeout: 0 }).store;
+    store = setupStore().store;
   } else {
     if (profile === 'not loaded') {
       backend.current.answerOnce('GET', 'users/current', { status: 503, body: {} });

@@ -13,7 +13,7 @@ describe('ProductReportBody', () => {
     ['light', lightRoles.labelColor],
     ['dark', darkRoles.labelColor],
   ] as const)('writes every text in the label colour of the %s scheme', async (scheme, color) => {
-    const { store } = setupStore({ persistTimeout: 0 });
+    const { store } = setupStore();
     store.dispatch(setForcedTheme(scheme));
     await renderWithProviders(<ProductReportBody />, { store });
 

@@ -62,7 +62,7 @@ describe('the reservation confirm stories', () => {
   it.each(['description', ...VOUCHER_LINES])(
     'writes its %s in the label colour of the dark scheme',
     async part => {
-      const { store } = setupStore({ persistTimeout: 0 });
+      const { store } = setupStore();
       store.dispatch(setForcedTheme('dark'));
       await renderStory(stories.CinemaVoucherCoupon, {}, { store });
       expect(screen.getByTestId(id(part))).toHaveStyle({ color: darkRoles.labelColor });

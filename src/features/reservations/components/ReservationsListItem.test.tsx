@@ -90,7 +90,7 @@ describe('the reservation card', () => {
     ['dark', 'SHIPPING', 'primaryLighter'],
   ])('in the %s scheme writes %s in %s', async (scheme, status, colorName) => {
     const { colors } = jest.requireActual('../../../theme/colors');
-    const { store } = setupStore({ persistTimeout: 0 });
+    const { store } = setupStore();
     store.dispatch(setForcedTheme(scheme));
     await renderWithProviders(
       <ReservationListStatusText status={status} deliveryScenario="PICKUP" />,

@@ -22,7 +22,7 @@ describe('HomeBudget', () => {
     'draws its amounts readably on the %s header',
     async scheme => {
       const { colors } = getTheme(scheme, true);
-      const { store } = setupStore({ persistTimeout: 0 });
+      const { store } = setupStore();
       store.dispatch(setDarkThemePreviewEnabled(true));
       store.dispatch(setForcedTheme(scheme));
       await renderWithProviders(

@@ -211,6 +211,40 @@ describe('the preferences screen', () => {
     expect(writes()).toEqual([]);
   });
 
+  // The screen stays mounted in its tab and under the screens above it; a back press meant for
+  // the screen in front is not the preferences' to take.
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'another tab',
+      () => runOutsideScreens(() => rootNavigationRef.navigate('Tabs', { screen: 'Home' })),
+      'Home',
+    ],
+    [
+      'the e-mail information above it',
+      async () => {
+        await fireEvent.press(
+          screen.getByRole('button', { name: translation.t('email_consent_accept') }),
+        );
+        await settleNavigation();
+      },
+      'Preferences',
+    ],
+  ])('leaves a back press in front of %s to the navigation', async (_where, goThere, after) => {
+    await openPreferences();
+    await press(`${selector()}_category_book`);
+    await goThere();
+
+    await act(async () => {
+      backPress.press();
+    });
+    await settleNavigation();
+
+    expect(alertTitle()).toBeNull();
+    expect(currentRoute()).toBe(after);
+    const book = screen.getByTestId(`${selector()}_category_book`, { includeHiddenElements: true });
+    expect(book.props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('keeps unsaved edits while the e-mail information is opened above it and left again', async () => {
     await openPreferences({ preferredPostalCode: '10115' });
     await press(`${selector()}_category_book`);

@@ -112,11 +112,16 @@ export function PreferencesScreen({
       onPressClose();
     }
   }, [dirty, onPressClose]);
+  // Mounted in its tab and under the e-mail information, so a press meant for another screen
+  // reaches this handler too.
   useAndroidBackButtonHandler(
     useCallback(() => {
+      if (!navigation.isFocused()) {
+        return false;
+      }
       leave();
       return true;
-    }, [leave]),
+    }, [leave, navigation]),
   );
 
   const discard = useCallback(() => {

@@ -239,7 +239,8 @@ describe('the preferences screen', () => {
     });
     await settleNavigation();
 
-    expect(alertTitle()).toBeNull();
+    const alert = `${id('update_profile_alert')}_title`;
+    expect(screen.queryByTestId(alert, { includeHiddenElements: true })).toBeNull();
     expect(currentRoute()).toBe(after);
     const book = screen.getByTestId(`${selector()}_category_book`, { includeHiddenElements: true });
     expect(book.props.accessibilityState).toMatchObject({ selected: true });

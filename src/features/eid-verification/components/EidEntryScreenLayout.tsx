@@ -35,7 +35,13 @@ export function EidEntryScreenLayout({
         titleI18nKey={titleI18nKey}
         onPressClose={onClose}
       />
-      <ScrollView contentContainerStyle={eidScreenStyles.content}>{children}</ScrollView>
+      {/* With the number pad open, a tap on a box, the show control or a link reaches it. */}
+      <ScrollView
+        contentContainerStyle={eidScreenStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
       <EidButtonFooter onNext={onNext} nextDisabled={nextDisabled} onCancel={onClose} />
     </ModalScreen>
   );

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
 import { recordBenchFigure } from '../../../test-support/benchFigures';
+import { findHostNode } from '../../../test-support/findHostNode';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
 import { EidAboutServiceProviderScreen } from './EidAboutServiceProviderScreen';
 import { EidCanScreen } from './EidCanScreen';
@@ -46,37 +47,40 @@ function recordTranslatedKeys(): string[] {
   return translated;
 }
 
+/** Every entry screen: its name, the screen, the id of its (first) digit field, its length. */
+const entryScreens: Array<[string, ReactElement, string, number]> = [
+  [
+    'the PIN',
+    <EidPinScreen onNext={noop} onChangePin={noop} onClose={noop} retryCounter={2} />,
+    'eid_pinView_pin_input',
+    6,
+  ],
+  [
+    'the transport PIN',
+    <EidTransportPinScreen onNext={noop} onClose={noop} />,
+    'eid_transportPinView_transportPin_input',
+    5,
+  ],
+  ['the CAN', <EidCanScreen onNext={noop} onClose={noop} retry />, 'eid_canView_can_input', 6],
+  [
+    'the PUK',
+    <EidPukScreen onNext={noop} onClose={noop} retry={false} />,
+    'eid_pukView_puk_input',
+    10,
+  ],
+  [
+    'the new PIN',
+    <EidNewPinScreen onNext={noop} onClose={noop} />,
+    'eid_newPinView_newPin_input',
+    6,
+  ],
+];
+
 describe('typing a digit', () => {
   // The boxes' own texts: their accessibility labels and the field's hint.
   const isBoxText = (key: string) => /^eid_\w+_form_/.test(key) || key === 'form_error_required';
 
-  it.each<[string, ReactElement, string, number]>([
-    [
-      'the PIN',
-      <EidPinScreen onNext={noop} onChangePin={noop} onClose={noop} retryCounter={2} />,
-      'eid_pinView_pin_input',
-      6,
-    ],
-    [
-      'the transport PIN',
-      <EidTransportPinScreen onNext={noop} onClose={noop} />,
-      'eid_transportPinView_transportPin_input',
-      5,
-    ],
-    ['the CAN', <EidCanScreen onNext={noop} onClose={noop} retry />, 'eid_canView_can_input', 6],
-    [
-      'the PUK',
-      <EidPukScreen onNext={noop} onClose={noop} retry={false} />,
-      'eid_pukView_puk_input',
-      10,
-    ],
-    [
-      'the new PIN',
-      <EidNewPinScreen onNext={noop} onClose={noop} />,
-      'eid_newPinView_newPin_input',
-      6,
-    ],
-  ])(
+  it.each(entryScreens)(
     'into %s commits once and translates none of the screen texts again',
     async (name, element, inputId, length) => {
       const translated = recordTranslatedKeys();
@@ -117,6 +121,17 @@ describe('typing a digit', () => {
       });
       expect(commits).toEqual(digits.map(() => 1));
       expect(textsAgain).toEqual([]);
+    },
+  );
+});
+
+describe('with the number pad open', () => {
+  it.each(entryScreens)(
+    '%s hands the first tap on a box, the show control or a link to it',
+    async (_name, element) => {
+      await renderWithProviders(element);
+      // A scroll view that does not keep taps spends the first one on closing the keyboard.
+      expect(findHostNode('RCTScrollView')?.props.keyboardShouldPersistTaps).toBe('handled');
     },
   );
 });

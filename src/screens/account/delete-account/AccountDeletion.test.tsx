@@ -156,6 +156,18 @@ describe('account deletion', () => {
     expect(logError).toHaveBeenCalledWith('authLogout', expect.anything());
   });
 
+  it('keeps no password on the confirmation below the notice', async () => {
+    await openConfirmation();
+    await confirmWith(ACCOUNT_PASSWORD);
+
+    // The system back gesture leads from the notice to the confirmation again.
+    await runOutsideScreens(() => rootNavigationRef.goBack());
+    await settleNavigation();
+
+    expect(modalSheet()).toEqual(['AccountDeletionConfirm']);
+    expect(passwordInput().props.value).toBe('');
+  });
+
   it('leads from the notice to the settings menu, which offers the login again', async () => {
     await openConfirmation();
     await confirmWith(ACCOUNT_PASSWORD);

@@ -62,6 +62,8 @@ export function AccountDeletionConfirmScreen({
     setRunning(true);
     try {
       await dispatch(deleteAccount({ password })).unwrap();
+      // The screen stays below the notice, where a back gesture leads again.
+      form.reset();
       onNext();
     } catch (error) {
       showError(error);

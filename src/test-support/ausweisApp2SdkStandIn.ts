@@ -27,6 +27,8 @@ export type SdkBehaviour =
   | { drop: true }
   /** Handled as usual, its answers delivered after that many (fake) milliseconds. */
   | { delayMs: number }
+  /** Handled as usual once the test lets it go: no race with the clock on a busy machine. */
+  | { until: Promise<unknown> }
   /** These answers instead of the usual handling. */
   | { reply: SdkMessage[] | ((command: SdkCommand) => SdkMessage[]) };
 
@@ -72,6 +74,7 @@ type ScriptEntry = { behaviour: SdkBehaviour; once: boolean };
 export class AusweisApp2SdkStandIn extends AusweisApp2SdkSimulator {
   private readonly scripts = new Map<string, ScriptEntry[]>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private uninstalled = false;
 
   constructor(options: AusweisApp2SdkStandInOptions = {}) {
     super(
@@ -101,6 +104,7 @@ export class AusweisApp2SdkStandIn extends AusweisApp2SdkSimulator {
   uninstall(): void {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.uninstalled = true;
     ausweisApp2Fake.reset();
   }
 
@@ -172,6 +176,12 @@ export class AusweisApp2SdkStandIn extends AusweisApp2SdkSimulator {
         process();
       }, behaviour.delayMs);
       this.timers.add(timer);
+    } else if ('until' in behaviour) {
+      void behaviour.until.then(() => {
+        if (!this.uninstalled) {
+          process();
+        }
+      });
     } else {
       const replies =
         typeof behaviour.reply === 'function' && command

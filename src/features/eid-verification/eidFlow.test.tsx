@@ -413,9 +413,11 @@ describe('the eID flow on the SDK stand-in', () => {
       await startLoggedInApp();
       await authenticateUpToPin();
       // The SDK takes a moment to cancel; the button stays as it was meanwhile.
-      sdk.scriptOnce('CANCEL', { delayMs: 50 });
+      let cancelled!: () => void;
+      sdk.scriptOnce('CANCEL', { until: new Promise<void>(resolve => (cancelled = resolve)) });
       await fireEvent.press(screen.getByTestId(id('eid_pinView_changeHere_button')));
       await fireEvent.press(screen.getByTestId(id('eid_pinView_changeHere_button')));
+      cancelled();
       await waitFor(() => expect(currentRoute()?.params).toEqual({ flow: 'ChangePin' }));
       await settleNavigation();
 

@@ -1,5 +1,6 @@
 package com.quellinapp.raravarozorove
 
+import android.content.res.Configuration
 import android.graphics.Color
 import android.os.Build
 import androidx.core.view.WindowCompat
@@ -19,9 +20,12 @@ class RARavaroZoroveModule(reactContext: ReactApplicationContext) :
   @ReactMethod
   fun isBoldTextEnabled(promise: Promise) {
     try {
+      // Without a preference of the user the adjustment is undefined, the largest Int.
       val enabled =
           Build.VERSION.SDK_INT >= Build.VERSION_CODES.S &&
-              reactApplicationContext.resources.configuration.fontWeightAdjustment > 0
+              reactApplicationContext.resources.configuration.fontWeightAdjustment.let {
+                it != Configuration.FONT_WEIGHT_ADJUSTMENT_UNDEFINED && it > 0
+              }
       promise.resolve(enabled)
     } catch (error: Exception) {
       promise.reject("BOLD_TEXT_UNAVAILABLE", error)

@@ -269,6 +269,24 @@ describe('saved state', () => {
     }
   });
 
+  it('starts on initial values after a failed read but saves nothing over the saved state', async () => {
+    await writeSavedState({ releaseNotes: { lastDisplayedVersion: '3.1' } }, 2);
+    const savedText = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+
+    const { store, persistor } = await setupRehydratedStore();
+    store.dispatch(setLastDisplayedVersion('4.2'));
+    await persistor.flush();
+
+    expect(store.getState().persisted.releaseNotes).toEqual({ lastDisplayedVersion: '4.2' });
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBe(savedText);
+    expect(store.getState().appCore.savedStateReadFailed).toBe(true);
+    expect(errorSpy).toHaveBeenCalledWith(
+      'persistence read failed, keeping the saved state',
+      expect.objectContaining({ message: 'disk I/O error' }),
+    );
+  });
+
   it('saves changes of the persisted subtree again', async () => {
     const { store, persistor } = await setupRehydratedStore();
 

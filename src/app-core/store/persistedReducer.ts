@@ -82,7 +82,9 @@ export const migrations = {
     const { appCore, ...rest } = state;
     return {
       ...rest,
-      persistedAppCore: appCore,
+      // Without an appCore entry there is nothing to move, and a persistedAppCore (under a lost
+      // version mark) holds the bootstrapped mark that keeps the sessions.
+      ...(appCore === undefined ? {} : { persistedAppCore: appCore }),
       apiOfflineCache: { commerceApi: {} },
       inAppReview: {},
       notifications: {},

@@ -111,6 +111,21 @@ describe('saved state', () => {
       absent: ['appCore'],
     },
     {
+      // An unreadable version mark runs every step; what was moved already must stay.
+      name: 'an unreadable version mark over a state that has persistedAppCore',
+      version: undefined,
+      saved: {
+        _persist: '{broken',
+        persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
+        releaseNotes: { lastDisplayedVersion: '1.2' },
+      },
+      expected: {
+        persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
+        releaseNotes: { lastDisplayedVersion: '1.2' },
+      },
+      absent: ['appCore'],
+    },
+    {
       name: 'version 1',
       version: 1,
       saved: {

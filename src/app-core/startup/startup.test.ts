@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import notifee from '@notifee/react-native';
 
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
@@ -13,6 +14,7 @@ import {
 } from '../../foundation/state/appCoreSelectors';
 import { setIsAppRendered } from '../../foundation/state/appCoreSlice';
 import { logger } from '../../foundation/logging/Logger';
+import { PERSIST_STORAGE_KEY } from '../../test-support/storeTestUtils';
 
 const scenario = createAppScenario();
 const ENCRYPTED_KEYS = [
@@ -133,6 +135,61 @@ describe('start-up', () => {
 
     expect(logError).toHaveBeenCalledWith('onAppIsStartingEffect startup', failure);
     expect(selectIsAppStarted(store.getState())).toBe(true);
+  });
+});
+
+describe('start-up after a saved state that could not be taken over', () => {
+  const SAVED = {
+    persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
+    onboarding: { showOnboardingOnStartup: false, notificationOnboardingShown: true },
+    notifications: { fcmToken: 'fcm-saved' },
+  };
+
+  it.each([
+    {
+      name: 'a read of the device storage fails',
+      damage: () =>
+        jest
+          .spyOn(AsyncStorage, 'getItem')
+          .mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow')),
+      firstRun: false,
+    },
+    {
+      name: 'the saved text is not JSON',
+      damage: () => AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{not json'),
+      firstRun: true,
+    },
+  ])('when $name: first run is $firstRun', async ({ damage, firstRun }) => {
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+    await scenario.saveState(SAVED);
+    scenario.storeSessions(account, scenario.commerceSession());
+    const savedText = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+    await damage();
+    const logError = jest.spyOn(logger, 'logError');
+
+    const { store, persistor } = await scenario.startApp();
+    await settle();
+    await persistor.flush();
+
+    const state = store.getState();
+    expect(selectIsAppStarted(state)).toBe(true);
+    expect(getIsUserLoggedIn(state)).toBe(!firstRun);
+    expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(!firstRun);
+    expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(!firstRun);
+    const savedAfter = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+    if (firstRun) {
+      // As on a fresh installation: the initial values are saved in its place.
+      const appCore = JSON.parse(JSON.parse(savedAfter ?? '{}').persistedAppCore);
+      expect(appCore).toMatchObject({ isBootstrapped: true });
+      expect(appCore).not.toHaveProperty('lastUsedTranslationLanguage');
+    } else {
+      // What could not be read is kept as it was, not written over by initial values.
+      expect(savedAfter).toBe(savedText);
+      expect(logError).toHaveBeenCalledWith(
+        'persistence read failed, keeping the saved state',
+        expect.any(Error),
+      );
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import {
   selectIsAppStarted,
   selectIsBootstrapped,
   selectIsStoreRehydrated,
+  selectSavedStateReadFailed,
 } from '../../foundation/state/appCoreSelectors';
 import {
   setIsAppRendered,
@@ -45,7 +46,8 @@ export async function onAppIsStartingEffect(
   }
   logger.log('onAppIsStartingEffect starting app');
   await afterNextFrame();
-  const appFirstRun = !selectIsBootstrapped(getState());
+  // A saved state that could not be read is not a fresh installation: its sessions stay.
+  const appFirstRun = !selectIsBootstrapped(getState()) && !selectSavedStateReadFailed(getState());
   try {
     await dispatch(startup({ appFirstRun })).unwrap();
   } catch (error) {

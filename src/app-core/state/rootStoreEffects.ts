@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { logger } from '../../foundation/logging/Logger';
@@ -14,12 +15,21 @@ import {
 } from '../startup/startupEffects';
 import type { AppListenerApi, AppStartListening } from '../../foundation/store/listenerTypes';
 import type { RootState } from '../store/rootReducer';
-import { setIsStoreRehydrated } from '../../foundation/state/appCoreSlice';
+import { setIsStoreRehydrated, setSavedStateReadFailed } from '../../foundation/state/appCoreSlice';
+import { SavedStateReadError } from '../store/persistedReducer';
 import { resolveRehydrationPromise } from '../../foundation/state/rehydration';
 
-export async function onPersistRehydrateEffect(_action: unknown, { dispatch }: AppListenerApi) {
+/** The persistence layer's rehydrate action carries the failure of the load, if any. */
+export async function onPersistRehydrateEffect(
+  action: UnknownAction,
+  { dispatch }: AppListenerApi,
+) {
   logger.log('onPersistRehydrateEffect rehydration completed');
   resolveRehydrationPromise();
+  // Before the start-up can run: it must not take a failed read for a first run.
+  if (action.err instanceof SavedStateReadError) {
+    dispatch(setSavedStateReadFailed(true));
+  }
   dispatch(setIsStoreRehydrated(true));
 }
 

@@ -5,6 +5,7 @@ import {
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
+  type Storage,
 } from 'redux-persist';
 import { z, type ZodTypeAny } from 'zod/v3';
 
@@ -81,7 +82,9 @@ export const migrations = {
     const { appCore, ...rest } = state;
     return {
       ...rest,
-      persistedAppCore: appCore,
+      // Without an appCore entry there is nothing to move, and a persistedAppCore (under a lost
+      // version mark) holds the bootstrapped mark that keeps the sessions.
+      ...(appCore === undefined ? {} : { persistedAppCore: appCore }),
       apiOfflineCache: { commerceApi: {} },
       inAppReview: {},
       notifications: {},
@@ -164,6 +167,44 @@ export function dropUnreadableSlices(saved: PersistedState): PersistedState {
   return kept as PersistedState;
 }
 
+/** The device storage could not be read; what it holds is unknown, not absent. */
+export class SavedStateReadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('persistence read failed');
+    this.name = 'SavedStateReadError';
+  }
+}
+
+/**
+ * The device storage, except that after a failed read nothing is written or removed for the rest
+ * of the run: the initial values this run starts with must not replace a saved state that a
+ * passing fault (a row too big for Android's cursor window, a disk error) kept from being read.
+ */
+function storageKeptAfterFailedRead(): Storage {
+  let readFailed = false;
+  return {
+    getItem: async (key: string) => {
+      try {
+        return await persistentStorage.getItem(key);
+      } catch (error) {
+        readFailed = true;
+        logger.logError('persistence read failed, keeping the saved state', error);
+        throw new SavedStateReadError(error);
+      }
+    },
+    setItem: async (key: string, value: string) => {
+      if (!readFailed) {
+        await persistentStorage.setItem(key, value);
+      }
+    },
+    removeItem: async (key: string) => {
+      if (!readFailed) {
+        await persistentStorage.removeItem(key);
+      }
+    },
+  };
+}
+
 async function migrate(saved: PersistedState, version: number): Promise<PersistedState> {
   return dropUnreadableSlices(await runMigrations(saved, version));
 }
@@ -172,7 +213,7 @@ export function createPersistReducer() {
   // redux-persist reads `deserialize` but its types do not declare it.
   const config: PersistConfig<PersistedSlicesState> & { deserialize: (text: string) => unknown } = {
     key: 'persisted',
-    storage: persistentStorage,
+    storage: storageKeptAfterFailedRead(),
     version: currentPersistVersion,
     migrate,
     // The saved state is JSON text per slice; a slice that is not JSON is dropped, not fatal.

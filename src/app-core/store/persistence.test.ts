@@ -111,6 +111,21 @@ describe('saved state', () => {
       absent: ['appCore'],
     },
     {
+      // An unreadable version mark runs every step; what was moved already must stay.
+      name: 'an unreadable version mark over a state that has persistedAppCore',
+      version: undefined,
+      saved: {
+        _persist: '{broken',
+        persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
+        releaseNotes: { lastDisplayedVersion: '1.2' },
+      },
+      expected: {
+        persistedAppCore: { isBootstrapped: true, lastUsedTranslationLanguage: 'en' },
+        releaseNotes: { lastDisplayedVersion: '1.2' },
+      },
+      absent: ['appCore'],
+    },
+    {
       name: 'version 1',
       version: 1,
       saved: {
@@ -267,6 +282,24 @@ describe('saved state', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('starts on initial values after a failed read but saves nothing over the saved state', async () => {
+    await writeSavedState({ releaseNotes: { lastDisplayedVersion: '3.1' } }, 2);
+    const savedText = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+
+    const { store, persistor } = await setupRehydratedStore();
+    store.dispatch(setLastDisplayedVersion('4.2'));
+    await persistor.flush();
+
+    expect(store.getState().persisted.releaseNotes).toEqual({ lastDisplayedVersion: '4.2' });
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBe(savedText);
+    expect(store.getState().appCore.savedStateReadFailed).toBe(true);
+    expect(errorSpy).toHaveBeenCalledWith(
+      'persistence read failed, keeping the saved state',
+      expect.objectContaining({ message: 'disk I/O error' }),
+    );
   });
 
   it('saves changes of the persisted subtree again', async () => {

@@ -24,6 +24,11 @@ export const selectIsAppStarted = createSelector(
   appCore => appCore.isAppStarted === true,
 );
 
+export const selectSavedStateReadFailed = createSelector(
+  [selectAppCore],
+  appCore => appCore.savedStateReadFailed === true,
+);
+
 export const selectAppConfig = createSelector(
   [selectPersistedAppCore],
   persistedAppCore => persistedAppCore.appConfig,

@@ -6,6 +6,8 @@ export type AppCoreState = {
   isStoreRehydrated?: boolean;
   isAppRendered?: boolean;
   isAppStarted?: boolean;
+  /** The saved subtree could not be read: it may still be there, so this is no first run. */
+  savedStateReadFailed?: boolean;
 };
 
 export type StateWithAppCore = { appCore: AppCoreState };
@@ -28,8 +30,16 @@ export const appCoreSlice = createSlice({
     setIsAppStarted(state, action: PayloadAction<boolean>) {
       state.isAppStarted = action.payload;
     },
+    setSavedStateReadFailed(state, action: PayloadAction<boolean>) {
+      state.savedStateReadFailed = action.payload;
+    },
   },
 });
 
-export const { setIsInForeground, setIsStoreRehydrated, setIsAppRendered, setIsAppStarted } =
-  appCoreSlice.actions;
+export const {
+  setIsInForeground,
+  setIsStoreRehydrated,
+  setIsAppRendered,
+  setIsAppStarted,
+  setSavedStateReadFailed,
+} = appCoreSlice.actions;

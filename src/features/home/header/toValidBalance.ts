@@ -27,4 +27,6 @@ export function toValidBalance(balance: unknown): ValidBalance | undefined {
 
 /** A share of `max` in whole percent, halves rounded up; 0 of nothing. */
 export const percentOf = (part: number, max: number) =>
-  max === 0 ? 0 : Math.round((part / max) * 100);
+  // The quotient can land just below a half (29 of 200 gives 14.4999…); twelve significant
+  // digits drop that error before rounding.
+  max === 0 ? 0 : Math.round(Number(((part / max) * 100).toPrecision(12)));

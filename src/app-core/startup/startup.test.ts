@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import notifee from '@notifee/react-native';
 
+import { authLogin } from '../../backend/auth-flows/authFlows';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { createAppScenario, pushFake } from '../../test-support/appScenario';
 import { settle, settleWork, waitUntil } from '../../test-support/asyncSettle';
@@ -15,6 +16,7 @@ import {
 import { setIsAppRendered } from '../../foundation/state/appCoreSlice';
 import { logger } from '../../foundation/logging/Logger';
 import { PERSIST_STORAGE_KEY } from '../../test-support/storeTestUtils';
+import { restoreSession } from './startup';
 
 const scenario = createAppScenario();
 const ENCRYPTED_KEYS = [
@@ -111,6 +113,50 @@ describe('start-up', () => {
     expect(getIsUserLoggedIn(app.store.getState())).toBe(false);
     expect(restored).toContainEqual(position);
     expect(tokenRequests()).toHaveLength(0);
+  });
+
+  // The app was closed during the logout's backend calls (identity entry already removed) or
+  // during a login (commerce entry not yet written): the next user must not see this one's
+  // reservations, codes or session.
+  it.each([
+    ['a logout', 'commerceSessionData'],
+    ['a login', 'taviSessionData'],
+  ])(
+    'after a run that ended within %s removes the lone %s and the offline copies',
+    async (_run, lone) => {
+      const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+      const order = { code: 'order-1', status: 'READY_FOR_PICKUP', entries: [{ entryNumber: 0 }] };
+      await scenario.saveState({
+        persistedAppCore: { isBootstrapped: true },
+        apiOfflineCache: { commerceApi: { getReservations: { all: { orders: [order] } } } },
+      });
+      scenario.storeSessions(account, scenario.commerceSession());
+      encryptedStorageFake.entries.delete(
+        lone === 'taviSessionData' ? 'commerceSessionData' : 'taviSessionData',
+      );
+      encryptedStorageFake.entries.set(
+        'apiOfflineCacheOrderDetails',
+        JSON.stringify({ 'order-1': { ...order, entries: [{ voucherCode: 'WERT-4711' }] } }),
+      );
+
+      const { store } = await scenario.startApp();
+      await settle();
+
+      expect(getIsUserLoggedIn(store.getState())).toBe(false);
+      expect(store.getState().persisted.apiOfflineCache).toEqual({ commerceApi: {} });
+      expect([...encryptedStorageFake.entries.keys()]).toEqual([]);
+    },
+  );
+
+  it('leaves the entry alone that a login running beside a later start-up run has written', async () => {
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+    const { store } = await scenario.startApp();
+    scenario.storeSessions(account, null);
+    store.dispatch(authLogin.pending('login', { loginID: account.email, password: 'pw-1' }));
+
+    await store.dispatch(restoreSession());
+
+    expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(true);
   });
 
   it('switches to the saved language before it goes on', async () => {

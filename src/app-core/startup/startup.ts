@@ -2,9 +2,15 @@ import {
   authValidateSession,
   type SessionValidationResult,
 } from '../../backend/auth-flows/authFlows';
-import { setCommerceSession, setTaviSession } from '../../backend/auth/authSlice';
+import {
+  getAuthState,
+  setCommerceSession,
+  setTaviSession,
+  type StateWithAuth,
+} from '../../backend/auth/authSlice';
 import * as sessionStorage from '../../backend/auth/sessionStorage';
 import { clearOfflineOrderDetails } from '../../backend/offline-cache/offlineOrderDetailStore';
+import { resetCommerceApiCache } from '../../backend/offline-cache/apiOfflineCacheSlice';
 import { setUserProfile } from '../../backend/user/userSlice';
 import {
   getDeltaPushNotificationsOnboardingShown,
@@ -42,9 +48,9 @@ export const clearSecurePersistedSession = createThunk<void>(
 );
 
 /** Puts the stored position and, when both exist, the two stored sessions back into the state. */
-export const restoreSession = createThunk<void>(
+export const restoreSession = createThunk<void, void, StateWithAuth>(
   'session/restoreSession',
-  async (_arg, { dispatch }) => {
+  async (_arg, { dispatch, getState }) => {
     const position = await sessionStorage.getUserLocation();
     if (position) {
       dispatch(setCurrentUserLocation(position));
@@ -52,6 +58,21 @@ export const restoreSession = createThunk<void>(
     const taviSession = await sessionStorage.getTaviSession();
     const commerceSession = await sessionStorage.getCommerceSession();
     if (!taviSession || !commerceSession) {
+      // Unless this process holds a session or is logging in or out (a later start-up run),
+      // nobody is logged in: a lone entry, and offline copies with the last user's reservations
+      // and codes, are what a run that ended within a logout or a login left. They go, as the
+      // logout would have removed them (the reset also empties the encrypted order details).
+      const { tavi, commerce, isLoading } = getAuthState(getState());
+      if (tavi || commerce || isLoading) {
+        return;
+      }
+      dispatch(resetCommerceApiCache());
+      if (taviSession) {
+        await sessionStorage.clearTaviSession();
+      }
+      if (commerceSession) {
+        await sessionStorage.clearCommerceSession();
+      }
       return;
     }
     dispatch(setTaviSession(taviSession));

@@ -95,6 +95,25 @@ describe('logger', () => {
     expect(written).toContain(JSON.stringify(`b=2&token=${MASK}"}`).slice(1, -1));
   });
 
+  // The commerce backend names a refused token in its error message.
+  it.each([
+    ['the answer of a refused request', (message: string) => ({ errors: [{ message }] })],
+    ['the error made from it', (message: string) => new Error(message)],
+    ['a JSON text of it', (message: string) => JSON.stringify({ errors: [{ message }] })],
+  ])('masks a token named in the text of %s', (_name, wrap) => {
+    logger.logRequestError(
+      'https://c.example/users/current',
+      401,
+      wrap('Invalid access token: AT-9'),
+    );
+    logger.logError('syncPushToken', wrap('Authorization: Bearer AT-9'));
+
+    const written = everything();
+    expect(written).not.toContain('AT-9');
+    expect(written).toContain(`Invalid access token: ${MASK}`);
+    expect(written).toContain(`Bearer ${MASK}`);
+  });
+
   it('masks the commerce token answer and push tokens through every operation', () => {
     logger.logResponse('https://c.example/token', { access_token: 'AT-1', expires_in: 3600 });
     logger.log('syncPushToken', { fcmToken: 'F-1', apnsToken: 'A-1', previousFcmToken: 'P-1' });

@@ -71,8 +71,16 @@ function maskQueryText(text: string): string {
   });
 }
 
+// A token that a text names: the commerce backend refuses one with "Invalid access token: " and
+// the token, and an error may write out an "Authorization: Bearer" header.
+const NAMED_TOKEN = /(access token:\s*|\bbearer\s+)[^\s"',;]+/gi;
+
+function maskNamedTokens(text: string): string {
+  return text.replace(NAMED_TOKEN, (_token, lead: string) => `${lead}${MASK}`);
+}
+
 function maskText(text: string, ancestors: Set<object>): string {
-  return maskJsonText(text, ancestors) ?? maskQueryText(text);
+  return maskJsonText(text, ancestors) ?? maskNamedTokens(maskQueryText(text));
 }
 
 function maskRecord(

@@ -151,6 +151,49 @@ describe('ProductDetailFooterFavoriteButton', () => {
     expect(errorTitle()).not.toBeNull();
   });
 
+  // Holds every add and remove until released, then ends each without an answer, in press order.
+  const holdFavouriteRequestsOffline = () => {
+    const held: Array<() => void> = [];
+    const standInFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).includes('favourites/entry')
+        ? new Promise((_resolve, reject) => {
+            held.push(() => reject(new TypeError('Network request failed')));
+          })
+        : standInFetch(input, init),
+    );
+    return {
+      count: () => held.length,
+      failAll: () => act(async () => held.splice(0).forEach(fail => fail())),
+    };
+  };
+
+  it.each([
+    ['not a favourite', [], EMPTY],
+    ['a favourite', [{ entryNumber: 0, product: { code: 'P1' } }], FILLED],
+  ])(
+    'on a product that is %s, ends as the backend has it when alternating presses both fail',
+    async (_, favourites, expected) => {
+      backend.current.favourites = favourites;
+      await renderHeart();
+      expect(heart()).toHaveAccessibleName(expected);
+      const requests = holdFavouriteRequestsOffline();
+
+      for (const wait of [100, 100]) {
+        await act(async () => {
+          void fireEvent.press(heart());
+        });
+        await pass(wait);
+      }
+      expect(requests.count()).toBe(2);
+
+      await requests.failAll();
+      await pass(0);
+      expect(heart()).toHaveAccessibleName(expected);
+      expect(errorTitle()).not.toBeNull();
+    },
+  );
+
   it('flips without a request when the offer names no product', async () => {
     await renderHeart(null);
     await act(async () => {

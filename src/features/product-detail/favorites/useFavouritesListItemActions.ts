@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   useAddProductToCartMutation,
@@ -21,8 +21,13 @@ export function useFavouritesListItemActions(productCode?: string | null, initia
   const [isFavorite, setIsFavorite] = useState(initialValue);
   const [addProduct, addState] = useAddProductToCartMutation();
   const [removeProduct, removeState] = useRemoveProductFromCartMutation();
+  // With alternating presses an add and a remove may be under way together; turning back each
+  // failure for itself would show the value of a request that failed. A failure instead turns the
+  // heart back, once no request runs any more, to what the backend last took.
+  const requests = useRef({ running: 0, failed: false, confirmed: initialValue });
 
   useEffect(() => {
+    requests.current.confirmed = initialValue;
     setIsFavorite(initialValue);
   }, [initialValue]);
 
@@ -33,9 +38,21 @@ export function useFavouritesListItemActions(productCode?: string | null, initia
         return;
       }
       const request = favourite ? addProduct : removeProduct;
-      const result = await request({ productCode });
-      if ('error' in result && !keepsOptimisticValue(result.error)) {
-        setIsFavorite(!favourite);
+      const state = requests.current;
+      state.running += 1;
+      try {
+        const result = await request({ productCode });
+        if ('error' in result && !keepsOptimisticValue(result.error)) {
+          state.failed = true;
+        } else {
+          state.confirmed = favourite;
+        }
+      } finally {
+        state.running -= 1;
+      }
+      if (state.running === 0 && state.failed) {
+        state.failed = false;
+        setIsFavorite(state.confirmed);
       }
     };
     const options = { leading: true, trailing: false };

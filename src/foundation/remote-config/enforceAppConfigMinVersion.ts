@@ -8,11 +8,27 @@ import type { RemoteAppConfig } from './RemoteAppConfig';
 
 export const ForceUpdateRouteName = ModalStackRouteNames.ForceUpdate;
 
+/**
+ * The lock refuses its own removal, so a reset that made it anew while it stands would be refused
+ * and leave a screen opened over it in front. Its keys are kept: only what stands over it goes.
+ */
 function resetToForceUpdate(): void {
+  const modal = rootNavigationRef
+    .getRootState()
+    ?.routes.find(
+      route =>
+        route.name === ModalRouteName &&
+        route.state?.routes.some(inner => inner.name === ForceUpdateRouteName),
+    );
+  const lock = modal?.state?.routes.find(inner => inner.name === ForceUpdateRouteName);
   rootNavigationRef.reset({
     index: 0,
     routes: [
-      { name: ModalRouteName, state: { index: 0, routes: [{ name: ForceUpdateRouteName }] } },
+      {
+        name: ModalRouteName,
+        key: modal?.key,
+        state: { index: 0, routes: [{ name: ForceUpdateRouteName, key: lock?.key }] },
+      },
     ],
   });
 }

@@ -235,6 +235,39 @@ describe('the forced update', () => {
       expect(currentRoute()).toBe(ModalStackRouteNames.ForceUpdate);
       expect(screen.getByTestId(`${SCREEN}_title_title`)).toBeOnTheScreen();
     });
+
+    // The lock refuses its own removal, so a reset that made it anew would be refused as well.
+    it.each<[string, (locked: Locked) => Promise<void>, string]>([
+      ['a product detail of an app link', openProductByLink, PdpStackRouteNames.ProductDetail],
+      [
+        'a reservation detail of a notification',
+        openReservationByPush,
+        PdpStackRouteNames.ReservationDetail,
+      ],
+      ['the login', openModal(ModalStackRouteNames.LogIn), ModalStackRouteNames.LogIn],
+    ])(
+      'is left for the lock at the next poll that still demands the update: %s',
+      async (_case, open, opened) => {
+        jest.mocked(Linking.addEventListener).mockClear();
+        scenario.commerce.products.set('4711', productFixture({ code: '4711' }));
+        scenario.commerce.orders.set('0001', orderFixture());
+        const locked = await startWithMinimum('1.17.0', { loggedIn: true });
+        await open(locked);
+        expect(currentRoute()).toBe(opened);
+
+        const reset = jest.spyOn(rootNavigationRef, 'reset');
+        await runOutsideScreens(async () => {
+          await locked.store.dispatch(pollAppConfig());
+          await waitUntil(() => reset.mock.calls.length > 0);
+        });
+
+        expect(rootRoutes()).toEqual([ModalRouteName]);
+        expect(rootNavigationRef.getRootState()?.routes[0].state?.routes.map(r => r.name)).toEqual([
+          ModalStackRouteNames.ForceUpdate,
+        ]);
+        expect(screen.getByTestId(`${SCREEN}_title_title`)).toBeOnTheScreen();
+      },
+    );
   });
 
   it.each([

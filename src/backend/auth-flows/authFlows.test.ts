@@ -338,6 +338,50 @@ describe('a logout while the commerce session is renewed', () => {
     await store.dispatch(commerceApi.endpoints.getProfile.initiate({}, { subscribe: false }));
     expect(scenario.commerce.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
+
+  it('leaves no session behind when a renewal starts while the logout signs out', async () => {
+    const { store } = await loggedInApp();
+    const expired = scenario.commerceSession(true);
+    const expiredToken = expired.access_token;
+    store.dispatch(setCommerceSession(expired));
+    scenario.commerce.validTokens.clear();
+    const { tokenEndpoint } = scenario.commerce.config;
+    const network = holdCalls(globalThis.fetch, (input: RequestInfo | URL) =>
+      [tokenEndpoint, '/accounts.logout'].some(part => String(input).includes(part)),
+    );
+    globalThis.fetch = network.wrapped as typeof fetch;
+
+    // Given a logout waiting for the identity service to sign out
+    const logout = store
+      .dispatch(authLogout())
+      .unwrap()
+      .catch((error: unknown) => error);
+    await waitUntil(() => network.held.length === 1);
+    // when a refused request renews the session meanwhile, and the new token arrives while the
+    // logout removes the old one from the keychain
+    const profile = store.dispatch(
+      commerceApi.endpoints.getProfile.initiate({}, { subscribe: false }),
+    );
+    await waitUntil(() => network.held.length === 2);
+    const revokedBefore = new Set([...scenario.commerce.revokedTokens, expiredToken]);
+    const keychain = holdCalls(encryptedStorage.removeItem, key => key === 'commerceSessionData');
+    jest.spyOn(encryptedStorage, 'removeItem').mockImplementation(keychain.wrapped);
+    network.held[0]();
+    await waitUntil(() => keychain.held.length === 1);
+    network.releaseAll();
+    await settle();
+    keychain.releaseAll();
+    await logout;
+    await profile;
+    await settle();
+
+    // Then neither the state nor the keychain holds a session, and the new token is void
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+    expect(encryptedStorageFake.entries.has('commerceSessionData')).toBe(false);
+    const renewedToken = scenario.commerce.revokedTokens.find(t => !revokedBefore.has(t));
+    expect(renewedToken).toBeDefined();
+    expect(scenario.commerce.validTokens.has(renewedToken as string)).toBe(false);
+  });
 });
 
 describe('authValidateSession', () => {

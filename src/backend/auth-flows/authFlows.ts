@@ -164,12 +164,16 @@ async function cancelOrderNotifications(): Promise<void> {
  * that the caller can tell the user while the device is already logged out.
  */
 export const authLogout = createThunk<void>('auth/logout', async (_arg, { dispatch }) => {
-  dropPendingCommerceSessions();
+  const endOfLogout = dropPendingCommerceSessions();
   const errors: unknown[] = [];
-  await dispatch(authTaviLogout(errors)).unwrap();
-  await dispatch(authCommerceLogout(errors)).unwrap();
-  resetUserState(dispatch);
-  dispatch(resetCommerceApiCache());
+  try {
+    await dispatch(authTaviLogout(errors)).unwrap();
+    await dispatch(authCommerceLogout(errors)).unwrap();
+    resetUserState(dispatch);
+    dispatch(resetCommerceApiCache());
+  } finally {
+    endOfLogout();
+  }
   await cancelOrderNotifications();
   if (errors.length > 0) {
     throw errors[0];

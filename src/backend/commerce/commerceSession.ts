@@ -29,13 +29,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Counts logouts. A token answer that arrives after a logout has begun belongs to no one: it is
-// dropped and revoked, so that the logout leaves no session behind whatever was running.
-let logoutCount = 0;
+// Counts logouts begun and ended. A token exchange that overlaps a logout (under way when it
+// begins, or begun while it runs) belongs to no one: its session is dropped and revoked, so that
+// the logout leaves no session behind whatever was running.
+let logoutsBegun = 0;
+let logoutsEnded = 0;
 
-/** Marks the start of a logout: token exchanges still under way will not store their session. */
-export function dropPendingCommerceSessions(): void {
-  logoutCount += 1;
+/**
+ * Marks the start of a logout: token exchanges under way, or begun before the returned function
+ * marks its end, will not store their session.
+ */
+export function dropPendingCommerceSessions(): () => void {
+  logoutsBegun += 1;
+  let ended = false;
+  return () => {
+    if (!ended) {
+      ended = true;
+      logoutsEnded += 1;
+    }
+  };
 }
 
 const invalidCommerceSessionError = () =>
@@ -58,7 +70,10 @@ async function dropSession(dispatch: AppDispatch, session: CommerceSessionData) 
 export const authCommerceLogin = createThunk(
   'auth/commerceLogin',
   async (taviSession: TaviSessionData, { dispatch }): Promise<CommerceTokenAnswer> => {
-    const logoutsBefore = logoutCount;
+    const logoutsBefore = logoutsBegun;
+    const startedDuringLogout = logoutsBegun !== logoutsEnded;
+    const overlapsLogout = () =>
+      startedDuringLogout || logoutsBegun !== logoutsBefore || logoutsBegun !== logoutsEnded;
     const answer: unknown = await dispatch(
       commerceApi.endpoints.postAuthToken.initiate({
         UID: taviSession.uid,
@@ -75,10 +90,10 @@ export const authCommerceLogin = createThunk(
     if (!isUserLoggedInToCommerce(session)) {
       throw invalidCommerceSessionError();
     }
-    if (logoutCount === logoutsBefore) {
+    if (!overlapsLogout()) {
       await persistCommerceSession(session);
     }
-    if (logoutCount !== logoutsBefore) {
+    if (overlapsLogout()) {
       await dropSession(dispatch, session);
       throw invalidCommerceSessionError();
     }

@@ -220,6 +220,24 @@ describe('ProductDetailAllOffersButton', () => {
     expect(screen.getByRole('button')).toHaveAccessibleName(/^Weitere Angebote \(ab 7,50\s+€\)$/);
   });
 
+  it('drops its indent on a screen too narrow for it, instead of squeezing its label', async () => {
+    await renderWithProviders(
+      <ProductDetailAllOffersButton
+        offers={[offerFixture({ price: eur(12) }), offerFixture({ price: eur(7.5) })]}
+        onPress={() => {}}
+      />,
+    );
+    const holder = screen.getByRole('button').parent;
+    expect(holder).toHaveStyle({ flexGrow: 1, flexShrink: 1 });
+    expect(holder).not.toHaveStyle({ marginLeft: spacing[8] });
+    const row = holder?.parent;
+    expect(row).toHaveStyle({ alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap' });
+    // The indent and the end space are items of the row, which can wrap away from the button.
+    expect(row?.children).toHaveLength(3);
+    expect(row?.children[0]).toHaveStyle({ width: spacing[8] });
+    expect(row?.children[2]).toHaveStyle({ width: spacing[5] });
+  });
+
   it('is left out when no offer has a valid price', async () => {
     await renderWithProviders(
       <ProductDetailAllOffersButton

@@ -656,8 +656,9 @@ const step = name => {
 };
 
 // The main screens once more, at 200 % zoom or text: onboarding, the tabs, the login, the
-// reservations, a product with its offers' location filter and its footer, the eID steps up to
-// the PIN, and the password reset and the account deletion with the sheets that end them.
+// reservations, a product with its offers' location filter, its booking confirmation and its
+// footer, the eID steps up to the PIN, and the password reset and the account deletion with the
+// sheets that end them.
 export const largeScreenSteps = [
   ...onboarding,
   ...tabs,
@@ -679,6 +680,15 @@ export const largeScreenSteps = [
       await app.see('offerSelection_filter');
       await app.press('offerSelection_header_backButton');
       await app.see('productDetail_allOffers_button');
+    },
+  },
+  // The booking's confirmation with its product card, and back to the product without booking.
+  step('reservation-confirmation'),
+  {
+    name: 'product-detail-back-from-confirmation',
+    async run(app) {
+      await app.press('offerSelection_header_backButton');
+      await app.see('productDetail_footer_reserve_button');
     },
   },
   {

@@ -202,6 +202,9 @@ describe('Button', () => {
       const wrapper = getByTestId('cta_body').parent?.parent;
       if (widthOption === 'content') {
         expect(style(wrapper as never).flexShrink).toBe(1);
+      } else {
+        // A growing button's body is the outer box's own row item.
+        expect(style(getByTestId('cta_body')).flexShrink).toBe(1);
       }
       expect(style(getByTestId('cta_text')).flexShrink).toBe(1);
     },

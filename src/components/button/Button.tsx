@@ -74,7 +74,8 @@ const iconSizes: Record<ButtonModifier, number> = { default: 24, small: 20 };
 const widthStyles = {
   stretch: { width: '100%' },
   content: {},
-  grow: { flexGrow: 1 },
+  // The body too, or it keeps its label's width and stands out of the shrunk button.
+  grow: { flexGrow: 1, flexShrink: 1 },
 } satisfies Record<ButtonWidthOption, ViewStyle>;
 
 type BodySize = { width: number; height: number };

@@ -93,6 +93,9 @@ export const TextFormField = forwardRef<TextInputHandle, TextFormFieldProps>(
           style={[
             textStyles.BodyRegular,
             styles.input,
+            // A control over the input's end (the password toggle, the calendar, the clear
+            // button) keeps the text clear of it, on every platform.
+            { paddingRight: Platform.OS === 'ios' || children ? spacing[9] : spacing[4] },
             Platform.OS === 'ios' && styles.iosInput,
             { color, backgroundColor, borderColor },
           ]}
@@ -120,7 +123,6 @@ const styles = StyleSheet.create({
   input: {
     minHeight: spacing[9],
     paddingLeft: spacing[4],
-    paddingRight: Platform.OS === 'ios' ? spacing[9] : spacing[4],
     borderWidth: spacing[0],
     borderRadius: spacing[2],
   },

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod/v3';
 
@@ -8,6 +8,7 @@ import { translation } from '../../localisation/translation';
 import { useTranslation } from '../../localisation/useTranslation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { colorMappings } from '../../theme/light/themeColors';
+import { spacing } from '../../theme/spacing';
 import { FormFieldContainer } from './FormFieldContainer';
 import { FormFieldWithControl } from './FormFieldWithControl';
 import { PasswordFormField } from './PasswordFormField';
@@ -243,4 +244,28 @@ describe('PasswordFormField', () => {
       'Passwort verbergen',
     );
   });
+
+  // A long password (or a narrow screen) would run under the toggle, its end out of sight.
+  it.each(['android', 'ios'] as const)(
+    'keeps the text clear of the toggle on %s, where a plain field needs no room',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderWithProviders(
+        <>
+          <PasswordFormField
+            testID="p"
+            labelI18nKey="login_form_password"
+            onChange={jest.fn()}
+            onBlur={jest.fn()}
+            value=""
+          />
+          <TextFormField testID="f" labelI18nKey="login_form_email" />
+        </>,
+      );
+      const padding = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(id).props.style).paddingRight;
+      expect(padding('p_input')).toBe(spacing[9]);
+      expect(padding('f_input')).toBe(os === 'ios' ? spacing[9] : spacing[4]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import type { OfferData } from '../../../backend/commerce/commerceTypes';
 import { Button } from '../../../components/button/Button';
@@ -48,7 +48,7 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
         {/* The shop name is a button of its own, beside the group and not in it: a button
             nested in another is out of reach for a screen reader. */}
         <View style={styles.titleRow}>
-          <View style={styles.shopName}>
+          <View style={[styles.shopName, { flexBasis: NAME_ROOM * PixelRatio.getFontScale() }]}>
             <GoToSearchButton
               searchTerm={shopName}
               accessibilityLabel={shopName}
@@ -66,7 +66,7 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
           {price ? (
             <Text
               testID={addTestIdModifier(testID, 'price')}
-              style={[textStyles.SubtitleBlack, label]}
+              style={[textStyles.SubtitleBlack, label, styles.price]}
             >
               {price}
             </Text>
@@ -101,11 +101,22 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
   );
 }
 
+// Room for a word of the shop name and its chevron, at font scale 1.
+const NAME_ROOM = 120;
+
+// The price is never broken ("24,0" over "0 €"): where the name would have less than a word's
+// room beside it (a small screen zoomed in, large text), the price goes below the name, at the end.
 const styles = StyleSheet.create({
   item: { paddingVertical: spacing[5], gap: spacing[4] },
   details: { gap: spacing[1] },
   group: { gap: spacing[1] },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[3] },
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: spacing[3],
+  },
   shopName: { flexShrink: 1, flexGrow: 1 },
+  price: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' },
   shopNameText: { lineHeight: 24 },
 });

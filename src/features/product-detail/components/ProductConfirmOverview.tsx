@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailData } from '../../../backend/commerce/commerceTypes';
 import { ProductTypes } from '../../../foundation/commerce/productRecords';
@@ -44,7 +44,7 @@ export function ProductConfirmOverview({ productDetail, price }: ProductConfirmO
   return (
     <View style={[styles.card, { backgroundColor: colors.secondaryBackground }]}>
       <View style={styles.row}>
-        <View style={styles.names}>
+        <View style={[styles.names, { flexBasis: NAMES_ROOM * PixelRatio.getFontScale() }]}>
           {categoryName ? (
             <Text
               testID={buildTestId('productDetail_confirmReservation_productCategory')}
@@ -68,16 +68,17 @@ export function ProductConfirmOverview({ productDetail, price }: ProductConfirmO
           type={confirmPictogramOf(productDetail)}
           width={84}
           height={68}
+          style={styles.atEnd}
         />
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.priceRow]}>
         {productDetail.fulfillmentOption === 'VENDOR_CODE' ? (
-          <View style={styles.info}>
+          <View style={[styles.info, { flexBasis: INFO_ROOM * PixelRatio.getFontScale() }]}>
             <SvgImage type="info" width={16} height={16} />
             <TranslatedText
               i18nKey="productDetail_confirmReservation_productPriceInfo"
               textStyle="CaptionExtrabold"
-              textStyleOverrides={label}
+              textStyleOverrides={[label, styles.infoText]}
               testID={buildTestId('productDetail_confirmReservation_productPriceInfo')}
             />
           </View>
@@ -87,7 +88,7 @@ export function ProductConfirmOverview({ productDetail, price }: ProductConfirmO
         <Text
           testID={buildTestId('productDetail_confirmReservation_productPrice')}
           accessibilityHint={t('productDetail_confirmReservation_productPrice')}
-          style={[textStyles.HeadlineH3Extrabold, label]}
+          style={[textStyles.HeadlineH3Extrabold, label, styles.price]}
         >
           {formattedPrice}
         </Text>
@@ -96,9 +97,26 @@ export function ProductConfirmOverview({ productDetail, price }: ProductConfirmO
   );
 }
 
+// Room for a word of the names or of the validity line, at font scale 1.
+const NAMES_ROOM = 96;
+const INFO_ROOM = 96;
+
+// Where the names or the validity line would have less than a word's room (a small screen zoomed
+// in, large text), the pictogram and the price go below them, at the end; the price never breaks
+// and never runs into the validity line.
 const styles = StyleSheet.create({
   card: { borderRadius: spacing[3], padding: spacing[4], gap: spacing[3] },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  names: { flex: 1, gap: spacing[1] },
-  info: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    rowGap: spacing[1],
+  },
+  priceRow: { columnGap: spacing[3] },
+  atEnd: { marginLeft: 'auto' },
+  names: { flexGrow: 1, flexShrink: 1, gap: spacing[1] },
+  info: { flexDirection: 'row', alignItems: 'center', gap: spacing[1], flexGrow: 1, flexShrink: 1 },
+  infoText: { flexShrink: 1 },
+  price: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' },
 });

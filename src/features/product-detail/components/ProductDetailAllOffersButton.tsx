@@ -39,29 +39,47 @@ export function ProductDetailAllOffersButton({
   }
   return (
     <View style={styles.container}>
-      <Button
-        variant="tertiary"
-        modifier="small"
-        widthOption="content"
-        iconSource="arrow-right"
-        i18nKey={
-          isVoucher(fulfillmentOption)
-            ? 'productDetail_allOffers_voucher_button'
-            : 'productDetail_allOffers_button'
-        }
-        i18nParams={{ price: formattedPrice }}
-        onPress={onPress}
-        testID={buildTestId('productDetail_allOffers_button')}
-      />
+      <View style={styles.indent} />
+      <View style={styles.button}>
+        <Button
+          variant="tertiary"
+          modifier="small"
+          widthOption="content"
+          iconSource="arrow-right"
+          i18nKey={
+            isVoucher(fulfillmentOption)
+              ? 'productDetail_allOffers_voucher_button'
+              : 'productDetail_allOffers_button'
+          }
+          i18nParams={{ price: formattedPrice }}
+          onPress={onPress}
+          testID={buildTestId('productDetail_allOffers_button')}
+        />
+      </View>
+      <View style={styles.endSpace} />
     </View>
   );
 }
 
+// The narrowest the button stands beside its indent: its pictogram, padding and a word.
+const BUTTON_ROOM = 160;
+
+// The indent and the space at the end wrap away on a screen too narrow for them and the button's
+// room (a small screen zoomed in), so the button takes the whole width instead of a column of
+// syllables.
 const styles = StyleSheet.create({
   container: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     marginTop: spacing[4],
-    marginLeft: spacing[8],
-    marginRight: spacing[5],
   },
+  indent: { width: spacing[8] },
+  button: {
+    flexDirection: 'row',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: BUTTON_ROOM,
+  },
+  endSpace: { width: spacing[5] },
 });

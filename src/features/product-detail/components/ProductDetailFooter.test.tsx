@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setupStore, type AppStore } from '../../../app-core/store/setupStore';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
@@ -12,6 +13,7 @@ import {
 } from '../../../test-support/commerceTestFixtures';
 import { offerFixture } from '../../../test-support/productFixtures';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { spacing } from '../../../theme/spacing';
 import { ProductDetailAllOffersButton } from './ProductDetailAllOffersButton';
 import { ProductDetailFooter } from './ProductDetailFooter';
 
@@ -166,6 +168,33 @@ describe('ProductDetailFooter', () => {
     ).toHaveTextContent('Betrag');
   });
 
+  // What a narrow screen or large text meets: rows that wrap, not words broken into syllables
+  // or a heart drawn over the reserve button.
+  it.each([
+    ['reserve button', entitled(200), 'reserve_button', { gap: spacing[4] }],
+    ['price', notEntitled(200), 'priceTitleAndPrice', {}],
+  ])(
+    'puts the heart under the %s, at the end, when the row has no room for both',
+    async (_, profile, beside, spaced) => {
+      await renderFooter(profile, { selectedOffer: offer });
+      const row = screen.getByTestId(footerPart(beside)).parent;
+      expect(row).toHaveStyle({
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-end',
+        ...spaced,
+      });
+      expect(within(row as never).getByTestId(heartId)).toBeOnTheScreen();
+    },
+  );
+
+  it('puts the price under its title when the row has no room for both', async () => {
+    await renderFooter('logged out', { selectedOffer: offer });
+    const titleAndPrice = screen.getByTestId(footerPart('priceTitleAndPrice'));
+    expect(titleAndPrice).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+    expect(StyleSheet.flatten(titleAndPrice.props.style).flex).toBeUndefined();
+  });
+
   it('names the remaining budget and the price when it is too small', async () => {
     await renderFooter(entitled(5), { selectedOffer: offer });
     expect(
@@ -189,6 +218,24 @@ describe('ProductDetailAllOffersButton', () => {
       />,
     );
     expect(screen.getByRole('button')).toHaveAccessibleName(/^Weitere Angebote \(ab 7,50\s+€\)$/);
+  });
+
+  it('drops its indent on a screen too narrow for it, instead of squeezing its label', async () => {
+    await renderWithProviders(
+      <ProductDetailAllOffersButton
+        offers={[offerFixture({ price: eur(12) }), offerFixture({ price: eur(7.5) })]}
+        onPress={() => {}}
+      />,
+    );
+    const holder = screen.getByRole('button').parent;
+    expect(holder).toHaveStyle({ flexGrow: 1, flexShrink: 1 });
+    expect(holder).not.toHaveStyle({ marginLeft: spacing[8] });
+    const row = holder?.parent;
+    expect(row).toHaveStyle({ alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap' });
+    // The indent and the end space are items of the row, which can wrap away from the button.
+    expect(row?.children).toHaveLength(3);
+    expect(row?.children[0]).toHaveStyle({ width: spacing[8] });
+    expect(row?.children[2]).toHaveStyle({ width: spacing[5] });
   });
 
   it('is left out when no offer has a valid price', async () => {

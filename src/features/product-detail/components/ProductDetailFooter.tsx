@@ -178,15 +178,31 @@ export function ProductDetailFooter({
   );
 }
 
+// On a narrow screen or with large text the rows wrap rather than squeeze: the price goes under
+// its title and the heart under the price or the reserve button, at the end, and no word breaks.
 const styles = StyleSheet.create({
   footer: { borderTopWidth: 2, paddingHorizontal: spacing[5], paddingTop: spacing[4] },
   noOffer: { gap: spacing[2] },
-  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  priceTitleAndPrice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  priceTitleAndPrice: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   flexibleSpace: { flex: 1 },
   heartBeside: { marginLeft: spacing[5] },
   reserveRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     marginTop: spacing[4],
     gap: spacing[4],

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProductDetailData } from '../../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { offerFixture, productFixture } from '../../../test-support/productFixtures';
 import { layOutProductPicture } from '../../../test-support/productStackNavigation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { spacing } from '../../../theme/spacing';
 import { selectSelectedOrClosestOffer } from '../hooks/selectClosestOffer';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -44,6 +46,17 @@ describe('ProductDetailScreen', () => {
     expect(present(page('content'))).toBe(false);
     await layOutProductPicture();
     expect(present(page('content'))).toBe(true);
+  });
+
+  it.each([
+    ['with a picture, below it', undefined, 390 - 56, spacing[7]],
+    ['without a picture, below the bar with the close and share buttons', [], 0, 56],
+  ])('starts the content %s', async (_, images, marginTop, paddingTop) => {
+    await renderScreen(productFixture(images ? { images } : {}));
+    await layOutProductPicture();
+    expect(
+      StyleSheet.flatten(screen.getByTestId(page('content')).props.contentContainerStyle),
+    ).toMatchObject({ marginTop, paddingTop });
   });
 
   it.each([

@@ -114,6 +114,9 @@ export const ProductDetailScreen = memo(function ProductDetailScreenView({
                   marginTop: headerHeightDiff,
                   paddingBottom: headerHeightDiff + spacing[7],
                 },
+                // Without a picture the header is its bar alone: the title begins below the bar's
+                // buttons, not under them (a long name, a narrow screen).
+                imageUrl ? undefined : { paddingTop: headerMinHeight },
               ]}
             >
               <ProductDetailTitle ref={titleRef} productDetail={productDetail} />

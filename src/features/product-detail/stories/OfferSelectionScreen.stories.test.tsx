@@ -1,5 +1,6 @@
 import { composeStories } from '@storybook/react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import preview from '../../../../.rnstorybook/preview';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
@@ -34,4 +35,21 @@ describe('the offer selection story', () => {
     }
     expect(selectOffer.mock.calls).toEqual([['2032'], ['2033']]);
   });
+
+  it.each([
+    [1, 120],
+    [2, 240],
+  ])(
+    'at font scale %p keeps each price whole, below the shop name when the name has no room for a word beside it',
+    async (scale, room) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderStory(Basic);
+      const [price] = screen.getAllByTestId(offerPart('price'));
+      expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' });
+      const row = price.parent;
+      expect(row).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+      expect(row?.children[0]).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room });
+      jest.restoreAllMocks();
+    },
+  );
 });

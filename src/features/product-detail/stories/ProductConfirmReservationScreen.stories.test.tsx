@@ -1,5 +1,6 @@
 import { composeStories } from '@storybook/react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import preview from '../../../../.rnstorybook/preview';
 import { setupStore } from '../../../app-core/store/setupStore';
@@ -7,6 +8,7 @@ import { addTestIdModifier, buildTestId } from '../../../components/test-id/test
 import { iconTypeOf } from '../../../test-support/recordingSvgImage';
 import { renderStory } from '../../../test-support/renderStory';
 import { colorMappings as darkRoles } from '../../../theme/dark/themeColors';
+import { spacing } from '../../../theme/spacing';
 import { setForcedTheme } from '../../../theme/themeSlice';
 import * as confirmStories from './ProductConfirmReservationScreen.stories';
 
@@ -66,6 +68,26 @@ describe('the reservation confirm stories', () => {
       store.dispatch(setForcedTheme('dark'));
       await renderStory(stories.CinemaVoucherCoupon, {}, { store });
       expect(screen.getByTestId(id(part))).toHaveStyle({ color: darkRoles.labelColor });
+    },
+  );
+
+  it.each([
+    [1, 96],
+    [2, 192],
+  ])(
+    'at font scale %p keeps the price whole and clear of the validity line, below it when the line has no room for a word beside it',
+    async (scale, room) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderStory(stories.CinemaVoucherCoupon);
+      const price = screen.getByTestId(id('productPrice'));
+      expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' });
+      const row = price.parent;
+      expect(row).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[3] });
+      expect(row?.children[0]).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room });
+      // The same for the names beside the pictogram.
+      const names = screen.getByTestId(id('productName')).parent;
+      expect(names).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room });
+      expect(names?.parent).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
     },
   );
 });

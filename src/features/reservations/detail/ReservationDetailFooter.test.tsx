@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
 import {
@@ -94,6 +95,26 @@ describe('the reservation footer', () => {
     expect(screen.getByTestId(id('reservationDetail_footer_priceTitle'))).toHaveTextContent(title);
     expect(screen.queryByTestId(id('reservationDetail_footer_voucher_badge')) !== null).toBe(badge);
   });
+
+  it.each([
+    [1, 96],
+    [2, 192],
+  ])(
+    'at font scale %p keeps the price whole, below its title when the title has no room beside it',
+    async (scale, room) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderFooter({ fulfillmentOption: 'VENDOR_CODE' });
+      const price = screen.getByTestId(id('reservationDetail_footer_price'));
+      expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' });
+      expect(price.parent).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+      expect(price.parent?.children[0]).toHaveStyle({
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: room,
+      });
+      jest.restoreAllMocks();
+    },
+  );
 
   it('tells the refund instead of the price title', async () => {
     await renderFooter({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getIsUserLoggedIn } from '../../../backend/auth/authSlice';
@@ -81,7 +81,7 @@ export function ReservationDetailFooter({
     >
       {formattedPrice !== undefined ? (
         <View style={styles.priceRow}>
-          <View style={styles.priceTitle}>
+          <View style={[styles.priceTitle, { flexBasis: TITLE_ROOM * PixelRatio.getFontScale() }]}>
             {refunded && refunds ? (
               <ReservationDetailRefundsText productIsVoucher={voucher} refunds={refunds} />
             ) : (
@@ -107,7 +107,7 @@ export function ReservationDetailFooter({
           </View>
           <Text
             testID={buildTestId('reservationDetail_footer_price')}
-            style={[textStyles.HeadlineH3Extrabold, { color: colors.labelColor }]}
+            style={[textStyles.HeadlineH3Extrabold, { color: colors.labelColor }, styles.price]}
           >
             {formattedPrice}
           </Text>
@@ -121,15 +121,22 @@ export function ReservationDetailFooter({
   );
 }
 
+// Room for the title or a word of the refund sentence, at font scale 1.
+const TITLE_ROOM = 96;
+
+// The price is never broken ("24,0" over "0 €"): where its title would have less room beside it
+// (a small screen zoomed in, large text), the price goes below the title, at the end.
 const styles = StyleSheet.create({
   footer: { borderTopWidth: 2, paddingHorizontal: spacing[5], paddingTop: spacing[4] },
   priceRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: spacing[3],
     paddingBottom: spacing[4],
   },
-  priceTitle: { flexShrink: 1, alignItems: 'flex-start', gap: spacing[1] },
+  priceTitle: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start', gap: spacing[1] },
+  price: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' },
   actionRow: { flexDirection: 'row', paddingBottom: spacing[4] },
 });

@@ -18,6 +18,7 @@ import {
   TaviStatusValidationError,
 } from '../../foundation/errors/taviErrors';
 import { userAgent } from '../http/userAgent';
+import { settleWork } from '../../test-support/asyncSettle';
 import {
   installIdentityServiceStandIn,
   type IdentityServiceStandIn,
@@ -117,7 +118,7 @@ describe('taviApi against the identity service', () => {
         }),
       )
       .unwrap();
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 20));
+    await settleWork();
     const reads = service.calls.filter(call => call.method === 'accounts.getAccountInfo');
     expect(reads).toHaveLength(2);
     expect(

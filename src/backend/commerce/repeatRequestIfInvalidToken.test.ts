@@ -2,7 +2,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { logger } from '../../foundation/logging/Logger';
 import { appThunkExtra } from '../../app-core/store/setupStore';
-import { settle } from '../../test-support/asyncSettle';
+import { settle, settleWork } from '../../test-support/asyncSettle';
 import {
   commerceSession,
   expiredCommerceSession,
@@ -245,9 +245,12 @@ describe('invalid-token retry', () => {
     const store = loggedInStore(expiredCommerceSession());
 
     // Held queries, as screens hold them, refetch whenever their answers are made stale.
-    void store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
-    void store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await Promise.all([
+      store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' })),
+      store.dispatch(commerceApi.endpoints.getProfile.initiate({})),
+    ]);
+    // A refetch would start from these answers; let any run to its end.
+    await settleWork();
 
     expect(backend.current.tokenRequests()).toHaveLength(1);
     expect(store.getState().auth.commerce).not.toBeNull();

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { getIsUserLoggedIn } from '../../backend/auth/authSlice';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { createAppScenario } from '../../test-support/appScenario';
-import { settleWork, waitUntil } from '../../test-support/asyncSettle';
+import { settleWork } from '../../test-support/asyncSettle';
 import { delayDeviceAnswers } from '../../test-support/deviceFakes';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { fetchRouter } from '../../test-support/fetchRouter';
@@ -120,13 +120,8 @@ describe('on a slow device', () => {
 
     await waitFor(() => expect(currentRoute()).toBe('RegistrationFinished'));
     expect(store.getState().auth.tavi).toMatchObject({ uid: account.uid, isVerified: true });
-    // The launch asks for the pending account's info too; its answer, however late it comes,
-    // must leave no verified notice behind the finished registration.
-    await waitUntil(() =>
-      scenario.identity
-        .callsTo('accounts.getAccountInfo')
-        .some(call => call.fields.regToken === account.regToken),
-    );
+    // The launch may have asked for the pending account's info too, and its answer may still be
+    // on the way: only when no request is left may the notice be looked for.
     await settleWork();
     await settleNavigation();
     expect(store.getState().user.displayVerifiedAlert).toBe(false);

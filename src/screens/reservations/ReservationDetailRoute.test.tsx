@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logger } from '../../foundation/logging/Logger';
@@ -218,6 +218,29 @@ describe('the reservation detail', () => {
     expect(posts.map(post => post.body)).toEqual([
       { cancellationRequestEntryInputs: [{ orderEntryNumber: 4, quantity: 2 }] },
     ]);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('cancels once for two confirmations in the same frame, before the alert is drawn closed', async () => {
+    fakeNetworkReachability(true);
+    backend.current.orders.set('c1', orderFixture({ code: 'c1' }));
+    await openDetail('c1');
+    await fireEvent.press(screen.getByTestId(cancelButtonId));
+    await settleNavigation();
+
+    // Two clicks that the platform delivers before React draws the alert closed.
+    const { onClick } = screen.getByTestId(
+      id('cancellation_confirmation_alert_confirm_button'),
+    ).props;
+    await act(async () => {
+      onClick({ nativeEvent: {} });
+      onClick({ nativeEvent: {} });
+    });
+    await settleNavigation();
+
+    expect(backend.current.requestsTo('POST', 'users/current/orders/c1/cancellation')).toHaveLength(
+      1,
+    );
     expect(currentRoute()?.name).toBe('Home');
   });
 

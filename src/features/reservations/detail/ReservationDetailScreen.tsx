@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCancelReservationMutation } from '../../../backend/commerce/commerceApi';
@@ -64,10 +64,16 @@ export function ReservationDetailScreen({
   const [visible, setVisible] = useState(false);
   const [isCancelTriggered, setIsCancelTriggered] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The alert closes with the next render; a second confirmation may come first.
+  const cancelTriggered = useRef(false);
 
   const onCancelReservation = useCallback(() => setVisible(true), []);
   const onDismissCancellation = useCallback(() => setVisible(false), []);
   const onConfirmCancellation = useCallback(async () => {
+    if (cancelTriggered.current) {
+      return;
+    }
+    cancelTriggered.current = true;
     setIsCancelTriggered(true);
     setVisible(false);
     setLoading(true);

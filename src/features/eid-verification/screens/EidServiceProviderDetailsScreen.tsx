@@ -52,7 +52,7 @@ export function EidServiceProviderDetailsScreen({
   onClose,
 }: EidServiceProviderDetailsScreenProps) {
   const { buildTestId } = useTestIdBuilder();
-  const { l: language } = useTranslation();
+  const { t, l: language } = useTranslation();
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const { description, validity } = certificate;
@@ -105,6 +105,7 @@ export function EidServiceProviderDetailsScreen({
               {isHttpsUrl(item.link) ? (
                 <Pressable
                   accessibilityRole="link"
+                  accessibilityHint={t('external_link_short_accessibility_announcement')}
                   testID={buildTestId(`eid_serviceProviderDetails_${item.name}_link`)}
                   onPress={() => {
                     openLink(item.link as string).catch(linkLogger);

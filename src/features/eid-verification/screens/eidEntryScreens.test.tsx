@@ -280,4 +280,14 @@ describe('provider information', () => {
       );
     },
   );
+
+  // Every other link of the app says that it leaves the app; this one did not.
+  it('announces the provider link as an external link named by its address', async () => {
+    await translation.changeLanguage('en');
+    await renderWithProviders(
+      <EidServiceProviderDetailsScreen certificate={certificate} onBack={noop} onClose={noop} />,
+    );
+    const link = screen.getByRole('link', { name: 'https://velmora.example' });
+    expect(link.props.accessibilityHint).toBe('External');
+  });
 });

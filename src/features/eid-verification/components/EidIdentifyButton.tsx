@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { EidRouteName, EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useRootNavigation } from '../../../foundation/navigation/useRootNavigation';
@@ -48,16 +48,32 @@ export function EidIdentifyButton() {
             i18nKey="eid_startVerify_button_text"
             textStyle="BodySmallMedium"
             testID={buildTestId('eid_startVerify_button_text')}
-            textStyleOverrides={[styles.text, { color: colors.labelColor }]}
+            textStyleOverrides={[
+              styles.text,
+              { flexBasis: WORD_ROOM * PixelRatio.getFontScale(), color: colors.labelColor },
+            ]}
           />
-          <SvgImage type="chevron" width={24} height={24} />
+          <SvgImage type="chevron" width={24} height={24} style={styles.atEnd} />
         </View>
       </InfoBox>
     </Pressable>
   );
 }
 
+// Room for a word of the text, at font scale 1.
+const WORD_ROOM = 96;
+
+// Where the text would have less than a word's room beside the icons (a small screen zoomed in,
+// large text), the icon goes above it and the chevron below it, at the end.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[3] },
-  text: { flex: 1, marginHorizontal: spacing[3] },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: spacing[3],
+    columnGap: spacing[3],
+    rowGap: spacing[2],
+  },
+  text: { flexGrow: 1, flexShrink: 1 },
+  atEnd: { marginLeft: 'auto' },
 });

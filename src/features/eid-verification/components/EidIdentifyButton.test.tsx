@@ -1,0 +1,55 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+
+import { EidRouteName, EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { buildTestId } from '../../../components/test-id/testIds';
+import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { spacing } from '../../../theme/spacing';
+import { EidIdentifyButton } from './EidIdentifyButton';
+
+const navigate = jest.fn();
+const screenNavigation = { navigate, isFocused: () => true, addListener: () => () => {} };
+
+async function renderButton() {
+  await renderWithProviders(
+    <NavigationContext.Provider value={screenNavigation as never}>
+      <EidIdentifyButton />
+    </NavigationContext.Provider>,
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('EidIdentifyButton', () => {
+  it('opens the eID flow', async () => {
+    await renderButton();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(navigate).toHaveBeenCalledWith(EidRouteName, {
+      screen: EidStackRouteNames.EidAboutVerification,
+    });
+  });
+
+  // A small screen zoomed in or large text: the icon goes above the text and the chevron below
+  // it, at the end, instead of the text being squeezed into a column of syllables.
+  it.each([
+    [1, 96],
+    [2, 192],
+  ])(
+    'at font scale %p gives the text a word of room, its icons wrapping away',
+    async (scale, room) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderButton();
+      const text = screen.getByTestId(buildTestId('eid_startVerify_button_text'));
+      expect(text).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room });
+      const row = text.parent;
+      expect(row).toHaveStyle({
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        columnGap: spacing[3],
+      });
+      expect(row?.children).toHaveLength(3);
+      expect(row?.children[2]).toHaveStyle({ marginLeft: 'auto' });
+    },
+  );
+});

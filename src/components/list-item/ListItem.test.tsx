@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio, View } from 'react-native';
 
 import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { spacing } from '../../theme/spacing';
 import { ListItem, type ListItemType } from './ListItem';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ListItem', () => {
   it.each<[ListItemType | undefined, boolean, string | undefined]>([
@@ -19,4 +23,27 @@ describe('ListItem', () => {
     await fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  // A small screen zoomed in or large text: the chevron goes below the title, at the end,
+  // instead of the title being squeezed into a column of syllables.
+  it.each([
+    [1, 96],
+    [2, 192],
+  ])(
+    'at font scale %p gives the title a word of room, the chevron wrapping away',
+    async (scale, room) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderWithProviders(
+        <ListItem title="Sprache" testID="row" type="navigation" icon={<View testID="lead" />} />,
+      );
+      const row = screen.getByRole('button', { name: 'Sprache' });
+      expect(row).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[6] });
+      expect(screen.getByText('Sprache')).toHaveStyle({
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: room,
+      });
+      expect(screen.getByTestId('row_icon')).toHaveStyle({ marginLeft: 'auto' });
+    },
+  );
 });

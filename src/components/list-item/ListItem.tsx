@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
+  PixelRatio,
   Pressable,
   StyleSheet,
   Text,
@@ -66,7 +67,13 @@ export function ListItem({
       ]}
     >
       {icon}
-      <Text style={[textStyles.BodyRegular, styles.title, { color: colors.labelColor }]}>
+      <Text
+        style={[
+          textStyles.BodyRegular,
+          styles.title,
+          { flexBasis: WORD_ROOM * PixelRatio.getFontScale(), color: colors.labelColor },
+        ]}
+      >
         {title}
       </Text>
       {type && (
@@ -75,22 +82,31 @@ export function ListItem({
           width={24}
           height={24}
           testID={addTestIdModifier(testID, 'icon')}
+          style={styles.atEnd}
         />
       )}
     </Pressable>
   );
 }
 
+// Room for a word of the title, at font scale 1.
+const WORD_ROOM = 96;
+
+// Where the title would have less than a word's room beside the icons (a small screen zoomed in,
+// large text), the trailing icon goes below it, at the end.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingLeft: spacing[6],
     paddingRight: spacing[4],
     minHeight: spacing[10],
-    gap: spacing[6],
+    columnGap: spacing[6],
+    rowGap: spacing[1],
   },
   border: { borderBottomWidth: 2 },
-  title: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 1 },
+  atEnd: { marginLeft: 'auto' },
 });

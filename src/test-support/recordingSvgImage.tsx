@@ -5,11 +5,11 @@ import type { SvgImageProps } from '../components/svg-image/SvgImage';
 
 /**
  * Stands in for `SvgImage` in tests of which icon a screen draws: a view with the icon's test id
- * that carries its key. Use with
+ * that carries its key and style. Use with
  * `jest.mock('<path>/components/svg-image/SvgImage', () => require('<path>/test-support/recordingSvgImage'))`.
  */
-export function SvgImage({ type, testID, accessibilityLabel }: SvgImageProps) {
-  const props = { testID, accessibilityLabel, iconType: type } as ViewProps;
+export function SvgImage({ type, testID, accessibilityLabel, style }: SvgImageProps) {
+  const props = { testID, accessibilityLabel, style, iconType: type } as ViewProps;
   return <View {...props} />;
 }
 

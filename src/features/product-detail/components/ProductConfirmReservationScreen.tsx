@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
 import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
@@ -114,7 +114,9 @@ export function ProductConfirmReservationScreen({
         />
         <View style={styles.shopRow}>
           <SvgImage type="bouncy-left" width={41} height={41} />
-          <View style={styles.shop}>
+          <View
+            style={[styles.shop, { flexBasis: SHOP_ROOM * PixelRatio.getFontScale() + ARROW_ROOM }]}
+          >
             {selectedOffer.shopName ? (
               <Text
                 testID={partId('shopName')}
@@ -135,7 +137,7 @@ export function ProductConfirmReservationScreen({
               {`${address?.postalCode ?? ''} ${address?.city ?? ''}`}
             </Text>
           </View>
-          <SvgImage type="bouncy-right" width={41} height={41} />
+          <SvgImage type="bouncy-right" width={41} height={41} style={styles.atEnd} />
         </View>
         <TranslatedText
           i18nKey="productDetail_confirmReservation_description"
@@ -173,9 +175,23 @@ export function ProductConfirmReservationScreen({
   );
 }
 
+// Room for a word of the shop's name, at font scale 1, and for the arrow on its other side: the
+// name stands between both arrows, or, where it would have less than a word's room there (a small
+// screen zoomed in, large text), on a line of its own below the one and above the other.
+const SHOP_ROOM = 96;
+const ARROW_ROOM = 41 + spacing[3];
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[5], paddingVertical: spacing[6], gap: spacing[6] },
   centred: { textAlign: 'center' },
-  shopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shop: { flex: 1, alignItems: 'center', paddingHorizontal: spacing[3] },
+  shopRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: spacing[3],
+    rowGap: spacing[1],
+  },
+  shop: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
+  atEnd: { marginLeft: 'auto' },
 });

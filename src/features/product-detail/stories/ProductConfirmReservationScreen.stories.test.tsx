@@ -90,4 +90,23 @@ describe('the reservation confirm stories', () => {
       expect(names?.parent).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
     },
   );
+
+  // The name stands between both arrows, or on its own line with the arrows above and below it,
+  // never squeezed into syllables between them.
+  it.each([
+    [1, 96],
+    [2, 192],
+  ])(
+    'at font scale %p gives the shop name a word of room besides both arrows, or a line of its own',
+    async (scale, room) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderStory(stories.CinemaVoucherCoupon);
+      const shop = screen.getByTestId(id('shopName')).parent;
+      expect(shop).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room + 41 + spacing[3] });
+      const row = shop?.parent;
+      expect(row).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[3] });
+      expect(row?.children).toHaveLength(3);
+      expect(row?.children[2]).toHaveStyle({ marginLeft: 'auto' });
+    },
+  );
 });

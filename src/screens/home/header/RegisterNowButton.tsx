@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
@@ -34,7 +34,7 @@ export function RegisterNowButton() {
         />
         <View style={styles.row}>
           <SvgImage type="id-card" width={36} height={36} />
-          <View style={styles.text}>
+          <View style={[styles.text, { flexBasis: WORD_ROOM * PixelRatio.getFontScale() }]}>
             <TranslatedText
               i18nKey="register_now_button_text"
               textStyle="BodySmallMedium"
@@ -42,14 +42,27 @@ export function RegisterNowButton() {
               testID={buildTestId('register_now_button_text')}
             />
           </View>
-          <SvgImage type="chevron" width={24} height={24} />
+          <SvgImage type="chevron" width={24} height={24} style={styles.atEnd} />
         </View>
       </InfoBox>
     </Pressable>
   );
 }
 
+// Room for a word of the text, at font scale 1.
+const WORD_ROOM = 96;
+
+// Where the text would have less than a word's room beside the icons (a small screen zoomed in,
+// large text), the icon goes above it and the chevron below it, at the end.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginTop: spacing[2] },
-  text: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing[3],
+    rowGap: spacing[2],
+    marginTop: spacing[2],
+  },
+  text: { flexGrow: 1, flexShrink: 1 },
+  atEnd: { marginLeft: 'auto' },
 });

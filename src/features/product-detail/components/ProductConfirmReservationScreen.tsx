@@ -53,6 +53,7 @@ export function ProductConfirmReservationScreen({
   const [loading, setLoading] = useState(false);
   // An answer without an order code is a failure too; nothing can be shown for it.
   const [missingCodeError, setMissingCodeError] = useState<UnknownError>();
+  const [shopRowWidth, setShopRowWidth] = useState<number>();
   // The button's disabled state arrives with the next render; a second press may come first.
   // Stays set after a booking: the screen is still in front while the reservation slides in.
   const submitting = useRef(false);
@@ -99,6 +100,8 @@ export function ProductConfirmReservationScreen({
   const label = { color: colors.labelColor };
   const address = selectedOffer.shopAddress;
   const partId = (name: string) => buildTestId(`productDetail_confirmReservation_${name}`);
+  const shopRoom = SHOP_ROOM * PixelRatio.getFontScale();
+  const shopBetweenArrows = shopRowWidth === undefined || shopRowWidth - 2 * ARROW_ROOM >= shopRoom;
 
   return (
     <ModalScreen whiteBottom testID={buildTestId('offerSelection')}>
@@ -112,11 +115,12 @@ export function ProductConfirmReservationScreen({
           textStyleOverrides={[styles.centred, label]}
           testID={partId('title')}
         />
-        <View style={styles.shopRow}>
+        <View
+          style={styles.shopRow}
+          onLayout={event => setShopRowWidth(event.nativeEvent.layout.width)}
+        >
           <SvgImage type="bouncy-left" width={41} height={41} />
-          <View
-            style={[styles.shop, { flexBasis: SHOP_ROOM * PixelRatio.getFontScale() + ARROW_ROOM }]}
-          >
+          <View style={[styles.shop, shopBetweenArrows ? { flexBasis: shopRoom } : styles.ownLine]}>
             {selectedOffer.shopName ? (
               <Text
                 testID={partId('shopName')}
@@ -175,8 +179,8 @@ export function ProductConfirmReservationScreen({
   );
 }
 
-// Room for a word of the shop's name, at font scale 1, and for the arrow on its other side: the
-// name stands between both arrows, or, where it would have less than a word's room there (a small
+// Room for a word of the shop's name, at font scale 1, and an arrow's room with its gap. The name
+// stands between both arrows, or, where it would have less than a word's room there (a small
 // screen zoomed in, large text), on a line of its own below the one and above the other.
 const SHOP_ROOM = 96;
 const ARROW_ROOM = 41 + spacing[3];
@@ -193,5 +197,6 @@ const styles = StyleSheet.create({
     rowGap: spacing[1],
   },
   shop: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
+  ownLine: { flexBasis: '100%' },
   atEnd: { marginLeft: 'auto' },
 });

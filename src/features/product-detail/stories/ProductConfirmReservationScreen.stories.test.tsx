@@ -92,21 +92,27 @@ describe('the reservation confirm stories', () => {
   );
 
   // The name stands between both arrows, or on its own line with the arrows above and below it,
-  // never squeezed into syllables between them.
+  // never squeezed into syllables between them. The arrows with their gaps take 106.
   it.each([
-    [1, 96],
-    [2, 192],
+    [1, 350, 96],
+    [1, 202, 96],
+    [1, 201, '100%'],
+    [2, 350, 192],
+    [2, 297, '100%'],
   ])(
-    'at font scale %p gives the shop name a word of room besides both arrows, or a line of its own',
-    async (scale, room) => {
+    'at font scale %p in a row %p wide gives the shop name a flex basis of %p',
+    async (scale, width, basis) => {
       jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
       await renderStory(stories.CinemaVoucherCoupon);
       const shop = screen.getByTestId(id('shopName')).parent;
-      expect(shop).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room + 41 + spacing[3] });
       const row = shop?.parent;
       expect(row).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[3] });
       expect(row?.children).toHaveLength(3);
       expect(row?.children[2]).toHaveStyle({ marginLeft: 'auto' });
+      // Before its first layout the row is drawn as on a phone.
+      expect(shop).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: 96 * scale });
+      await fireEvent(row as never, 'layout', { nativeEvent: { layout: { width, height: 41 } } });
+      expect(screen.getByTestId(id('shopName')).parent).toHaveStyle({ flexBasis: basis });
     },
   );
 });

@@ -37,7 +37,13 @@ describe('ListItem', () => {
         <ListItem title="Sprache" testID="row" type="navigation" icon={<View testID="lead" />} />,
       );
       const row = screen.getByRole('button', { name: 'Sprache' });
-      expect(row).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[6] });
+      // Centred in the row's least height, as a single line was before it could wrap.
+      expect(row).toHaveStyle({
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignContent: 'center',
+        columnGap: spacing[6],
+      });
       expect(screen.getByText('Sprache')).toHaveStyle({
         flexGrow: 1,
         flexShrink: 1,

@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // A wrapping row packs its lines at the top of its least height unless they are centred.
+    alignContent: 'center',
     paddingLeft: spacing[6],
     paddingRight: spacing[4],
     minHeight: spacing[10],

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PixelRatio, View } from 'react-native';
+import { View } from 'react-native';
 
 import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { mockFontScale } from '../../test-support/windowFontScale';
 import { spacing } from '../../theme/spacing';
 import { ListItem, type ListItemType } from './ListItem';
 
@@ -32,7 +33,7 @@ describe('ListItem', () => {
   ])(
     'at font scale %p gives the title a word of room, the chevron wrapping away',
     async (scale, room) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderWithProviders(
         <ListItem title="Sprache" testID="row" type="navigation" icon={<View testID="lead" />} />,
       );

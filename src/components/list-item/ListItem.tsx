@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  PixelRatio,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 import { useTranslation } from '../../localisation/useTranslation';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
+import { useFontScaled } from '../../theme/useFontScaled';
 import { useTextStyles } from '../../theme/typography/TextStyleProvider';
 import { SvgImage } from '../svg-image/SvgImage';
 import { useTestIdBuilder } from '../test-id/testIds';
@@ -49,6 +49,7 @@ export function ListItem({
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const { addTestIdModifier } = useTestIdBuilder();
+  const wordRoom = useFontScaled(WORD_ROOM);
 
   return (
     <Pressable
@@ -71,7 +72,7 @@ export function ListItem({
         style={[
           textStyles.BodyRegular,
           styles.title,
-          { flexBasis: WORD_ROOM * PixelRatio.getFontScale(), color: colors.labelColor },
+          { flexBasis: wordRoom, color: colors.labelColor },
         ]}
       >
         {title}

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
 
 import { EidRouteName, EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { mockFontScale } from '../../../test-support/windowFontScale';
 import { spacing } from '../../../theme/spacing';
 import { EidIdentifyButton } from './EidIdentifyButton';
 
@@ -38,7 +38,7 @@ describe('EidIdentifyButton', () => {
   ])(
     'at font scale %p gives the text a word of room, its icons wrapping away',
     async (scale, room) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderButton();
       const text = screen.getByTestId(buildTestId('eid_startVerify_button_text'));
       expect(text).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room });

@@ -1,4 +1,4 @@
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EidRouteName, EidStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useRootNavigation } from '../../../foundation/navigation/useRootNavigation';
@@ -11,6 +11,7 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { labelWithHint } from '../../../platform/accessibilityHint';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useFontScaled } from '../../../theme/useFontScaled';
 
 /** The Home header's invitation to prove identity with the eID card; opens the eID flow. */
 export function EidIdentifyButton() {
@@ -19,6 +20,7 @@ export function EidIdentifyButton() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
+  const wordRoom = useFontScaled(WORD_ROOM);
   const greeting = name
     ? t('eid_startVerify_button_title', { name })
     : t('eid_startVerify_button_title_withoutName');
@@ -48,10 +50,7 @@ export function EidIdentifyButton() {
             i18nKey="eid_startVerify_button_text"
             textStyle="BodySmallMedium"
             testID={buildTestId('eid_startVerify_button_text')}
-            textStyleOverrides={[
-              styles.text,
-              { flexBasis: WORD_ROOM * PixelRatio.getFontScale(), color: colors.labelColor },
-            ]}
+            textStyleOverrides={[styles.text, { flexBasis: wordRoom, color: colors.labelColor }]}
           />
           <SvgImage type="chevron" width={24} height={24} style={styles.atEnd} />
         </View>

@@ -1,4 +1,4 @@
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OfferData } from '../../../backend/commerce/commerceTypes';
 import { Button } from '../../../components/button/Button';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { GoToSearchButton } from '../../tandrel-webview/search-events/GoToSearchButton';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useFontScaled } from '../../../theme/useFontScaled';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 import { formatDistance } from '../../../utils/distance';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
@@ -25,6 +26,7 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const testID = buildTestId('offerSelection_offer');
   const price = useFormattedPrice(offer.price);
+  const nameRoom = useFontScaled(NAME_ROOM);
   const address = {
     street: offer.shopAddress?.street ?? '',
     postalCode: offer.shopAddress?.postalCode ?? '',
@@ -48,7 +50,7 @@ export function OfferSelectionListItem({ offer, isVoucher, onPress }: OfferSelec
         {/* The shop name is a button of its own, beside the group and not in it: a button
             nested in another is out of reach for a screen reader. */}
         <View style={styles.titleRow}>
-          <View style={[styles.shopName, { flexBasis: NAME_ROOM * PixelRatio.getFontScale() }]}>
+          <View style={[styles.shopName, { flexBasis: nameRoom }]}>
             <GoToSearchButton
               searchTerm={shopName}
               accessibilityLabel={shopName}

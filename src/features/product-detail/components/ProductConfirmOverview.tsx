@@ -1,4 +1,4 @@
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailData } from '../../../backend/commerce/commerceTypes';
 import { ProductTypes } from '../../../foundation/commerce/productRecords';
@@ -8,6 +8,7 @@ import { TranslatedText } from '../../../components/translated-text/TranslatedTe
 import { useTranslation } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useFontScaled } from '../../../theme/useFontScaled';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
 import { productTypePictogram, voucherCategoryPictogram } from '../productVocabulary';
@@ -39,12 +40,14 @@ export function ProductConfirmOverview({ productDetail, price }: ProductConfirmO
   const { buildTestId } = useTestIdBuilder();
   const formattedPrice = useFormattedPrice(price) ?? '';
   const categoryName = productDetail.categories?.[0]?.name;
+  const namesRoom = useFontScaled(NAMES_ROOM);
+  const infoRoom = useFontScaled(INFO_ROOM);
   const label = { color: colors.labelColor };
 
   return (
     <View style={[styles.card, { backgroundColor: colors.secondaryBackground }]}>
       <View style={styles.row}>
-        <View style={[styles.names, { flexBasis: NAMES_ROOM * PixelRatio.getFontScale() }]}>
+        <View style={[styles.names, { flexBasis: namesRoom }]}>
           {categoryName ? (
             <Text
               testID={buildTestId('productDetail_confirmReservation_productCategory')}
@@ -73,7 +76,7 @@ export function ProductConfirmOverview({ productDetail, price }: ProductConfirmO
       </View>
       <View style={[styles.row, styles.priceRow]}>
         {productDetail.fulfillmentOption === 'VENDOR_CODE' ? (
-          <View style={[styles.info, { flexBasis: INFO_ROOM * PixelRatio.getFontScale() }]}>
+          <View style={[styles.info, { flexBasis: infoRoom }]}>
             <SvgImage type="info" width={16} height={16} />
             <TranslatedText
               i18nKey="productDetail_confirmReservation_productPriceInfo"

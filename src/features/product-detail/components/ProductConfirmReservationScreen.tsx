@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getTaviDpsDocumentUrl } from '../../../foundation/backend-environments/environmentConfig';
 import { useLocalizedEnvironmentUrl } from '../../../foundation/backend-environments/environmentHooks';
@@ -21,6 +21,7 @@ import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useFontScaled } from '../../../theme/useFontScaled';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 import { useProductImageUrl } from '../hooks/useProductImageUrl';
 import { OfferSelectionHeader } from './OfferSelectionHeader';
@@ -54,6 +55,7 @@ export function ProductConfirmReservationScreen({
   // An answer without an order code is a failure too; nothing can be shown for it.
   const [missingCodeError, setMissingCodeError] = useState<UnknownError>();
   const [shopRowWidth, setShopRowWidth] = useState<number>();
+  const shopRoom = useFontScaled(SHOP_ROOM);
   // The button's disabled state arrives with the next render; a second press may come first.
   // Stays set after a booking: the screen is still in front while the reservation slides in.
   const submitting = useRef(false);
@@ -100,7 +102,6 @@ export function ProductConfirmReservationScreen({
   const label = { color: colors.labelColor };
   const address = selectedOffer.shopAddress;
   const partId = (name: string) => buildTestId(`productDetail_confirmReservation_${name}`);
-  const shopRoom = SHOP_ROOM * PixelRatio.getFontScale();
   const shopBetweenArrows = shopRowWidth === undefined || shopRowWidth - 2 * ARROW_ROOM >= shopRoom;
 
   return (

@@ -1,10 +1,10 @@
 import { composeStories } from '@storybook/react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
 
 import preview from '../../../../.rnstorybook/preview';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { renderStory } from '../../../test-support/renderStory';
+import { mockFontScale } from '../../../test-support/windowFontScale';
 import * as selectionStories from './OfferSelectionScreen.stories';
 
 const { Basic } = composeStories(selectionStories, preview);
@@ -42,7 +42,7 @@ describe('the offer selection story', () => {
   ])(
     'at font scale %p keeps each price whole, below the shop name when the name has no room for a word beside it',
     async (scale, room) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderStory(Basic);
       const [price] = screen.getAllByTestId(offerPart('price'));
       expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' });

@@ -1,12 +1,12 @@
 import { composeStories } from '@storybook/react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
 
 import preview from '../../../../.rnstorybook/preview';
 import { setupStore } from '../../../app-core/store/setupStore';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
 import { iconTypeOf } from '../../../test-support/recordingSvgImage';
 import { renderStory } from '../../../test-support/renderStory';
+import { mockFontScale } from '../../../test-support/windowFontScale';
 import { colorMappings as darkRoles } from '../../../theme/dark/themeColors';
 import { spacing } from '../../../theme/spacing';
 import { setForcedTheme } from '../../../theme/themeSlice';
@@ -77,7 +77,7 @@ describe('the reservation confirm stories', () => {
   ])(
     'at font scale %p keeps the price whole and clear of the validity line, below it when the line has no room for a word beside it',
     async (scale, room) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderStory(stories.CinemaVoucherCoupon);
       const price = screen.getByTestId(id('productPrice'));
       expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' });
@@ -102,7 +102,7 @@ describe('the reservation confirm stories', () => {
   ])(
     'at font scale %p in a row %p wide gives the shop name a flex basis of %p',
     async (scale, width, basis) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderStory(stories.CinemaVoucherCoupon);
       const shop = screen.getByTestId(id('shopName')).parent;
       const row = shop?.parent;

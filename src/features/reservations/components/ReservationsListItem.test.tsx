@@ -5,6 +5,7 @@ import { setForcedTheme } from '../../../theme/themeSlice';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { setupStore } from '../../../app-core/store/setupStore';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { mockFontScale } from '../../../test-support/windowFontScale';
 import { ReservationListStatusText } from './ReservationListStatusText';
 import { ReservationsListItem } from './ReservationsListItem';
 import { ReservationsTabBar } from './ReservationsTabBar';
@@ -33,7 +34,7 @@ describe('the reservation card', () => {
   ])(
     'at font scale %p keeps the price whole and lets a long status text wrap beside it, or above it on a narrow card',
     async (scale, room) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderWithProviders(
         <ReservationsListItem
           onPress={jest.fn()}

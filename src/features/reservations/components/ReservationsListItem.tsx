@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTransparentColor } from '../../../theme/toTransparentColor';
+import { useFontScaled } from '../../../theme/useFontScaled';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
 import { ReservationListStatusText } from './ReservationListStatusText';
@@ -46,6 +47,7 @@ export function ReservationsListItem({
   const { colors } = useTheme();
   const [textStyles] = useTextStyles();
   const formattedPrice = useFormattedPrice(price);
+  const statusRoom = useFontScaled(STATUS_ROOM);
   const shadowColor = toTransparentColor(colors.boxShadow, 0.7, completed);
   const label = { color: colors.labelColor };
 
@@ -91,7 +93,7 @@ export function ReservationsListItem({
               {shopName ?? ''}
             </Text>
             <View style={styles.bottomRow}>
-              <View style={[styles.status, { flexBasis: STATUS_ROOM * PixelRatio.getFontScale() }]}>
+              <View style={[styles.status, { flexBasis: statusRoom }]}>
                 {status ? (
                   <ReservationListStatusText
                     status={status}

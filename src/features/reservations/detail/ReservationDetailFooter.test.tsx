@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
 import {
@@ -8,6 +7,7 @@ import {
   taviSession,
 } from '../../../test-support/commerceTestFixtures';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { mockFontScale } from '../../../test-support/windowFontScale';
 import {
   ReservationDetailFooter,
   type ReservationDetailFooterProps,
@@ -102,7 +102,7 @@ describe('the reservation footer', () => {
   ])(
     'at font scale %p keeps the price whole, below its title when the title has no room beside it',
     async (scale, room) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderFooter({ fulfillmentOption: 'VENDOR_CODE' });
       const price = screen.getByTestId(id('reservationDetail_footer_price'));
       expect(price).toHaveStyle({ flexShrink: 0, maxWidth: '100%', marginLeft: 'auto' });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getIsUserLoggedIn } from '../../../backend/auth/authSlice';
@@ -12,6 +12,7 @@ import { buildTestId } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useFontScaled } from '../../../theme/useFontScaled';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
 import { useFormattedPrice } from '../../../utils/useFormattedPrice';
 import { isVoucher } from '../../product-detail/productVocabulary';
@@ -43,6 +44,7 @@ export function ReservationDetailFooter({
   const [textStyles] = useTextStyles();
   const isLoggedIn = useSelector(getIsUserLoggedIn);
   const formattedPrice = useFormattedPrice(price);
+  const titleRoom = useFontScaled(TITLE_ROOM);
   const voucher = isVoucher(fulfillmentOption);
   const refundValue = refunds?.refundAmount?.value;
   const refunded = typeof refundValue === 'number' && refundValue > 0;
@@ -81,7 +83,7 @@ export function ReservationDetailFooter({
     >
       {formattedPrice !== undefined ? (
         <View style={styles.priceRow}>
-          <View style={[styles.priceTitle, { flexBasis: TITLE_ROOM * PixelRatio.getFontScale() }]}>
+          <View style={[styles.priceTitle, { flexBasis: titleRoom }]}>
             {refunded && refunds ? (
               <ReservationDetailRefundsText productIsVoucher={voucher} refunds={refunds} />
             ) : (

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TabRouteNames } from '../../../foundation/navigation/routeParams';
@@ -17,6 +10,7 @@ import { createBridgeAdapterApi } from '../bridge/createBridgeAdapterApi';
 import { webViewBridgeAdapter } from '../bridge/WebViewBridgeAdapter';
 import { selectWebViewState, WebViewId, type StateWithWebViews } from '../webviewsSlice';
 import { HITSLOP, spacing } from '../../../theme/spacing';
+import { useFontScaled } from '../../../theme/useFontScaled';
 import { openSearchAt } from './openSearchAt';
 import { wellFormedText } from '../../../utils/wellFormedText';
 
@@ -47,6 +41,7 @@ export function GoToSearchButton({
 }: GoToSearchButtonProps) {
   const navigation = useTabsNavigation();
   const store = useStore<StateWithWebViews>();
+  const chevronHeight = useFontScaled(lineHeight);
 
   if (!searchTerm) {
     return <>{children}</>;
@@ -78,7 +73,7 @@ export function GoToSearchButton({
       >
         {children}
       </View>
-      <View style={[styles.chevron, { height: lineHeight * PixelRatio.getFontScale() }]}>
+      <View style={[styles.chevron, { height: chevronHeight }]}>
         <SvgImage type="chevron" width={24} height={24} />
       </View>
     </Pressable>

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { mockFontScale } from '../../../test-support/windowFontScale';
 import { spacing } from '../../../theme/spacing';
 import { RegisterNowButton } from './RegisterNowButton';
 
@@ -20,7 +20,7 @@ describe('RegisterNowButton', () => {
   ])(
     'at font scale %p gives the text a word of room, its icons wrapping away',
     async (scale, room) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       await renderWithProviders(
         <NavigationContext.Provider value={screenNavigation as never}>
           <RegisterNowButton />

@@ -1,4 +1,4 @@
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
@@ -10,6 +10,7 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { labelWithHint } from '../../../platform/accessibilityHint';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useFontScaled } from '../../../theme/useFontScaled';
 
 /** The guest's invitation to log in or register. */
 export function RegisterNowButton() {
@@ -17,6 +18,7 @@ export function RegisterNowButton() {
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const navigation = useModalNavigation();
+  const wordRoom = useFontScaled(WORD_ROOM);
   return (
     <Pressable
       accessible
@@ -34,7 +36,7 @@ export function RegisterNowButton() {
         />
         <View style={styles.row}>
           <SvgImage type="id-card" width={36} height={36} />
-          <View style={[styles.text, { flexBasis: WORD_ROOM * PixelRatio.getFontScale() }]}>
+          <View style={[styles.text, { flexBasis: wordRoom }]}>
             <TranslatedText
               i18nKey="register_now_button_text"
               textStyle="BodySmallMedium"

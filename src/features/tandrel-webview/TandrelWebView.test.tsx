@@ -460,6 +460,28 @@ describe('tabs and back presses', () => {
     });
     expect(back()).toBe(false);
   });
+
+  it('a page that goes away takes its open overlay along, also when the next load fails', async () => {
+    type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackHandlerListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { store } = await renderShell();
+    const back = () => handlers.map(handler => handler({} as never)).some(Boolean);
+    await post({ source: 'search', name: 'filtersOpen' });
+    expect(webViewState(store).filtersOrSortOpen).toBe(true);
+
+    await act(async () => {
+      view().props.onLoadStart?.({ nativeEvent: { url: HOME_URL, loading: true } } as never);
+      view().props.onError?.({ nativeEvent: { code: -1009, description: 'offline' } } as never);
+    });
+
+    expect(webViewState(store).filtersOrSortOpen).toBeNull();
+    expect(view().props.pullToRefreshEnabled).toBe(true);
+    expect(back()).toBe(false);
+  });
 });
 
 describe('page set-up', () => {

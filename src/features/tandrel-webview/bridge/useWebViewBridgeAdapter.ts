@@ -14,8 +14,8 @@ import { useWebViewBridgeAdapterContext } from './WebViewBridgeAdapterContext';
 
 /**
  * Binds one shown web view to the bridge: connects it while shown, routes its page messages,
- * keeps its current URL, marks it ready on the page's "ready" and ends the calls of a page that
- * a new load replaces.
+ * keeps its current URL, marks it ready on the page's "ready" and ends the calls (and closes the
+ * overlay) of a page that a new load replaces.
  */
 export function useWebViewBridgeAdapter(
   webViewId: WebViewId,
@@ -68,11 +68,13 @@ export function useWebViewBridgeAdapter(
     currentUrlRef.current = navigation.url;
   }, []);
 
-  // Each load (a reload, a navigation of the page) replaces the page that took earlier calls.
-  const onLoadStart = useCallback(
-    () => webViewBridgeAdapter.pageReplaced(webViewId),
-    [webViewBridgeAdapter, webViewId],
-  );
+  // Each load (a reload, a navigation of the page) replaces the page that took earlier calls,
+  // and any overlay it had open: the tab bar and the back key must not wait for a page that
+  // may never report "ready" (a failed load).
+  const onLoadStart = useCallback(() => {
+    webViewBridgeAdapter.pageReplaced(webViewId);
+    dispatch(setWebViewState({ webViewId, state: { filtersOrSortOpen: null } }));
+  }, [dispatch, webViewBridgeAdapter, webViewId]);
 
   return {
     webViewRef,

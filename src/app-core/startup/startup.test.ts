@@ -14,6 +14,12 @@ import {
   selectIsBootstrapped,
 } from '../../foundation/state/appCoreSelectors';
 import { setIsAppRendered } from '../../foundation/state/appCoreSlice';
+import {
+  setDeltaPushNotificationsOnboardingShown,
+  setShouldShowDeltaOnboardingPushNotification,
+} from '../../foundation/delta-onboarding/deltaOnboardingSlice';
+import { locationService } from '../../foundation/location/locationService';
+import { setNotificationOnboardingShown } from '../../features/onboarding/onboardingSlice';
 import { logger } from '../../foundation/logging/Logger';
 import { PERSIST_STORAGE_KEY } from '../../test-support/storeTestUtils';
 import { restoreSession } from './startup';
@@ -96,6 +102,33 @@ describe('start-up', () => {
     expect(state.user.profile).toEqual({ firstName: 'Mia' });
     // A logged-in user who has not seen the push update step is offered it.
     expect(state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification).toBe(true);
+  });
+
+  it('does not offer the push update step again that the user completed while start-up ran', async () => {
+    const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+    await scenario.saveState({ persistedAppCore: { isBootstrapped: true } });
+    scenario.storeSessions(account, scenario.commerceSession());
+    let endReading = () => {};
+    const reading = jest.spyOn(locationService, 'getCurrentLocation').mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => {
+          endReading = () => reject(new Error('no position yet'));
+        }),
+    );
+    const { store } = await scenario.createStore();
+    store.dispatch(setIsAppRendered(true));
+    await waitUntil(() => reading.mock.calls.length > 0, 2000);
+
+    // The release notes led on to the step, which the user ended while the position was read.
+    store.dispatch(setNotificationOnboardingShown(true));
+    store.dispatch(setDeltaPushNotificationsOnboardingShown(true));
+    store.dispatch(setShouldShowDeltaOnboardingPushNotification(false));
+    endReading();
+    await waitUntil(() => selectIsAppStarted(store.getState()), 2000);
+
+    expect(
+      store.getState().persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification,
+    ).toBe(false);
   });
 
   it('restores no session when only one of the two is stored, but keeps the position', async () => {

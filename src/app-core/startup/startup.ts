@@ -122,7 +122,13 @@ export const startup = createThunk<void, { appFirstRun: boolean }, StartupState>
         logger.logError('Startup notifications startup', error);
       }
     }
-    if (!deltaPushOnboardingShown && hasValidTaviSession) {
+    // Not once the step has ended since the snapshot (the release notes lead on to it while the
+    // position is read): Home would open it a second time.
+    if (
+      !deltaPushOnboardingShown &&
+      hasValidTaviSession &&
+      !getDeltaPushNotificationsOnboardingShown(getState())
+    ) {
       dispatch(setShouldShowDeltaOnboardingPushNotification(true));
     }
 

@@ -11,6 +11,7 @@ import {
   isPressEvent,
   onForegroundEvent,
   setBadgeCount,
+  type LaunchNotification,
   type LocalNotification,
   type LocalNotificationEvent,
 } from '../../platform/localNotifications';
@@ -79,15 +80,26 @@ export const notificationsHandleStoredBackgroundPressNotification = createThunk<
   StateWithPersistedNotifications
 >('notifications/handleStoredBackgroundPressNotification', async (_arg, { dispatch, getState }) => {
   logger.log('handleStoredBackgroundPressNotification');
-  let notification: LocalNotification | undefined = selectBackroundPressedNotification(getState());
-  if (notification) {
-    logger.log(
-      'handleStoredBackgroundPressNotification got notification from store',
-      notification.id,
-    );
+  const saved: LocalNotification | undefined = selectBackroundPressedNotification(getState());
+  let notification = saved;
+  if (saved) {
+    logger.log('handleStoredBackgroundPressNotification got notification from store', saved.id);
   }
   if (Platform.OS === 'android') {
-    const launch = await getLaunchNotification();
+    // Taken before the wait, so that a handling that starts meanwhile (a quick second return)
+    // does not open it as well; put back when the launch read fails, for the next return.
+    if (saved) {
+      dispatch(setBackgroundPressedNotification(undefined));
+    }
+    let launch: LaunchNotification | undefined;
+    try {
+      launch = await getLaunchNotification();
+    } catch (error) {
+      if (saved && !selectBackroundPressedNotification(getState())) {
+        dispatch(setBackgroundPressedNotification(saved));
+      }
+      throw error;
+    }
     if (launch?.pressAction?.id === 'default') {
       logger.log(
         'handleStoredBackgroundPressNotification got initial notification',

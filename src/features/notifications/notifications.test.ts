@@ -243,6 +243,41 @@ describe('notification presses on Android', () => {
     );
     expect(selectBackroundPressedNotification(store.getState())).toBeUndefined();
   });
+
+  // Each return runs the saved-press handling, and the launch read lets the next one start.
+  it('open a saved press once when the app comes back twice in quick succession', async () => {
+    const { store } = await startLoggedIn();
+    await store
+      .dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' })))
+      .unwrap();
+
+    emitAppStateChange('active');
+    emitAppStateChange('background');
+    emitAppStateChange('active');
+    await settle();
+
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(selectBackroundPressedNotification(store.getState())).toBeUndefined();
+  });
+
+  it('keep the saved press for the next return when the launch notification cannot be read', async () => {
+    const { store } = await startLoggedIn();
+    await store
+      .dispatch(notificationsHandleBackgroundPressEvent(pressEvent({ orderCode: '0001' })))
+      .unwrap();
+    jest.mocked(notifee.getInitialNotification).mockRejectedValueOnce(new Error('no activity'));
+
+    emitAppStateChange('active');
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(selectBackroundPressedNotification(store.getState())?.data).toEqual({
+      orderCode: '0001',
+    });
+
+    emitAppStateChange('active');
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('opening a reservation before the navigation is ready', () => {

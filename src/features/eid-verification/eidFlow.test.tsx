@@ -13,6 +13,8 @@ import {
   type AusweisApp2SdkStandIn,
   type SdkCard,
 } from '../../test-support/ausweisApp2SdkStandIn';
+import { authLogin, authLogoutWithoutErrors } from '../../backend/auth-flows/authFlows';
+import { commerceApi } from '../../backend/commerce/commerceApi';
 import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
@@ -327,6 +329,60 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(currentRoute()?.name).toBe('Home');
     expect(rootNavigationRef.getRootState()?.routeNames).toContain('Eid');
   });
+
+  type AppStore = Awaited<ReturnType<typeof startLoggedInApp>>['store'];
+
+  it.each([
+    [
+      'a logout (a session found expired on return to the app)',
+      (store: AppStore) => store.dispatch(authLogoutWithoutErrors()),
+      async (store: AppStore) => {
+        await act(async () => {
+          await store.dispatch(
+            authLogin({ loginID: 'mia@example.org', password: 'Correct-Horse-9!' }),
+          );
+        });
+        await settleNavigation();
+        // The next identification starts from a clean SDK, not into the old workflow.
+        await authenticateUpToPin();
+        expect(currentRoute()).toMatchObject({ name: 'EidPin', params: { retryCounter: 3 } });
+        expect(sdk.refusals()).toEqual([]);
+        expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
+      },
+    ],
+    [
+      'a status set elsewhere',
+      (store: AppStore) => {
+        scenario.commerce.profile = {
+          ...(scenario.commerce.profile as object),
+          identificationStatus: 'VERIFIED',
+        };
+        return store.dispatch(
+          commerceApi.endpoints.getProfile.initiate(
+            { forceUpdate: true },
+            { forceRefetch: true, subscribe: false },
+          ),
+        );
+      },
+      async () => {},
+    ],
+  ])(
+    'stops the SDK when %s takes the sheet away in the middle of the flow',
+    async (_case, takeAway, afterwards) => {
+      const { store } = await startLoggedInApp();
+      await authenticateUpToPin();
+      expect(sdk.workflow).toBe('AUTH');
+
+      await act(async () => {
+        await takeAway(store);
+      });
+      await settleNavigation();
+
+      expect(rootRouteNames()).toEqual(['Tabs']);
+      expect(ausweisApp2Fake.running).toBe(false);
+      await afterwards(store);
+    },
+  );
 
   it('returns from the provider details by back and asks before a dismissed sheet closes there', async () => {
     const back = recordHardwareBackPress();

@@ -317,6 +317,43 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(sdk.commandsNamed('GET_API_LEVEL')).toHaveLength(1);
   });
 
+  it('waits for the stop of a PIN change just left before it starts the next identification', async () => {
+    sdk.uninstall();
+    sdk = installAusweisApp2SdkStandIn({ card: { ...CARD, pin: '13579' } });
+    await startLoggedInApp();
+    await authenticateUpToPin();
+    await press('eid_pinView_changeHere_button');
+    await press('eid_insertCard_start_button');
+    await typeDigits('eid_transportPinView_transportPin_input', '13579');
+    await press('eid_next_button');
+    await typeDigits('eid_newPinView_newPin_input', '246810');
+    await typeDigits('eid_newPinView_confirmNewPin_input', '246810');
+    await press('eid_next_button');
+    await press('eid_insertCard_start_button');
+    expect(currentRoute()?.name).toBe('EidChangePinCompletion');
+
+    // Leaving shows the tabs at once; the SDK takes its time to stop meanwhile.
+    let stopped!: () => void;
+    sdk.scriptOnce('stop', { until: new Promise<void>(resolve => (stopped = resolve)) });
+    await press('eid_changePinCompletion_closeButton');
+    expect(currentRoute()?.name).toBe('Home');
+    await press('eid_startVerify_button');
+    expect(screen.getByTestId(id('eid_aboutVerification_accept_button'))).toBeDisabled();
+    stopped();
+    await waitFor(() =>
+      expect(screen.getByTestId(id('eid_aboutVerification_accept_button'))).toBeEnabled(),
+    );
+
+    // The new flow runs on an SDK started afresh, not on the one that was stopping.
+    expect(ausweisApp2Fake.running).toBe(true);
+    expect(sdk.commandsNamed('GET_API_LEVEL')).toHaveLength(2);
+    await press('eid_aboutVerification_accept_button');
+    await press('eid_aboutServiceProvider_accept_button');
+    await press('eid_insertCard_start_button');
+    expect(currentRoute()).toMatchObject({ name: 'EidPin', params: { retryCounter: 3 } });
+    expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
+  });
+
   it('closes the flow from "Fertig" also while the profile still says NOT_VERIFIED', async () => {
     await startLoggedInApp();
     await authenticateUpToPin();

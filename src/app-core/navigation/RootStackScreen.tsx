@@ -5,6 +5,7 @@ import { useGetProfile } from '../../backend/commerce/useGetProfile';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
 import { getShowOnboardingOnStartup } from '../../features/onboarding/onboardingSlice';
 import { selectReservationOpenIsLoading } from '../../features/notifications/notificationsSlice';
+import { useStopSdkWhenEidWithdrawn } from '../../features/eid-verification/useStopSdkWhenEidWithdrawn';
 import { NavigatorIds } from '../../foundation/navigation/createRouteConfig';
 import { createRootStackNavigator } from './createRootStackNavigator';
 import {
@@ -44,6 +45,8 @@ export function RootStackScreen() {
   const showOnboarding = useSelector(getShowOnboardingOnStartup);
   const reservationOpening = useSelector(selectReservationOpenIsLoading);
   const { data: profile } = useGetProfile();
+  const showEid = profile?.identificationStatus === 'NOT_VERIFIED' && eidStackRoutes.length > 0;
+  useStopSdkWhenEidWithdrawn(showEid && !showOnboarding);
 
   if (showOnboarding) {
     return (
@@ -57,7 +60,6 @@ export function RootStackScreen() {
     );
   }
 
-  const showEid = profile?.identificationStatus === 'NOT_VERIFIED' && eidStackRoutes.length > 0;
   return (
     <>
       <LoadingIndicator loading={reservationOpening} />

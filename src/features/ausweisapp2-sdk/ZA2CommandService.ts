@@ -64,6 +64,8 @@ export class SdkStoppedError extends Error {
 
 // Set while `stop` waits for the disconnection, to tell it from the SDK going away by itself.
 let stopping = false;
+// Ends with the app's own stop under way, whatever its outcome.
+let ownStop: Promise<void> | undefined;
 
 /**
  * Fails at the SDK's disconnection. Replies are matched by name only, so a wait that outlived
@@ -127,6 +129,15 @@ const basic = true;
 const all = false;
 const deactivatedCard = throwZA2CardDeactivatedErrorOperator;
 
+/**
+ * Whether the SDK runs. While the app's own stop is under way the answer waits for it: a new
+ * flow would otherwise take the stopping SDK for running and lose it moments later.
+ */
+async function isRunning(): Promise<boolean> {
+  await ownStop;
+  return ausweisApp2SDKWrapper.isRunning();
+}
+
 async function start(options?: CommandServiceOptions): Promise<void> {
   if (await ausweisApp2SDKWrapper.isRunning()) {
     logger.warn('AusweisApp2SDK already started');
@@ -152,11 +163,19 @@ async function stop(options?: CommandServiceOptions): Promise<void> {
     ),
   );
   stopping = true;
+  const ended = disconnected.then(
+    () => undefined,
+    () => undefined,
+  );
+  ownStop = ended;
   try {
     ausweisApp2SDKWrapper.stop().catch(() => logger.warn('AusweisApp2SDK stop call failed'));
     await disconnected;
   } finally {
     stopping = false;
+    if (ownStop === ended) {
+      ownStop = undefined;
+    }
   }
   logZA2Messages(false);
 }
@@ -165,7 +184,7 @@ async function stop(options?: CommandServiceOptions): Promise<void> {
 export const ZA2CommandService = {
   start,
   stop,
-  isRunning: (): Promise<boolean> => ausweisApp2SDKWrapper.isRunning(),
+  isRunning,
 
   getInfo: (options?: CommandServiceOptions) =>
     sendCommand<Info>(ZA2Commands.GetInfo, [ZA2Messages.Info], {}, options, basic),

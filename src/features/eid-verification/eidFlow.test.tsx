@@ -13,6 +13,8 @@ import {
   type AusweisApp2SdkStandIn,
   type SdkCard,
 } from '../../test-support/ausweisApp2SdkStandIn';
+import { authLogin, authLogoutWithoutErrors } from '../../backend/auth-flows/authFlows';
+import { commerceApi } from '../../backend/commerce/commerceApi';
 import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
@@ -315,6 +317,43 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(sdk.commandsNamed('GET_API_LEVEL')).toHaveLength(1);
   });
 
+  it('waits for the stop of a PIN change just left before it starts the next identification', async () => {
+    sdk.uninstall();
+    sdk = installAusweisApp2SdkStandIn({ card: { ...CARD, pin: '13579' } });
+    await startLoggedInApp();
+    await authenticateUpToPin();
+    await press('eid_pinView_changeHere_button');
+    await press('eid_insertCard_start_button');
+    await typeDigits('eid_transportPinView_transportPin_input', '13579');
+    await press('eid_next_button');
+    await typeDigits('eid_newPinView_newPin_input', '246810');
+    await typeDigits('eid_newPinView_confirmNewPin_input', '246810');
+    await press('eid_next_button');
+    await press('eid_insertCard_start_button');
+    expect(currentRoute()?.name).toBe('EidChangePinCompletion');
+
+    // Leaving shows the tabs at once; the SDK takes its time to stop meanwhile.
+    let stopped!: () => void;
+    sdk.scriptOnce('stop', { until: new Promise<void>(resolve => (stopped = resolve)) });
+    await press('eid_changePinCompletion_closeButton');
+    expect(currentRoute()?.name).toBe('Home');
+    await press('eid_startVerify_button');
+    expect(screen.getByTestId(id('eid_aboutVerification_accept_button'))).toBeDisabled();
+    stopped();
+    await waitFor(() =>
+      expect(screen.getByTestId(id('eid_aboutVerification_accept_button'))).toBeEnabled(),
+    );
+
+    // The new flow runs on an SDK started afresh, not on the one that was stopping.
+    expect(ausweisApp2Fake.running).toBe(true);
+    expect(sdk.commandsNamed('GET_API_LEVEL')).toHaveLength(2);
+    await press('eid_aboutVerification_accept_button');
+    await press('eid_aboutServiceProvider_accept_button');
+    await press('eid_insertCard_start_button');
+    expect(currentRoute()).toMatchObject({ name: 'EidPin', params: { retryCounter: 3 } });
+    expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
+  });
+
   it('closes the flow from "Fertig" also while the profile still says NOT_VERIFIED', async () => {
     await startLoggedInApp();
     await authenticateUpToPin();
@@ -327,6 +366,60 @@ describe('the eID flow on the SDK stand-in', () => {
     expect(currentRoute()?.name).toBe('Home');
     expect(rootNavigationRef.getRootState()?.routeNames).toContain('Eid');
   });
+
+  type AppStore = Awaited<ReturnType<typeof startLoggedInApp>>['store'];
+
+  it.each([
+    [
+      'a logout (a session found expired on return to the app)',
+      (store: AppStore) => store.dispatch(authLogoutWithoutErrors()),
+      async (store: AppStore) => {
+        await act(async () => {
+          await store.dispatch(
+            authLogin({ loginID: 'mia@example.org', password: 'Correct-Horse-9!' }),
+          );
+        });
+        await settleNavigation();
+        // The next identification starts from a clean SDK, not into the old workflow.
+        await authenticateUpToPin();
+        expect(currentRoute()).toMatchObject({ name: 'EidPin', params: { retryCounter: 3 } });
+        expect(sdk.refusals()).toEqual([]);
+        expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
+      },
+    ],
+    [
+      'a status set elsewhere',
+      (store: AppStore) => {
+        scenario.commerce.profile = {
+          ...(scenario.commerce.profile as object),
+          identificationStatus: 'VERIFIED',
+        };
+        return store.dispatch(
+          commerceApi.endpoints.getProfile.initiate(
+            { forceUpdate: true },
+            { forceRefetch: true, subscribe: false },
+          ),
+        );
+      },
+      async () => {},
+    ],
+  ])(
+    'stops the SDK when %s takes the sheet away in the middle of the flow',
+    async (_case, takeAway, afterwards) => {
+      const { store } = await startLoggedInApp();
+      await authenticateUpToPin();
+      expect(sdk.workflow).toBe('AUTH');
+
+      await act(async () => {
+        await takeAway(store);
+      });
+      await settleNavigation();
+
+      expect(rootRouteNames()).toEqual(['Tabs']);
+      expect(ausweisApp2Fake.running).toBe(false);
+      await afterwards(store);
+    },
+  );
 
   it('returns from the provider details by back and asks before a dismissed sheet closes there', async () => {
     const back = recordHardwareBackPress();

@@ -6,17 +6,24 @@ import type { AppDispatch } from '../../foundation/store/thunkTypes';
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import { productDetailActions } from './productDetailSlice';
 
-/** Fetches place suggestions for a text, always anew, and stores the places. */
+// Answers may overtake one another: the places of an earlier text must not replace those of the
+// text the user typed since.
+let latestQuery: string | undefined;
+
+/** Fetches place suggestions for a text, always anew, and stores the places of the latest text. */
 export const productDetailLocationSuggestionThunk = createThunk(
   'productDetail/location/suggestions',
   async ({ query }: { query: string }, { dispatch }) => {
+    latestQuery = query;
     const answer = await dispatch(
       commerceApi.endpoints.getLocationSuggestions.initiate(
         { query },
         { forceRefetch: true, subscribe: false },
       ),
     ).unwrap();
-    dispatch(productDetailActions.setLocationSuggestions(answer.results));
+    if (query === latestQuery) {
+      dispatch(productDetailActions.setLocationSuggestions(answer.results));
+    }
     return answer;
   },
 );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { RESULTS, check } from 'react-native-permissions';
 
@@ -140,6 +140,31 @@ describe('OfferSelectionFilterRoute', () => {
         randomMode: false,
         offersByLocation: { provider: 'city', location: berlin },
       });
+    });
+
+    it('keeps the places of the text typed last when an earlier answer comes after them', async () => {
+      const bern = { id: 'b-9', name: 'Bern', latitude: 46.95, longitude: 7.45 };
+      let answerBer = () => {};
+      backend.current.answerOnce(
+        'GET',
+        'location/suggestions',
+        new Promise(resolve => {
+          answerBer = () => resolve({ status: 200, body: { results: [bern] } });
+        }),
+      );
+      backend.current.suggestions = [berlin];
+      await renderFilter();
+      await type('Ber');
+      await type('Berlin');
+      const names = () =>
+        screen.queryAllByTestId(part('suggestions_item')).map(row => row.props.accessibilityLabel);
+      expect(names()).toEqual(['Berlin\nBerlin, Deutschland']);
+
+      await act(async () => answerBer());
+      await settleNavigation();
+
+      expect(input().props.value).toBe('Berlin');
+      expect(names()).toEqual(['Berlin\nBerlin, Deutschland']);
     });
 
     it('shows the row for no matches for an empty answer', async () => {

@@ -191,9 +191,15 @@ export const authLogoutWithoutErrors = createThunk<void>(
   },
 );
 
-export const authLogin = createThunk<void, LoginCredentials>(
+export const authLogin = createThunk<void, LoginCredentials, StateWithAuth>(
   'auth/login',
-  async (credentials, { dispatch }) => {
+  async (credentials, { dispatch, getState }) => {
+    // A login over a session the device still holds (another account's verification link asks
+    // for the login there) first ends that one: its sessions and its copies must not stay.
+    const held = getAuthState(getState());
+    if (held.tavi || held.commerce) {
+      await dispatch(authLogoutWithoutErrors());
+    }
     try {
       const session: TaviSessionData = await dispatch(authTaviLogin(credentials)).unwrap();
       await dispatch(authCommerceLogin(session)).unwrap();

@@ -31,6 +31,11 @@ const validation = new TaviStatusValidationError([
   { errorCode: 400003, message: 'exists', fieldName: 'email' },
   { errorCode: 400003, message: 'exists', fieldName: 'nickname' },
 ]);
+// The service may name only fields the form does not have (nested ones), or none at all.
+const nestedOnly = new TaviStatusValidationError([
+  { errorCode: 400009, message: 'invalid date', fieldName: 'data.dateOfBirth' },
+]);
+const noEntries = new TaviStatusValidationError([]);
 const wrongLogin = new TaviInvalidLoginIdError();
 const noAnswer = new NetworkError();
 const serverError = new HttpError(500, []);
@@ -83,6 +88,18 @@ describe('useFormErrorHandler', () => {
       { ...LOGIN, validationErrors: 'alert' },
       validation,
       { shown: { error: validation } },
+    ],
+    [
+      'validation errors that name none of the fields go to the alert',
+      LOGIN,
+      nestedOnly,
+      { shown: { error: nestedOnly } },
+    ],
+    [
+      'a validation error without entries goes to the alert',
+      LOGIN,
+      noEntries,
+      { shown: { error: noEntries } },
     ],
     [
       'a coded identity error goes to the alert',

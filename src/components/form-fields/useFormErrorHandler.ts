@@ -55,8 +55,12 @@ export function useFormErrorHandler<TFieldValues extends FieldValues>(
       if (placeOnFields?.(failure, setters)) {
         return;
       }
-      if (validationErrors === 'fields' && failure instanceof TaviStatusValidationError) {
-        setters.setErrors(failure);
+      // A refusal that reaches no field would leave the press without any answer.
+      if (
+        validationErrors === 'fields' &&
+        failure instanceof TaviStatusValidationError &&
+        setters.setErrors(failure) > 0
+      ) {
         return;
       }
       if (warnEveryFailureAs === undefined) {

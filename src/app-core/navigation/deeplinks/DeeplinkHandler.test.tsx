@@ -157,6 +157,21 @@ describe('app links', () => {
     expect(store.getState().auth.tavi).toMatchObject({ uid: pending.uid, isVerified: true });
   });
 
+  it('asks no login of the account the device already holds when its link is opened again', async () => {
+    const { store, pending } = await startApp({ session: 'pending' });
+    scenario.identity.verifyEmail(pending.email);
+    const link = `${STOREFRONT}/redirect/email-verification?regToken=${pending.regToken}`;
+    await receive(link);
+    await act(async () => rootNavigationRef.navigate('Tabs'));
+    await settleNavigation();
+    const held = store.getState().auth.tavi;
+
+    await receive(link);
+
+    expect(current()?.name).toBe('RegistrationFinished');
+    expect(store.getState().auth.tavi).toEqual(held);
+  });
+
   it('recognises the registering device in the link that launches it, while its slow keystore is read', async () => {
     encryptedStorageFake.latencyMs = 30;
     jest.mocked(Linking.getInitialURL).mockImplementation(async () => {

@@ -33,12 +33,17 @@ export const confirmEmailVerificationLink = createThunk(
       return 'loggedIn';
     }
     const request = dispatch(taviApi.endpoints.accountsFinalizeRegistration.initiate({ regToken }));
+    let confirmedUid: unknown;
     try {
-      await request.unwrap();
+      confirmedUid = (await request.unwrap())?.UID;
     } finally {
       // The answer holds a session of that account: it is not kept anywhere.
       request.reset();
     }
-    return 'confirmedOnly';
+    // The link opened again on the device that holds the finished account asks no new login.
+    const held = getTaviSessionData(getState());
+    const holdsAccount =
+      held?.isVerified === true && held.uid !== undefined && held.uid === confirmedUid;
+    return holdsAccount ? 'loggedIn' : 'confirmedOnly';
   },
 );

@@ -246,6 +246,33 @@ describe('the login screen', () => {
     expect(encryptedStorageFake.entries.has('taviSessionData')).toBe(false);
   });
 
+  it("logs out the account the device still holds before another one logs in, and drops that account's copies", async () => {
+    const held = scenario.identity.addAccount({ email: 'mia@example.org', password: PASSWORD });
+    const heldCommerce = scenario.commerceSession();
+    const heldTavi = scenario.storeSessions(held, heldCommerce);
+    await scenario.saveState({
+      persistedAppCore: { isBootstrapped: true },
+      ...onboardingDone,
+      apiOfflineCache: { commerceApi: { getReservations: { all: { orders: [{ code: 'O-1' }] } } } },
+    });
+    const other = scenario.identity.addAccount({
+      email: 'neu@example.org',
+      password: 'Neu-Horse-7!',
+    });
+    const { store } = await scenario.startApp();
+    await renderNavigationWithStore(store);
+    // As the verification link of another account leaves a device that holds a session.
+    await runOutsideScreens(() => rootNavigationRef.navigate('Modal', { screen: 'LogIn' }));
+
+    await submit('neu@example.org', 'Neu-Horse-7!');
+
+    expect(store.getState().auth.tavi?.uid).toBe(other.uid);
+    expect(scenario.identity.isSessionOpen(heldTavi.sessionToken)).toBe(false);
+    expect(scenario.commerce.revokedTokens).toContain(heldCommerce.access_token);
+    expect(store.getState().persisted.apiOfflineCache.commerceApi).toEqual({});
+    expect(sheet()).toEqual([]);
+  });
+
   it('closes without logging in', async () => {
     await openLogin();
 

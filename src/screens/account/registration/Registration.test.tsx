@@ -187,6 +187,31 @@ describe('registration', () => {
     expect(modalSheet()).toContain('RegistrationForm');
   });
 
+  it('shows a refusal that names no field of the form in the alert and keeps the form', async () => {
+    await openForm();
+    scenario.identity.respondNext('accounts.register', {
+      body: scenario.identity.errorBody(400009, 400, 'Validation error', {
+        validationErrors: [
+          { errorCode: 400009, message: 'invalid date', fieldName: 'data.dateOfBirth' },
+        ],
+      }),
+    });
+
+    await fillForm({
+      email: 'neu@example.org',
+      password: PASSWORD,
+      confirmPassword: PASSWORD,
+      dateOfBirth: '2006-13-45',
+    });
+
+    expect(registerCalls()).toHaveLength(1);
+    expect(screen.getByTestId(`${id('error_alert')}_title`)).toHaveTextContent(
+      translation.t('error_alert_title_fallback'),
+    );
+    expect(modalSheet()).toContain('RegistrationForm');
+    expect(formField('email').props.value).toBe('neu@example.org');
+  });
+
   it('registers once for a second press while the registration runs', async () => {
     await openForm();
     await fireEvent.changeText(formField('email'), 'neu@example.org');

@@ -175,6 +175,22 @@ describe('the profile screen', () => {
     expect(currentRoute()).toBe('UpdateProfile');
   });
 
+  it('shows an invalid parameter of a save without a new password in the alert, not under that field', async () => {
+    await openProfile();
+    scenario.identity.respondNext('accounts.setAccountInfo', {
+      body: scenario.identity.errorBody(400006, 400, 'Invalid parameter value: profile.firstName'),
+    });
+
+    await typeAndSave({ name: 'M'.repeat(300) });
+
+    expect(fieldError('newPassword')).toBeNull();
+    expect(
+      screen.getByTestId(`${buildTestId('error_alert')}_message_details_extra`),
+    ).toHaveTextContent(/profile\.firstName/);
+    expect(input('name').props.value).toBe('M'.repeat(300));
+    expect(currentRoute()).toBe('UpdateProfile');
+  });
+
   it('sends the eID-confirmed date while the date is locked', async () => {
     await openProfile({
       dateOfBirth: '2000-01-01',

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -95,18 +95,21 @@ const updateProfileSchema = (t: TranslateFunction) =>
       }
     });
 
-// The service refuses a new password as an invalid parameter rather than as a field error.
-const putRefusedPasswordOnField: FormErrorHandling['placeOnFields'] = (error, { setError }) => {
-  if (!(error instanceof TaviStatusInvalidParameter)) {
-    return false;
-  }
-  setError({
-    errorCode: error.invalidParameter?.errorCode ?? 0,
-    message: error.invalidParameter?.errorDetails ?? error.errorDetails ?? '',
-    fieldName: 'newPassword',
-  });
-  return true;
-};
+// The service refuses a new password as an invalid parameter rather than as a field error. The
+// same refusal of a save without a new password concerns another value and goes to the alert.
+const putRefusedPasswordOnField =
+  (sentNewPassword: () => boolean): FormErrorHandling['placeOnFields'] =>
+  (error, { setError }) => {
+    if (!(error instanceof TaviStatusInvalidParameter) || !sentNewPassword()) {
+      return false;
+    }
+    setError({
+      errorCode: error.invalidParameter?.errorCode ?? 0,
+      message: error.invalidParameter?.errorDetails ?? error.errorDetails ?? '',
+      fieldName: 'newPassword',
+    });
+    return true;
+  };
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -137,11 +140,13 @@ export function UpdateProfileScreen({
   const resolver = useMemo(() => zodResolver(updateProfileSchema(t)), [t]);
   const form = useForm<UpdateProfileValues>({ resolver, defaultValues, shouldFocusError: false });
   useFocusErrors(form);
+  const sentNewPassword = useRef(false);
+  const placeOnFields = useMemo(() => putRefusedPasswordOnField(() => sentNewPassword.current), []);
   const handleError = useFormErrorHandler(form, {
     operation: 'update profile',
     unknownErrorDetail: 'Update Profile',
     validationErrors: 'fields',
-    placeOnFields: putRefusedPasswordOnField,
+    placeOnFields,
   });
   const setAccountInfo = useSetAccountInfo();
   const [busy, setBusy] = useState(false);
@@ -172,6 +177,7 @@ export function UpdateProfileScreen({
     setBusy(true);
     try {
       const withPasswords = given(values.password) && given(values.newPassword);
+      sentNewPassword.current = withPasswords;
       await setAccountInfo({
         profile: { email: values.email, firstName: values.firstName },
         data: {

@@ -434,15 +434,20 @@ describe('tabs and back presses', () => {
     ]);
   });
 
-  it('Android back closes the open search overlay in every view, then goes on to navigation', async () => {
+  /** Records the Android back handlers; the result presses back and tells whether one took it. */
+  const recordBackPresses = () => {
     type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
     const handlers: BackHandlerListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
+    return () => handlers.map(handler => handler({} as never)).some(Boolean);
+  };
+
+  it('Android back closes the open search overlay in every view, then goes on to navigation', async () => {
+    const back = recordBackPresses();
     const { store } = await renderShell();
-    const back = () => handlers.map(handler => handler({} as never)).some(Boolean);
 
     await act(async () => {
       store.dispatch(
@@ -462,14 +467,8 @@ describe('tabs and back presses', () => {
   });
 
   it('a page that goes away takes its open overlay along, also when the next load fails', async () => {
-    type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackHandlerListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const back = recordBackPresses();
     const { store } = await renderShell();
-    const back = () => handlers.map(handler => handler({} as never)).some(Boolean);
     await post({ source: 'search', name: 'filtersOpen' });
     expect(webViewState(store).filtersOrSortOpen).toBe(true);
 

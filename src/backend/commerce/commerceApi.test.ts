@@ -342,7 +342,7 @@ describe('malformed answers', () => {
       'postBudgetVoucherRedemption',
       { voucherCode: 'V' },
       'users/current/budgetVoucher/redemption',
-      { amount: '10' },
+      [10, 'EUR'],
     ],
   ])('%s answered with %#: a coded error', async (endpoint, arg, path, body) => {
     const { store } = loggedInStore();
@@ -362,6 +362,27 @@ describe('malformed answers', () => {
     expect(result.error).toMatchObject({ errorCode: 'WQ_ERROR' });
     expect(result.data).toBeUndefined();
     jest.restoreAllMocks();
+  });
+});
+
+describe('budget voucher answers', () => {
+  // The backend has spent the code by then; the screen leaves out an amount it cannot show.
+  it.each<[string, Record<string, unknown>]>([
+    ['an amount as a text', { amount: '10' }],
+    ['no amount and no currency', {}],
+  ])('give a success answer with %s as it came', async (_case, body) => {
+    const { store } = loggedInStore();
+    backend.current.answerOnce('POST', 'users/current/budgetVoucher/redemption', {
+      status: 200,
+      body,
+    });
+
+    const result = await store.dispatch(
+      commerceApi.endpoints.postBudgetVoucherRedemption.initiate({ voucherCode: 'V' }),
+    );
+
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual(body);
   });
 });
 

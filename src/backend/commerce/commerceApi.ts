@@ -241,7 +241,7 @@ export const commerceApi = createApi({
       })),
     }),
     postBudgetVoucherRedemption: builder.mutation<
-      { amount: number; currency: string },
+      { amount?: unknown; currency?: unknown },
       { voucherCode: string }
     >({
       queryFn: sendCommercePostRequest(

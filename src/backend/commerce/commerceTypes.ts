@@ -70,5 +70,6 @@ export const commerceAnswerSchemas = {
   newReservation: z.object({ code: z.string() }).passthrough(),
   product: productDetailSchema,
   randomProduct: productDetailSchema.extend({ code: z.string() }),
-  voucherRedemption: z.object({ amount: z.number(), currency: z.string() }).passthrough(),
+  // The code is spent once the backend answers with success; an unusable amount only hides it.
+  voucherRedemption: record,
 };

@@ -13,7 +13,7 @@ import { FormFieldContainer } from './FormFieldContainer';
 import { FormFieldWithControl } from './FormFieldWithControl';
 import { PasswordFormField } from './PasswordFormField';
 import { TextFormField } from './TextFormField';
-import { useFocusErrors } from './useFocusErrors';
+import { FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION, useFocusErrors } from './useFocusErrors';
 import { useValidationErrors } from './useValidationErrors';
 import { EMAIL_SCHEMA } from './validation';
 
@@ -73,9 +73,9 @@ function TestForm({ harness }: { harness: Partial<Harness> }) {
 
 async function renderForm() {
   const harness: Partial<Harness> = {};
-  await renderWithProviders(<TestForm harness={harness} />);
+  const { unmount } = await renderWithProviders(<TestForm harness={harness} />);
   const setFocus = jest.spyOn(harness.form!, 'setFocus');
-  return { harness: harness as Harness, setFocus };
+  return { harness: harness as Harness, setFocus, unmount };
 }
 
 const screenReader = AccessibilityInfo.isScreenReaderEnabled as jest.Mock;
@@ -144,6 +144,36 @@ describe('useFocusErrors', () => {
     expect(setFocus).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(setFocus).toHaveBeenCalledWith('email');
+  });
+
+  describe('with a screen reader, a focus still waiting for the announcement', () => {
+    beforeEach(() => {
+      screenReader.mockResolvedValue(true);
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    });
+
+    it('is dropped when the form goes away, so no gone field is focused', async () => {
+      const { setFocus, unmount } = await renderForm();
+      await submitWithInvalidEmailAndPassword();
+      await act(() => jest.advanceTimersByTime(1000));
+
+      await unmount();
+      await act(() => jest.advanceTimersByTime(FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION));
+
+      expect(setFocus).not.toHaveBeenCalled();
+    });
+
+    it('gives way to the errors of a newer check, not focusing a field fixed since', async () => {
+      const { setFocus } = await renderForm();
+      await fireEvent.press(screen.getByTestId('submit'));
+      await act(() => jest.advanceTimersByTime(1000));
+
+      await submitWithInvalidEmailAndPassword();
+      await act(() => jest.advanceTimersByTime(FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION));
+
+      expect(screen.queryByTestId('firstName_error')).toBeNull();
+      expect(setFocus.mock.calls).toEqual([['email']]);
+    });
   });
 });
 

@@ -40,14 +40,29 @@ export function useFocusErrors<TFieldValues extends FieldValues>(
     if (firstInvalid === undefined) {
       return;
     }
-    const focusFirstInvalid = () => form.setFocus(firstInvalid);
+    // Newer errors, or a form that is gone, make this focus stale: it would land on a field
+    // fixed since, or on an input that no longer exists.
+    let stale = false;
+    let delayedFocus: ReturnType<typeof setTimeout> | undefined;
+    const focusFirstInvalid = () => {
+      if (!stale) {
+        form.setFocus(firstInvalid);
+      }
+    };
     AccessibilityInfo.isScreenReaderEnabled().then(screenReaderEnabled => {
+      if (stale) {
+        return;
+      }
       if (screenReaderEnabled) {
         AccessibilityInfo.announceForAccessibility(message);
-        setTimeout(focusFirstInvalid, FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION);
+        delayedFocus = setTimeout(focusFirstInvalid, FORM_HAS_ERRORS_ANNOUNCEMENT_DURATION);
       } else {
         focusFirstInvalid();
       }
     }, focusFirstInvalid);
+    return () => {
+      stale = true;
+      clearTimeout(delayedFocus);
+    };
   }, [form, errors, message]);
 }

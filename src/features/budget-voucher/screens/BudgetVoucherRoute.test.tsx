@@ -61,6 +61,43 @@ describe('budget voucher redemption', () => {
     expect(profileFetches().length).toBeGreaterThan(fetchesBefore);
   });
 
+  // The code is spent at the backend once it answers with success, whatever the amount says.
+  it.each([
+    ['without an amount', { currency: 'EUR' }],
+    ['with the amount as a text', { amount: '80', currency: 'EUR' }],
+    ['with a null amount and currency', { amount: null, currency: null }],
+  ])('shows the success view without the amount text for an answer %s', async (_case, body) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openVoucher();
+    scenario.commerce.answerOnce('POST', 'users/current/budgetVoucher/redemption', {
+      status: 200,
+      body,
+    });
+
+    await redeem('BOOST80');
+
+    expect(screen.getByTestId(`${id('budget_voucher_success')}_title`)).toHaveTextContent(
+      translation.t('budget_voucher_content_title_success'),
+    );
+    expect(screen.queryByTestId(`${id('budget_voucher_success')}_text`)).toBeNull();
+    expect(screen.queryByTestId(`${id('error_alert')}_title`)).toBeNull();
+  });
+
+  it('keeps the form and shows the error alert for a success answer that is no record', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openVoucher();
+    scenario.commerce.answerOnce('POST', 'users/current/budgetVoucher/redemption', {
+      status: 200,
+      body: [80, 'EUR'],
+    });
+
+    await redeem('BOOST80');
+
+    expect(await screen.findByTestId(`${id('error_alert')}_title`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('budget_voucher_success'))).toBeNull();
+    expect(submitButton()).toBeEnabled();
+  });
+
   it.each([
     ['an empty field', '', false],
     ['four characters', 'ABCD', true],

@@ -8,8 +8,7 @@ import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigat
 import type { AppDispatch } from '../../../foundation/store/listenerTypes';
 import { commerceApi } from '../../../backend/commerce/commerceApi';
 import { modalCardStyle } from '../../../theme/types';
-import type { PriceWithValue } from '../../../utils/price';
-import { BudgetVoucherScreen } from './BudgetVoucherScreen';
+import { BudgetVoucherScreen, type RedeemedPrice } from './BudgetVoucherScreen';
 import { BudgetVoucherSuccessScreen } from './BudgetVoucherSuccessScreen';
 
 export const BudgetVoucherRouteName = ModalStackRouteNames.BudgetVoucher;
@@ -17,10 +16,10 @@ export const BudgetVoucherRouteName = ModalStackRouteNames.BudgetVoucher;
 function BudgetVoucherRoute() {
   const navigation = useTabsNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const [price, setPrice] = useState<PriceWithValue | null>(null);
+  const [price, setPrice] = useState<RedeemedPrice | null>(null);
 
   const onNext = useCallback(
-    (redeemed: PriceWithValue) => {
+    (redeemed: RedeemedPrice) => {
       setPrice(redeemed);
       // The budget shown elsewhere comes from the profile, which the redemption does not touch.
       dispatch(

@@ -17,15 +17,17 @@ import { translateOutsideCode } from '../../../localisation/translationKeys';
 import { type TranslateFunction, useTranslation } from '../../../localisation/useTranslation';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { PriceWithValue } from '../../../utils/price';
 import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { BudgetVoucherInput } from '../BudgetVoucherInput';
 import { type BudgetVoucherErrorType, isBudgetVoucherErrorType } from '../budgetVoucherErrorTypes';
 import { useBudgetVoucherForm } from '../useBudgetVoucherForm';
 
+/** The redeemed amount as the backend sent it; the success view shows it only when it formats. */
+export type RedeemedPrice = { value: unknown; currencyIso: unknown };
+
 export type BudgetVoucherScreenProps = {
   onClose: () => void;
-  onNext: (price: PriceWithValue) => void;
+  onNext: (price: RedeemedPrice) => void;
   /** Only for the component catalogue: shows the text of this error type under the field. */
   error?: { type?: BudgetVoucherErrorType };
 };

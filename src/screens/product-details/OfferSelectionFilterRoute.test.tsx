@@ -330,6 +330,24 @@ describe('OfferSelectionFilterRoute', () => {
     expect(input().props.value).toBe('');
   });
 
+  it('keeps the postal code chosen while a slow position read for the location chip ran', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+    deviceFakes.geolocation.latencyMs = 300;
+    const { store } = await renderFilter({ provider: 'location' });
+
+    await fireEvent.press(screen.getByTestId(part('location_chip')));
+    await fireEvent.press(screen.getByTestId(part('postalCodeOrCity_chip')));
+    await type('10115');
+    await waitFor(() => expect(store.getState().location.currentUserLocation).toBeDefined());
+    await settleNavigation();
+
+    expect(store.getState().productDetail.selectedFilterType).toBe('postalCode');
+    expect(input().props.value).toBe('10115');
+    await waitFor(() => expect(submitButton()).not.toBeDisabled());
+  });
+
   it.each([
     ['ios', RESULTS.GRANTED, true],
     ['android', RESULTS.DENIED, false],

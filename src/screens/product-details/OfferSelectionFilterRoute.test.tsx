@@ -265,6 +265,47 @@ describe('OfferSelectionFilterRoute', () => {
       });
     });
 
+    it.each([
+      ['a known preset', '10115', '1011', 'form_error_not_valid_postal_code', true],
+      ['an unknown preset', '99999', '10115', undefined, false],
+    ])(
+      'judges the text typed over %s, not the preset whose check answers late',
+      async (_, preset, typed, messageKey, disabled) => {
+        let answerPreset = () => {};
+        backend.current.answerOnce(
+          'GET',
+          `geolocation/postalcode/${preset}`,
+          new Promise(resolve => {
+            answerPreset = () =>
+              resolve(
+                preset === '10115'
+                  ? { status: 200, body: {} }
+                  : { status: 400, body: { errors: [{ type: 'InvalidPostalCodeError' }] } },
+              );
+          }),
+        );
+        await renderFilter({ provider: 'postalCode', postalCode: preset });
+        await waitFor(() => expect(input().props.value).toBe(preset));
+        await fireEvent.changeText(input(), typed);
+        await settleNavigation();
+
+        await act(async () => answerPreset());
+        await settleNavigation();
+
+        expect(input().props.value).toBe(typed);
+        if (messageKey) {
+          expect(fieldError()).toHaveTextContent(translation.t(messageKey as never));
+        } else {
+          expect(fieldError()).toBeNull();
+        }
+        if (disabled) {
+          expect(submitButton()).toBeDisabled();
+        } else {
+          expect(submitButton()).not.toBeDisabled();
+        }
+      },
+    );
+
     it('keeps the location chip for the position and submits it', async () => {
       await renderFilter({ provider: 'location' });
       await fireEvent.press(screen.getByTestId(part('location_submit_button')));
@@ -287,6 +328,24 @@ describe('OfferSelectionFilterRoute', () => {
     await fireEvent.press(screen.getByTestId(part('postalCodeOrCity_chip')));
     await settleNavigation();
     expect(input().props.value).toBe('');
+  });
+
+  it('keeps the postal code chosen while a slow position read for the location chip ran', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+    deviceFakes.geolocation.latencyMs = 300;
+    const { store } = await renderFilter({ provider: 'location' });
+
+    await fireEvent.press(screen.getByTestId(part('location_chip')));
+    await fireEvent.press(screen.getByTestId(part('postalCodeOrCity_chip')));
+    await type('10115');
+    await waitFor(() => expect(store.getState().location.currentUserLocation).toBeDefined());
+    await settleNavigation();
+
+    expect(store.getState().productDetail.selectedFilterType).toBe('postalCode');
+    expect(input().props.value).toBe('10115');
+    await waitFor(() => expect(submitButton()).not.toBeDisabled());
   });
 
   it.each([

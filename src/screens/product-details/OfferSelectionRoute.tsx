@@ -28,7 +28,7 @@ export function OfferSelectionRoute() {
   const { productCode, offersByLocation, randomMode } = params;
   const dispatch = useDispatch();
 
-  const { data, error, isLoading } = useQueryProductDetail(productCode, offersByLocation);
+  const { data, error, isLoading, isError } = useQueryProductDetail(productCode, offersByLocation);
   const { imageUrl } = useProductImageUrl(data?.images, 'zoom');
   const { visibleError, onDismissVisibleError } = useDismissableError(
     isLoading ? undefined : error,
@@ -61,7 +61,9 @@ export function OfferSelectionRoute() {
     });
   }, [navigation, productCode, offersByLocation, randomMode]);
 
-  const offers = data?.offers;
+  // The last rows stay while the new choice loads; once its request failed they would show the
+  // offers and distances of the former place under the new one.
+  const offers = isError ? undefined : data?.offers;
   return (
     <>
       {offers ? (

@@ -13,6 +13,7 @@ import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendS
 import { devicePosition } from '../../test-support/devicePosition';
 import { deviceFakes } from '../../test-support/deviceFakes';
 import { offerFixture, productFixture } from '../../test-support/productFixtures';
+import { translation } from '../../localisation/translation';
 import { layOutProductPicture } from '../../test-support/productStackNavigation';
 import {
   onboardingDone,
@@ -164,6 +165,40 @@ describe('choosing an offer for another location', () => {
     await fireEvent.press(buttons[1]);
     await settleNavigation();
     expect(productStack()).toEqual([PdpStackRouteNames.ProductDetail]);
+  });
+
+  it('shows no rows of the former place when the offers for the new choice fail to load', async () => {
+    backend.current.products.set('P1', productWithShops('Laden A', 'Laden B'));
+    await openFilter();
+    const selectButtons = () => screen.queryAllByTestId(id('offerSelection_offer_selectButton'));
+    await fireEvent.changeText(screen.getByTestId(filterPart('postalCodeOrCity_input')), '10115');
+    await waitFor(() =>
+      expect(screen.getByTestId(filterPart('postalCode_submit_button'))).not.toBeDisabled(),
+    );
+    let fail = () => {};
+    backend.current.answerOnce(
+      'GET',
+      'products/geospatial/P1',
+      new Promise(resolve => {
+        fail = () => resolve({ status: 500, body: {} });
+      }),
+    );
+
+    await fireEvent.press(screen.getByTestId(filterPart('postalCode_submit_button')));
+    await settleNavigation();
+    // While the new choice loads, the last rows stay
+    expect(selectButtons()).toHaveLength(2);
+    await act(async () => fail());
+    await settleNavigation();
+
+    expect(await screen.findByText(translation.t('error_alert_title_fallback'))).toBeTruthy();
+    expect(current()?.params).toMatchObject({
+      offersByLocation: { provider: 'postalCode', postalCode: '10115' },
+    });
+    expect(selectButtons()).toHaveLength(0);
+    expect(
+      screen.getByTestId(addTestIdModifier(id('offerSelection_header'), 'backButton')),
+    ).toBeTruthy();
   });
 
   it('opens the storefront search for a shop named in the list', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -40,18 +40,29 @@ export type OfferSelectionFilterBodyProps = {
 function useChooseLocation() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StateWithLocation>();
-  const choose = useCallback(
-    () => dispatch(productDetailActions.setSelectedFilterType('location')),
-    [dispatch],
-  );
+  // A position read may take its full timeout; a chip pressed meanwhile is the user's newer
+  // choice, which the late read must not overturn.
+  const chipPresses = useRef(0);
+  const locationPress = useRef(0);
+  const choose = useCallback(() => {
+    if (locationPress.current === chipPresses.current) {
+      dispatch(productDetailActions.setSelectedFilterType('location'));
+    }
+  }, [dispatch]);
   const requestLocation = useRequestLocationPopup(choose);
-  return useCallback(async () => {
+  const chooseLocation = useCallback(async () => {
+    chipPresses.current += 1;
+    locationPress.current = chipPresses.current;
     if (getCurrentUserLocation(store.getState())) {
       choose();
       return;
     }
     await requestLocation();
   }, [store, choose, requestLocation]);
+  const chooseOther = useCallback(() => {
+    chipPresses.current += 1;
+  }, []);
+  return { chooseLocation, chooseOther };
 }
 
 export function OfferSelectionFilterBody({
@@ -66,7 +77,7 @@ export function OfferSelectionFilterBody({
   const dispatch = useDispatch();
   const { addTestIdModifier } = useTestIdBuilder();
   const filterType = useSelector(getSelectedFilterType);
-  const chooseLocation = useChooseLocation();
+  const { chooseLocation, chooseOther } = useChooseLocation();
   const cityOrPostalCode = isCityOrPostCode(filterType);
 
   return (
@@ -99,7 +110,10 @@ export function OfferSelectionFilterBody({
           accessibilityLabel={`${t('offerSelectionFilter_postalCode')}, ${t(
             'offerSelectionFilter_tab_postalCode',
           )}`}
-          onPress={() => dispatch(productDetailActions.setSelectedFilterType('postalCode'))}
+          onPress={() => {
+            chooseOther();
+            dispatch(productDetailActions.setSelectedFilterType('postalCode'));
+          }}
         />
       </View>
       {cityOrPostalCode ? (

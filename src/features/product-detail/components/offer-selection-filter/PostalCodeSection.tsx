@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { z } from 'zod/v3';
@@ -53,14 +53,16 @@ export function PostalCodeSection({
 
   const resolver = useMemo(
     () =>
-      zodResolver(
-        z.object({
-          postalCodeOrCity: z
-            .literal('')
-            .or(
-              POSTAL_CODE_OR_CITY_SCHEMA(t, getIsValidPostalCode, fetchLocationSuggestions, true),
-            ),
-        }),
+      latestTextWins(
+        zodResolver(
+          z.object({
+            postalCodeOrCity: z
+              .literal('')
+              .or(
+                POSTAL_CODE_OR_CITY_SCHEMA(t, getIsValidPostalCode, fetchLocationSuggestions, true),
+              ),
+          }),
+        ),
       ),
     [t, getIsValidPostalCode, fetchLocationSuggestions],
   );
@@ -153,6 +155,26 @@ export function PostalCodeSection({
       )}
     </View>
   );
+}
+
+/**
+ * Checks of successive texts can finish out of order, and a written-in text (a preset, a picked
+ * place) takes its result as it comes: a run that a later one has overtaken gives the later
+ * run's result, so the field never shows the verdict on a text it no longer holds.
+ */
+function latestTextWins(resolver: Resolver<Values>): Resolver<Values> {
+  let latest: Promise<ResolverResult<Values>> | undefined;
+  const run: Resolver<Values> = async (...args) => {
+    let awaited = Promise.resolve(resolver(...args));
+    latest = awaited;
+    let result = await awaited;
+    while (latest !== awaited) {
+      awaited = latest;
+      result = await awaited;
+    }
+    return result;
+  };
+  return run;
 }
 
 type FieldWithMirrorProps = React.ComponentProps<typeof SearchFormField> & {

@@ -25,6 +25,9 @@ export function createTranslation(options: TranslationOptions = {}): i18n {
     defaultNS,
     ns: [defaultNS],
     fallbackLng,
+    // Only the code itself, then German: a regional code such as "en-GB" is no language of the
+    // app and must read German, as `l` reports, not English through its language part.
+    load: 'currentOnly',
     interpolation: { escapeValue: false },
     // An empty catalogue text is a translation of its own, not a gap to fill from German.
     returnEmptyString: true,

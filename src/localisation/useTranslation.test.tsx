@@ -58,13 +58,18 @@ describe('useTranslation', () => {
     expect(shown()).toBe('Back|Close|en|de,en');
   });
 
-  it('falls back to German for a code that is no language', async () => {
-    await render(<Probe />);
-    await act(async () => {
-      await last().cl('fr');
-    });
-    expect(shown()).toBe('Zurück|Schließen|de|de,en');
-  });
+  // A regional code is no language either: English texts beside a German `l` would leave
+  // prices, links and the storefront in German under English texts.
+  it.each(['fr', 'en-GB', 'en-US'])(
+    'falls back to German for %p, a code that is no language',
+    async code => {
+      await render(<Probe />);
+      await act(async () => {
+        await last().cl(code);
+      });
+      expect(shown()).toBe('Zurück|Schließen|de|de,en');
+    },
+  );
 
   it('keeps the record and its members while the language stays', async () => {
     const view = await render(<Probe />);

@@ -68,11 +68,13 @@ export const onCommerceAccessTokenChange = (startListening: AppStartListening<St
 // One lock for both views: reloads are carried out one after another.
 const reloadMutex = new Mutex();
 
-type LoginRouteReloads = Map<WebViewId, string | undefined>;
+// Per view and cause: the route to the login, or a login reported while on it.
+type LoginRouteReloads = Map<`${WebViewId} ${'route' | 'loggedIn'}`, string | undefined>;
 
 /**
- * Reloads a page that has wandered onto the storefront's own login. A page that keeps routing
- * there is reloaded once per login of the app (per commerce token), never in a loop.
+ * Reloads a page that has wandered onto the storefront's own login, and once more when the
+ * reloaded page is logged in there. A page that keeps routing there is reloaded once per cause
+ * and login of the app (per commerce token), never in a loop.
  */
 export async function onWebViewRouterUrlChangeEffect(
   action: ReturnType<typeof setWebViewState>,
@@ -84,16 +86,15 @@ export async function onWebViewRouterUrlChangeEffect(
   if (!webView) {
     return;
   }
-  if (
-    changes.routesToLogin === true ||
-    (webView.routesToLogin === true && changes.isLoggedIn === true)
-  ) {
+  const routes = changes.routesToLogin === true;
+  if (routes || (webView.routesToLogin === true && changes.isLoggedIn === true)) {
     const token = accessTokenOf(getState());
-    if (reloads.has(webViewId) && reloads.get(webViewId) === token) {
+    const cause = `${webViewId} ${routes ? 'route' : 'loggedIn'}` as const;
+    if (reloads.has(cause) && reloads.get(cause) === token) {
       logger.log('onWebViewRouterUrlChangeEffect', webViewId, 'already reloaded for this login');
       return;
     }
-    reloads.set(webViewId, token);
+    reloads.set(cause, token);
     await reloadMutex.runExclusive(() => {
       logger.log(
         'onWebViewRouterUrlChangeEffect',

@@ -258,6 +258,27 @@ describe('reloads of a page on the storefront login', () => {
     await settle();
     expect(fakes.Search.reloads).toBe(2);
   });
+
+  it('reloads the page logged in on the login route it was reloaded onto, once, with the same token', async () => {
+    const store = loggedInStore();
+    const loggedIn = () =>
+      store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { isLoggedIn: true } }));
+    routesToLogin(store);
+    await settle();
+    expect(fakes.Home.reloads).toBe(1);
+
+    // The reloaded page stands on the login route again and is logged in there.
+    routesToLogin(store);
+    loggedIn();
+    await settle();
+    expect(fakes.Home.reloads).toBe(2);
+
+    // A page that stays there all the same is not reloaded in a loop.
+    routesToLogin(store);
+    loggedIn();
+    await settle();
+    expect(fakes.Home.reloads).toBe(2);
+  });
 });
 
 describe('the storefront location sync', () => {

@@ -117,18 +117,33 @@ export const onWebViewRouterUrlChange = (
   });
 };
 
-// Any failure but a replaced page's goes on to the middleware's own error report.
+// Any failure but a replaced page's goes on to the middleware's own error report. A failed
+// position push does not hold up the login sync: a page must not stay logged in as a user the
+// app has logged out, nor stay logged out, for want of a position.
 export async function onWebViewStateChangeEffect(
   action: ReturnType<typeof setWebViewState>,
   { dispatch }: AppListenerApi,
 ) {
   const { webViewId } = action.payload;
+  const context = `onWebViewStateChangeEffect ${webViewId}`;
   logger.log('onWebViewStateChangeEffect', webViewId, 'will call webviewsValidateSession');
   try {
     await dispatch(webviewsLocationSync(webViewId)).unwrap();
+  } catch (error) {
+    // Reported now; the login sync goes on beside it and logs its own failure. A replaced
+    // page is synced anew when the next one is ready.
+    if (!isBridgeFCPageReplaced(error)) {
+      dispatch(webviewsValidateSession(webViewId))
+        .unwrap()
+        .catch((validationError: unknown) => logSyncFailure(context, validationError));
+    }
+    unlessPageReplaced(context, error);
+    return;
+  }
+  try {
     await dispatch(webviewsValidateSession(webViewId)).unwrap();
   } catch (error) {
-    unlessPageReplaced(`onWebViewStateChangeEffect ${webViewId}`, error);
+    unlessPageReplaced(context, error);
   }
 }
 

@@ -510,6 +510,27 @@ describe('page set-up', () => {
     ]);
   });
 
+  it('tells every page that reports ready about bold text: the call at mount reaches no page', async () => {
+    await renderShell();
+    await act(async () => {
+      const info = jest.mocked(AccessibilityInfo.addEventListener);
+      info.mock.calls
+        .filter(([name]) => name === 'boldTextChanged')
+        .forEach(([, listener]) => (listener as (enabled: boolean) => void)(true));
+    });
+    const boldCalls = () => calls().filter(call => call.target === 'app.isBold');
+    const before = boldCalls().length;
+
+    // The first page, then the page of a reload.
+    await post({ source: 'bridge', name: 'ready' });
+    await post({ source: 'bridge', name: 'ready' });
+
+    expect(boldCalls().slice(before)).toEqual([
+      expect.objectContaining({ arguments: [true] }),
+      expect.objectContaining({ arguments: [true] }),
+    ]);
+  });
+
   it('a second view under a connected id stays unconnected and the first keeps working', async () => {
     await renderShell();
     const first = adapter.availableWebViews.get(WebViewId.Home);

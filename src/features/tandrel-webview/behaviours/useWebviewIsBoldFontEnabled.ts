@@ -10,8 +10,24 @@ export function useWebviewIsBoldFontEnabled(webViewId: WebViewId) {
   const adapter = useWebViewBridgeAdapterContext();
   const isBold = useIsBoldTextEnabled();
   useEffect(() => {
-    adapter.callBridgeFunction(webViewId, TandrelBridge.FunctionCall.IsBold, [isBold]).catch(() => {
-      // The page may not be up yet; it reads the setting on its next report.
-    });
+    const tell = () => {
+      adapter
+        .callBridgeFunction(webViewId, TandrelBridge.FunctionCall.IsBold, [isBold])
+        .catch(() => {
+          // A page that is not up yet is told when it reports "ready".
+        });
+    };
+    tell();
+    // The call at mount goes out before any page has loaded, and a reloaded page starts afresh.
+    const subscription = adapter.onWebViewEvent(
+      webViewId,
+      TandrelBridge.EventForwarding.Bridge,
+      event => {
+        if (event.name === 'ready') {
+          tell();
+        }
+      },
+    );
+    return () => subscription.unsubscribe();
   }, [adapter, webViewId, isBold]);
 }

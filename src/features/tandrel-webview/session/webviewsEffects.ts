@@ -68,11 +68,13 @@ export const onCommerceAccessTokenChange = (startListening: AppStartListening<St
 // One lock for both views: reloads are carried out one after another.
 const reloadMutex = new Mutex();
 
-type LoginRouteReloads = Map<WebViewId, string | undefined>;
+// Per view and cause: the route to the login, or a login reported while on it.
+type LoginRouteReloads = Map<`${WebViewId} ${'route' | 'loggedIn'}`, string | undefined>;
 
 /**
- * Reloads a page that has wandered onto the storefront's own login. A page that keeps routing
- * there is reloaded once per login of the app (per commerce token), never in a loop.
+ * Reloads a page that has wandered onto the storefront's own login, and once more when the
+ * reloaded page is logged in there. A page that keeps routing there is reloaded once per cause
+ * and login of the app (per commerce token), never in a loop.
  */
 export async function onWebViewRouterUrlChangeEffect(
   action: ReturnType<typeof setWebViewState>,
@@ -84,16 +86,15 @@ export async function onWebViewRouterUrlChangeEffect(
   if (!webView) {
     return;
   }
-  if (
-    changes.routesToLogin === true ||
-    (webView.routesToLogin === true && changes.isLoggedIn === true)
-  ) {
+  const routes = changes.routesToLogin === true;
+  if (routes || (webView.routesToLogin === true && changes.isLoggedIn === true)) {
     const token = accessTokenOf(getState());
-    if (reloads.has(webViewId) && reloads.get(webViewId) === token) {
+    const cause = `${webViewId} ${routes ? 'route' : 'loggedIn'}` as const;
+    if (reloads.has(cause) && reloads.get(cause) === token) {
       logger.log('onWebViewRouterUrlChangeEffect', webViewId, 'already reloaded for this login');
       return;
     }
-    reloads.set(webViewId, token);
+    reloads.set(cause, token);
     await reloadMutex.runExclusive(() => {
       logger.log(
         'onWebViewRouterUrlChangeEffect',
@@ -116,18 +117,33 @@ export const onWebViewRouterUrlChange = (
   });
 };
 
-// Any failure but a replaced page's goes on to the middleware's own error report.
+// Any failure but a replaced page's goes on to the middleware's own error report. A failed
+// position push does not hold up the login sync: a page must not stay logged in as a user the
+// app has logged out, nor stay logged out, for want of a position.
 export async function onWebViewStateChangeEffect(
   action: ReturnType<typeof setWebViewState>,
   { dispatch }: AppListenerApi,
 ) {
   const { webViewId } = action.payload;
+  const context = `onWebViewStateChangeEffect ${webViewId}`;
   logger.log('onWebViewStateChangeEffect', webViewId, 'will call webviewsValidateSession');
   try {
     await dispatch(webviewsLocationSync(webViewId)).unwrap();
+  } catch (error) {
+    // Reported now; the login sync goes on beside it and logs its own failure. A replaced
+    // page is synced anew when the next one is ready.
+    if (!isBridgeFCPageReplaced(error)) {
+      dispatch(webviewsValidateSession(webViewId))
+        .unwrap()
+        .catch((validationError: unknown) => logSyncFailure(context, validationError));
+    }
+    unlessPageReplaced(context, error);
+    return;
+  }
+  try {
     await dispatch(webviewsValidateSession(webViewId)).unwrap();
   } catch (error) {
-    unlessPageReplaced(`onWebViewStateChangeEffect ${webViewId}`, error);
+    unlessPageReplaced(context, error);
   }
 }
 

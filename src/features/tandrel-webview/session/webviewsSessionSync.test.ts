@@ -139,6 +139,33 @@ describe('the storefront login sync', () => {
     expect(selectWebViewState(store.getState(), WebViewId.Home).lastAccessToken).toBeNull();
   });
 
+  // A refused position must not keep a page logged in as someone the app no longer is.
+  it.each([
+    ['logs a ready page in', loggedInStore, {}, [['auth.login', [{ access_token: 'token-1' }]]]],
+    [
+      'logs out a page that reports the login of the user logged out before',
+      () => storeWithSessions(),
+      { isLoggedIn: true },
+      [['auth.logout', []]],
+    ],
+  ])(
+    '%s when the page refuses the position, and reports the refusal',
+    async (_case, makeStore, pageReport, expected) => {
+      failing.add('geolocation.setLocation');
+      const store = makeStore();
+      await ready(store, WebViewId.Home);
+      store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: pageReport }));
+      await settle();
+      const auth = callsOf(WebViewId.Home).filter(([target]) => String(target).startsWith('auth.'));
+      expect(auth).toEqual(expected);
+      expect(console.error).toHaveBeenCalledWith(
+        'listenerMiddleware/error',
+        expect.objectContaining({ message: 'no' }),
+        expect.anything(),
+      );
+    },
+  );
+
   it('keeps the stored token when the page refuses the login', async () => {
     failing.add('auth.login');
     const store = loggedInStore();
@@ -257,6 +284,27 @@ describe('reloads of a page on the storefront login', () => {
     store.dispatch(setWebViewState({ webViewId: WebViewId.Search, state: { isLoggedIn: true } }));
     await settle();
     expect(fakes.Search.reloads).toBe(2);
+  });
+
+  it('reloads the page logged in on the login route it was reloaded onto, once, with the same token', async () => {
+    const store = loggedInStore();
+    const loggedIn = () =>
+      store.dispatch(setWebViewState({ webViewId: WebViewId.Home, state: { isLoggedIn: true } }));
+    routesToLogin(store);
+    await settle();
+    expect(fakes.Home.reloads).toBe(1);
+
+    // The reloaded page stands on the login route again and is logged in there.
+    routesToLogin(store);
+    loggedIn();
+    await settle();
+    expect(fakes.Home.reloads).toBe(2);
+
+    // A page that stays there all the same is not reloaded in a loop.
+    routesToLogin(store);
+    loggedIn();
+    await settle();
+    expect(fakes.Home.reloads).toBe(2);
   });
 });
 

@@ -496,14 +496,17 @@ describe('page set-up', () => {
     expect(languageScripts().slice(2)).toEqual([injectionService.webviewSetLanguage('en', false)]);
   });
 
-  it('tells the page about bold text at mount and on every change', async () => {
-    await renderShell();
-    await act(async () => {
+  const turnBoldTextOn = () =>
+    act(async () => {
       const info = jest.mocked(AccessibilityInfo.addEventListener);
       info.mock.calls
         .filter(([name]) => name === 'boldTextChanged')
         .forEach(([, listener]) => (listener as (enabled: boolean) => void)(true));
     });
+
+  it('tells the page about bold text at mount and on every change', async () => {
+    await renderShell();
+    await turnBoldTextOn();
     expect(calls().filter(call => call.target === 'app.isBold')).toEqual([
       expect.objectContaining({ arguments: [false] }),
       expect.objectContaining({ arguments: [true] }),
@@ -512,12 +515,7 @@ describe('page set-up', () => {
 
   it('tells every page that reports ready about bold text: the call at mount reaches no page', async () => {
     await renderShell();
-    await act(async () => {
-      const info = jest.mocked(AccessibilityInfo.addEventListener);
-      info.mock.calls
-        .filter(([name]) => name === 'boldTextChanged')
-        .forEach(([, listener]) => (listener as (enabled: boolean) => void)(true));
-    });
+    await turnBoldTextOn();
     const boldCalls = () => calls().filter(call => call.target === 'app.isBold');
     const before = boldCalls().length;
 

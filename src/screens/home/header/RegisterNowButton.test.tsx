@@ -26,7 +26,7 @@ describe('RegisterNowButton', () => {
           <RegisterNowButton />
         </NavigationContext.Provider>,
       );
-      const text = screen.getByTestId(buildTestId('register_now_button_text')).parent;
+      const text = screen.getByTestId(buildTestId('register_now_button_text'));
       expect(text).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: room });
       const row = text?.parent;
       expect(row).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[3] });

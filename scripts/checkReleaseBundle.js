@@ -40,14 +40,16 @@ const CARD_SIMULATION_TEXTS = ['dorvakemmeli20050504', 'NoGermanResidence', 'Zun
 const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const literal = text => new RegExp(`[\`'"]${escapeRegExp(text)}(?:[\`'"]|\\$\\{)`);
 
-// The parts found by the files Metro bundled (the source map's list): the catalogue's runtime, its
-// configuration and story index, Reanimated, every story file (a new one is checked without an
-// edit here), and the card simulation.
+// The parts found by the files Metro bundled (the source map's list): the developer tools, the
+// catalogue's runtime, its configuration and story index, Reanimated, every story file (a new one
+// is checked without an edit here), and the card simulation.
 function developerParts() {
   const storyFiles = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
     .filter(name => /\.stories\.tsx$/.test(name))
     .map(name => `/src/${name.split('\\').join('/')}`);
   return [
+    // Every module of the developer screens, also one without any of the texts above.
+    ['the developer tools', source => source.includes('/src/developer-tools/')],
     ['the catalogue runtime', source => /\/node_modules\/(@storybook|storybook)\//.test(source)],
     ['the catalogue configuration and story index', source => source.includes('/.rnstorybook/')],
     ['Reanimated', source => source.includes('/node_modules/react-native-reanimated/')],
@@ -215,7 +217,12 @@ async function main() {
   );
 }
 
-main().catch(error => {
-  console.error(error.message);
-  process.exit(1);
-});
+// Run as a script; a test loads the checks without building.
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { RELEASE_ONLY_ABSENT, developerContents, developerParts };

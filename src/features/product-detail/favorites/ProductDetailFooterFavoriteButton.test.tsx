@@ -36,11 +36,12 @@ async function renderHeart(productCode: string | null = 'P1') {
     tavi: taviSession(),
     commerce: commerceSession(backend.current.issueToken()),
   });
-  await renderWithProviders(
+  const result = await renderWithProviders(
     <ProductDetailFooterFavoriteButton productCode={productCode} size={48} />,
     { store },
   );
   await pass(0);
+  return result;
 }
 
 beforeEach(() => {
@@ -220,5 +221,46 @@ describe('ProductDetailFooterFavoriteButton', () => {
     expect(heart()).toHaveAccessibleName(EMPTY);
     await pass(500);
     expect(bridgeCalls).toHaveBeenCalledTimes(1);
+  });
+
+  // A random product replaces the one shown without a new page.
+  it.each([
+    ['is not a favourite, after the add for the one before succeeded', [], 200, EMPTY],
+    [
+      'is a favourite, after the add for the one before failed',
+      [{ entryNumber: 0, product: { code: 'P2' } }],
+      503,
+      FILLED,
+    ],
+  ])('shows the state of a new product that %s', async (_, favourites, oldAddStatus, expected) => {
+    backend.current.favourites = favourites;
+    const { rerender } = await renderHeart('P1');
+    let answerOldAdd: () => void = () => {};
+    backend.current.answerOnce(
+      'POST',
+      'users/current/favourites/entry',
+      new Promise(resolve => {
+        answerOldAdd = () => resolve({ status: oldAddStatus, body: {} });
+      }),
+    );
+    await act(async () => {
+      void fireEvent.press(heart());
+    });
+    expect(heart()).toHaveAccessibleName(FILLED);
+
+    await rerender(<ProductDetailFooterFavoriteButton productCode="P2" size={48} />);
+    expect(heart()).toHaveAccessibleName(expected);
+    await act(async () => answerOldAdd());
+    await pass(0);
+    expect(heart()).toHaveAccessibleName(expected);
+
+    // The new product's own failed toggle turns back to its state, not to the old product's.
+    backend.current.answerOnce('POST', 'users/current/favourites/entry', { status: 503 });
+    backend.current.answerOnce('DELETE', 'users/current/favourites/entry/P2', { status: 503 });
+    await act(async () => {
+      await fireEvent.press(heart());
+    });
+    await pass(0);
+    expect(heart()).toHaveAccessibleName(expected);
   });
 });

@@ -26,6 +26,17 @@ export function useFavouritesListItemActions(productCode?: string | null, initia
   // heart back, once no request runs any more, to what the backend last took.
   const requests = useRef({ running: 0, failed: false, confirmed: initialValue });
 
+  // Another product on the same heart (a random product replacing the one shown) starts from its
+  // own value; the requests still under way for the one before no longer move the heart.
+  const shownProductCode = useRef(productCode);
+  useEffect(() => {
+    if (shownProductCode.current !== productCode) {
+      shownProductCode.current = productCode;
+      requests.current = { running: 0, failed: false, confirmed: initialValue };
+      setIsFavorite(initialValue);
+    }
+  }, [productCode, initialValue]);
+
   useEffect(() => {
     requests.current.confirmed = initialValue;
     setIsFavorite(initialValue);
@@ -50,7 +61,7 @@ export function useFavouritesListItemActions(productCode?: string | null, initia
       } finally {
         state.running -= 1;
       }
-      if (state.running === 0 && state.failed) {
+      if (state === requests.current && state.running === 0 && state.failed) {
         state.failed = false;
         setIsFavorite(state.confirmed);
       }

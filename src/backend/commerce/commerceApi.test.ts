@@ -229,6 +229,32 @@ describe('endpoints', () => {
     subscriptions.forEach(subscription => subscription.unsubscribe());
   });
 
+  it('fetches the held profile and reservations again after a booking, which moves the budget', async () => {
+    const { store } = loggedInStore();
+    const price = { value: 150, currencyIso: 'EUR' };
+    backend.current.products.set('P1', { code: 'P1', offers: [{ code: 'offer-1', price }] });
+    const profile = store.dispatch(commerceApi.endpoints.getProfile.initiate({}));
+    const reservations = store.dispatch(commerceApi.endpoints.getReservations.initiate({}));
+    await Promise.all([profile, reservations]);
+    backend.current.requests = [];
+
+    await store.dispatch(
+      commerceApi.endpoints.createReservation.initiate({ offerCode: 'offer-1' }),
+    );
+    await settleWork();
+
+    expect(backend.current.requests.map(r => `${r.method} ${r.path}`).sort()).toEqual([
+      'GET users/current',
+      'GET users/current/reservations',
+      'POST users/current/reservations',
+    ]);
+    expect(commerceApi.endpoints.getProfile.select({})(store.getState()).data).toMatchObject({
+      balance: { availableBalance: { value: 50 }, reservedBalance: { value: 150 } },
+    });
+    profile.unsubscribe();
+    reservations.unsubscribe();
+  });
+
   it.each([
     ['without a code', { entries: [{ entryNumber: 1, quantity: 1 }] }, MISSING_ORDER_CODE_MESSAGE],
     ['without entries', { code: 'o1', entries: [] }, MISSING_ORDER_ENTRY_MESSAGE],

@@ -190,7 +190,9 @@ export const commerceApi = createApi({
         }),
         { answer: schemas.newReservation },
       ),
-      invalidatesTags: ['reservations'],
+      // A booking moves its price from the available to the reserved budget, as a cancellation
+      // moves it back: the profile's balance (product footers, budget card) is stale after it.
+      invalidatesTags: ['reservations', 'profile'],
     }),
     getProfile: builder.query<CommerceProfile, GetProfileArg>({
       queryFn: sendCommerceGetRequest(

@@ -16,6 +16,8 @@ import {
   UnknownError,
 } from '../../foundation/errors/appErrors';
 import { WqGetProfileError } from '../../foundation/errors/wqErrors';
+import { authLogout } from '../auth-flows/authFlows';
+import { setCommerceSession, setTaviSession } from '../auth/authSlice';
 import { mapGetProfileError, useGetProfile } from './useGetProfile';
 
 const backend = setupCommerceBackendStandIn();
@@ -122,5 +124,59 @@ describe('useGetProfile', () => {
 
     expect(result.current.error).toBeInstanceOf(WqGetProfileError);
     expect(result.current.error).not.toHaveProperty('detailCode');
+  });
+
+  describe('after a logout and the login of another user', () => {
+    const lastUsersProfile = {
+      identificationStatus: 'VERIFIED',
+      balance: { availableBalance: { value: 111, currencyIso: 'EUR' } },
+    };
+
+    async function loginOfNextUserWithProfileRequestHeld() {
+      backend.current.profile = lastUsersProfile;
+      const store = storeWithSessions({
+        tavi: taviSession(),
+        commerce: commerceSession(backend.current.issueToken()),
+      });
+      const hook = await renderUseGetProfile(store);
+      await settle();
+      expect(hook.result.current.data).toEqual(lastUsersProfile);
+
+      await act(async () => {
+        await store.dispatch(authLogout());
+      });
+      let answer: (next: { status: number; body: unknown }) => void = () => {};
+      backend.current.answerOnce(
+        'GET',
+        'users/current',
+        new Promise(resolve => (answer = resolve)),
+      );
+      await act(async () => {
+        store.dispatch(setTaviSession(taviSession({ uid: 'uid-2' })));
+        store.dispatch(setCommerceSession(commerceSession(backend.current.issueToken())));
+      });
+      return { ...hook, answer };
+    }
+
+    it.each([
+      [
+        'is answered',
+        { status: 200, body: { identificationStatus: 'NOT_VERIFIED' } },
+        { identificationStatus: 'NOT_VERIFIED' },
+      ],
+      ['fails', { status: 500, body: {} }, undefined],
+    ])(
+      "never gives the last user's profile, while the new request runs and after it %s",
+      async (_case, next, expected) => {
+        jest.spyOn(logger, 'warn').mockImplementation(() => {});
+        const { result, answer } = await loginOfNextUserWithProfileRequestHeld();
+        expect(result.current.data).toBeUndefined();
+
+        answer(next);
+        await settle();
+
+        expect(result.current.data).toEqual(expected);
+      },
+    );
   });
 });

@@ -22,7 +22,9 @@ export function mapGetProfileError(error: unknown): ErrorWithCode | undefined {
 /** The commerce profile while logged in. */
 export function useGetProfile() {
   const isLoggedIn = useSelector(getIsUserLoggedIn);
-  const { data, error, refetch } = useGetProfileQuery({}, { skip: !isLoggedIn });
+  // The answer of this cache entry only: the hook's `data` would keep the last user's profile
+  // across a logout, until the next user's answer has arrived (or for good when it fails).
+  const { currentData: data, error, refetch } = useGetProfileQuery({}, { skip: !isLoggedIn });
   const mappedError = useMemo(() => mapGetProfileError(error), [error]);
   const refetchProfile = useCallback(() => {
     if (isLoggedIn) {

@@ -61,7 +61,20 @@ const ReservationRow = React.memo(function ReservationRowImpl({
   );
 });
 
-const keyOf = (order: OrderData, index: number) => order.code ?? `order-${index}`;
+// The order code, made unique where the answer repeats one: React leaves a card of a repeated
+// key on screen after its order has gone from the list.
+function rowKeys(orders: readonly OrderData[]): string[] {
+  const used = new Set<string>();
+  return orders.map((order, index) => {
+    const code = order.code ?? `order-${index}`;
+    let key = code;
+    for (let repeat = 1; used.has(key); repeat += 1) {
+      key = `${code}#${repeat}`;
+    }
+    used.add(key);
+    return key;
+  });
+}
 
 /** The orders of one tab, with pull to refresh and an empty state. */
 export function ReservationList({
@@ -83,6 +96,8 @@ export function ReservationList({
     ),
     [completedReservations, onOrderPressed],
   );
+  const keys = useMemo(() => rowKeys(orderEntries), [orderEntries]);
+  const keyOf = useCallback((_order: OrderData, index: number) => keys[index], [keys]);
   return (
     <FlatList
       data={orderEntries}

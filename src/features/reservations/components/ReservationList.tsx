@@ -5,6 +5,7 @@ import { logger } from '../../../foundation/logging/Logger';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
 import { listCardSchema } from '../../../backend/commerce/orderRecords';
 import { spacing } from '../../../theme/spacing';
+import { uniqueKeys } from '../../../utils/uniqueKeys';
 import { useProductImageUrl } from '../../product-detail/hooks/useProductImageUrl';
 import { ReservationsListItem } from './ReservationsListItem';
 
@@ -61,21 +62,6 @@ const ReservationRow = React.memo(function ReservationRowImpl({
   );
 });
 
-// The order code, made unique where the answer repeats one: React leaves a card of a repeated
-// key on screen after its order has gone from the list.
-function rowKeys(orders: readonly OrderData[]): string[] {
-  const used = new Set<string>();
-  return orders.map((order, index) => {
-    const code = order.code ?? `order-${index}`;
-    let key = code;
-    for (let repeat = 1; used.has(key); repeat += 1) {
-      key = `${code}#${repeat}`;
-    }
-    used.add(key);
-    return key;
-  });
-}
-
 /** The orders of one tab, with pull to refresh and an empty state. */
 export function ReservationList({
   orderEntries,
@@ -96,7 +82,11 @@ export function ReservationList({
     ),
     [completedReservations, onOrderPressed],
   );
-  const keys = useMemo(() => rowKeys(orderEntries), [orderEntries]);
+  // Answers may repeat an order code.
+  const keys = useMemo(
+    () => uniqueKeys(orderEntries.map((order, index) => order.code ?? `order-${index}`)),
+    [orderEntries],
+  );
   const keyOf = useCallback((_order: OrderData, index: number) => keys[index], [keys]);
   return (
     <FlatList

@@ -8,6 +8,7 @@ import {
   formatDateTime,
   isoDateToDate,
   isoDateToDotDate,
+  parseIsoDateTime,
 } from './dateFormatting';
 
 describe('formatFullDate and formatFullDateTime', () => {
@@ -109,6 +110,22 @@ describe('formatDateTime', () => {
       date: '02/03/2023',
       time: '22:22',
     });
+  });
+
+  // The platform's date parts read the years 0 to 99 as 1900 to 1999.
+  it.each([
+    ['0001-01-01T00:00:00Z', '0001-01-01T00:00:00.000Z'],
+    ['0099-12-31T23:00:00-01:00', '0100-01-01T00:00:00.000Z'],
+    ['0000-02-29T12:00:00Z', '0000-02-29T12:00:00.000Z'],
+  ])('keeps the year of %p', (text, instant) => {
+    expect(parseIsoDateTime(text)?.toISOString()).toBe(instant);
+  });
+
+  it('keeps the year of a local time in the first century', () => {
+    const date = parseIsoDateTime('0050-06-01T12:00');
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours()]).toEqual([
+      50, 5, 1, 12,
+    ]);
   });
 
   it.each([undefined, null, '', '   ', 'soon', '2023-02-30T10:00:00Z', '2023-13-01', '02.02.2023'])(

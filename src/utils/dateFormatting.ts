@@ -142,6 +142,8 @@ export function parseIsoDateTime(text: string | null | undefined): Date | undefi
   let date: Date;
   if (zone === undefined) {
     date = new Date(y, mo - 1, d, h, mi, s, ms);
+    // The date parts read the years 0 to 99 as 1900 to 1999.
+    date.setFullYear(y, mo - 1, d);
     if (date.getDate() !== d || date.getMonth() !== mo - 1) {
       return undefined;
     }
@@ -151,11 +153,12 @@ export function parseIsoDateTime(text: string | null | undefined): Date | undefi
         ? 0
         : (zone.startsWith('-') ? -1 : 1) *
           (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
-    const utc = Date.UTC(y, mo - 1, d, h, mi, s, ms);
-    if (new Date(Date.UTC(y, mo - 1, d)).getUTCDate() !== d) {
+    const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms));
+    utc.setUTCFullYear(y, mo - 1, d);
+    if (utc.getUTCDate() !== d) {
       return undefined;
     }
-    date = new Date(utc - offsetMinutes * 60_000);
+    date = new Date(utc.getTime() - offsetMinutes * 60_000);
   }
   return isValidDate(date) ? date : undefined;
 }

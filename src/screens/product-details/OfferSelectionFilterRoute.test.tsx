@@ -167,6 +167,22 @@ describe('OfferSelectionFilterRoute', () => {
       expect(names()).toEqual(['Berlin\nBerlin, Deutschland']);
     });
 
+    it('shows only the places of the last answer, also after one that named a place twice', async () => {
+      const answer = (...results: unknown[]) => ({ status: 200, body: { results } });
+      const path = 'location/suggestions';
+      const berlinMitte = { ...berlin, info: 'Mitte' };
+      backend.current.answerOnce('GET', path, answer(berlin, berlinMitte, bernau));
+      backend.current.answerOnce('GET', path, answer(bernau));
+      await renderFilter();
+      const names = () =>
+        screen.queryAllByTestId(part('suggestions_item')).map(row => row.props.accessibilityLabel);
+      await type('Ber');
+      expect(names()).toEqual(['Berlin\nBerlin, Deutschland', 'Berlin\nMitte', 'Bernau']);
+
+      await type('Bernau');
+      expect(names()).toEqual(['Bernau']);
+    });
+
     it('shows the row for no matches for an empty answer', async () => {
       await renderFilter();
       await type('Xyz');

@@ -201,6 +201,40 @@ describe('choosing an offer for another location', () => {
     ).toBeTruthy();
   });
 
+  it('opens the product detail at the shop of each row chosen, also where two offers share an id', async () => {
+    backend.current.products.set(
+      'P1',
+      productFixture({
+        offers: [
+          offerFixture({ id: 'a', code: 'code-a', shopName: 'Laden A' }),
+          offerFixture({ id: 'a', code: 'code-b', shopName: 'Laden B' }),
+          offerFixture({ id: 'c', code: 'code-c', shopName: 'Laden C' }),
+        ],
+      }),
+    );
+    await openOfferList();
+    const rowCount = screen.getAllByTestId(id('offerSelection_offer_selectButton')).length;
+
+    const chosen: [string, string][] = [];
+    for (let row = 0; row < rowCount; row += 1) {
+      const shopNames = screen
+        .getAllByTestId(addTestIdModifier(id('offerSelection_offer'), 'shopName'))
+        .map(node => node.props.children as string);
+      await fireEvent.press(screen.getAllByTestId(id('offerSelection_offer_selectButton'))[row]);
+      await settleNavigation();
+      await layOutProductPicture();
+      const shown = screen.getByTestId(addTestIdModifier(id('productDetail_offer'), 'name'));
+      chosen.push([shopNames[row], shown.props.children as string]);
+      await fireEvent.press(screen.getByTestId(id('productDetail_allOffers_button')));
+      await settleNavigation();
+    }
+
+    expect(chosen).toEqual([
+      ['Laden A', 'Laden A'],
+      ['Laden C', 'Laden C'],
+    ]);
+  });
+
   it('opens the storefront search for a shop named in the list', async () => {
     backend.current.products.set('P1', productWithShops('Laden A', 'Bücher & Co'));
     await openOfferList();

@@ -256,6 +256,28 @@ describe('the Reservations tab', () => {
     expect(alertTitle()).toBeNull();
   });
 
+  it('keeps no card of an order that a later answer no longer holds, also where codes repeat', async () => {
+    fakeNetworkReachability(true);
+    const named = (code: string, name: string) =>
+      orderFixture({ code, entries: [orderEntryFixture({ product: productFixture({ name }) })] });
+    const answer = (...orders: unknown[]) => ({ status: 200, body: { orders } });
+    const path = 'users/current/reservations';
+    backend.current.answerOnce('GET', path, answer(named('x', 'Eins'), named('x', 'Zwei')));
+    backend.current.answerOnce(
+      'GET',
+      path,
+      answer(named('y', 'Drei'), named('x', 'Eins'), named('x', 'Zwei'), named('x', 'Vier')),
+    );
+    backend.current.answerOnce('GET', path, answer(named('x', 'Eins')));
+    await openReservationsTab();
+    expect(productNames(pendingTab)).toEqual(['Eins', 'Zwei']);
+
+    await pull('pendingreservations');
+    expect(productNames(pendingTab)).toEqual(['Drei', 'Eins', 'Zwei', 'Vier']);
+    await pull('pendingreservations');
+    expect(productNames(pendingTab)).toEqual(['Eins']);
+  });
+
   it("leaves another screen's alert open, and closes its own once its error is gone", async () => {
     const network = fakeNetworkReachability(false);
     const { store } = await renderNavigation(onboardingDone, loggedIn() as never);

@@ -67,6 +67,19 @@ function tokenLookOf(choice: LocationProvider | undefined): TokenLook {
   }
 }
 
+// A choice hands back only the id, and the product detail takes the first offer of that id: a
+// later offer with the same id would open another shop than the row chosen.
+function firstOfEachId(offers: readonly (OfferData | null | undefined)[]) {
+  const seen = new Set<string>();
+  return offers.filter(isOfferWithId).filter(offer => {
+    if (seen.has(offer.id)) {
+      return false;
+    }
+    seen.add(offer.id);
+    return true;
+  });
+}
+
 /** Every offer of the product for one location choice. */
 export function OfferSelectionScreen({
   offers,
@@ -85,7 +98,7 @@ export function OfferSelectionScreen({
   const voucher = isVoucher(fulfillmentOption);
   const look = tokenLookOf(offersByLocation);
   const hint = look.customText ?? (look.i18nKey ? t(look.i18nKey, look.i18nParams) : '');
-  const listed = offers.filter(isOfferWithId);
+  const listed = firstOfEachId(offers);
 
   const head = (
     <View>

@@ -5,6 +5,7 @@ import { logger } from '../../../foundation/logging/Logger';
 import type { OrderData } from '../../../backend/commerce/commerceTypes';
 import { listCardSchema } from '../../../backend/commerce/orderRecords';
 import { spacing } from '../../../theme/spacing';
+import { uniqueKeys } from '../../../utils/uniqueKeys';
 import { useProductImageUrl } from '../../product-detail/hooks/useProductImageUrl';
 import { ReservationsListItem } from './ReservationsListItem';
 
@@ -61,8 +62,6 @@ const ReservationRow = React.memo(function ReservationRowImpl({
   );
 });
 
-const keyOf = (order: OrderData, index: number) => order.code ?? `order-${index}`;
-
 /** The orders of one tab, with pull to refresh and an empty state. */
 export function ReservationList({
   orderEntries,
@@ -83,6 +82,12 @@ export function ReservationList({
     ),
     [completedReservations, onOrderPressed],
   );
+  // Answers may repeat an order code.
+  const keys = useMemo(
+    () => uniqueKeys(orderEntries.map((order, index) => order.code ?? `order-${index}`)),
+    [orderEntries],
+  );
+  const keyOf = useCallback((_order: OrderData, index: number) => keys[index], [keys]);
   return (
     <FlatList
       data={orderEntries}

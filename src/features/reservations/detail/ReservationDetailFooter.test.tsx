@@ -130,6 +130,18 @@ describe('the reservation footer', () => {
     expect(screen.queryByTestId(id('reservationDetail_footer_voucher_badge'))).toBeNull();
   });
 
+  it.each([
+    ['a refund without its currency', { refundAmount: { value: 5 }, totalWithoutRefunds: eur(50) }],
+    ['no total before the refund', { refundAmount: eur(5), totalWithoutRefunds: null }],
+  ])('shows the price title, not a refund sentence with a gap, for %s', async (_case, refunds) => {
+    await renderFooter({ price: eur(45), refunds });
+    expect(screen.queryByTestId(id('reservationDetail_footer_refunds'))).toBeNull();
+    expect(screen.getByTestId(id('reservationDetail_footer_priceTitle'))).toHaveTextContent(
+      'Gesamtpreis',
+    );
+    expect(screen.getByTestId(id('reservationDetail_footer_price'))).toHaveTextContent('45,00 €');
+  });
+
   it('has no price row without a price, so no refund sentence either', async () => {
     await renderFooter({
       price: undefined,

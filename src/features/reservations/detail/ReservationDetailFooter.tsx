@@ -47,7 +47,14 @@ export function ReservationDetailFooter({
   const titleRoom = useFontScaled(TITLE_ROOM);
   const voucher = isVoucher(fulfillmentOption);
   const refundValue = refunds?.refundAmount?.value;
-  const refunded = typeof refundValue === 'number' && refundValue > 0;
+  // The sentence names both amounts: without either it would tell of a refund with a gap.
+  const refundAmount = useFormattedPrice(refunds?.refundAmount);
+  const totalWithoutRefunds = useFormattedPrice(refunds?.totalWithoutRefunds);
+  const refunded =
+    typeof refundValue === 'number' &&
+    refundValue > 0 &&
+    refundAmount !== undefined &&
+    totalWithoutRefunds !== undefined;
 
   let action: React.ReactNode = null;
   if (cancellable === true) {

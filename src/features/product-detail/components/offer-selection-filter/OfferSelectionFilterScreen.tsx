@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { ModalScreen } from '../../../../components/modal-screen/ModalScreen';
 import { useTestIdBuilder } from '../../../../components/test-id/testIds';
 import { useTranslation } from '../../../../localisation/useTranslation';
 import { spacing } from '../../../../theme/spacing';
+import { uniqueKeys } from '../../../../utils/uniqueKeys';
 import type { FetchLocationSuggestions } from '../../locationSuggestions';
 import {
   getLocationSuggestions,
@@ -26,6 +27,8 @@ import {
   OfferSelectionFilterSuggestionsItemEmpty,
   OfferSelectionFilterSuggestionsItemSeparator,
 } from './OfferSelectionFilterSuggestionsItem';
+
+const NO_SUGGESTIONS: LocationSuggestion[] = [];
 
 export type OfferSelectionFilterScreenProps = {
   defaultLocationProvider?: LocationProvider;
@@ -55,7 +58,12 @@ export function OfferSelectionFilterScreen({
   const testID = buildTestId('offerSelectionFilter');
   const filterType = useSelector(getSelectedFilterType);
   const suggestionsVisible = useSelector(getSuggestionsVisible);
-  const suggestions = useSelector(getLocationSuggestions) ?? [];
+  const suggestions = useSelector(getLocationSuggestions) ?? NO_SUGGESTIONS;
+  // An answer may name a place twice.
+  const suggestionKeys = useMemo(
+    () => uniqueKeys(suggestions.map(place => `${place.id}-${place.latitude}`)),
+    [suggestions],
+  );
   const count = useSelector(getLocationSuggestionsLength);
 
   // Compared by content: the route hands the same choice over as a new object.
@@ -117,7 +125,7 @@ export function OfferSelectionFilterScreen({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           data={suggestions}
-          keyExtractor={place => `${place.id}-${place.latitude}`}
+          keyExtractor={(_place, index) => suggestionKeys[index]}
           ItemSeparatorComponent={OfferSelectionFilterSuggestionsItemSeparator}
           renderItem={({ item, index }) => (
             <OfferSelectionFilterSuggestionsItem

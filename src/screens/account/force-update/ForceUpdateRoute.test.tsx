@@ -273,7 +273,7 @@ describe('the forced update', () => {
   it.each([
     ['UpdateProfile', `${buildTestId('updateProfile')}_name_input`, 'Mira'],
     ['Preferences', `${buildTestId('preferences_form_postal_code')}_input`, '1011'],
-  ])(
+  ] as const)(
     'locks also over the %s form with unsaved changes, whose guard holds back only the user',
     async (form, input, typed) => {
       const { store } = await startWithMinimum('1.9.0', { loggedIn: true });

@@ -15,6 +15,7 @@ import {
 } from '../../test-support/ausweisApp2SdkStandIn';
 import { authLogin, authLogoutWithoutErrors } from '../../backend/auth-flows/authFlows';
 import { commerceApi } from '../../backend/commerce/commerceApi';
+import { notificationsOpenReservation } from '../notifications/notificationPresses';
 import { ZA2WorkflowHelper } from '../ausweisapp2-sdk/WorkflowHelper';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
@@ -420,6 +421,28 @@ describe('the eID flow on the SDK stand-in', () => {
       await afterwards(store);
     },
   );
+
+  it('stops the SDK when a reservation opened over the flow by a notification press leaves to the tabs', async () => {
+    const back = recordHardwareBackPress();
+    const { store } = await startLoggedInApp();
+    scenario.commerce.orders.set('o1', { code: 'o1', status: 'CREATED', entries: [] });
+    await authenticateUpToPin();
+    expect(sdk.workflow).toBe('AUTH');
+
+    await runOutsideScreens(() =>
+      store.dispatch(notificationsOpenReservation({ orderCode: 'o1' })),
+    );
+    expect(rootRouteNames()).toEqual(['Tabs', 'Eid', 'PDP']);
+    expect(back.press()).toBe(true);
+    await settleNavigation();
+
+    // The reservation's way out goes to the tabs and takes the flow beneath it along.
+    expect(rootRouteNames()).toEqual(['Tabs']);
+    await waitFor(() => expect(ausweisApp2Fake.running).toBe(false));
+    await authenticateUpToPin();
+    expect(currentRoute()).toMatchObject({ name: 'EidPin', params: { retryCounter: 3 } });
+    expect(sdk.refusals()).toEqual([]);
+  });
 
   it('returns from the provider details by back and asks before a dismissed sheet closes there', async () => {
     const back = recordHardwareBackPress();

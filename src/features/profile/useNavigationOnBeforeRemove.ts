@@ -10,6 +10,7 @@ type NavigationWithBeforeRemove = {
 /**
  * Keeps `listener` on the screen's "beforeRemove" event while mounted; a new listener replaces
  * the old one. `unsubscribeOnBeforeRemoveCallback` drops it at once, for a leave that must pass.
+ * A reset passes without it: only the app resets (to the forced-update lock), never the user.
  */
 export function useNavigationOnBeforeRemove(
   listener: BeforeRemoveListener,
@@ -18,7 +19,11 @@ export function useNavigationOnBeforeRemove(
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
-    const remove = navigation.addListener('beforeRemove', listener);
+    const remove = navigation.addListener('beforeRemove', event => {
+      if (event.data.action.type !== 'RESET') {
+        listener(event);
+      }
+    });
     unsubscribe.current = remove;
     return () => {
       remove();

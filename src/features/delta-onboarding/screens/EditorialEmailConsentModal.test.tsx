@@ -6,6 +6,7 @@ import { buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
 import { createAppScenario } from '../../../test-support/appScenario';
 import { recordHardwareBackPress } from '../../../test-support/hardwareBackPress';
+import { productFixture } from '../../../test-support/productFixtures';
 import {
   runOutsideScreens,
   onboardingDone,
@@ -99,6 +100,27 @@ describe('the editorial e-mail consent modal', () => {
     await settleNavigation();
 
     expect(sheet()).toEqual(['EditorialEmailConsentModal']);
+  });
+
+  it('leaves the back button to a product opened over it by a link, and is in front again after', async () => {
+    const back = recordHardwareBackPress();
+    scenario.commerce.products.set('4711', productFixture({ code: '4711' }));
+    await openConsent();
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('PDP', {
+        screen: 'ProductDetail',
+        params: { productCode: '4711' },
+      }),
+    );
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
+
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    await settleNavigation();
+
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('EditorialEmailConsentModal');
+    expect(screen.getByTestId(`${SCREEN}_accept_button`)).toBeOnTheScreen();
   });
 
   it('closes before the account answers; a refused update shows the global error alert', async () => {

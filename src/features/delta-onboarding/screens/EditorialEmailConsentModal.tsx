@@ -18,9 +18,6 @@ import { EditorialEmailConsentModalScreen } from './EditorialEmailConsentModalSc
 
 export const EditorialEmailConsentModalRouteName = ModalStackRouteNames.EditorialEmailConsentModal;
 
-// While the question is open the back button does nothing.
-const consumeBackPress = () => true;
-
 function reportSetAccountInfoError(error: unknown): void {
   showFailure(error, 'setAccountInfo', 'EditorialEmailConsentModal SetAccountInfo');
 }
@@ -33,7 +30,9 @@ export const EditorialEmailConsentModalRouteConfig = createRouteConfig({
     const setAccountInfo = useSetAccountInfo();
     const answered = useRef(false);
     useDisableModalSwipeToClose();
-    useAndroidBackButtonHandler(consumeBackPress);
+    // While the question is in front the back button does nothing. A sheet opened over it (an
+    // app link, a notification press) keeps its own way back.
+    useAndroidBackButtonHandler(useCallback(() => navigation.isFocused(), [navigation]));
 
     const answer = useCallback(
       (isSubscribed: boolean) => {

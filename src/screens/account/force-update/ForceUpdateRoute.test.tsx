@@ -271,6 +271,37 @@ describe('the forced update', () => {
   });
 
   it.each([
+    ['UpdateProfile', `${buildTestId('updateProfile')}_name_input`, 'Mira'],
+    ['Preferences', `${buildTestId('preferences_form_postal_code')}_input`, '1011'],
+  ] as const)(
+    'locks also over the %s form with unsaved changes, whose guard holds back only the user',
+    async (form, input, typed) => {
+      const { store } = await startWithMinimum('1.9.0', { loggedIn: true });
+      await runOutsideScreens(() =>
+        rootNavigationRef.navigate(TabsRouteName, {
+          screen: 'Settings',
+          params: { screen: form },
+        }),
+      );
+      await fireEvent.changeText(screen.getByTestId(input), typed);
+      await settleNavigation();
+
+      scenario.configDocument = await signTestDocument(
+        { appVersions: { min: '1.17.0' }, eid: { tcTokenUrlSubdomains: [] } },
+        key,
+      );
+      await runOutsideScreens(async () => {
+        await store.dispatch(pollAppConfig());
+        await waitUntil(() => selectAppConfig(store.getState())?.appVersions.min === '1.17.0');
+      });
+
+      expect(rootRoutes()).toEqual([ModalRouteName]);
+      expect(currentRoute()).toBe(ModalStackRouteNames.ForceUpdate);
+      expect(screen.queryByTestId(`${buildTestId('update_profile_alert')}_title`)).toBeNull();
+    },
+  );
+
+  it.each([
     ['android', Language.en, 'Go to Google Play Store', 'force_update_link_android'],
     ['ios', Language.de, 'Zum App Store', 'force_update_link_ios'],
   ] as const)('links on %s (%s) to the store page', async (os, language, text, linkKey) => {

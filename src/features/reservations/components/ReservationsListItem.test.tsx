@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { setForcedTheme } from '../../../theme/themeSlice';
 import { buildTestId } from '../../../components/test-id/testIds';
@@ -147,7 +147,7 @@ describe('the top tab bar', () => {
     [1, undefined],
     [1.3, 1],
   ])('at font scale %p gives each item the flex %p', async (scale, flex) => {
-    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    mockFontScale(scale);
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
     await renderWithProviders(
       <ReservationsTabBar state={state as never} navigation={navigation as never} />,
@@ -169,10 +169,38 @@ describe('the top tab bar', () => {
     jest.restoreAllMocks();
   });
 
+  it('shares the row equally once the user raises the text size while the bar is shown', async () => {
+    const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const setFontScale = (fontScale: number) =>
+      act(async () => {
+        Dimensions.set({
+          window: { ...initial.window, fontScale },
+          screen: { ...initial.screen, fontScale },
+        });
+      });
+    try {
+      await setFontScale(1);
+      const navigation = { emit: jest.fn(), navigate: jest.fn() };
+      await renderWithProviders(
+        <ReservationsTabBar state={state as never} navigation={navigation as never} />,
+      );
+      const pending = () =>
+        screen.getByTestId(id('reservations_pendingreservations_navigation_button'));
+      expect(pending()).not.toHaveStyle({ flex: 1 });
+
+      await setFontScale(1.3);
+      expect(pending()).toHaveStyle({ flex: 1 });
+      await setFontScale(1);
+      expect(pending()).not.toHaveStyle({ flex: 1 });
+    } finally {
+      await act(async () => Dimensions.set(initial));
+    }
+  });
+
   it.each([1, 1.3])(
     'at font scale %p lets each tab give way in a row too narrow for both titles',
     async scale => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      mockFontScale(scale);
       const navigation = { emit: jest.fn(), navigate: jest.fn() };
       await renderWithProviders(
         <ReservationsTabBar state={state as never} navigation={navigation as never} />,

@@ -1,11 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildTestId } from '../../../components/test-id/testIds';
 import { lowerCaseCode, type TranslationKey } from '../../../localisation/translationKeys';
 import { useTranslation } from '../../../localisation/useTranslation';
-import { isDeviceTextScaled } from '../../../theme/isDeviceTextScaled';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useTextStyles } from '../../../theme/typography/TextStyleProvider';
@@ -70,7 +69,8 @@ function ReservationsTabItem({
 
 /** The row of top tabs above the two reservation lists. */
 export function ReservationsTabBar({ state, navigation }: ReservationsTabBarProps) {
-  const equalShare = isDeviceTextScaled();
+  // From the window's dimensions, so the bar follows a text size changed while the app runs.
+  const equalShare = useWindowDimensions().fontScale > 1;
   return (
     // The row holds the tabs: a screen reader counts and names them as one group.
     <View style={styles.bar} accessibilityRole="tablist">

@@ -1,4 +1,5 @@
 import { createTranslation, translation } from './translation';
+import { restoreDeviceTimeZone, setDeviceTimeZone } from '../test-support/deviceTimeZone';
 import { translate } from './useTranslation';
 
 // A small English catalogue shows the fallback to German for keys English lacks.
@@ -67,5 +68,21 @@ describe('translate', () => {
       formatParams: { validUntil: { day: '2-digit', month: '2-digit', year: 'numeric' } },
     });
     expect(text).toBe('Gültig bis: 05.03.2024');
+  });
+
+  describe('after the device has moved to another time zone while the app runs', () => {
+    afterEach(restoreDeviceTimeZone);
+
+    it('formats the date-time placeholder in the new zone', () => {
+      // 23:30 UTC is the next day in Berlin, the same day in New York.
+      const validUntil = () =>
+        translate('reservationDetail_statusInfo_validUntil_label', {
+          validUntil: new Date(Date.UTC(2024, 2, 5, 23, 30)),
+          formatParams: { validUntil: { day: '2-digit', month: '2-digit', year: 'numeric' } },
+        });
+      expect(validUntil()).toBe('Gültig bis: 06.03.2024');
+      setDeviceTimeZone('America/New_York');
+      expect(validUntil()).toBe('Gültig bis: 05.03.2024');
+    });
   });
 });

@@ -28,7 +28,10 @@ export function createTranslation(options: TranslationOptions = {}): i18n {
     // Only the code itself, then German: a regional code such as "en-GB" is no language of the
     // app and must read German, as `l` reports, not English through its language part.
     load: 'currentOnly',
+    // A kept date formatter would stay in the time zone it was made in when the device moves to
+    // another one; the few placeholders with a format are made afresh each time.
     interpolation: { escapeValue: false },
+    cacheInBuiltFormats: false,
     // An empty catalogue text is a translation of its own, not a gap to fill from German.
     returnEmptyString: true,
     initAsync: false,

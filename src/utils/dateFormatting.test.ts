@@ -1,4 +1,5 @@
 import { logger } from '../foundation/logging/Logger';
+import { restoreDeviceTimeZone, setDeviceTimeZone } from '../test-support/deviceTimeZone';
 import {
   dateToDotDate,
   dateToIsoDate,
@@ -134,4 +135,29 @@ describe('formatDateTime', () => {
       expect(formatDateTime(text)).toBeUndefined();
     },
   );
+});
+
+describe('after the device has moved to another time zone while the app runs', () => {
+  afterEach(restoreDeviceTimeZone);
+
+  // 18:00 UTC is 20:00 in Berlin and 14:00 in New York; 23:30 UTC is the next day in Berlin.
+  it.each([
+    [
+      'formatFullDateTime',
+      () => formatFullDateTime(Date.UTC(2024, 4, 1, 18)),
+      '01.05.2024, 14:00:00',
+    ],
+    ['formatFullDate', () => formatFullDate(Date.UTC(2024, 4, 1, 23, 30)), '01.05.2024'],
+    ['formatDateTime', () => formatDateTime('2024-05-01T18:00:00+0000')?.time, '14:00'],
+    [
+      'formatFullDate in English',
+      () => formatFullDate(Date.UTC(2024, 4, 1, 23, 30), 'en'),
+      '05/01/2024',
+    ],
+  ] as const)('%s writes the new zone’s time', (_name, format, expected) => {
+    // Written once in Berlin first, so that a formatter of that zone exists.
+    format();
+    setDeviceTimeZone('America/New_York');
+    expect(format()).toBe(expected);
+  });
 });

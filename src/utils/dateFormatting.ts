@@ -23,10 +23,20 @@ const timeFormat = {
   hourCycle: 'h23',
 } as const satisfies Intl.DateTimeFormatOptions;
 
-// Made on first use, one per language and form.
+/**
+ * The device's time zone as its offsets in January and in July. A formatter keeps the zone it
+ * was made in, while dates follow the device at once when it moves to another zone (a journey
+ * with the app in the background).
+ */
+function timeZoneKey(): string {
+  const year = new Date().getFullYear();
+  return `${new Date(year, 0, 1).getTimezoneOffset()} ${new Date(year, 6, 1).getTimezoneOffset()}`;
+}
+
+// Made on first use, one per language, form and time zone.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 function formatterOf(form: 'date' | 'dateTime' | 'time', language: string): Intl.DateTimeFormat {
-  const key = `${form} ${language}`;
+  const key = `${form} ${language} ${timeZoneKey()}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     const options = { date: dateFormat, dateTime: fullDateTimeFormat, time: timeFormat }[form];

@@ -32,16 +32,33 @@ async function readAll(): Promise<OrderDetailRecord> {
   return value as OrderDetailRecord;
 }
 
+/**
+ * The record to change, or undefined when the store cannot decrypt it (its key was lost with a
+ * reset keystore): such a record never reads again and would block every later copy.
+ */
+async function readForUpdate(): Promise<OrderDetailRecord | undefined> {
+  try {
+    return await readAll();
+  } catch (error) {
+    logger.logError('offline order details cannot be read, replacing them', error);
+    return undefined;
+  }
+}
+
 export function saveOfflineOrderDetail(orderCode: string, order: OrderData): Promise<void> {
   return lock.runExclusive(async () => {
-    const all = await readAll();
+    const all = (await readForUpdate()) ?? {};
     await store.setItem(OFFLINE_ORDER_DETAILS_KEY, { ...all, [orderCode]: order });
   });
 }
 
 export function removeOfflineOrderDetail(orderCode: string): Promise<void> {
   return lock.runExclusive(async () => {
-    const all = await readAll();
+    const all = await readForUpdate();
+    if (all === undefined) {
+      await store.removeItem(OFFLINE_ORDER_DETAILS_KEY);
+      return;
+    }
     if (!(orderCode in all)) {
       return;
     }

@@ -29,5 +29,7 @@ export async function setItem(key: string, value: string): Promise<void> {
 }
 
 export async function removeItem(key: string): Promise<void> {
-  await resetGenericPassword({ service: serviceFor(key) });
+  if ((await resetGenericPassword({ service: serviceFor(key) })) === false) {
+    throw new Error(`encrypted storage could not remove ${key}`);
+  }
 }

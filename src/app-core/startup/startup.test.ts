@@ -7,6 +7,7 @@ import { createAppScenario, pushFake } from '../../test-support/appScenario';
 import { settle, settleWork, waitUntil } from '../../test-support/asyncSettle';
 import { emitAppStateChange } from '../../test-support/appStateEvents';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import * as encryptedStorage from '../../platform/encryptedStorage';
 import { translation } from '../../localisation/translation';
 import {
   selectAppConfig,
@@ -75,6 +76,28 @@ describe('start-up', () => {
     expect(selectIsAppStarted(state)).toBe(true);
     expect(state.persisted.deltaOnboarding.shouldShowDeltaOnboardingPushNotification).toBe(false);
   });
+
+  it.each(ENCRYPTED_KEYS.slice(0, 3))(
+    'removes the other leftover entries of a fresh installation when %s cannot be removed',
+    async stuck => {
+      const account = scenario.identity.addAccount({ email: 'mia@example.org', password: 'pw-1' });
+      scenario.storeSessions(account, scenario.commerceSession());
+      encryptedStorageFake.entries.set('userLocationData', '{}');
+      encryptedStorageFake.entries.set('apiOfflineCacheOrderDetails', '{}');
+      const remove = encryptedStorage.removeItem;
+      jest.spyOn(encryptedStorage, 'removeItem').mockImplementation(async key => {
+        if (key === stuck) {
+          throw new Error('keychain refused');
+        }
+        await remove(key);
+      });
+
+      const { store } = await scenario.startApp();
+
+      expect(selectIsBootstrapped(store.getState())).toBe(true);
+      expect([...encryptedStorageFake.entries.keys()]).toEqual([stuck]);
+    },
+  );
 
   it('stores the built-in configuration of the environment when the device is offline', async () => {
     const { store } = await scenario.startApp();

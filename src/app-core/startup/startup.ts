@@ -35,15 +35,27 @@ import { pollAppConfig } from '../remote-config/pollAppConfig';
 import { createThunk } from '../../foundation/store/createThunk';
 import { resolveSessionRestorePromise } from '../../foundation/startup/sessionRestore';
 
-/** Removes every encrypted entry; a fresh installation must not inherit an earlier one's. */
+/**
+ * Removes every encrypted entry; a fresh installation must not inherit an earlier one's. One that
+ * cannot be removed keeps none of the others, the sessions above all; the first failure is given.
+ */
 export const clearSecurePersistedSession = createThunk<void>(
   'session/clearSecurePersistedSession',
   async () => {
-    await sessionStorage.clearUserLocation();
-    await sessionStorage.clearTaviSession();
-    await sessionStorage.clearCommerceSession();
-    // The encrypted offline copies of order details outlive a reinstall on iOS too.
-    await clearOfflineOrderDetails();
+    const removals = [
+      sessionStorage.clearUserLocation,
+      sessionStorage.clearTaviSession,
+      sessionStorage.clearCommerceSession,
+      // The encrypted offline copies of order details outlive a reinstall on iOS too.
+      clearOfflineOrderDetails,
+    ];
+    const failures: unknown[] = [];
+    for (const remove of removals) {
+      await remove().catch((error: unknown) => failures.push(error));
+    }
+    if (failures.length > 0) {
+      throw failures[0];
+    }
   },
 );
 

@@ -12,6 +12,12 @@ import { commerceApi } from '../commerce/commerceApi';
 import { authCommerceRefreshSession } from '../commerce/commerceSession';
 import { TaviError } from '../../foundation/errors/taviErrors';
 import { setCommerceApiEndpointCache } from '../offline-cache/apiOfflineCacheSlice';
+import {
+  getOfflineOrderDetail,
+  OFFLINE_ORDER_DETAILS_KEY,
+  saveOfflineOrderDetail,
+} from '../offline-cache/offlineOrderDetailStore';
+import type { OrderData } from '../commerce/commerceTypes';
 import { setRegistrationFinalizationInProgess } from '../user/userSlice';
 import {
   getDeltaOnboardingState,
@@ -173,6 +179,34 @@ describe('login and logout', () => {
       }
     },
   );
+
+  // A full disk still reads the record but cannot remove it.
+  it('reports a logout that could not remove the offline order details, and serves them to no one', async () => {
+    const { store } = await loggedInApp();
+    const order = (code: string) => ({ code, status: 'CREATED', pickupCode: `PICKUP-${code}` });
+    await saveOfflineOrderDetail('o1', order('o1') as OrderData);
+    const remove = encryptedStorage.removeItem;
+    jest.spyOn(encryptedStorage, 'removeItem').mockImplementation(async key => {
+      if (key === OFFLINE_ORDER_DETAILS_KEY) {
+        throw new Error('disk full');
+      }
+      await remove(key);
+    });
+
+    const failure = await store
+      .dispatch(authLogout())
+      .unwrap()
+      .then(() => undefined)
+      .catch((error: unknown) => error);
+
+    expect((failure as Error | undefined)?.message).toBe('disk full');
+    expect(store.getState().auth).toMatchObject({ tavi: null, commerce: null });
+    await expect(getOfflineOrderDetail('o1')).resolves.toBeUndefined();
+    // The next user's first copy does not carry the former user's along.
+    await saveOfflineOrderDetail('o2', order('o2') as OrderData);
+    expect(encryptedStorageFake.entries.get(OFFLINE_ORDER_DETAILS_KEY)).not.toContain('PICKUP-o1');
+    await expect(getOfflineOrderDetail('o2')).resolves.toEqual(order('o2'));
+  });
 
   it('makes the update steps due again: the next user to log in is offered the notification step at the next start', async () => {
     // Given a device whose user answered the consent and did the notification step

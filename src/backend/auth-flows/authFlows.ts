@@ -38,6 +38,7 @@ import { UnknownError } from '../../foundation/errors/appErrors';
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { TaviAccountDeletionRequestedError } from '../../foundation/errors/taviErrors';
 import { resetCommerceApiCache } from '../offline-cache/apiOfflineCacheSlice';
+import { clearOfflineOrderDetails } from '../offline-cache/offlineOrderDetailStore';
 import { taviApi } from '../tavi/taviApi';
 import type { TaviAccountResponse } from '../tavi/taviTypes';
 import {
@@ -99,11 +100,15 @@ export const authTaviLogin = createThunk<TaviSessionData, LoginCredentials>(
 );
 
 // A broken encrypted store must not keep the rest of the logout from clearing the device.
-async function removeStoredSession(remove: () => Promise<void>, errors: unknown[]) {
+async function removeStoredSession(
+  remove: () => Promise<void>,
+  errors: unknown[],
+  logLine = 'Logout removing the stored session',
+) {
   try {
     await remove();
   } catch (error) {
-    logger.logError('Logout removing the stored session', error);
+    logger.logError(logLine, error);
     errors.push(error);
   }
 }
@@ -171,6 +176,13 @@ export const authLogout = createThunk<void>('auth/logout', async (_arg, { dispat
     await dispatch(authCommerceLogout(errors)).unwrap();
     resetUserState(dispatch);
     dispatch(resetCommerceApiCache());
+    // The reset's listener empties the encrypted order details too, unseen; their pickup and
+    // value codes must not outlive the logout without the user hearing of it.
+    await removeStoredSession(
+      clearOfflineOrderDetails,
+      errors,
+      'Logout removing the offline order details',
+    );
   } finally {
     endOfLogout();
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../../foundation/logging/Logger';
+import * as encryptedStorage from '../../platform/encryptedStorage';
 import { settleWork } from '../../test-support/asyncSettle';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { commerceSession } from '../../test-support/commerceTestFixtures';
@@ -78,6 +79,39 @@ describe('offline copy of order details', () => {
 
     expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).not.toContain(pickupCode);
     expect(encryptedStorageFake.entries.get(OFFLINE_ORDER_DETAILS_KEY)).toContain(pickupCode);
+  });
+
+  // A keystore that lost its key (a reset lock screen) can never decrypt the old record again.
+  describe('over a saved record that can no longer be decrypted', () => {
+    const sealed = 'sealed with a lost key';
+
+    beforeEach(() => {
+      encryptedStorageFake.entries.set(OFFLINE_ORDER_DETAILS_KEY, sealed);
+      const read = encryptedStorage.getItem;
+      jest.spyOn(encryptedStorage, 'getItem').mockImplementation(async key => {
+        const text = await read(key);
+        if (text === sealed) {
+          throw new Error('Decryption failed');
+        }
+        return text;
+      });
+      jest.spyOn(logger, 'logError').mockImplementation(() => {});
+      jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['an open order is kept', 'CREATED', { code: 'o1', status: 'CREATED', pickupCode }],
+      ['a completed order leaves nothing', 'COMPLETED', undefined],
+    ])('%s', async (_case, status, copy) => {
+      const { store } = await offlineStore();
+      backend.current.orders.set('o1', { code: 'o1', status, pickupCode });
+
+      await store.dispatch(commerceApi.endpoints.getOrderDetail.initiate({ orderCode: 'o1' }));
+      await settle();
+
+      await expect(getOfflineOrderDetail('o1')).resolves.toEqual(copy);
+    });
   });
 
   it('refuses a saved offline slice that holds order details', () => {

@@ -10,12 +10,17 @@ import type { LocationProvider } from '../../backend/commerce/commerceTypes';
 import { setUserPreferences } from '../../backend/user/userSlice';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { setWebViewState, WebViewId } from '../../features/tandrel-webview/webviewsSlice';
-import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import {
+  localizedText,
+  setupCommerceBackendStandIn,
+} from '../../test-support/commerceBackendStandIn';
 import {
   commerceSession,
   storeWithSessions,
   taviSession,
 } from '../../test-support/commerceTestFixtures';
+import { Language } from '../../localisation/Language';
+import { translation } from '../../localisation/translation';
 import { devicePosition } from '../../test-support/devicePosition';
 import { offerFixture, productFixture } from '../../test-support/productFixtures';
 import {
@@ -122,6 +127,30 @@ describe('ProductDetailRoute', () => {
         store.dispatch(commerceApi.util.invalidateTags([{ type: 'product-detail', id: 'P1' }]));
       });
       await waitFor(() => expect(productRequests()).toHaveLength(3));
+    });
+
+    it('is sent again in the new language when the app language changes while it is shown', async () => {
+      // A product link that launches the app opens the page before start-up restores the
+      // saved language.
+      backend.current.products.set(
+        'P1',
+        productFixture({
+          categories: [{ code: 'books', name: localizedText('Bücher', 'Books') as never }],
+        }),
+      );
+      await renderProductPage({ productCode: 'P1' });
+      const category = () => screen.getByTestId(id('productDetail_title'));
+      expect(category()).toHaveTextContent('Bücher');
+
+      try {
+        await act(() => translation.changeLanguage(Language.en));
+        await settleNavigation();
+
+        expect(productRequests().map(r => r.query.lang)).toEqual(['de', 'en']);
+        expect(category()).toHaveTextContent('Books');
+      } finally {
+        await act(() => translation.changeLanguage(Language.de));
+      }
     });
 
     it('decodes a percent-encoded code: one request, and the record is shown', async () => {

@@ -283,6 +283,28 @@ describe('search events', () => {
     await settleNavigation();
     expect(current()?.name).toBe('Home');
   });
+
+  it('leads to the location screen on Android while location services are off, and closes once they are on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // Android keeps the permission granted while location services are switched off.
+    jest.spyOn(permissions, 'checkPermission').mockResolvedValue(GRANTED);
+    const { store } = await startApp();
+    deviceFakes.geolocation.servicesEnabled = false;
+
+    await post({ source: 'search', name: 'locationOpen' });
+    expect(current()?.name).toBe('LocationSharing');
+
+    deviceFakes.geolocation.servicesEnabled = true;
+    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+    await act(async () => {
+      const { emitAppStateChange } = require('../../test-support/appStateEvents');
+      emitAppStateChange('background');
+      emitAppStateChange('active');
+    });
+    await settleNavigation();
+    expect(current()?.name).toBe('Home');
+    expect(store.getState().location.currentUserLocation?.coords.latitude).toBe(52.52);
+  });
 });
 
 describe('the account-verified check on the start page', () => {

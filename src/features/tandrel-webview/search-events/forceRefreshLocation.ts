@@ -5,9 +5,13 @@ import { locationService } from '../../../foundation/location/locationService';
 import { refreshLocation } from '../../location/refreshLocation';
 import { createThunk } from '../../../foundation/store/createThunk';
 import { setUserDeniedLocationServices } from '../../../backend/user/userSlice';
+import { isLocationServicesEnabled } from '../../../platform/geolocation';
 import { permissionResults } from '../../../platform/permissions';
 
-/** Refreshes the device position when the permission allows it; gives whether it does. */
+/**
+ * Refreshes the device position when the permission allows it; gives whether it does, which it
+ * cannot while location services are off.
+ */
 export const forceRefreshLocation = createThunk(
   'location/forceRefreshLocation',
   async (_arg: void, { dispatch }): Promise<boolean> => {
@@ -24,6 +28,8 @@ export const forceRefreshLocation = createThunk(
     logger.log('forceRefreshLocation permission granted');
     dispatch(setUserDeniedLocationServices(false));
     await dispatch(refreshLocation()).unwrap();
-    return true;
+    // Android keeps the permission granted while location services are off (iOS reports it
+    // blocked); the prompt then has to explain how to switch them on.
+    return isLocationServicesEnabled();
   },
 );

@@ -525,6 +525,20 @@ describe('the eID flow on the SDK stand-in', () => {
       expect(screen.queryByTestId(id('eid_error_alert_title'))).toBeNull();
     });
 
+    it('on the provider opens its details once, so that one back returns to the provider', async () => {
+      const back = recordHardwareBackPress();
+      await startLoggedInApp();
+      await press('eid_startVerify_button');
+      await press('eid_aboutVerification_accept_button');
+
+      await pressTwiceAtOnce('eid_aboutServiceProvider_details_button');
+      expect(currentRoute()?.name).toBe('EidServiceProviderDetails');
+      back.press();
+      await settleNavigation();
+
+      expect(currentRoute()?.name).toBe('EidAboutServiceProvider');
+    });
+
     it('on "For Transport PIN Entry" cancels the authentication once', async () => {
       await startLoggedInApp();
       await authenticateUpToPin();

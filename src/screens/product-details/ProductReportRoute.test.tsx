@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PdpRouteName } from '../../foundation/navigation/routeParams';
@@ -103,6 +103,23 @@ describe('ProductReportRoute', () => {
       await settleNavigation();
       expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
       expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['abort_button', 'abort_button'],
+    ['headline_closeButton', 'abort_button'],
+  ])(
+    'a press on %s and then on %s before the screen has gone returns to the product detail',
+    async (first, second) => {
+      await openReport(FULL);
+      // Both in one go: the second press lands while the report screen slides out.
+      await act(async () => {
+        void fireEvent.press(screen.getByTestId(part(first)));
+        void fireEvent.press(screen.getByTestId(part(second)));
+      });
+      await settleNavigation();
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
     },
   );
 

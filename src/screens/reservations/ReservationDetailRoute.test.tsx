@@ -10,9 +10,13 @@ import type { OrderData } from '../../backend/commerce/commerceTypes';
 import { ProductTypes } from '../../foundation/commerce/productRecords';
 import { saveOfflineOrderDetail } from '../../backend/offline-cache/offlineOrderDetailStore';
 import { buildTestId } from '../../components/test-id/testIds';
-import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
+import {
+  commerceStandInConfigOf,
+  setupCommerceBackendStandIn,
+} from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { fetchRouter } from '../../test-support/fetchRouter';
 import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
 import { fakeNetworkReachability } from '../../test-support/networkReachabilityFake';
 import { orderEntryFixture, orderFixture } from '../../test-support/orderFixtures';
@@ -242,6 +246,47 @@ describe('the reservation detail', () => {
       1,
     );
     expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('leaves a reservation opened after the detail was closed open when the cancellation ends', async () => {
+    fakeNetworkReachability(true);
+    backend.current.orders.set('c1', orderFixture({ code: 'c1' }));
+    backend.current.orders.set('c2', orderFixture({ code: 'c2' }));
+    await openDetail('c1');
+    await fireEvent.press(screen.getByTestId(cancelButtonId));
+    await settleNavigation();
+    const { baseUrl, baseSiteId } = commerceStandInConfigOf();
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const unregister = fetchRouter.register(
+      `${baseUrl.replace(/\/+$/, '')}/${baseSiteId}/users/current/orders/c1/cancellation`,
+      async (input, init) => {
+        await released;
+        unregister();
+        return fetch(input, init);
+      },
+    );
+
+    await fireEvent.press(screen.getByTestId(id('cancellation_confirmation_alert_confirm_button')));
+    await fireEvent.press(screen.getByTestId(closeButtonId));
+    await settleNavigation();
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('PDP', {
+        screen: 'ReservationDetail',
+        params: { orderCode: 'c2' },
+      }),
+    );
+    await runOutsideScreens(release);
+
+    expect(backend.current.requestsTo('POST', 'users/current/orders/c1/cancellation')).toHaveLength(
+      1,
+    );
+    expect([currentRoute()?.name, currentRoute()?.params]).toEqual([
+      'ReservationDetail',
+      { orderCode: 'c2' },
+    ]);
   });
 
   it('keeps the detail with the alert and a disabled cancel button when the cancellation fails', async () => {

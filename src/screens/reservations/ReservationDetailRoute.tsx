@@ -94,6 +94,12 @@ export function ReservationDetailRoute() {
       orderId: order?.code ?? '',
     });
   }, [navigation, orderEntry, order]);
+  // Closed meanwhile, the cancellation must not close a sheet opened since.
+  const afterCancel = useCallback(() => {
+    if (navigation.isFocused()) {
+      close();
+    }
+  }, [navigation, close]);
   const onHardwareBack = useCallback(() => {
     close();
     return true;
@@ -116,7 +122,7 @@ export function ReservationDetailRoute() {
           selectedOffer={selectedOffer}
           completedReservation={completedReservation}
           onClose={close}
-          afterCancelReservationTriggered={close}
+          afterCancelReservationTriggered={afterCancel}
           onPressReportButton={onPressReportButton}
         />
       )}

@@ -16,8 +16,9 @@ export function EidAboutServiceProviderRoute() {
   const { certificate, accessRights } =
     useEidRouteParams<typeof EidAboutServiceProviderRouteName>();
   const [visible, setVisible] = useState(false);
+  // Not a push: a second press before the details are drawn would stack them twice.
   const onProviderDetails = useCallback(
-    () => navigation.push(EidStackRouteNames.EidServiceProviderDetails, { certificate }),
+    () => navigation.navigate(EidStackRouteNames.EidServiceProviderDetails, { certificate }),
     [navigation, certificate],
   );
   const onNext = useCallback(

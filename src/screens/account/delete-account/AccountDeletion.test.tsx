@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
@@ -178,6 +178,29 @@ describe('account deletion', () => {
     expect(modalSheet()).toEqual([]);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ViewProfile');
     expect(screen.getByTestId(id('login_button'))).toBeOnTheScreen();
+  });
+
+  it('goes back from the information to the menu, not on to another tab, for a double press', async () => {
+    await startAccountApp(scenario, { user: 'verified' });
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('Tabs', { screen: 'Settings', params: { screen: 'ViewProfile' } }),
+    );
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('Tabs', {
+        screen: 'Settings',
+        params: { screen: 'DeleteAccount' },
+      }),
+    );
+    const back = `${id('deleteAccount')}_screen_title_backButton`;
+
+    // Both in one go: the second press lands while the screen slides out.
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(back));
+      void fireEvent.press(screen.getByTestId(back));
+    });
+    await settleNavigation();
+
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ViewProfile');
   });
 
   it.each(['title_closeButton', 'cancel_button'])(

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
@@ -6,15 +5,15 @@ import {
   ModalStackRouteNames,
   SettingsStackRouteNames,
 } from '../../../foundation/navigation/routeParams';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { useModalNavigation } from '../../../foundation/navigation/useModalNavigation';
 import { DeleteAccountScreen } from '../../../features/account/delete-account/DeleteAccountScreen';
 
 export const DeleteAccountRouteName = SettingsStackRouteNames.DeleteAccount;
 
 export function DeleteAccountRoute() {
-  const navigation = useNavigation();
   const modalNavigation = useModalNavigation();
-  const onPressBackButton = useCallback(() => navigation.goBack(), [navigation]);
+  const onPressBackButton = useGoBackFromHere();
   const onPressNext = useCallback(
     () => modalNavigation.navigate({ screen: ModalStackRouteNames.AccountDeletionConfirm }),
     [modalNavigation],

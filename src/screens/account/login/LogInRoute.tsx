@@ -16,7 +16,10 @@ export function LogInRoute() {
   const afterLogin = useCallback(
     async ({ email, password }: LogInFormValues) => {
       await login({ loginID: email, password });
-      navigation.closeModal();
+      // Closed meanwhile, the login must not close a sheet opened since.
+      if (navigation.isFocused()) {
+        navigation.closeModal();
+      }
     },
     [login, navigation],
   );

@@ -81,6 +81,25 @@ describe('the registration finished screen', () => {
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('EidAboutVerification');
   });
 
+  it('keeps the eID sheet that a first press opened for a second press while the screen goes', async () => {
+    scenario.commerce.profile = {
+      ...(scenario.commerce.profile as Record<string, unknown>),
+      identificationStatus: 'NOT_VERIFIED',
+    };
+    installAusweisApp2SdkStandIn();
+    await openFinished(false);
+    const next = screen.getByTestId(part('nextButton'));
+
+    await fireEvent.press(next);
+    const eidSheet = rootNavigationRef.getRootState()?.routes.at(-1);
+    await fireEvent.press(next);
+    await settleNavigation();
+
+    expect(eidSheet?.name).toBe('Eid');
+    expect(rootNavigationRef.getRootState()?.routes.at(-1)?.key).toBe(eidSheet?.key);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('EidAboutVerification');
+  });
+
   it.each(['headline_title_closeButton', 'closeButton'])(
     'returns to the tabs with %s',
     async control => {

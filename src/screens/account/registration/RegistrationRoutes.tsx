@@ -137,14 +137,19 @@ export function RegistrationSuccessRoute() {
 
 export function RegistrationFinishedRoute() {
   const navigation = useRootNavigation();
-  const onClose = useCallback(
-    () => navigation.navigate(TabsRouteName, undefined, { pop: true }),
-    [navigation],
-  );
+  // The screen stays pressable while it slides out: a second press of "next" would close the
+  // eID sheet that the first opened and open it anew, and "later" would close it.
+  const onClose = useCallback(() => {
+    if (navigation.isFocused()) {
+      navigation.navigate(TabsRouteName, undefined, { pop: true });
+    }
+  }, [navigation]);
   // The eID route exists only for a profile that still needs the identification.
   const onNext = useCallback(() => {
-    navigation.navigate(TabsRouteName, undefined, { pop: true });
-    navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification });
+    if (navigation.isFocused()) {
+      navigation.navigate(TabsRouteName, undefined, { pop: true });
+      navigation.navigate(EidRouteName, { screen: EidStackRouteNames.EidAboutVerification });
+    }
   }, [navigation]);
   return <RegistrationFinishedScreen onNext={onNext} onClose={onClose} />;
 }

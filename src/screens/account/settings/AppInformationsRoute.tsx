@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { useSettingsNavigation } from '../../../foundation/navigation/useSettingsNavigation';
 import { AppInformationsScreen } from '../../../features/account/settings/AppInformationsScreen';
 
@@ -9,7 +10,7 @@ export const AppInformationsRouteName = SettingsStackRouteNames.AppInformations;
 
 export function AppInformationsRoute() {
   const navigation = useSettingsNavigation();
-  const onPressBackButton = useCallback(() => navigation.goBack(), [navigation]);
+  const onPressBackButton = useGoBackFromHere();
   const onPressReleaseNotes = useCallback(
     () => navigation.navigate(SettingsStackRouteNames.ReleaseNotesScreen),
     [navigation],

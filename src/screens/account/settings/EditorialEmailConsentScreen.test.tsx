@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logger } from '../../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
@@ -59,5 +59,28 @@ describe('the editorial e-mail consent screen of the settings', () => {
     expect(
       scenario.identity.calls.filter(call => call.method === 'accounts.setAccountInfo'),
     ).toEqual([]);
+  });
+
+  it('goes back one screen for a double press on its back button', async () => {
+    await startAccountApp(scenario, { user: 'verified' });
+    await openSettings();
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('Tabs', { screen: 'Settings', params: { screen: 'Contact' } }),
+    );
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('Tabs', {
+        screen: 'Settings',
+        params: { screen: 'EditorialEmailConsentScreen' },
+      }),
+    );
+
+    // Both in one go: the second press lands while the screen slides out.
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(`${SCREEN}_header_backButton`));
+      void fireEvent.press(screen.getByTestId(`${SCREEN}_header_backButton`));
+    });
+    await settleNavigation();
+
+    expect(settingsRoutes()).toEqual(['ViewProfile', 'Contact']);
   });
 });

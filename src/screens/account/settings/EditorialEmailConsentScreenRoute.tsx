@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { EditorialEmailConsentScreen } from '../../../features/account/settings/EditorialEmailConsentScreen';
 
 export const EditorialEmailConsentScreenRouteName =
   SettingsStackRouteNames.EditorialEmailConsentScreen;
 
 export function EditorialEmailConsentScreenRoute() {
-  const navigation = useNavigation();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useGoBackFromHere();
   return <EditorialEmailConsentScreen screenKey="editorial_email_consent_modal" goBack={goBack} />;
 }
 

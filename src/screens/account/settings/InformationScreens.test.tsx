@@ -121,6 +121,29 @@ describe('the app-information screen', () => {
     expect(currentRoute()).toBe('AppInformations');
   });
 
+  it.each([
+    ['the release notes', 'release_notes_screen_headline_title', 'AppInformations'],
+    ['the app information', 'app_informations_title', 'ViewProfile'],
+  ])(
+    'goes back one screen for a double press on the back button of %s',
+    async (_screen, title, below) => {
+      await openMenuRow('settings_app_informations');
+      await press(id('app_informations_releaseNotes_link_text'));
+      if (below === 'ViewProfile') {
+        await press(`${id('release_notes_screen_headline_title')}_backButton`);
+      }
+
+      // Both in one go: the second press lands while the screen slides out.
+      await act(async () => {
+        void fireEvent.press(screen.getByTestId(`${id(title)}_backButton`));
+        void fireEvent.press(screen.getByTestId(`${id(title)}_backButton`));
+      });
+      await settleNavigation();
+
+      expect(currentRoute()).toBe(below);
+    },
+  );
+
   it('returns to the menu with its back button', async () => {
     await openMenuRow('settings_app_informations');
 

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { SettingsStackRouteNames, TabRouteNames } from '../../../foundation/navigation/routeParams';
 import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -9,9 +9,8 @@ import { PreferencesScreen } from './PreferencesScreen';
 export const PreferencesRouteName = SettingsStackRouteNames.Preferences;
 
 export function PreferencesRoute() {
-  const navigation = useNavigation();
   const tabs = useTabsNavigation();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useGoBackFromHere();
   const onPressEmailInfo = useCallback(
     () =>
       tabs.navigate(TabRouteNames.Settings, {

@@ -293,4 +293,17 @@ describe('the preferences screen', () => {
     expect(alertTitle()).toBeNull();
     expect(currentRoute()).toBe('ViewProfile');
   });
+
+  it('goes back to the menu, not on to another tab, for a double press on back', async () => {
+    await openPreferences();
+
+    // Both in one go: the second press lands while the screen slides out.
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId(`${id('editPreferences_title')}_backButton`));
+      void fireEvent.press(screen.getByTestId(`${id('editPreferences_title')}_backButton`));
+    });
+    await settleNavigation();
+
+    expect(currentRoute()).toBe('ViewProfile');
+  });
 });

@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { modalCardStyle } from '../../../theme/types';
 import { ReleaseNotesScreen } from '../../../features/account/settings/ReleaseNotesScreen';
 
 export const ReleaseNotesRouteName = SettingsStackRouteNames.ReleaseNotesScreen;
 
 export function ReleaseNotesRoute() {
-  const navigation = useNavigation();
-  const onPressOk = useCallback(() => navigation.goBack(), [navigation]);
+  const onPressOk = useGoBackFromHere();
   return (
     <ReleaseNotesScreen
       testID="release_notes"

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
 import { useUserInfo } from '../../../backend/user/accountInfoAccessors';
 import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
@@ -13,8 +13,7 @@ import { UpdateProfileScreen } from './UpdateProfileScreen';
 export const UpdateProfileRouteName = SettingsStackRouteNames.UpdateProfile;
 
 export function UpdateProfileRoute() {
-  const navigation = useNavigation();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useGoBackFromHere();
   const { accountInfo } = useUserInfo();
   const loading = useDebouncedLoading(accountInfo.isFetching);
   const { visibleError, onDismissVisibleError } = useDismissableError(accountInfo.error);

@@ -72,6 +72,23 @@ describe('the profile screen', () => {
     expect(currentRoute()).toBe('ViewProfile');
   });
 
+  it('goes back to the menu, not on to another tab, for a double press on back', async () => {
+    await openProfile();
+
+    // Both in one go: the second press lands while the screen slides out.
+    await act(async () => {
+      void fireEvent.press(
+        screen.getByTestId(`${buildTestId('updateProfile_headline')}_backButton`),
+      );
+      void fireEvent.press(
+        screen.getByTestId(`${buildTestId('updateProfile_headline')}_backButton`),
+      );
+    });
+    await settleNavigation();
+
+    expect(currentRoute()).toBe('ViewProfile');
+  });
+
   it('saves name and date and sends no password with the old password alone', async () => {
     await openProfile();
 

@@ -55,6 +55,34 @@ describe('the location step', () => {
     expect(store.getState().user.userDeniedLocationServices).toBe(denied);
   });
 
+  it('asks the system once for a double press, and keeps the position of a granted answer', async () => {
+    // Android answers a request made while its dialog is up at once, as refused.
+    let grant: () => void = () => {};
+    const request = jest.spyOn(permissions, 'requestPermission').mockImplementation(() =>
+      request.mock.calls.length > 1
+        ? Promise.resolve(DENIED)
+        : new Promise(resolve => {
+            grant = () => resolve(GRANTED);
+          }),
+    );
+    const { store } = await openLocationStep();
+
+    await act(async () => {
+      void fireEvent.press(
+        screen.getByTestId(buildTestId('onboarding_locationPermission_acceptButton')),
+      );
+      void fireEvent.press(
+        screen.getByTestId(buildTestId('onboarding_locationPermission_acceptButton')),
+      );
+    });
+    await act(async () => grant());
+    await settleNavigation();
+
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('OnboardingNotificationPermission');
+    expect(store.getState().user.userDeniedLocationServices).toBe(false);
+  });
+
   it.each([
     [Language.de, URLS.IOS_DE_LOCATION_PERMISSION, URLS.ANDROID_DE_LOCATION_PERMISSION],
     [Language.en, URLS.IOS_EN_LOCATION_PERMISSION, URLS.ANDROID_EN_LOCATION_PERMISSION],

@@ -12,6 +12,7 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { permissionResults } from '../../../platform/permissions';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { URLS } from '../../../features/onboarding/locationHelpUrls';
 import { OnboardingScreen } from '../../../features/onboarding/OnboardingScreen';
 
@@ -23,7 +24,8 @@ export function OnboardingLocationPermissionScreen({ onNext }: { onNext: () => v
   const { buildTestId } = useTestIdBuilder();
   const german = language === 'de';
 
-  const onAccept = async () => {
+  // Android answers a request made while its dialog is up at once, as refused.
+  const onAccept = useOneAtATime(async () => {
     try {
       const result = await locationService.requestLocationPermission();
       if (result !== permissionResults.GRANTED) {
@@ -33,7 +35,7 @@ export function OnboardingLocationPermissionScreen({ onNext }: { onNext: () => v
       // The step goes on without a position.
     }
     onNext();
-  };
+  });
 
   return (
     <OnboardingScreen

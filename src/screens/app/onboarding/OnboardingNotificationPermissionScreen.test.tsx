@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { logger } from '../../../foundation/logging/Logger';
@@ -102,6 +102,32 @@ describe('the notification step', () => {
     });
     expect(releaseNotes.lastDisplayedVersion).toBe('0.9');
   });
+
+  it.each([
+    ['already on', GRANTED, 0],
+    ['granted when asked', DENIED, 1],
+  ])(
+    'Agree pressed twice with the permission %s asks and starts push notifications once',
+    async (_case, checked, requests) => {
+      request.mockResolvedValue(result(GRANTED));
+      await openStep(checked);
+
+      // Both in one go: the second press comes before the first one's loading state is drawn.
+      await act(async () => {
+        void fireEvent.press(
+          screen.getByTestId(id('onboarding_notificationPermission_acceptButton')),
+        );
+        void fireEvent.press(
+          screen.getByTestId(id('onboarding_notificationPermission_acceptButton')),
+        );
+      });
+      await settleNavigation();
+
+      expect(request).toHaveBeenCalledTimes(requests);
+      expect(setBadgeCount).toHaveBeenCalledTimes(1);
+      expect(currentRoute()).toBe('Home');
+    },
+  );
 
   it('Agree when the system will not ask shows the setting as off; Finished ends the step', async () => {
     request.mockResolvedValue(result(BLOCKED));

@@ -15,6 +15,7 @@ import {
   requestNotificationPermission,
   type NotificationPermissionResult,
 } from '../../../platform/permissions';
+import { useOneAtATime } from '../../../utils/useOneAtATime';
 import { OnboardingPermissionsDeniedScreen } from '../../../features/onboarding/OnboardingPermissionsDeniedScreen';
 import { OnboardingScreen } from '../../../features/onboarding/OnboardingScreen';
 
@@ -55,7 +56,8 @@ export function OnboardingNotificationPermissionScreen({ onNext }: { onNext: () 
     [dispatch],
   );
 
-  const onAgree = async () => {
+  // A second press before the loading state is drawn would ask and start push notifications again.
+  const onAgree = useOneAtATime(async () => {
     setLoading(true);
     let blocked = false;
     try {
@@ -78,7 +80,7 @@ export function OnboardingNotificationPermissionScreen({ onNext }: { onNext: () 
     if (!blocked) {
       onNext();
     }
-  };
+  });
 
   const onReject = () => {
     // A permission that is on can only be switched off in the system settings.

@@ -539,6 +539,17 @@ describe('the eID flow on the SDK stand-in', () => {
       expect(currentRoute()?.name).toBe('EidAboutServiceProvider');
     });
 
+    it("on the details' back returns to the provider, not out of the flow", async () => {
+      await startLoggedInApp();
+      await press('eid_startVerify_button');
+      await press('eid_aboutVerification_accept_button');
+      await press('eid_aboutServiceProvider_details_button');
+
+      await pressTwiceAtOnce('eid_serviceProviderDetails_backButton');
+
+      expect(currentRoute()?.name).toBe('EidAboutServiceProvider');
+    });
+
     it('on "For Transport PIN Entry" cancels the authentication once', async () => {
       await startLoggedInApp();
       await authenticateUpToPin();

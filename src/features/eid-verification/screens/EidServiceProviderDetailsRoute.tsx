@@ -2,19 +2,19 @@ import { useCallback, useState } from 'react';
 
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { EidStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { modalCardStyle } from '../../../theme/types';
 import { CancelEidFlowAlert } from '../components/CancelEidFlowAlert';
-import { useEidNavigation, useEidRouteParams } from '../useEidNavigation';
+import { useEidRouteParams } from '../useEidNavigation';
 import { useHandleGestures } from '../useHandleGestures';
 import { EidServiceProviderDetailsScreen } from './EidServiceProviderDetailsScreen';
 
 export const EidServiceProviderDetailsRouteName = EidStackRouteNames.EidServiceProviderDetails;
 
 export function EidServiceProviderDetailsRoute() {
-  const navigation = useEidNavigation();
   const { certificate } = useEidRouteParams<typeof EidServiceProviderDetailsRouteName>();
   const [visible, setVisible] = useState(false);
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBack = useGoBackFromHere();
   const onClose = useCallback(() => setVisible(true), []);
   useHandleGestures(onClose, false);
   return (

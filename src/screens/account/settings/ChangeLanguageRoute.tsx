@@ -1,15 +1,12 @@
-import { useCallback } from 'react';
-
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
-import { useTabsNavigation } from '../../../foundation/navigation/useTabsNavigation';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 
 export const ChangeLanguageRouteName = SettingsStackRouteNames.ChangeLanguage;
 
 export function ChangeLanguageRoute() {
-  const navigation = useTabsNavigation();
-  const onHeaderPressClose = useCallback(() => navigation.goBack(), [navigation]);
+  const onHeaderPressClose = useGoBackFromHere();
   return <ChangeLanguageScreen onHeaderPressClose={onHeaderPressClose} />;
 }
 

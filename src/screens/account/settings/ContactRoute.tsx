@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { createRouteConfig } from '../../../foundation/navigation/createRouteConfig';
 import { SettingsStackRouteNames } from '../../../foundation/navigation/routeParams';
+import { useGoBackFromHere } from '../../../foundation/navigation/useGoBackFromHere';
 import { ContactScreen } from '../../../features/account/settings/ContactScreen';
 
 export const ContactRouteName = SettingsStackRouteNames.Contact;
 
 export function ContactRoute() {
-  const navigation = useNavigation();
-  const onPressBackButton = useCallback(() => navigation.goBack(), [navigation]);
+  const onPressBackButton = useGoBackFromHere();
   return <ContactScreen onPressBackButton={onPressBackButton} />;
 }
 

@@ -181,3 +181,25 @@ describe('the contact screen', () => {
     expect(currentRoute()).toBe('Contact');
   });
 });
+
+describe('the contact and language screens', () => {
+  it.each([
+    ['contact', 'contact_title', 'contact'],
+    ['language', 'changeLanguage_title', 'changeLanguage'],
+  ])(
+    'the %s screen goes back one screen for a double press on its back button',
+    async (_screen, row, screenName) => {
+      await openMenuRow(row);
+      const back = () => screen.getByTestId(`${id(screenName)}_title_backButton`);
+
+      // Both in one go: the second press lands while the screen slides out.
+      await act(async () => {
+        void fireEvent.press(back());
+        void fireEvent.press(back());
+      });
+      await settleNavigation();
+
+      expect(currentRoute()).toBe('ViewProfile');
+    },
+  );
+});

@@ -27,19 +27,24 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+/** The screen, opened from the contact screen of the settings of a verified user. */
+async function openFromContact() {
+  await startAccountApp(scenario, { user: 'verified' });
+  await openSettings();
+  await runOutsideScreens(() =>
+    rootNavigationRef.navigate('Tabs', { screen: 'Settings', params: { screen: 'Contact' } }),
+  );
+  await runOutsideScreens(() =>
+    rootNavigationRef.navigate('Tabs', {
+      screen: 'Settings',
+      params: { screen: 'EditorialEmailConsentScreen' },
+    }),
+  );
+}
+
 describe('the editorial e-mail consent screen of the settings', () => {
   it('explains the consent without changing it and goes back where it was opened', async () => {
-    await startAccountApp(scenario, { user: 'verified' });
-    await openSettings();
-    await runOutsideScreens(() =>
-      rootNavigationRef.navigate('Tabs', { screen: 'Settings', params: { screen: 'Contact' } }),
-    );
-    await runOutsideScreens(() =>
-      rootNavigationRef.navigate('Tabs', {
-        screen: 'Settings',
-        params: { screen: 'EditorialEmailConsentScreen' },
-      }),
-    );
+    await openFromContact();
 
     expect(screen.getByTestId(`${SCREEN}_header`)).toHaveTextContent(
       translation.t('editorial_email_consent_modal_title'),
@@ -62,17 +67,7 @@ describe('the editorial e-mail consent screen of the settings', () => {
   });
 
   it('goes back one screen for a double press on its back button', async () => {
-    await startAccountApp(scenario, { user: 'verified' });
-    await openSettings();
-    await runOutsideScreens(() =>
-      rootNavigationRef.navigate('Tabs', { screen: 'Settings', params: { screen: 'Contact' } }),
-    );
-    await runOutsideScreens(() =>
-      rootNavigationRef.navigate('Tabs', {
-        screen: 'Settings',
-        params: { screen: 'EditorialEmailConsentScreen' },
-      }),
-    );
+    await openFromContact();
 
     // Both in one go: the second press lands while the screen slides out.
     await act(async () => {

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { translate } from '../../localisation/useTranslation';
 import {
@@ -261,6 +262,36 @@ describe('Illustration', () => {
         ? jest.requireActual('../../theme/dark/illustrations').requireIllustrationImage('eid')
         : jest.requireActual('../../theme/light/illustrations').requireIllustrationImage('eid');
     expect(stillImage()?.props.source).toEqual(expected);
+  });
+
+  describe('still image size', () => {
+    // The platform sizes an image by its file (780 x 520 here) wherever the style is silent.
+    const drawnSize = () => {
+      const own: ImageStyle = { width: 780, height: 520 };
+      const drawn: StyleProp<ImageStyle> = [own, stillImage()?.props.style];
+      const style = StyleSheet.flatten(drawn) ?? own;
+      return { width: style.width, height: style.height };
+    };
+
+    beforeEach(() => {
+      jest
+        .spyOn(Image, 'resolveAssetSource')
+        .mockReturnValue({ uri: 'eid.png', width: 780, height: 520, scale: 1 });
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a phone', 350, { width: 350, height: 350 / 1.5 }],
+      ['a narrow screen (200 % zoom)', 155, { width: 155, height: 155 / 1.5 }],
+      ['a width beyond the file', 1000, { width: 780, height: 520 }],
+    ])('keeps its proportions on %s', async (_name, available, expected) => {
+      await render(ui({}, { type: 'eid' }));
+      await fireEvent(screen.getByTestId('illustration'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: available, height: 0 } },
+      });
+      expect(drawnSize()).toEqual(expected);
+    });
   });
 
   it('draws an unknown key as an empty labelled element', async () => {

@@ -147,15 +147,20 @@ function StillImage({
   image: IllustrationImage;
   availableWidth: number;
 }) {
-  // Drawn at its own size, narrowed to the space there is with its proportions kept.
+  // Drawn at its own size, narrowed to the space there is with its proportions kept. The height
+  // is given too: the platform would otherwise keep the file's own height under the narrowed
+  // width and leave blank bands above and below the picture.
   const asset = Image.resolveAssetSource(image);
   const naturalWidth = asset?.width || availableWidth;
   const aspectRatio = asset?.width && asset?.height ? asset.width / asset.height : undefined;
+  const width = Math.min(naturalWidth, availableWidth);
   return (
     <Image
       source={image}
       resizeMode="contain"
-      style={{ width: Math.min(naturalWidth, availableWidth), aspectRatio }}
+      style={
+        aspectRatio === undefined ? { width } : { width, height: width / aspectRatio, aspectRatio }
+      }
     />
   );
 }

@@ -47,4 +47,35 @@ describe('closeOpenActScopes', () => {
     await render(<Text>drawn</Text>);
     expect(screen.getByText('drawn')).toBeOnTheScreen();
   });
+
+  // Two events fired without awaiting the first: their act() scopes overlap, and either may end
+  // first. React must come out of both, or every later render of the file stays unseen.
+  it.each([
+    ['the earlier ends first', 1, 3, 'together'],
+    ['the later ends first', 3, 1, 'together'],
+    ['the earlier ends and is awaited first', 1, 3, 'in turn'],
+  ])(
+    'lets renders show after overlapping scopes of which %s',
+    async (_case, earlierRounds, laterRounds, awaited) => {
+      const scope = (rounds: number) =>
+        act(async () => {
+          for (let round = 0; round < rounds; round++) {
+            await nextTask();
+          }
+        });
+      const earlier = scope(earlierRounds);
+      const later = scope(laterRounds);
+
+      if (awaited === 'in turn') {
+        await earlier;
+        await later;
+      } else {
+        await Promise.all([earlier, later]);
+      }
+
+      await render(<Text>after both</Text>);
+      expect(screen.getByText('after both')).toBeOnTheScreen();
+      await expect(closeOpenActScopes('ended', nextTask)).resolves.toBe(0);
+    },
+  );
 });

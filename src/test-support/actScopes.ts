@@ -8,7 +8,11 @@
  */
 const react: { act: (callback: () => unknown) => unknown } = require('react');
 
-type OpenScope = { close: (reason: Error) => void };
+type OpenScope = {
+  close: (reason: Error) => void;
+  /** Set once its callback has ended: leaves the scope with the callback's outcome. */
+  leave?: () => void;
+};
 
 const openScopes: OpenScope[] = [];
 
@@ -29,8 +33,20 @@ function forget(scope: OpenScope): void {
   }
 }
 
+// React keeps one depth for all act() scopes and sets it back, as each scope ends, to what it was
+// when that scope began: an earlier scope that ends before a later one (two events fired without
+// awaiting the first) leaves React a level deep, and every later render of the file unflushed.
+// So a scope whose callback has ended is left only once each scope begun after it has been.
+function leaveEndedScopes(): void {
+  for (let top = openScopes.at(-1); top?.leave; top = openScopes.at(-1)) {
+    openScopes.pop();
+    top.leave();
+  }
+}
+
 react.act = function act(callback: () => unknown) {
-  return actOfReact(() => {
+  let awaitsCallback = false;
+  const entered = actOfReact(() => {
     // Listed before the callback runs: an act() inside it lies deeper and is closed first.
     const scope: OpenScope = { close: () => {} };
     openScopes.push(scope);
@@ -45,16 +61,32 @@ react.act = function act(callback: () => unknown) {
     if (!isThenable(result)) {
       return result;
     }
-    const closable = new Promise((resolve, reject) => {
+    awaitsCallback = true;
+    return new Promise((resolve, reject) => {
       scope.close = reject;
-      result.then(resolve, reject);
+      result.then(
+        value => {
+          scope.leave = () => resolve(value);
+          leaveEndedScopes();
+        },
+        (error: unknown) => {
+          scope.leave = () => reject(error);
+          leaveEndedScopes();
+        },
+      );
     });
-    closable.then(
-      () => forget(scope),
-      () => forget(scope),
-    );
-    return closable;
   });
+  if (!awaitsCallback) {
+    return entered;
+  }
+  // React leaves a scope only once what act() gave is awaited: listened to at once, the scopes
+  // are left in the order they are let go above, however late their callers await them.
+  const left = new Promise((resolve, reject) => {
+    (entered as PromiseLike<unknown>).then(resolve, reject);
+  });
+  // A caller that never awaits it does not get an unhandled rejection it had not before.
+  left.catch(() => {});
+  return left;
 };
 
 /**
@@ -68,6 +100,8 @@ export async function closeOpenActScopes(
   const count = openScopes.length;
   while (openScopes.length > 0) {
     openScopes.pop()?.close(new Error(reason));
+    // Scopes that ended while one begun after them still ran go with their own outcome.
+    leaveEndedScopes();
     // React leaves each scope in the handlers of its promise.
     await nextTask();
   }

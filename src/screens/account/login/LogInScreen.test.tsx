@@ -59,6 +59,23 @@ async function openLogin() {
   return rendered;
 }
 
+/** Holds the identity login on its way until the returned function is called. */
+function holdLogins(): () => void {
+  const standIn = globalThis.fetch;
+  let release: () => void = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  // A spy, so that the next test gets its own scenario's fetch back.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (String(input).endsWith('/accounts.login')) {
+      await held;
+    }
+    return standIn(input, init);
+  });
+  return release;
+}
+
 async function submit(email: string, password: string) {
   await fireEvent.changeText(emailInput(), email);
   await fireEvent.changeText(passwordInput(), password);
@@ -283,32 +300,43 @@ describe('the login screen', () => {
     expect(loginCalls()).toEqual([]);
   });
 
+  it('leaves a sheet opened after the login was closed open when that login ends', async () => {
+    scenario.identity.addAccount({ email: 'mia@example.org', password: PASSWORD });
+    const { store } = await openLogin();
+    const release = holdLogins();
+    await fireEvent.changeText(emailInput(), 'mia@example.org');
+    await fireEvent.changeText(passwordInput(), PASSWORD);
+
+    // Not awaited: the close comes while the login still runs.
+    void fireEvent.press(loginButton());
+    await fireEvent.press(screen.getByTestId(`${id('login_headline')}_closeButton`));
+    await settleNavigation();
+    await runOutsideScreens(() =>
+      rootNavigationRef.navigate('Modal', { screen: 'ReleaseNotesModal' }),
+    );
+    await act(async () => release());
+    await settleNavigation();
+
+    expect(getIsUserLoggedIn(store.getState())).toBe(true);
+    expect(sheet()).toEqual(['ReleaseNotesModal']);
+  });
+
   it('blocks a second login and the register and forgot-password buttons while a login runs', async () => {
     scenario.identity.addAccount({ email: 'mia@example.org', password: PASSWORD });
     const { store } = await openLogin();
-    const standIn = globalThis.fetch;
-    let release: () => void = () => {};
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).endsWith('/accounts.login')) {
-        await held;
-      }
-      return standIn(input, init);
-    }) as typeof fetch;
+    const release = holdLogins();
 
     await fireEvent.changeText(emailInput(), 'mia@example.org');
     await fireEvent.changeText(passwordInput(), PASSWORD);
     // Not awaited: the second press comes while the first login still runs.
-    void fireEvent.press(loginButton());
-    void fireEvent.press(loginButton());
+    const presses = [fireEvent.press(loginButton()), fireEvent.press(loginButton())];
     await settleNavigation();
 
     expect(loginButton()).toBeDisabled();
     expect(screen.getByTestId(id('login_forgotPassword_button'))).toBeDisabled();
     expect(screen.getByTestId(id('login_form_noAccount_registerButton'))).toBeDisabled();
     await act(async () => release());
+    await Promise.all(presses);
     await settleNavigation();
 
     expect(loginCalls()).toHaveLength(1);

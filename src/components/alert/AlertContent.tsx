@@ -6,6 +6,7 @@ import {
   type HostInstance,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,16 +17,17 @@ export type AlertContentProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-};
+} & Pick<ViewProps, 'accessibilityElementsHidden' | 'importantForAccessibility'>;
 
 /**
  * The alert card. It measures its natural height once, then becomes a scroll view capped at
  * that height, so it scrolls only where the screen is too small for it.
  */
 export const AlertContent = forwardRef<HostInstance, AlertContentProps>(function AlertCard(
-  { style, children, testID },
+  { style, children, testID, accessibilityElementsHidden, importantForAccessibility },
   ref,
 ) {
+  const hiding = { accessibilityElementsHidden, importantForAccessibility };
   const { colors } = useTheme();
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const onLayout = useCallback(
@@ -40,6 +42,7 @@ export const AlertContent = forwardRef<HostInstance, AlertContentProps>(function
         ref={ref}
         testID={testID}
         accessibilityRole="alert"
+        {...hiding}
         onLayout={onLayout}
         style={[card, styles.content, style]}
       >
@@ -52,6 +55,7 @@ export const AlertContent = forwardRef<HostInstance, AlertContentProps>(function
       ref={ref}
       testID={testID}
       accessibilityRole="alert"
+      {...hiding}
       style={[styles.scrollFrame, { maxHeight: measuredHeight }]}
     >
       <ScrollView style={card} contentContainerStyle={[styles.content, style]}>

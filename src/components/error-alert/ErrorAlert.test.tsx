@@ -275,4 +275,41 @@ describe('ErrorAlert screen-reader focus', () => {
 
     expect(focus).not.toHaveBeenCalled();
   });
+
+  /** The modal host around the card: it reports the alert's show event. */
+  const modal = () => {
+    let node = textOf('title').parent;
+    while (node && !node.props.onRequestClose) {
+      node = node.parent;
+    }
+    if (!node) {
+      throw new Error('no modal around the alert');
+    }
+    return node;
+  };
+
+  // Screens hand in their error only after their first draw (useDismissableError), and the
+  // global alert stands on no screen at all: the card comes after the screen's focus.
+  it('moves the focus to the card when an error comes in while its screen is focused', async () => {
+    const { rerender } = await renderWithProviders(<ErrorAlert onDismiss={jest.fn()} />);
+    await rerender(<ErrorAlert error={new OfflineError()} onDismiss={jest.fn()} />);
+    await fireEvent(modal(), 'show');
+
+    expect(targets().length).toBeGreaterThan(0);
+    targets().forEach(target => expect(target.props.accessibilityRole).toBe('alert'));
+  });
+
+  it('moves the focus to the new card when another error replaces the shown one', async () => {
+    const { rerender } = await renderWithProviders(
+      <ErrorAlert error={new OfflineError()} onDismiss={jest.fn()} />,
+    );
+    const [first] = targets();
+    focus.mockClear();
+
+    await rerender(<ErrorAlert error={new NetworkError()} onDismiss={jest.fn()} />);
+
+    expect(targets()).toHaveLength(1);
+    expect(targets()[0].props.accessibilityRole).toBe('alert');
+    expect(targets()[0] === first).toBe(false);
+  });
 });

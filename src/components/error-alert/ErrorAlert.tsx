@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
 import { Alert, AlertButtonDismiss, AlertContent, AlertMessage, AlertTitle } from '../alert';
-import { useOnScreenFocus } from '../screen/useScreenFocus';
+import { useIsScreenFocused } from '../screen/useScreenFocus';
 import { useTestIdBuilder } from '../test-id/testIds';
 import {
   getErrorDescriptionTranslationFromErrorWithCode,
@@ -21,16 +21,23 @@ export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const { l } = useTranslation();
   const [focusTarget, focus] = useA11yFocusTarget();
-  const focusOnScreenFocus = useCallback(() => {
-    focus();
-  }, [focus]);
-  useOnScreenFocus(focusOnScreenFocus);
+  const screenFocused = useIsScreenFocused();
   // The card measures its height once; an error that replaces the shown one gets a card of its
   // own, so a longer text is not held to the height of the shorter one before it.
   const [card, setCard] = useState({ error, key: 0 });
   if (!Object.is(card.error, error)) {
     setCard({ error, key: card.key + 1 });
   }
+  const visible = error !== undefined && error !== null;
+
+  // The card mostly comes after its screen has gained focus (an error handed in later, a new
+  // error replacing the shown one, the global alert on no screen), so each new card takes the
+  // focus as well, and once more when the modal reports it is up.
+  useEffect(() => {
+    if (screenFocused && visible) {
+      return focus();
+    }
+  }, [screenFocused, visible, card.key, focus]);
 
   const normalized = error instanceof ErrorWithCode ? error : toErrorWithCode(error);
   // Worked out on each draw, so the network message carries the time of drawing.
@@ -38,11 +45,13 @@ export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
 
   const onChange = useCallback(
     (shown: boolean) => {
-      if (!shown) {
+      if (shown) {
+        focus();
+      } else {
         onDismiss();
       }
     },
-    [onDismiss],
+    [focus, onDismiss],
   );
 
   if (normalized?.presentableError === false) {
@@ -53,7 +62,7 @@ export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
   const { errorDetails } = normalized ?? {};
 
   return (
-    <Alert visible={error !== undefined && error !== null} dismissable onChange={onChange}>
+    <Alert visible={visible} dismissable onChange={onChange}>
       <AlertContent key={card.key} ref={focusTarget}>
         <AlertTitle i18nKey={title.key} testID={addTestIdModifier(testId, 'title')} />
         <AlertMessage

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { buildTestId } from '../../components/test-id/testIds';
 import { UnknownError } from '../../foundation/errors/appErrors';
@@ -114,6 +114,26 @@ describe('EidErrorAlert', () => {
     await act(async () => sdk.emit(message));
     expect(screen.getByTestId(id('code'))).toHaveTextContent(code, { exact: true });
     expect(onModalIsVisible).toHaveBeenLastCalledWith(true);
+  });
+
+  // The screen gained focus long before: the card that comes now takes the focus itself.
+  it.each<[string, (rerenderWith: (next: Partial<EidErrorAlertProps>) => unknown) => unknown]>([
+    ['a handed-in error', rerenderWith => rerenderWith({ error: new ZA2CardRemoved() })],
+    ['an SDK error message', () => sdk.emit({ msg: 'BAD_STATE', error: 'ACCEPT' })],
+  ])('moves the screen-reader focus to the card on %s', async (_way, bringError) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const { rerenderWith } = await renderAlert();
+    focus.mockClear();
+
+    await act(async () => {
+      await bringError(rerenderWith);
+    });
+
+    expect(screen.getByTestId(id('title'))).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ accessibilityRole: 'alert' }) }),
+      'focus',
+    );
   });
 
   it("keeps a timeout's error when the SDK refuses the INTERRUPT that followed it", async () => {

@@ -87,10 +87,12 @@ export function EidErrorAlert({
 
   useHandleErrors(setCurrentError, handleUserCancellation, cancelEidFlowAlertVisible);
 
-  const focusOnScreenFocus = useCallback(() => focus(), [focus]);
-  useOnScreenFocus(focusOnScreenFocus);
-
   const visible = currentError !== null;
+  // Errors mostly come while the screen is focused, so the card takes the focus when it shows
+  // too, not only when the screen gains focus.
+  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
+  useOnScreenFocus(focusWhenShown);
+
   const reportedVisibility = useRef(false);
   useEffect(() => {
     if (reportedVisibility.current !== visible) {

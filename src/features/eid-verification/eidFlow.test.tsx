@@ -470,13 +470,20 @@ describe('the eID flow on the SDK stand-in', () => {
     await press('eid_aboutVerification_closeButton');
 
     expect(ausweisApp2Fake.running).toBe(true);
+    // What a screen reader can reach: the covered card must not be, its link least of all.
+    const readable = (part: string) =>
+      screen.queryByTestId(id(part), { includeHiddenElements: false });
+    expect(readable('eid_cancel_flow_resetPin_link')).toBeOnTheScreen();
     // The SDK holds its stop until the test lets it end.
     sdk.script('stop', { drop: true });
     // Not awaited: the press would wait for the whole close.
     const pressing = fireEvent.press(screen.getByTestId(id('eid_cancel_flow_cancel_button')));
     await waitFor(() => expect(screen.getByTestId('loadingIndicatorOverlay')).toBeOnTheScreen());
-    expect(screen.getByTestId(id('eid_cancel_flow_cancel_button'))).toBeDisabled();
-    expect(screen.getByTestId(id('eid_cancel_flow_resume_button'))).toBeDisabled();
+    const covered = (part: string) => screen.getByTestId(id(part), { includeHiddenElements: true });
+    expect(covered('eid_cancel_flow_cancel_button')).toBeDisabled();
+    expect(covered('eid_cancel_flow_resume_button')).toBeDisabled();
+    expect(readable('eid_cancel_flow_resetPin_link')).toBeNull();
+    expect(readable('eid_cancel_flow_title')).toBeNull();
     expect(ausweisApp2Fake.running).toBe(true);
 
     sdk.clearScripts();

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../components/alert';
@@ -19,7 +20,9 @@ export function UpdateProfileAlert({ visible, onDiscard, onDismiss }: UpdateProf
   const alertId = buildTestId('update_profile_alert');
   const part = (name: string) => addTestIdModifier(alertId, name);
   const [focusTarget, focus] = useA11yFocusTarget();
-  useOnScreenFocus(focus);
+  // It opens on its focused screen: the card takes the focus when it shows, too.
+  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
+  useOnScreenFocus(focusWhenShown);
   return (
     <Alert visible={visible} testID={alertId}>
       <AlertContent ref={focusTarget} style={styles.content}>

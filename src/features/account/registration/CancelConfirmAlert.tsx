@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
@@ -32,7 +33,9 @@ export function CancelConfirmAlert({
 }: CancelConfirmAlertProps) {
   const { addTestIdModifier } = useTestIdBuilder();
   const [focusTarget, focus] = useA11yFocusTarget();
-  useOnScreenFocus(focus);
+  // It opens on its focused screen: the card takes the focus when it shows, too.
+  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
+  useOnScreenFocus(focusWhenShown);
   return (
     <Alert visible={visible} testID={testID}>
       <AlertContent ref={focusTarget} style={styles.content}>

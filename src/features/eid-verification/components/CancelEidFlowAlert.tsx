@@ -37,7 +37,11 @@ export function CancelEidFlowAlert({ visible, onChange }: CancelEidFlowAlertProp
   }
   return (
     <Alert visible={visible} onChange={onChange} dismissable={false}>
-      <AlertContent>
+      {/* While the overlay covers the card, a screen reader must not reach its link or buttons. */}
+      <AlertContent
+        accessibilityElementsHidden={showOverlay}
+        importantForAccessibility={showOverlay ? 'no-hide-descendants' : 'auto'}
+      >
         <AlertTitle i18nKey="eid_cancel_flow_title" testID={part('title')} />
         <AlertMessage i18nKey="eid_cancel_flow_text_first" testID={part('text_first')} />
         <AlertMessage i18nKey="eid_cancel_flow_text_second" testID={part('text_second')} />

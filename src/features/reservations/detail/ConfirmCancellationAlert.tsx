@@ -25,7 +25,9 @@ export function ConfirmCancellationAlert({
   onDismiss,
 }: ConfirmCancellationAlertProps) {
   const [focusTarget, focus] = useA11yFocusTarget();
-  useOnScreenFocus(focus);
+  // It opens on its focused screen: the card takes the focus when it shows, too.
+  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
+  useOnScreenFocus(focusWhenShown);
   const onChange = useCallback(
     (shown: boolean) => {
       if (!shown) {

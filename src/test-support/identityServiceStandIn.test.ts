@@ -142,6 +142,24 @@ describe('what the identity service stand-in refuses or leaves out', () => {
     expect(identity.current.accounts).toHaveLength(1);
   });
 
+  it('refuses a registration token that an account was already registered with', async () => {
+    const { regToken } = await post('accounts.initRegistration', {});
+    const first = await post('accounts.register', { ...newAccount, regToken });
+
+    const again = await post('accounts.register', {
+      email: 'other@example.org',
+      password: 'other-password',
+      regToken,
+    });
+
+    expect(first.errorCode).toBe(0);
+    expect(again).toMatchObject({ errorCode: 400006, statusCode: 400 });
+    expect(identity.current.accounts.map(account => account.email)).toEqual([
+      SEEDED_ACCOUNT.email,
+      newAccount.email,
+    ]);
+  });
+
   it.each([
     ['profile,data', []],
     ['profile,data,id_token', ['id_token']],

@@ -220,7 +220,8 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
         return okBody({ regToken });
       }
       case 'accounts.register': {
-        if (!regTokens.has(fields.regToken)) {
+        // A token of initRegistration serves one registration; a used one names an account.
+        if (regTokens.get(fields.regToken) !== '') {
           return errorBody(400006, 400, 'Invalid parameter value: regToken');
         }
         if (byEmail(fields.email)) {

@@ -98,3 +98,77 @@ describe('the identity service stand-in', () => {
     expect(reloaded.isSessionOpen(taviSession().sessionToken)).toBe(true);
   });
 });
+
+describe('what the identity service stand-in refuses or leaves out', () => {
+  // A call as the service takes it, without a session: the common parameters and the API key.
+  async function post(method: string, fields: Record<string, string>) {
+    const body = new URLSearchParams({
+      ...fields,
+      targetEnv: 'mobile',
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      nonce: `nonce-${Math.random()}`,
+      apiKey: identity.current.apiKey,
+    });
+    const response = await fetch(`${identity.current.baseUrl}/${method}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: body.toString(),
+    });
+    return response.json();
+  }
+
+  const login = { loginID: SEEDED_ACCOUNT.email, password: SEEDED_ACCOUNT.password };
+  const newAccount = { email: 'new@example.org', password: 'new-password' };
+
+  it.each([
+    ['accounts.login', { password: login.password }, 'loginID'],
+    ['accounts.login', { loginID: login.loginID }, 'password'],
+    ['accounts.register', { password: newAccount.password }, 'email'],
+    ['accounts.register', { email: newAccount.email }, 'password'],
+    ['accounts.finalizeRegistration', {}, 'regToken'],
+    ['accounts.resetPassword', {}, 'loginID'],
+    ['accounts.resendVerificationCode', {}, 'regToken'],
+  ])('answers %s given only %j: %s is missing', async (method, fields, missing) => {
+    const { regToken } = await post('accounts.initRegistration', {});
+    const sent = method === 'accounts.register' ? { ...fields, regToken } : fields;
+
+    const answer = await post(method, sent);
+
+    expect(answer).toMatchObject({
+      errorCode: 400002,
+      statusCode: 400,
+      errorDetails: expect.stringContaining(missing),
+    });
+    expect(identity.current.accounts).toHaveLength(1);
+  });
+
+  it('refuses a registration token that an account was already registered with', async () => {
+    const { regToken } = await post('accounts.initRegistration', {});
+    const first = await post('accounts.register', { ...newAccount, regToken });
+
+    const again = await post('accounts.register', {
+      email: 'other@example.org',
+      password: 'other-password',
+      regToken,
+    });
+
+    expect(first.errorCode).toBe(0);
+    expect(again).toMatchObject({ errorCode: 400006, statusCode: 400 });
+    expect(identity.current.accounts.map(account => account.email)).toEqual([
+      SEEDED_ACCOUNT.email,
+      newAccount.email,
+    ]);
+  });
+
+  it.each([
+    ['profile,data', []],
+    ['profile,data,id_token', ['id_token']],
+    ['profile,data,id_token,subscriptions', ['id_token', 'subscriptions']],
+  ])('answers a login with include %s with %j beside profile and data', async (include, extra) => {
+    const answer = await post('accounts.login', { ...login, include });
+
+    expect(answer.errorCode).toBe(0);
+    const optional = ['id_token', 'subscriptions'];
+    expect(optional.filter(key => key in answer)).toEqual(extra);
+  });
+});

@@ -56,6 +56,15 @@ export type IdentityStandInState = {
 
 const ALLOWED_CLOCK_SKEW_SECONDS = 120;
 
+// The parameters without which the service refuses a method.
+const REQUIRED_PARAMETERS: Record<string, string[]> = {
+  'accounts.login': ['loginID', 'password'],
+  'accounts.register': ['regToken', 'email', 'password'],
+  'accounts.finalizeRegistration': ['regToken'],
+  'accounts.resetPassword': ['loginID'],
+  'accounts.resendVerificationCode': ['regToken'],
+};
+
 // Independent of the app's code on purpose: RFC 3986 encoding, RFC 5849 base string, HMAC-SHA1
 // keyed with the base64-decoded secret.
 const rfc3986 = (text: string) =>
@@ -151,12 +160,14 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
     return session;
   }
 
-  function accountAnswer(account: StandInAccount, session?: Session) {
+  // The identity token and the subscriptions come only when the call's `include` names them.
+  function accountAnswer(account: StandInAccount, include: string | undefined, session?: Session) {
+    const included = new Set((include ?? '').split(',').map(name => name.trim()));
     return okBody({
       UID: account.uid,
       UIDSignature: encodeBase64(randomBytes(20)),
       signatureTimestamp: String(Math.floor(Date.now() / 1000)),
-      id_token: account.idToken ?? newToken('idt.'),
+      ...(included.has('id_token') ? { id_token: account.idToken ?? newToken('idt.') } : {}),
       ...(session
         ? {
             sessionInfo: {
@@ -167,7 +178,7 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
         : {}),
       profile: { ...account.profile, email: account.email },
       data: account.data,
-      subscriptions: account.subscriptions,
+      ...(included.has('subscriptions') ? { subscriptions: account.subscriptions } : {}),
       isVerified: account.isVerified,
       ...(account.isVerified ? {} : { regToken: account.regToken }),
     });
@@ -183,13 +194,19 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
     session: Session | undefined,
   ): unknown {
     const signedAccount = session && accounts.find(a => a.uid === session.uid);
+    const missing = (REQUIRED_PARAMETERS[method] ?? []).find(name => !fields[name]);
+    if (missing !== undefined) {
+      return errorBody(400002, 400, 'Missing required parameter', {
+        errorDetails: `Missing required parameter: ${missing}`,
+      });
+    }
     switch (method) {
       case 'accounts.login': {
         const account = byEmail(fields.loginID);
         if (!account || account.password !== fields.password) {
           return errorBody(403042, 403, 'Invalid LoginID');
         }
-        return accountAnswer(account, openSession(account));
+        return accountAnswer(account, fields.include, openSession(account));
       }
       case 'accounts.logout':
         if (!session) {
@@ -203,7 +220,8 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
         return okBody({ regToken });
       }
       case 'accounts.register': {
-        if (!regTokens.has(fields.regToken)) {
+        // A token of initRegistration serves one registration; a used one names an account.
+        if (regTokens.get(fields.regToken) !== '') {
           return errorBody(400006, 400, 'Invalid parameter value: regToken');
         }
         if (byEmail(fields.email)) {
@@ -229,7 +247,7 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
         };
         accounts.push(account);
         regTokens.set(fields.regToken, account.uid);
-        return accountAnswer(account, openSession(account));
+        return accountAnswer(account, fields.include, openSession(account));
       }
       case 'accounts.finalizeRegistration': {
         const account = byRegToken(fields.regToken);
@@ -239,11 +257,13 @@ export function installIdentityServiceStandIn(options: { baseUrl?: string; apiKe
         if (!account.isVerified) {
           return errorBody(206002, 400, 'Account Pending Verification');
         }
-        return accountAnswer(account, openSession(account));
+        return accountAnswer(account, fields.include, openSession(account));
       }
       case 'accounts.getAccountInfo': {
         const account = fields.regToken !== undefined ? byRegToken(fields.regToken) : signedAccount;
-        return account ? accountAnswer(account) : errorBody(403005, 403, 'Unauthorized user');
+        return account
+          ? accountAnswer(account, fields.include)
+          : errorBody(403005, 403, 'Unauthorized user');
       }
       case 'accounts.setAccountInfo': {
         const account = fields.regToken !== undefined ? byRegToken(fields.regToken) : signedAccount;

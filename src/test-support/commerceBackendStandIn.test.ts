@@ -105,6 +105,64 @@ describe('the commerce backend stand-in', () => {
     }
   });
 
+  describe('access tokens', () => {
+    /** A token from the token endpoint, as the login gets it. */
+    async function tokenFromEndpoint(): Promise<{ access_token: string; expires_in: number }> {
+      const { tokenEndpoint, clientId, clientSecret, baseSiteId } = backend.current.config;
+      const form = new URLSearchParams({
+        UID: 'u',
+        UIDSignature: 's',
+        signatureTimestamp: '1',
+        id_token: 'i',
+        baseSite: baseSiteId,
+        client_id: clientId,
+        client_secret: clientSecret,
+        grant_type: 'custom',
+      });
+      const answer = await fetch(tokenEndpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      return answer.json();
+    }
+
+    it.each([
+      ['a second before its end', -1, 200],
+      ['at its end', 0, 401],
+      ['an hour after its end', 3600, 401],
+    ])('takes a token %s by its lifetime', async (_case, secondsPastEnd, status) => {
+      backend.current.tokenLifetimeSeconds = 60;
+      const issuedAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(issuedAt);
+      const { access_token, expires_in } = await tokenFromEndpoint();
+      expect(expires_in).toBe(60);
+
+      clock.mockReturnValue(issuedAt + (expires_in + secondsPastEnd) * 1000);
+      const answer = await call('GET', 'users/current', undefined, access_token);
+
+      expect(answer.status).toBe(status);
+      if (status === 401) {
+        expect(answer.body.errors[0].type).toBe('InvalidTokenError');
+      }
+    });
+
+    it('keeps a token’s end across a saved state', async () => {
+      backend.current.tokenLifetimeSeconds = 60;
+      const issuedAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(issuedAt);
+      const { access_token } = await tokenFromEndpoint();
+      const saved = JSON.stringify(backend.current.saveState());
+      backend.current.uninstall();
+      backend.current = createCommerceBackendStandIn().install();
+      backend.current.loadState(JSON.parse(saved));
+
+      clock.mockReturnValue(issuedAt + 61_000);
+
+      expect((await call('GET', 'users/current', undefined, access_token)).status).toBe(401);
+    });
+  });
+
   describe('favourites', () => {
     it('lists an added product with what a favourites row shows, its texts in the asked language', async () => {
       backend.current.products.set('P1', book());

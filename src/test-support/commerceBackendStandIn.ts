@@ -142,6 +142,8 @@ export type CommerceStandInState = {
   bookedAmounts: [string, number][];
   redeemedVouchers: string[];
   validTokens: string[];
+  /** When each token from the token endpoint ends, in ms since the epoch; absent in older states. */
+  tokenEnds?: [string, number][];
   profile: unknown;
   orders: [string, Record<string, unknown>][];
   favourites: { entryNumber: number; product: Record<string, unknown> }[];
@@ -195,6 +197,8 @@ export function createCommerceBackendStandIn(
   /** The amount each booked order holds of the budget, by order code. */
   let bookedAmounts = new Map<string, number>();
   let redeemedVouchers = new Set<string>();
+  /** The end of each token that the token endpoint issued; a token issued by a test has none. */
+  let tokenEnds = new Map<string, number>();
 
   const standIn = {
     config,
@@ -257,6 +261,7 @@ export function createCommerceBackendStandIn(
         bookedAmounts: [...bookedAmounts],
         redeemedVouchers: [...redeemedVouchers],
         validTokens: [...standIn.validTokens],
+        tokenEnds: [...tokenEnds],
         profile: standIn.profile,
         orders: [...standIn.orders],
         favourites: standIn.favourites,
@@ -271,6 +276,7 @@ export function createCommerceBackendStandIn(
       bookedAmounts = new Map(copy.bookedAmounts);
       redeemedVouchers = new Set(copy.redeemedVouchers);
       standIn.validTokens = new Set(copy.validTokens);
+      tokenEnds = new Map(copy.tokenEnds ?? []);
       standIn.profile = copy.profile;
       standIn.orders = new Map(copy.orders);
       standIn.favourites = copy.favourites;
@@ -343,7 +349,10 @@ export function createCommerceBackendStandIn(
 
   function requireToken(request: RecordedCommerceRequest): Answer | undefined {
     const token = bearerOf(request);
-    if (standIn.refuseAllTokens || !standIn.validTokens.has(token)) {
+    const end = tokenEnds.get(token);
+    // A token is refused from the instant its lifetime ends, as the app's own rule counts it.
+    const expired = end !== undefined && Date.now() >= end;
+    if (standIn.refuseAllTokens || !standIn.validTokens.has(token) || expired) {
       return {
         status: 401,
         body: errorBody('InvalidTokenError', `Invalid access token: ${token}`),
@@ -369,6 +378,7 @@ export function createCommerceBackendStandIn(
       return { status: 400, body: { error: 'invalid_request' } };
     }
     const access_token = standIn.issueToken();
+    tokenEnds.set(access_token, Date.now() + standIn.tokenLifetimeSeconds * 1000);
     return {
       status: 200,
       body: {

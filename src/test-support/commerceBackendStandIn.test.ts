@@ -57,6 +57,9 @@ async function call(method: string, path: string, body?: unknown, token?: string
   return { status: answer.status, body: text ? JSON.parse(text) : undefined };
 }
 
+/** The body the app sends to cancel the one entry of a booking. */
+const firstEntry = { cancellationRequestEntryInputs: [{ orderEntryNumber: 0, quantity: 1 }] };
+
 const balanceOf = async () => {
   const { body } = await call('GET', 'users/current');
   return [body.balance.availableBalance.value, body.balance.reservedBalance.value];
@@ -239,11 +242,50 @@ describe('the commerce backend stand-in', () => {
       expect(booked.status).toBe(201);
       expect(await balanceOf()).toEqual([41.5, 18.5]);
 
-      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, {});
+      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, firstEntry);
       expect(await balanceOf()).toEqual([50, 10]);
       // A second cancellation gives nothing back twice.
-      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, {});
+      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, firstEntry);
       expect(await balanceOf()).toEqual([50, 10]);
+    });
+
+    it('marks a cancelled booking as no longer cancellable', async () => {
+      const booked = await call('POST', 'users/current/reservations?offerCode=offer-near', {});
+      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, firstEntry);
+
+      const { body } = await call('GET', `users/current/orders/${booked.body.code}`);
+      expect(body).toMatchObject({ status: 'CANCELLING', cancellable: false });
+    });
+
+    it.each([
+      ['no body', undefined],
+      ['an empty list', { cancellationRequestEntryInputs: [] }],
+      ['another field name', { cancellationEntries: [{ orderEntryNumber: 0, quantity: 1 }] }],
+      [
+        'an entry the order lacks',
+        { cancellationRequestEntryInputs: [{ orderEntryNumber: 3, quantity: 1 }] },
+      ],
+      ['no quantity', { cancellationRequestEntryInputs: [{ orderEntryNumber: 0 }] }],
+      [
+        'more than was booked',
+        { cancellationRequestEntryInputs: [{ orderEntryNumber: 0, quantity: 2 }] },
+      ],
+    ])('refuses a cancellation with %s and keeps the booking', async (_case, body) => {
+      backend.current.profile = budget(50, 0);
+      const booked = await call('POST', 'users/current/reservations?offerCode=offer-near', {});
+
+      const refused = await call(
+        'POST',
+        `users/current/orders/${booked.body.code}/cancellation`,
+        body,
+      );
+
+      expect(refused.status).toBe(400);
+      expect(refused.body.errors).toEqual([
+        { type: 'ValidationError', message: expect.any(String) },
+      ]);
+      expect(backend.current.orders.get(booked.body.code)?.status).toBe('CREATED');
+      expect(await balanceOf()).toEqual([41.5, 8.5]);
     });
 
     it('refuses an offer dearer than the available budget and books nothing', async () => {
@@ -332,7 +374,7 @@ describe('the commerce backend stand-in', () => {
     expect(favourites.favouritesItems[0].product.name).toBe('Der lange Weg');
     // Tokens issued after the reload are new ones; the refund still knows the booking.
     expect(reloaded.issueToken()).not.toBe(token);
-    await call('POST', `users/current/orders/${order.code}/cancellation`, {}, token);
+    await call('POST', `users/current/orders/${order.code}/cancellation`, firstEntry, token);
     expect(await balanceOf()).toEqual([50, 0]);
   });
 });

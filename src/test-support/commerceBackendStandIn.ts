@@ -344,6 +344,31 @@ export function createCommerceBackendStandIn(
     return named.filter(place => place.name.toLowerCase().startsWith(text));
   }
 
+  /** Whether a cancellation's body names entries of the order, each with a quantity it holds. */
+  function isCancellationOf(body: unknown, order: Record<string, unknown>): boolean {
+    const inputs = (body as { cancellationRequestEntryInputs?: unknown } | null)
+      ?.cancellationRequestEntryInputs;
+    const entries = (Array.isArray(order.entries) ? order.entries : []) as {
+      entryNumber?: unknown;
+      quantity?: unknown;
+    }[];
+    return (
+      Array.isArray(inputs) &&
+      inputs.length > 0 &&
+      (inputs as { orderEntryNumber?: unknown; quantity?: unknown }[]).every(input => {
+        const entry = entries.find(candidate => candidate.entryNumber === input?.orderEntryNumber);
+        const quantity = input?.quantity;
+        return (
+          entry !== undefined &&
+          typeof quantity === 'number' &&
+          Number.isInteger(quantity) &&
+          quantity > 0 &&
+          quantity <= (typeof entry.quantity === 'number' ? entry.quantity : 1)
+        );
+      })
+    );
+  }
+
   const bearerOf = (request: RecordedCommerceRequest) =>
     (request.headers.authorization ?? '').replace(/^Bearer /, '');
 
@@ -490,6 +515,12 @@ export function createCommerceBackendStandIn(
         if (!order) {
           return { status: 404, body: errorBody('UnknownIdentifierError', 'Order not found') };
         }
+        if (!isCancellationOf(r.body, order)) {
+          return {
+            status: 400,
+            body: errorBody('ValidationError', 'The cancellation names no entry of the order'),
+          };
+        }
         // A cancelled booking gives its amount back to the available budget.
         const booked = bookedAmounts.get(order.code as string);
         if (booked !== undefined) {
@@ -497,6 +528,7 @@ export function createCommerceBackendStandIn(
           bookedAmounts.delete(order.code as string);
         }
         order.status = 'CANCELLING';
+        order.cancellable = false;
         return { status: 200, body: {} };
       },
     ],

@@ -167,6 +167,18 @@ describe('the commerce backend stand-in', () => {
   });
 
   describe('favourites', () => {
+    it.each([
+      ['no body', undefined],
+      ['the code outside the product', { code: 'P1' }],
+      ['another field name', { productCode: 'P1' }],
+      ['an empty code', { product: { code: '' } }],
+    ])('refuses an entry with %s and adds nothing', async (_case, body) => {
+      const refused = await call('POST', 'users/current/favourites/entry', body);
+
+      expect([refused.status, refused.body.errors[0].type]).toEqual([400, 'ValidationError']);
+      expect(backend.current.favourites).toEqual([]);
+    });
+
     it('lists an added product with what a favourites row shows, its texts in the asked language', async () => {
       backend.current.products.set('P1', book());
       await call('POST', 'users/current/favourites/entry', { product: { code: 'P1' } });

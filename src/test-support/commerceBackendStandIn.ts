@@ -443,7 +443,10 @@ export function createCommerceBackendStandIn(
         if (denied) {
           return denied;
         }
-        const code = (r.body as { product?: { code?: string } })?.product?.code ?? '';
+        const code = (r.body as { product?: { code?: unknown } } | undefined)?.product?.code;
+        if (typeof code !== 'string' || code === '') {
+          return { status: 400, body: errorBody('ValidationError', 'The entry names no product') };
+        }
         if (standIn.favourites.some(entry => entry.product.code === code)) {
           return { status: 201, body: {} };
         }

@@ -57,6 +57,9 @@ async function call(method: string, path: string, body?: unknown, token?: string
   return { status: answer.status, body: text ? JSON.parse(text) : undefined };
 }
 
+/** The body the app sends to cancel the one entry of a booking. */
+const firstEntry = { cancellationRequestEntryInputs: [{ orderEntryNumber: 0, quantity: 1 }] };
+
 const balanceOf = async () => {
   const { body } = await call('GET', 'users/current');
   return [body.balance.availableBalance.value, body.balance.reservedBalance.value];
@@ -105,7 +108,77 @@ describe('the commerce backend stand-in', () => {
     }
   });
 
+  describe('access tokens', () => {
+    /** A token from the token endpoint, as the login gets it. */
+    async function tokenFromEndpoint(): Promise<{ access_token: string; expires_in: number }> {
+      const { tokenEndpoint, clientId, clientSecret, baseSiteId } = backend.current.config;
+      const form = new URLSearchParams({
+        UID: 'u',
+        UIDSignature: 's',
+        signatureTimestamp: '1',
+        id_token: 'i',
+        baseSite: baseSiteId,
+        client_id: clientId,
+        client_secret: clientSecret,
+        grant_type: 'custom',
+      });
+      const answer = await fetch(tokenEndpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      return answer.json();
+    }
+
+    it.each([
+      ['a second before its end', -1, 200],
+      ['at its end', 0, 401],
+      ['an hour after its end', 3600, 401],
+    ])('takes a token %s by its lifetime', async (_case, secondsPastEnd, status) => {
+      backend.current.tokenLifetimeSeconds = 60;
+      const issuedAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(issuedAt);
+      const { access_token, expires_in } = await tokenFromEndpoint();
+      expect(expires_in).toBe(60);
+
+      clock.mockReturnValue(issuedAt + (expires_in + secondsPastEnd) * 1000);
+      const answer = await call('GET', 'users/current', undefined, access_token);
+
+      expect(answer.status).toBe(status);
+      if (status === 401) {
+        expect(answer.body.errors[0].type).toBe('InvalidTokenError');
+      }
+    });
+
+    it('keeps a token’s end across a saved state', async () => {
+      backend.current.tokenLifetimeSeconds = 60;
+      const issuedAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(issuedAt);
+      const { access_token } = await tokenFromEndpoint();
+      const saved = JSON.stringify(backend.current.saveState());
+      backend.current.uninstall();
+      backend.current = createCommerceBackendStandIn().install();
+      backend.current.loadState(JSON.parse(saved));
+
+      clock.mockReturnValue(issuedAt + 61_000);
+
+      expect((await call('GET', 'users/current', undefined, access_token)).status).toBe(401);
+    });
+  });
+
   describe('favourites', () => {
+    it.each([
+      ['no body', undefined],
+      ['the code outside the product', { code: 'P1' }],
+      ['another field name', { productCode: 'P1' }],
+      ['an empty code', { product: { code: '' } }],
+    ])('refuses an entry with %s and adds nothing', async (_case, body) => {
+      const refused = await call('POST', 'users/current/favourites/entry', body);
+
+      expect([refused.status, refused.body.errors[0].type]).toEqual([400, 'ValidationError']);
+      expect(backend.current.favourites).toEqual([]);
+    });
+
     it('lists an added product with what a favourites row shows, its texts in the asked language', async () => {
       backend.current.products.set('P1', book());
       await call('POST', 'users/current/favourites/entry', { product: { code: 'P1' } });
@@ -181,11 +254,50 @@ describe('the commerce backend stand-in', () => {
       expect(booked.status).toBe(201);
       expect(await balanceOf()).toEqual([41.5, 18.5]);
 
-      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, {});
+      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, firstEntry);
       expect(await balanceOf()).toEqual([50, 10]);
       // A second cancellation gives nothing back twice.
-      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, {});
+      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, firstEntry);
       expect(await balanceOf()).toEqual([50, 10]);
+    });
+
+    it('marks a cancelled booking as no longer cancellable', async () => {
+      const booked = await call('POST', 'users/current/reservations?offerCode=offer-near', {});
+      await call('POST', `users/current/orders/${booked.body.code}/cancellation`, firstEntry);
+
+      const { body } = await call('GET', `users/current/orders/${booked.body.code}`);
+      expect(body).toMatchObject({ status: 'CANCELLING', cancellable: false });
+    });
+
+    it.each([
+      ['no body', undefined],
+      ['an empty list', { cancellationRequestEntryInputs: [] }],
+      ['another field name', { cancellationEntries: [{ orderEntryNumber: 0, quantity: 1 }] }],
+      [
+        'an entry the order lacks',
+        { cancellationRequestEntryInputs: [{ orderEntryNumber: 3, quantity: 1 }] },
+      ],
+      ['no quantity', { cancellationRequestEntryInputs: [{ orderEntryNumber: 0 }] }],
+      [
+        'more than was booked',
+        { cancellationRequestEntryInputs: [{ orderEntryNumber: 0, quantity: 2 }] },
+      ],
+    ])('refuses a cancellation with %s and keeps the booking', async (_case, body) => {
+      backend.current.profile = budget(50, 0);
+      const booked = await call('POST', 'users/current/reservations?offerCode=offer-near', {});
+
+      const refused = await call(
+        'POST',
+        `users/current/orders/${booked.body.code}/cancellation`,
+        body,
+      );
+
+      expect(refused.status).toBe(400);
+      expect(refused.body.errors).toEqual([
+        { type: 'ValidationError', message: expect.any(String) },
+      ]);
+      expect(backend.current.orders.get(booked.body.code)?.status).toBe('CREATED');
+      expect(await balanceOf()).toEqual([41.5, 8.5]);
     });
 
     it('refuses an offer dearer than the available budget and books nothing', async () => {
@@ -274,7 +386,7 @@ describe('the commerce backend stand-in', () => {
     expect(favourites.favouritesItems[0].product.name).toBe('Der lange Weg');
     // Tokens issued after the reload are new ones; the refund still knows the booking.
     expect(reloaded.issueToken()).not.toBe(token);
-    await call('POST', `users/current/orders/${order.code}/cancellation`, {}, token);
+    await call('POST', `users/current/orders/${order.code}/cancellation`, firstEntry, token);
     expect(await balanceOf()).toEqual([50, 0]);
   });
 });

@@ -142,6 +142,8 @@ export type CommerceStandInState = {
   bookedAmounts: [string, number][];
   redeemedVouchers: string[];
   validTokens: string[];
+  /** When each token from the token endpoint ends, in ms since the epoch; absent in older states. */
+  tokenEnds?: [string, number][];
   profile: unknown;
   orders: [string, Record<string, unknown>][];
   favourites: { entryNumber: number; product: Record<string, unknown> }[];
@@ -195,6 +197,8 @@ export function createCommerceBackendStandIn(
   /** The amount each booked order holds of the budget, by order code. */
   let bookedAmounts = new Map<string, number>();
   let redeemedVouchers = new Set<string>();
+  /** The end of each token that the token endpoint issued; a token issued by a test has none. */
+  let tokenEnds = new Map<string, number>();
 
   const standIn = {
     config,
@@ -257,6 +261,7 @@ export function createCommerceBackendStandIn(
         bookedAmounts: [...bookedAmounts],
         redeemedVouchers: [...redeemedVouchers],
         validTokens: [...standIn.validTokens],
+        tokenEnds: [...tokenEnds],
         profile: standIn.profile,
         orders: [...standIn.orders],
         favourites: standIn.favourites,
@@ -271,6 +276,7 @@ export function createCommerceBackendStandIn(
       bookedAmounts = new Map(copy.bookedAmounts);
       redeemedVouchers = new Set(copy.redeemedVouchers);
       standIn.validTokens = new Set(copy.validTokens);
+      tokenEnds = new Map(copy.tokenEnds ?? []);
       standIn.profile = copy.profile;
       standIn.orders = new Map(copy.orders);
       standIn.favourites = copy.favourites;
@@ -338,12 +344,40 @@ export function createCommerceBackendStandIn(
     return named.filter(place => place.name.toLowerCase().startsWith(text));
   }
 
+  /** Whether a cancellation's body names entries of the order, each with a quantity it holds. */
+  function isCancellationOf(body: unknown, order: Record<string, unknown>): boolean {
+    const inputs = (body as { cancellationRequestEntryInputs?: unknown } | null)
+      ?.cancellationRequestEntryInputs;
+    const entries = (Array.isArray(order.entries) ? order.entries : []) as {
+      entryNumber?: unknown;
+      quantity?: unknown;
+    }[];
+    return (
+      Array.isArray(inputs) &&
+      inputs.length > 0 &&
+      (inputs as { orderEntryNumber?: unknown; quantity?: unknown }[]).every(input => {
+        const entry = entries.find(candidate => candidate.entryNumber === input?.orderEntryNumber);
+        const quantity = input?.quantity;
+        return (
+          entry !== undefined &&
+          typeof quantity === 'number' &&
+          Number.isInteger(quantity) &&
+          quantity > 0 &&
+          quantity <= (typeof entry.quantity === 'number' ? entry.quantity : 1)
+        );
+      })
+    );
+  }
+
   const bearerOf = (request: RecordedCommerceRequest) =>
     (request.headers.authorization ?? '').replace(/^Bearer /, '');
 
   function requireToken(request: RecordedCommerceRequest): Answer | undefined {
     const token = bearerOf(request);
-    if (standIn.refuseAllTokens || !standIn.validTokens.has(token)) {
+    const end = tokenEnds.get(token);
+    // A token is refused from the instant its lifetime ends, as the app's own rule counts it.
+    const expired = end !== undefined && Date.now() >= end;
+    if (standIn.refuseAllTokens || !standIn.validTokens.has(token) || expired) {
       return {
         status: 401,
         body: errorBody('InvalidTokenError', `Invalid access token: ${token}`),
@@ -369,6 +403,7 @@ export function createCommerceBackendStandIn(
       return { status: 400, body: { error: 'invalid_request' } };
     }
     const access_token = standIn.issueToken();
+    tokenEnds.set(access_token, Date.now() + standIn.tokenLifetimeSeconds * 1000);
     return {
       status: 200,
       body: {
@@ -408,7 +443,10 @@ export function createCommerceBackendStandIn(
         if (denied) {
           return denied;
         }
-        const code = (r.body as { product?: { code?: string } })?.product?.code ?? '';
+        const code = (r.body as { product?: { code?: unknown } } | undefined)?.product?.code;
+        if (typeof code !== 'string' || code === '') {
+          return { status: 400, body: errorBody('ValidationError', 'The entry names no product') };
+        }
         if (standIn.favourites.some(entry => entry.product.code === code)) {
           return { status: 201, body: {} };
         }
@@ -480,6 +518,12 @@ export function createCommerceBackendStandIn(
         if (!order) {
           return { status: 404, body: errorBody('UnknownIdentifierError', 'Order not found') };
         }
+        if (!isCancellationOf(r.body, order)) {
+          return {
+            status: 400,
+            body: errorBody('ValidationError', 'The cancellation names no entry of the order'),
+          };
+        }
         // A cancelled booking gives its amount back to the available budget.
         const booked = bookedAmounts.get(order.code as string);
         if (booked !== undefined) {
@@ -487,6 +531,7 @@ export function createCommerceBackendStandIn(
           bookedAmounts.delete(order.code as string);
         }
         order.status = 'CANCELLING';
+        order.cancellable = false;
         return { status: 200, body: {} };
       },
     ],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { buildTestId } from '../../components/test-id/testIds';
+import { expectFocusOnOpen } from '../../test-support/alertFocus';
 import { composeCatalogueStories } from '../../test-support/catalogueStories';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import * as stories from './UpdateProfileAlert.stories';
@@ -28,19 +28,6 @@ describe('Update Profile Alert story', () => {
   });
 
   // The alert opens on an attempt to leave, long after the screen gained focus.
-  it('moves the screen-reader focus to the card when it opens', async () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-    focus.mockClear();
-    await renderWithProviders(<Basic visible={false} />);
-    expect(focus).not.toHaveBeenCalled();
-
-    await screen.rerender(<Basic visible />);
-
-    expect(focus).toHaveBeenCalledTimes(1);
-    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
-    const [[target]] = focus.mock.calls;
-    expect((target as unknown as { props: { accessibilityRole?: string } }).props).toMatchObject({
-      accessibilityRole: 'alert',
-    });
-  });
+  it('moves the screen-reader focus to the card when it opens', () =>
+    expectFocusOnOpen(visible => <Basic visible={visible} />));
 });

@@ -1,14 +1,10 @@
-import { AccessibilityInfo } from 'react-native';
-
-import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { expectFocusOnOpen } from '../../../test-support/alertFocus';
 import { CancelConfirmAlert } from './CancelConfirmAlert';
 
 describe('CancelConfirmAlert screen-reader focus', () => {
   // The alert opens on the header's close button, long after the screen gained focus.
-  it('moves the focus to the card when it opens', async () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-    focus.mockClear();
-    const ui = (visible: boolean) => (
+  it('moves the focus to the card when it opens', () =>
+    expectFocusOnOpen(visible => (
       <CancelConfirmAlert
         visible={visible}
         onDismiss={jest.fn()}
@@ -19,17 +15,5 @@ describe('CancelConfirmAlert screen-reader focus', () => {
         i18nKeyDismissButton="registration_cancel_dismiss_button"
         i18nKeyConfirmButton="registration_cancel_confirm_button"
       />
-    );
-    const { rerender } = await renderWithProviders(ui(false));
-    expect(focus).not.toHaveBeenCalled();
-
-    await rerender(ui(true));
-
-    expect(focus).toHaveBeenCalledTimes(1);
-    const [[target, event]] = focus.mock.calls;
-    expect(event).toBe('focus');
-    expect((target as unknown as { props: { accessibilityRole?: string } }).props).toMatchObject({
-      accessibilityRole: 'alert',
-    });
-  });
+    )));
 });

@@ -6,10 +6,9 @@ import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../components/
 import { Button } from '../../components/button/Button';
 import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { LinkText } from '../../components/link-text/LinkText';
-import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
+import { useAlertFocus } from '../../components/alert/useAlertFocus';
 import { useTestIdBuilder } from '../../components/test-id/testIds';
 import type { TranslationKey } from '../../localisation/translationKeys';
-import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { useTextStyles } from '../../theme/typography/TextStyleProvider';
@@ -76,7 +75,6 @@ export function EidErrorAlert({
   const [textStyles] = useTextStyles();
   const faqLink = useFaqLink('ENTITLED_USER_GROUP');
   const { closeFlow } = useCloseFlow();
-  const [focusTarget, focus] = useA11yFocusTarget();
   const [currentError, setCurrentError] = useState<unknown>(null);
 
   useEffect(() => {
@@ -88,10 +86,7 @@ export function EidErrorAlert({
   useHandleErrors(setCurrentError, handleUserCancellation, cancelEidFlowAlertVisible);
 
   const visible = currentError !== null;
-  // Errors mostly come while the screen is focused, so the card takes the focus when it shows
-  // too, not only when the screen gains focus.
-  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
-  useOnScreenFocus(focusWhenShown);
+  const focusTarget = useAlertFocus(visible);
 
   const reportedVisibility = useRef(false);
   useEffect(() => {

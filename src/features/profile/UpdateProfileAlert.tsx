@@ -1,11 +1,9 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../components/alert';
 import { Button } from '../../components/button/Button';
-import { useOnScreenFocus } from '../../components/screen/useScreenFocus';
+import { useAlertFocus } from '../../components/alert/useAlertFocus';
 import { useTestIdBuilder } from '../../components/test-id/testIds';
-import { useA11yFocusTarget } from '../../theme/accessibility/useA11yFocusTarget';
 import { spacing } from '../../theme/spacing';
 
 export type UpdateProfileAlertProps = {
@@ -19,10 +17,7 @@ export function UpdateProfileAlert({ visible, onDiscard, onDismiss }: UpdateProf
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
   const alertId = buildTestId('update_profile_alert');
   const part = (name: string) => addTestIdModifier(alertId, name);
-  const [focusTarget, focus] = useA11yFocusTarget();
-  // It opens on its focused screen: the card takes the focus when it shows, too.
-  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
-  useOnScreenFocus(focusWhenShown);
+  const focusTarget = useAlertFocus(visible);
   return (
     <Alert visible={visible} testID={alertId}>
       <AlertContent ref={focusTarget} style={styles.content}>

@@ -1,13 +1,11 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Alert, AlertContent, AlertMessage, AlertTitle } from '../../../components/alert';
 import { Button } from '../../../components/button/Button';
-import { useOnScreenFocus } from '../../../components/screen/useScreenFocus';
+import { useAlertFocus } from '../../../components/alert/useAlertFocus';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import type { TranslationKey } from '../../../localisation/translationKeys';
 import { spacing } from '../../../theme/spacing';
-import { useA11yFocusTarget } from '../../../theme/accessibility/useA11yFocusTarget';
 
 export type CancelConfirmAlertProps = {
   visible: boolean;
@@ -32,10 +30,7 @@ export function CancelConfirmAlert({
   i18nKeyConfirmButton,
 }: CancelConfirmAlertProps) {
   const { addTestIdModifier } = useTestIdBuilder();
-  const [focusTarget, focus] = useA11yFocusTarget();
-  // It opens on its focused screen: the card takes the focus when it shows, too.
-  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
-  useOnScreenFocus(focusWhenShown);
+  const focusTarget = useAlertFocus(visible);
   return (
     <Alert visible={visible} testID={testID}>
       <AlertContent ref={focusTarget} style={styles.content}>

@@ -8,9 +8,8 @@ import {
   AlertTitle,
 } from '../../../components/alert';
 import { Button } from '../../../components/button/Button';
-import { useOnScreenFocus } from '../../../components/screen/useScreenFocus';
+import { useAlertFocus } from '../../../components/alert/useAlertFocus';
 import { addTestIdModifier, buildTestId } from '../../../components/test-id/testIds';
-import { useA11yFocusTarget } from '../../../theme/accessibility/useA11yFocusTarget';
 
 export type ConfirmCancellationAlertProps = {
   visible: boolean;
@@ -24,10 +23,7 @@ export function ConfirmCancellationAlert({
   onConfirm,
   onDismiss,
 }: ConfirmCancellationAlertProps) {
-  const [focusTarget, focus] = useA11yFocusTarget();
-  // It opens on its focused screen: the card takes the focus when it shows, too.
-  const focusWhenShown = useCallback(() => (visible ? focus() : undefined), [visible, focus]);
-  useOnScreenFocus(focusWhenShown);
+  const focusTarget = useAlertFocus(visible);
   const onChange = useCallback(
     (shown: boolean) => {
       if (!shown) {

@@ -75,6 +75,9 @@ async function deviceOf(
     email: 'mia@example.org',
     password: PASSWORD,
     isVerified: user === 'verified',
+    // Answered once already: the consent question would otherwise open over the tabs at Home, on a
+    // slow device before or after a journey's first press.
+    subscriptions: { editorialInformation: { email: { isSubscribed: false } } },
   });
   const tavi = scenario.storeSessions(account, scenario.commerceSession(tokenExpired));
   if (user === 'pending') {

@@ -11,6 +11,8 @@ import {
   taviSession,
 } from '../../test-support/commerceTestFixtures';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { fetchRouter } from '../../test-support/fetchRouter';
+import { getEnvironmentConfig } from '../../foundation/backend-environments/environmentConfig';
 import { HttpError, HttpStatusUnauthorizedError } from '../../foundation/errors/appErrors';
 import { COMMERCE_SESSION_KEY, TAVI_SESSION_KEY } from '../auth/sessionStorage';
 import { httpBaseQuery } from '../http/httpBaseQuery';
@@ -308,6 +310,54 @@ describe('invalid-token retry', () => {
       );
       expect(identity.current.calls).toHaveLength(0);
       expect(store.getState().auth.commerce).not.toBeNull();
+    },
+  );
+
+  // An invalid-token answer from outside the commerce API is no verdict on the commerce token:
+  // the configuration document's host gets no token at all, and a request built for another
+  // environment must not be repeated there with this environment's new token.
+  it.each([
+    [
+      'the configuration document host',
+      () => getEnvironmentConfig('prod').appConfig.url,
+      () => commerceSession(backend.current.issueToken()),
+      {},
+    ],
+    [
+      'the API of an environment left meanwhile',
+      () => 'https://api.left-environment.example.test/ovq/v2/velmoraapp/users/current',
+      () => expiredCommerceSession(),
+      { Authorization: 'Bearer expired-token' },
+    ],
+  ])(
+    'passes an invalid-token answer of %s through, without renewal or logout',
+    async (_case, url, commerce, headers) => {
+      const store = loggedInStore(commerce());
+      const session = store.getState().auth.commerce;
+      const sent: RequestInit[] = [];
+      fetchRouter.register(url(), async (_url, init) => {
+        sent.push(init ?? {});
+        return new Response(JSON.stringify(invalidToken), { status: 401 });
+      });
+
+      const result = await repeatRequestIfInvalidToken(httpBaseQuery)(
+        { url: url(), method: 'GET', headers },
+        {
+          dispatch: store.dispatch,
+          getState: store.getState,
+          extra: appThunkExtra,
+          endpoint: 'getAppConfig',
+        } as BaseQueryApi,
+        {},
+      );
+      await settleLogout();
+
+      expect(result.error).toBeInstanceOf(HttpStatusUnauthorizedError);
+      expect(sent).toHaveLength(1);
+      expect(backend.current.tokenRequests()).toHaveLength(0);
+      expect(identity.current.calls).toHaveLength(0);
+      expect(store.getState().auth.commerce).toBe(session);
+      expect(store.getState().auth.tavi).not.toBeNull();
     },
   );
 

@@ -8,6 +8,7 @@ import type { CommerceSessionData, TaviSessionData } from '../auth/sessionTypes'
 import { isSessionRefusal } from '../auth/sessionRefusal';
 import { HttpStatusUnauthorizedError } from '../../foundation/errors/appErrors';
 import type { HttpRequest } from '../http/httpBaseQuery';
+import { urlJoin } from '../../foundation/http/urlJoin';
 import { getCommerceEnvironment } from './commerceEnvironment';
 import type { CommerceResult } from './commerceRequests';
 import type { CommerceTokenAnswer } from './commerceTypes';
@@ -50,6 +51,14 @@ function isOauthRequest(url: string, state: StateWithEnvironmentConfiguration): 
   return url === auth.revocationEndpoint || url === auth.tokenEndpoint;
 }
 
+// Only the current environment's commerce API judges its token. Another host (the configuration
+// document's) never got it, and a request built for an environment left meanwhile must not be
+// repeated there with this environment's new token.
+function isCommerceApiRequest(url: string, state: StateWithEnvironmentConfiguration): boolean {
+  const { baseUrl, baseSiteId } = getCommerceEnvironment(state);
+  return url.startsWith(`${urlJoin(baseUrl, baseSiteId)}/`);
+}
+
 function hasAuthorizationHeader(request: HttpRequest): boolean {
   return request.headers !== undefined && 'Authorization' in request.headers;
 }
@@ -88,7 +97,8 @@ export function repeatRequestIfInvalidToken(base: BaseQueryFactory) {
     if (!isInvalidTokenAnswer(first.error)) {
       return first;
     }
-    if (isOauthRequest(request.url, api.getState() as RetryState)) {
+    const state = api.getState() as RetryState;
+    if (isOauthRequest(request.url, state) || !isCommerceApiRequest(request.url, state)) {
       return first;
     }
     if (scheduledLogouts.has(api.dispatch)) {

@@ -33,6 +33,20 @@ const textOf = (part: string) => screen.getByTestId(id(part));
 class SpecialNetworkError extends NetworkError {}
 class SpecialOfflineError extends OfflineError {}
 
+type HostElement = NonNullable<ReturnType<typeof screen.queryByTestId>>;
+
+/** The modal host that holds an element of the alert. */
+function modalAround(element: HostElement): HostElement {
+  let node: HostElement | null = element;
+  while (node && !node.props.onRequestClose) {
+    node = node.parent;
+  }
+  if (!node) {
+    throw new Error('no modal around the alert');
+  }
+  return node;
+}
+
 const insufficientBalance = () =>
   new HttpStatusBadRequestError([{ type: 'InsufficientBalanceError', message: 'too little' }]);
 
@@ -221,6 +235,27 @@ describe('ErrorAlert lines and visibility', () => {
     await fireEvent.press(screen.getByTestId(id('cta')));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+
+  // iOS and the browser report every closing of the modal, also one its owner asked for.
+  it.each<[string, boolean, number]>([
+    ['its owner hid it', false, 0],
+    ['the user dismissed it', true, 1],
+  ])(
+    'takes the closing the platform reports after %s for no dismissal of its own',
+    async (_case, pressOk, dismissals) => {
+      const onDismiss = jest.fn();
+      await renderWithProviders(<ErrorAlert error={new OfflineError()} onDismiss={onDismiss} />);
+      const reportClosed = modalAround(textOf('title')).props.onDismiss;
+      if (pressOk) {
+        await fireEvent.press(screen.getByTestId(id('cta')));
+      }
+      await screen.rerender(<ErrorAlert error={undefined} onDismiss={onDismiss} />);
+
+      await act(() => reportClosed());
+
+      expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    },
+  );
 });
 
 describe('toErrorWithCode', () => {

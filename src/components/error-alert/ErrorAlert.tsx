@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ErrorWithCode } from '../../foundation/errors/ErrorWithCode';
 import { useTranslation } from '../../localisation/useTranslation';
@@ -43,11 +43,18 @@ export function ErrorAlert({ error, onDismiss }: ErrorAlertProps) {
   // Worked out on each draw, so the network message carries the time of drawing.
   const { title, message } = getErrorDescriptionTranslationFromErrorWithCode(normalized, l);
 
+  // iOS and the browser also report the closing that follows a hide by the owner (a new load
+  // under way, an answer that came in): that is no dismissal, and the owner's answer to one (a
+  // closed page, a dropped error) must not follow from it.
+  const shownNow = useRef(visible);
+  useLayoutEffect(() => {
+    shownNow.current = visible;
+  }, [visible]);
   const onChange = useCallback(
     (shown: boolean) => {
       if (shown) {
         focus();
-      } else {
+      } else if (shownNow.current) {
         onDismiss();
       }
     },

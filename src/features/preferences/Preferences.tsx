@@ -57,6 +57,11 @@ export function toPreferencesRecord(
   { postalCode, categories }: PreferencesFormValues,
   availableCategories: PreferenceCategory[] | undefined,
 ): PreferencesRecord {
+  // Without the list (not loaded, or its request failed) no tile was shown and nothing could be
+  // chosen: writing the places would erase the stored choice.
+  if (!availableCategories) {
+    return { preferredPostalCode: postalCode };
+  }
   const ids = sanitizeSelectedCategories({ availableCategories, selectedCategoryIds: categories });
   const place = (index: number) => ids[index] ?? null;
   return {

@@ -151,6 +151,31 @@ describe('the preferences screen', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  it('keeps the stored categories when a save follows a failed load of the category list', async () => {
+    scenario.commerce.overrides.delete('GET categories/availablePreferences');
+    for (let answer = 0; answer < 4; answer++) {
+      scenario.commerce.answerOnce('GET', 'categories/availablePreferences', {
+        status: 500,
+        body: 'unavailable',
+      });
+    }
+    const stored = {
+      preferredPostalCode: '10115',
+      preferredProductCategoryId1: 'book',
+      preferredProductCategoryId2: 'cinema',
+      preferredProductCategoryId3: null,
+      preferredProductCategoryId4: null,
+    };
+    const { account } = await openPreferences(stored);
+
+    expect(screen.queryByTestId(`${selector()}_category_book`)).toBeNull();
+    await fireEvent(screen.getByTestId(id('preferences_email_switch')), 'valueChange', true);
+    await press(id('preferences_form_submit'));
+
+    expect(writes()).toHaveLength(1);
+    expect(account!.data).toMatchObject(stored);
+  });
+
   it('sends only the switch change, without the close button or an alert on leaving', async () => {
     await openPreferences();
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '../../../foundation/logging/Logger';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { ErrorAlertManager } from '../../../components/error-alert/ErrorAlertManager';
+import { fetchRouter } from '../../../test-support/fetchRouter';
 import {
   commerceSession,
   storeWithSessions,
@@ -115,5 +116,22 @@ describe('the pending verification card', () => {
     expect(showError).toHaveBeenCalledTimes(1);
     expect(button()).not.toBeDisabled();
     expect(button()).toHaveTextContent('E-Mail erneut senden');
+  });
+
+  it('sends one mail for a second press while the first is still on its way', async () => {
+    await renderHero();
+    fetchRouter.latencyMs = 1000;
+
+    await fireEvent.press(button());
+    // The account answer is in, the mail request still travels.
+    await act(async () => jest.advanceTimersByTime(1100));
+    await fireEvent.press(button());
+    for (let second = 0; second < 5; second++) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settle();
+    }
+
+    expect(resends()).toHaveLength(1);
+    expect(button()).toBeDisabled();
   });
 });

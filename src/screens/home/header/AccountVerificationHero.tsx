@@ -32,14 +32,17 @@ export function AccountVerificationHero() {
   const [resend, { isFetching }] = useLazyAccountsResendVerificationCodeQuery();
   const [canResend, setCanResend] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The button stays enabled until the mail is out; a press meanwhile must not send another.
+  const pressing = useRef(false);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onPress = useCallback(async () => {
     const regToken = getRegistrationToken(store.getState());
-    if (!regToken) {
+    if (!regToken || pressing.current) {
       return;
     }
+    pressing.current = true;
     try {
       const info = await getAccountInfo(regToken);
       if (info.isVerified === true) {
@@ -53,6 +56,8 @@ export function AccountVerificationHero() {
       timer.current = setTimeout(() => setCanResend(true), RESEND_LOCK_MS);
     } catch (error) {
       reportResendError(error);
+    } finally {
+      pressing.current = false;
     }
   }, [dispatch, getAccountInfo, resend, store]);
 

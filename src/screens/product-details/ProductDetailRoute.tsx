@@ -17,6 +17,7 @@ import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
+import { useIsScreenFocused } from '../../components/screen/useScreenFocus';
 import { ProductDetailScreen } from '../../features/product-detail/components/ProductDetailScreen';
 import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
 import { useSelectedOrClosestOffer } from '../../features/product-detail/hooks/useSelectedOrClosestOffer';
@@ -51,6 +52,9 @@ export function ProductDetailRoute() {
     ? undefined
     : productQuery.error ?? randomQuery.error ?? undefined;
   const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
+  // The alert is a window of its own, and its dismissal closes the sheet: a record fetched again
+  // while the booking or the new reservation is in front (a position gained) waits for the page.
+  const focused = useIsScreenFocused();
 
   const onDismissError = useCallback(() => {
     onDismissVisibleError();
@@ -115,7 +119,7 @@ export function ProductDetailRoute() {
         <ProductDetailClosablePage onClose={onClose} />
       )}
       <LoadingIndicator loading={productQuery.isFetching || randomQuery.isFetching} />
-      <ErrorAlert error={visibleError} onDismiss={onDismissError} />
+      <ErrorAlert error={focused ? visibleError : undefined} onDismiss={onDismissError} />
     </>
   );
 }

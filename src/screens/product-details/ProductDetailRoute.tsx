@@ -48,13 +48,14 @@ export function ProductDetailRoute() {
   const record = productQuery.data;
   const selectedOffer = useSelectedOrClosestOffer(record, offerId);
 
-  const shownError = productQuery.isFetching
-    ? undefined
-    : productQuery.error ?? randomQuery.error ?? undefined;
-  const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
   // The alert is a window of its own, and its dismissal closes the sheet: a record fetched again
   // while the booking or the new reservation is in front (a position gained) waits for the page.
   const focused = useIsScreenFocused();
+  const shownError =
+    !focused || productQuery.isFetching
+      ? undefined
+      : productQuery.error ?? randomQuery.error ?? undefined;
+  const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
 
   const onDismissError = useCallback(() => {
     onDismissVisibleError();
@@ -119,7 +120,11 @@ export function ProductDetailRoute() {
         <ProductDetailClosablePage onClose={onClose} />
       )}
       <LoadingIndicator loading={productQuery.isFetching || randomQuery.isFetching} />
-      <ErrorAlert error={focused ? visibleError : undefined} onDismiss={onDismissError} />
+      {/* Back in front with other parameters, the error of the former ones is not drawn even once. */}
+      <ErrorAlert
+        error={shownError === undefined ? undefined : visibleError}
+        onDismiss={onDismissError}
+      />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../foundation/logging/Logger';
+import type { AppStore } from '../../app-core/store/setupStore';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import type { ProductDetailData } from '../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
@@ -81,12 +82,12 @@ async function openConfirmationFromProductPage() {
  * The device gains a position, so the product page below asks for its record again, and that
  * request fails.
  */
-async function failProductRefetchBelow(store: { dispatch: (action: never) => unknown }) {
+async function failProductRefetchBelow(store: AppStore) {
   const productRequests = () => backend.current.requestsTo('GET', 'products/geospatial/P1');
   const before = productRequests().length;
   backend.current.answerOnce('GET', 'products/geospatial/P1', { status: 500, body: {} });
   deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
-  await runOutsideScreens(() => store.dispatch(refreshLocation() as never));
+  await runOutsideScreens(() => store.dispatch(refreshLocation()));
   await settleNavigation();
   expect(productRequests()).toHaveLength(before + 1);
 }
@@ -278,7 +279,7 @@ describe('ProductConfirmReservationRoute', () => {
   });
 
   describe('while the product page below fails to load its record again', () => {
-    // The reservation shows its product too: its own alert for the same failed request is its own.
+    // The new reservation fetches the same record for its own sections and shows that failure itself.
     it.each<[string, boolean, number]>([
       ['the confirmation', false, 0],
       ['the new reservation', true, 1],

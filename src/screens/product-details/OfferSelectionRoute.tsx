@@ -15,6 +15,7 @@ import { useProductImageUrl } from '../../features/product-detail/hooks/useProdu
 import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
 import { productDetailActions } from '../../features/product-detail/productDetailSlice';
 import { ModalScreen } from '../../components/modal-screen/ModalScreen';
+import { useIsScreenFocused } from '../../components/screen/useScreenFocus';
 import { modalCardStyle } from '../../theme/types';
 import { useProductStackExits } from './useProductStackExits';
 
@@ -30,9 +31,11 @@ export function OfferSelectionRoute() {
 
   const { data, error, isLoading, isError } = useQueryProductDetail(productCode, offersByLocation);
   const { imageUrl } = useProductImageUrl(data?.images, 'zoom');
-  const { visibleError, onDismissVisibleError } = useDismissableError(
-    isLoading ? undefined : error,
-  );
+  // The alert is a window of its own: while the filter is in front, which fetches the same
+  // offers and shows their failure itself, the list's waits until the list is in front again.
+  const focused = useIsScreenFocused();
+  const listError = !focused || isLoading ? undefined : error;
+  const { visibleError, onDismissVisibleError } = useDismissableError(listError);
 
   // Each visit of the list starts the filter afresh.
   useEffect(
@@ -83,7 +86,11 @@ export function OfferSelectionRoute() {
           <OfferSelectionHeader imageUrl={imageUrl} onBack={onBack} onClose={onClose} />
         </ModalScreen>
       )}
-      <ErrorAlert error={visibleError} onDismiss={onDismissVisibleError} />
+      {/* Back in front with another choice, the error of the former one is not drawn even once. */}
+      <ErrorAlert
+        error={listError === undefined ? undefined : visibleError}
+        onDismiss={onDismissVisibleError}
+      />
     </>
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../foundation/logging/Logger';
+import type { AppStore } from '../../app-core/store/setupStore';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import type { ProductDetailData } from '../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
+import { refreshLocation } from '../../features/location/refreshLocation';
 import { setShowInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { translation } from '../../localisation/translation';
 import {
@@ -11,9 +13,11 @@ import {
   setupCommerceBackendStandIn,
 } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
+import { devicePosition } from '../../test-support/devicePosition';
 import { deviceFakes } from '../../test-support/deviceFakes';
 import { fetchRouter } from '../../test-support/fetchRouter';
 import { offerFixture, productFixture } from '../../test-support/productFixtures';
+import { layOutProductPicture } from '../../test-support/productStackNavigation';
 import {
   onboardingDone,
   renderNavigation,
@@ -49,6 +53,50 @@ async function openConfirmation(
   );
   return result;
 }
+
+/** Logs in and opens the booking of "P1" from its product page, which stays below in the sheet. */
+async function openConfirmationFromProductPage() {
+  backend.current.products.set('P1', productFixture());
+  const result = await renderNavigation(onboardingDone, {
+    auth: {
+      tavi: taviSession(),
+      commerce: commerceSession(backend.current.issueToken()),
+      isLoading: false,
+    },
+  } as never);
+  await runOutsideScreens(() =>
+    rootNavigationRef.navigate('PDP', {
+      screen: 'ProductDetail',
+      params: { productCode: 'P1' },
+    }),
+  );
+  await layOutProductPicture();
+  await fireEvent.press(
+    screen.getByTestId(addTestIdModifier(buildTestId('productDetail_footer'), 'reserve_button')),
+  );
+  await settleNavigation();
+  return result;
+}
+
+/**
+ * The device gains a position, so the product page below asks for its record again, and that
+ * request fails.
+ */
+async function failProductRefetchBelow(store: AppStore) {
+  const productRequests = () => backend.current.requestsTo('GET', 'products/geospatial/P1');
+  const before = productRequests().length;
+  backend.current.answerOnce('GET', 'products/geospatial/P1', { status: 500, body: {} });
+  deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+  await runOutsideScreens(() => store.dispatch(refreshLocation()));
+  await settleNavigation();
+  expect(productRequests()).toHaveLength(before + 1);
+}
+
+// The alert is a modal window of its own: a covered screen's alert would show over the one in front.
+const shownFallbackAlerts = () =>
+  screen.queryAllByText(translation.t('error_alert_title_fallback'), {
+    includeHiddenElements: true,
+  });
 
 /** Holds the reservation requests on their way until `release` is called; the stand-in answers them then. */
 function holdReservationRequests(): () => void {
@@ -228,6 +276,49 @@ describe('ProductConfirmReservationRoute', () => {
     expect(screen.getByTestId(buildTestId('home_budget_amount_reserved'))).toHaveTextContent(
       /12,00 €/,
     );
+  });
+
+  describe('while the product page below fails to load its record again', () => {
+    // The new reservation fetches the same record for its own sections and shows that failure itself.
+    it.each<[string, boolean, number]>([
+      ['the confirmation', false, 0],
+      ['the new reservation', true, 1],
+    ])('shows no alert of the page over %s, nor closes the sheet', async (_, book, ownAlerts) => {
+      const { store } = await openConfirmationFromProductPage();
+      if (book) {
+        await fireEvent.press(submit());
+        await settleNavigation();
+      }
+      const front = rootNavigationRef.getCurrentRoute()?.name;
+      expect(front).toBe(book ? 'ReservationDetail' : ProductConfirmReservationRouteName);
+
+      await failProductRefetchBelow(store);
+
+      expect(shownFallbackAlerts()).toHaveLength(ownAlerts);
+      for (const button of screen.queryAllByText(translation.t('alert_cta'), {
+        includeHiddenElements: true,
+      })) {
+        await fireEvent.press(button);
+      }
+      await settleNavigation();
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe(front);
+    });
+
+    it('shows the failure on the page once it is in front again, where dismissing closes it', async () => {
+      const { store } = await openConfirmationFromProductPage();
+      await failProductRefetchBelow(store);
+      await fireEvent.press(
+        screen.getByTestId(addTestIdModifier(buildTestId('offerSelection_header'), 'backButton')),
+      );
+      await settleNavigation();
+
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
+      expect(await screen.findByText(translation.t('error_alert_title_fallback'))).toBeTruthy();
+      // Dismissing a failed record closes the page, as on its first loading.
+      await fireEvent.press(screen.getByText(translation.t('alert_cta')));
+      await settleNavigation();
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
+    });
   });
 
   it('goes back to the product stack below and closes to the tabs', async () => {

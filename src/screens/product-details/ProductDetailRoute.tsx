@@ -17,6 +17,7 @@ import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { withErrorAlert } from '../../components/error-alert/withErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
+import { useIsScreenFocused } from '../../components/screen/useScreenFocus';
 import { ProductDetailScreen } from '../../features/product-detail/components/ProductDetailScreen';
 import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
 import { useSelectedOrClosestOffer } from '../../features/product-detail/hooks/useSelectedOrClosestOffer';
@@ -47,9 +48,13 @@ export function ProductDetailRoute() {
   const record = productQuery.data;
   const selectedOffer = useSelectedOrClosestOffer(record, offerId);
 
-  const shownError = productQuery.isFetching
-    ? undefined
-    : productQuery.error ?? randomQuery.error ?? undefined;
+  // The alert is a window of its own, and its dismissal closes the sheet: a record fetched again
+  // while the booking or the new reservation is in front (a position gained) waits for the page.
+  const focused = useIsScreenFocused();
+  const shownError =
+    !focused || productQuery.isFetching
+      ? undefined
+      : productQuery.error ?? randomQuery.error ?? undefined;
   const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
 
   const onDismissError = useCallback(() => {
@@ -115,7 +120,11 @@ export function ProductDetailRoute() {
         <ProductDetailClosablePage onClose={onClose} />
       )}
       <LoadingIndicator loading={productQuery.isFetching || randomQuery.isFetching} />
-      <ErrorAlert error={visibleError} onDismiss={onDismissError} />
+      {/* Back in front with other parameters, the error of the former ones is not drawn even once. */}
+      <ErrorAlert
+        error={shownError === undefined ? undefined : visibleError}
+        onDismiss={onDismissError}
+      />
     </>
   );
 }

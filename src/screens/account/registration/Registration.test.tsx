@@ -176,6 +176,23 @@ describe('registration', () => {
     expect(registerCalls()).toEqual([]);
   });
 
+  it.each([
+    ['drops the mismatch when the first password is changed to the repetition', 'abcdefgh2', 0],
+    ['shows the mismatch when the first password is changed away from it', 'abcdefgh1', 1],
+  ])('after a submit %s', async (_case, confirmPassword, mismatchesShown) => {
+    await openForm();
+    // An invalid address keeps the form open also when the passwords agree.
+    await fillForm({ email: 'neu@example', password: 'abcdefgh1', confirmPassword });
+
+    await fireEvent.changeText(formField('password'), 'abcdefgh2');
+    await settleNavigation();
+
+    expect(screen.queryAllByText(translation.t('form_error_different_from_password'))).toHaveLength(
+      mismatchesShown,
+    );
+    expect(registerCalls()).toEqual([]);
+  });
+
   it('puts an existing address under the e-mail field without an alert', async () => {
     scenario.identity.addAccount({ email: 'neu@example.org', password: 'x' });
     await openForm();

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -77,6 +77,22 @@ export function RegistrationFormScreen({
     shouldFocusError: false,
   });
   useFocusErrors(form);
+  // After a submit a change checks only its own field; the repetition is compared with the
+  // first password, so a change of that one must check the repetition again.
+  const { watch, trigger } = form;
+  const submitted = form.formState.isSubmitted;
+  useEffect(() => {
+    if (!submitted) {
+      return undefined;
+    }
+    const subscription = watch((_values, { name }) => {
+      if (name === 'password') {
+        // The outcome lands in the form state; the schema does not throw, so this never rejects.
+        void trigger('confirmPassword');
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, trigger, submitted]);
   const handleError = useFormErrorHandler(form, {
     operation: 'account register',
     unknownErrorDetail: 'Register',

@@ -160,6 +160,46 @@ describe('the profile screen', () => {
     expect(writes()).toEqual([]);
   });
 
+  it.each([
+    [
+      'drops the mismatch when the new password is changed to the repetition',
+      { password: 'old', newPassword: 'abcdefgh1', newPasswordConfirmation: 'abcdefgh2' },
+      'newPassword',
+      'abcdefgh2',
+      0,
+    ],
+    [
+      'shows the mismatch when the new password is changed away from the repetition',
+      {
+        password: 'old',
+        newPassword: 'abcdefgh1',
+        newPasswordConfirmation: 'abcdefgh1',
+        dateOfBirth: '31.02.2000',
+      },
+      'newPassword',
+      'abcdefgh3',
+      1,
+    ],
+    [
+      'shows the mismatch once the old password is typed',
+      { newPassword: 'abcdefgh1', newPasswordConfirmation: 'abcdefgh2' },
+      'password',
+      'old',
+      1,
+    ],
+  ])('after a submit %s', async (_case, values, field, value, mismatchesShown) => {
+    await openProfile();
+    await typeAndSave(values);
+
+    await fireEvent.changeText(input(field), value);
+    await settleNavigation();
+
+    expect(screen.queryAllByText(translation.t('form_error_different_from_password'))).toHaveLength(
+      mismatchesShown,
+    );
+    expect(writes()).toEqual([]);
+  });
+
   it('keeps a password field typed in and emptied again invalid', async () => {
     await openProfile();
     await fireEvent.changeText(input('password'), 'x');

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -140,6 +140,22 @@ export function UpdateProfileScreen({
   const resolver = useMemo(() => zodResolver(updateProfileSchema(t)), [t]);
   const form = useForm<UpdateProfileValues>({ resolver, defaultValues, shouldFocusError: false });
   useFocusErrors(form);
+  // After a submit a change checks only its own field; the repetition is compared with the new
+  // password, and only while the old one is given, so a change of either must check it again.
+  const { watch, trigger } = form;
+  const submitted = form.formState.isSubmitted;
+  useEffect(() => {
+    if (!submitted) {
+      return undefined;
+    }
+    const subscription = watch((_values, { name }) => {
+      if (name === 'password' || name === 'newPassword') {
+        // The outcome lands in the form state; the schema does not throw, so this never rejects.
+        void trigger('newPasswordConfirmation');
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, trigger, submitted]);
   const sentNewPassword = useRef(false);
   const placeOnFields = useMemo(() => putRefusedPasswordOnField(() => sentNewPassword.current), []);
   const handleError = useFormErrorHandler(form, {

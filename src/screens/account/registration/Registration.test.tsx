@@ -177,18 +177,21 @@ describe('registration', () => {
   });
 
   it.each([
-    ['drops the mismatch when the first password is changed to the repetition', 'abcdefgh2', 0],
-    ['shows the mismatch when the first password is changed away from it', 'abcdefgh1', 1],
-  ])('after a submit %s', async (_case, confirmPassword, mismatchesShown) => {
+    ['to the repetition drops the mismatch', 'abcdefgh2', 0],
+    ['to another text keeps the mismatch', 'abcdefgh3', 1],
+  ])('after a submit, changing the first password %s', async (_case, password, shown) => {
     await openForm();
-    // An invalid address keeps the form open also when the passwords agree.
-    await fillForm({ email: 'neu@example', password: 'abcdefgh1', confirmPassword });
+    await fillForm({
+      email: 'neu@example.org',
+      password: 'abcdefgh1',
+      confirmPassword: 'abcdefgh2',
+    });
 
-    await fireEvent.changeText(formField('password'), 'abcdefgh2');
+    await fireEvent.changeText(formField('password'), password);
     await settleNavigation();
 
     expect(screen.queryAllByText(translation.t('form_error_different_from_password'))).toHaveLength(
-      mismatchesShown,
+      shown,
     );
     expect(registerCalls()).toEqual([]);
   });

@@ -77,22 +77,23 @@ export function RegistrationFormScreen({
     shouldFocusError: false,
   });
   useFocusErrors(form);
-  // After a submit a change checks only its own field; the repetition is compared with the
-  // first password, so a change of that one must check the repetition again.
-  const { watch, trigger } = form;
-  const submitted = form.formState.isSubmitted;
+  // After a submit a change checks only its own field, so the repetition's mismatch message
+  // outlived a first password changed to equal it. It is checked again at that change alone: a
+  // check on every key would move the focus to the first invalid field each time.
+  const { watch, trigger, getFieldState } = form;
   useEffect(() => {
-    if (!submitted) {
-      return undefined;
-    }
-    const subscription = watch((_values, { name }) => {
-      if (name === 'password') {
+    const subscription = watch((values, { name }) => {
+      if (
+        name === 'password' &&
+        values.password === values.confirmPassword &&
+        getFieldState('confirmPassword').error
+      ) {
         // The outcome lands in the form state; the schema does not throw, so this never rejects.
         void trigger('confirmPassword');
       }
     });
     return () => subscription.unsubscribe();
-  }, [watch, trigger, submitted]);
+  }, [watch, trigger, getFieldState]);
   const handleError = useFormErrorHandler(form, {
     operation: 'account register',
     unknownErrorDetail: 'Register',

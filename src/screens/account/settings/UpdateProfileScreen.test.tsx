@@ -161,41 +161,21 @@ describe('the profile screen', () => {
   });
 
   it.each([
-    [
-      'drops the mismatch when the new password is changed to the repetition',
-      { password: 'old', newPassword: 'abcdefgh1', newPasswordConfirmation: 'abcdefgh2' },
-      'newPassword',
-      'abcdefgh2',
-      0,
-    ],
-    [
-      'shows the mismatch when the new password is changed away from the repetition',
-      {
-        password: 'old',
-        newPassword: 'abcdefgh1',
-        newPasswordConfirmation: 'abcdefgh1',
-        dateOfBirth: '31.02.2000',
-      },
-      'newPassword',
-      'abcdefgh3',
-      1,
-    ],
-    [
-      'shows the mismatch once the old password is typed',
-      { newPassword: 'abcdefgh1', newPasswordConfirmation: 'abcdefgh2' },
-      'password',
-      'old',
-      1,
-    ],
-  ])('after a submit %s', async (_case, values, field, value, mismatchesShown) => {
+    ['to the repetition drops the mismatch', 'abcdefgh2', 0],
+    ['to another text keeps the mismatch', 'abcdefgh3', 1],
+  ])('after a submit, changing the new password %s', async (_case, newPassword, shown) => {
     await openProfile();
-    await typeAndSave(values);
+    await typeAndSave({
+      password: ACCOUNT_PASSWORD,
+      newPassword: 'abcdefgh1',
+      newPasswordConfirmation: 'abcdefgh2',
+    });
 
-    await fireEvent.changeText(input(field), value);
+    await fireEvent.changeText(input('newPassword'), newPassword);
     await settleNavigation();
 
     expect(screen.queryAllByText(translation.t('form_error_different_from_password'))).toHaveLength(
-      mismatchesShown,
+      shown,
     );
     expect(writes()).toEqual([]);
   });

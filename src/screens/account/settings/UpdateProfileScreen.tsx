@@ -140,22 +140,23 @@ export function UpdateProfileScreen({
   const resolver = useMemo(() => zodResolver(updateProfileSchema(t)), [t]);
   const form = useForm<UpdateProfileValues>({ resolver, defaultValues, shouldFocusError: false });
   useFocusErrors(form);
-  // After a submit a change checks only its own field; the repetition is compared with the new
-  // password, and only while the old one is given, so a change of either must check it again.
-  const { watch, trigger } = form;
-  const submitted = form.formState.isSubmitted;
+  // After a submit a change checks only its own field, so the repetition's mismatch message
+  // outlived a new password changed to equal it. It is checked again at that change alone: a
+  // check on every key would move the focus to the first invalid field each time.
+  const { watch, trigger, getFieldState } = form;
   useEffect(() => {
-    if (!submitted) {
-      return undefined;
-    }
-    const subscription = watch((_values, { name }) => {
-      if (name === 'password' || name === 'newPassword') {
+    const subscription = watch((values, { name }) => {
+      if (
+        name === 'newPassword' &&
+        values.newPassword === values.newPasswordConfirmation &&
+        getFieldState('newPasswordConfirmation').error
+      ) {
         // The outcome lands in the form state; the schema does not throw, so this never rejects.
         void trigger('newPasswordConfirmation');
       }
     });
     return () => subscription.unsubscribe();
-  }, [watch, trigger, submitted]);
+  }, [watch, trigger, getFieldState]);
   const sentNewPassword = useRef(false);
   const placeOnFields = useMemo(() => putRefusedPasswordOnField(() => sentNewPassword.current), []);
   const handleError = useFormErrorHandler(form, {

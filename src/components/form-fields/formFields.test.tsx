@@ -132,6 +132,15 @@ describe('useFocusErrors', () => {
     expect(setFocus).toHaveBeenCalledWith('firstName');
   });
 
+  it('focuses again for another submit that finds the same errors', async () => {
+    const { setFocus } = await renderForm();
+    await submitWithInvalidEmailAndPassword();
+
+    await fireEvent.press(screen.getByTestId('submit'));
+
+    expect(setFocus.mock.calls).toEqual([['email'], ['email']]);
+  });
+
   it('announces first and focuses 2000 ms later with a screen reader', async () => {
     screenReader.mockResolvedValue(true);
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });

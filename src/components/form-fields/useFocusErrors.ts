@@ -33,10 +33,15 @@ export function useFocusErrors<TFieldValues extends FieldValues>(
 ) {
   const { t } = useTranslation();
   const message = t('error_alert_message_fallback');
-  const errors = form.formState.errors;
+  // The form hands over a new error record with other changes of its state too (a first change
+  // of another field); only other errors, or another submit, call for the announcement and focus.
+  const errorsText = JSON.stringify(form.formState.errors, (key, value: unknown) =>
+    key === 'ref' ? undefined : value,
+  );
+  const submitCount = form.formState.submitCount;
 
   useEffect(() => {
-    const [firstInvalid] = invalidFieldsInFormOrder(form, errors);
+    const [firstInvalid] = invalidFieldsInFormOrder(form, form.formState.errors);
     if (firstInvalid === undefined) {
       return;
     }
@@ -64,5 +69,5 @@ export function useFocusErrors<TFieldValues extends FieldValues>(
       stale = true;
       clearTimeout(delayedFocus);
     };
-  }, [form, errors, message]);
+  }, [form, errorsText, submitCount, message]);
 }

@@ -176,6 +176,26 @@ describe('registration', () => {
     expect(registerCalls()).toEqual([]);
   });
 
+  it.each([
+    ['to the repetition drops the mismatch', 'abcdefgh2', 0],
+    ['to another text keeps the mismatch', 'abcdefgh3', 1],
+  ])('after a submit, changing the first password %s', async (_case, password, shown) => {
+    await openForm();
+    await fillForm({
+      email: 'neu@example.org',
+      password: 'abcdefgh1',
+      confirmPassword: 'abcdefgh2',
+    });
+
+    await fireEvent.changeText(formField('password'), password);
+    await settleNavigation();
+
+    expect(screen.queryAllByText(translation.t('form_error_different_from_password'))).toHaveLength(
+      shown,
+    );
+    expect(registerCalls()).toEqual([]);
+  });
+
   it('puts an existing address under the e-mail field without an alert', async () => {
     scenario.identity.addAccount({ email: 'neu@example.org', password: 'x' });
     await openForm();

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { logger } from '../../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
@@ -174,6 +175,27 @@ describe('the preferences screen', () => {
 
     expect(writes()).toHaveLength(1);
     expect(account!.data).toMatchObject(stored);
+  });
+
+  it('does not tell of the refused postal code again, nor focus it, when a tile is pressed', async () => {
+    const screenReader = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    screenReader.mockResolvedValue(true);
+    try {
+      await openPreferences();
+      await fireEvent.changeText(postalInput(), '1234');
+      await settleNavigation();
+      expect(announce).toHaveBeenCalledWith(translation.t('error_alert_message_fallback'));
+      announce.mockClear();
+
+      await press(`${selector()}_category_book`);
+      await press(`${selector()}_category_cinema`);
+
+      expect(announce).not.toHaveBeenCalled();
+      expect(postalError()).toHaveTextContent(translation.t('form_error_not_valid_postal_code'));
+    } finally {
+      screenReader.mockResolvedValue(false);
+    }
   });
 
   it('sends only the switch change, without the close button or an alert on leaving', async () => {

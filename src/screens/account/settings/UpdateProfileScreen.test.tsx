@@ -160,6 +160,26 @@ describe('the profile screen', () => {
     expect(writes()).toEqual([]);
   });
 
+  it.each([
+    ['to the repetition drops the mismatch', 'abcdefgh2', 0],
+    ['to another text keeps the mismatch', 'abcdefgh3', 1],
+  ])('after a submit, changing the new password %s', async (_case, newPassword, shown) => {
+    await openProfile();
+    await typeAndSave({
+      password: ACCOUNT_PASSWORD,
+      newPassword: 'abcdefgh1',
+      newPasswordConfirmation: 'abcdefgh2',
+    });
+
+    await fireEvent.changeText(input('newPassword'), newPassword);
+    await settleNavigation();
+
+    expect(screen.queryAllByText(translation.t('form_error_different_from_password'))).toHaveLength(
+      shown,
+    );
+    expect(writes()).toEqual([]);
+  });
+
   it('keeps a password field typed in and emptied again invalid', async () => {
     await openProfile();
     await fireEvent.changeText(input('password'), 'x');

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -140,6 +140,23 @@ export function UpdateProfileScreen({
   const resolver = useMemo(() => zodResolver(updateProfileSchema(t)), [t]);
   const form = useForm<UpdateProfileValues>({ resolver, defaultValues, shouldFocusError: false });
   useFocusErrors(form);
+  // After a submit a change checks only its own field, so the repetition's mismatch message
+  // outlived a new password changed to equal it. It is checked again at that change alone: a
+  // check on every key would move the focus to the first invalid field each time.
+  const { watch, trigger, getFieldState } = form;
+  useEffect(() => {
+    const subscription = watch((values, { name }) => {
+      if (
+        name === 'newPassword' &&
+        values.newPassword === values.newPasswordConfirmation &&
+        getFieldState('newPasswordConfirmation').error
+      ) {
+        // The outcome lands in the form state; the schema does not throw, so this never rejects.
+        void trigger('newPasswordConfirmation');
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, trigger, getFieldState]);
   const sentNewPassword = useRef(false);
   const placeOnFields = useMemo(() => putRefusedPasswordOnField(() => sentNewPassword.current), []);
   const handleError = useFormErrorHandler(form, {

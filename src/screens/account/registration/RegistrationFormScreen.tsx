@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -13,6 +13,7 @@ import { FormFieldWithControl } from '../../../components/form-fields/FormFieldW
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
+import { useRecheckRepetition } from '../../../components/form-fields/useRecheckRepetition';
 import { useFormErrorHandler } from '../../../components/form-fields/useFormErrorHandler';
 import { DATE_SCHEMA, EMAIL_SCHEMA } from '../../../components/form-fields/validation';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
@@ -77,23 +78,7 @@ export function RegistrationFormScreen({
     shouldFocusError: false,
   });
   useFocusErrors(form);
-  // After a submit a change checks only its own field, so the repetition's mismatch message
-  // outlived a first password changed to equal it. It is checked again at that change alone: a
-  // check on every key would move the focus to the first invalid field each time.
-  const { watch, trigger, getFieldState } = form;
-  useEffect(() => {
-    const subscription = watch((values, { name }) => {
-      if (
-        name === 'password' &&
-        values.password === values.confirmPassword &&
-        getFieldState('confirmPassword').error
-      ) {
-        // The outcome lands in the form state; the schema does not throw, so this never rejects.
-        void trigger('confirmPassword');
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, trigger, getFieldState]);
+  useRecheckRepetition(form, 'password', 'confirmPassword');
   const handleError = useFormErrorHandler(form, {
     operation: 'account register',
     unknownErrorDetail: 'Register',

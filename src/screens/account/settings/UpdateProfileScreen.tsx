@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { z } from 'zod/v3';
@@ -15,6 +15,7 @@ import { FormFieldWithControl } from '../../../components/form-fields/FormFieldW
 import { PasswordFormField } from '../../../components/form-fields/PasswordFormField';
 import { TextFormField } from '../../../components/form-fields/TextFormField';
 import { useFocusErrors } from '../../../components/form-fields/useFocusErrors';
+import { useRecheckRepetition } from '../../../components/form-fields/useRecheckRepetition';
 import {
   useFormErrorHandler,
   type FormErrorHandling,
@@ -140,23 +141,7 @@ export function UpdateProfileScreen({
   const resolver = useMemo(() => zodResolver(updateProfileSchema(t)), [t]);
   const form = useForm<UpdateProfileValues>({ resolver, defaultValues, shouldFocusError: false });
   useFocusErrors(form);
-  // After a submit a change checks only its own field, so the repetition's mismatch message
-  // outlived a new password changed to equal it. It is checked again at that change alone: a
-  // check on every key would move the focus to the first invalid field each time.
-  const { watch, trigger, getFieldState } = form;
-  useEffect(() => {
-    const subscription = watch((values, { name }) => {
-      if (
-        name === 'newPassword' &&
-        values.newPassword === values.newPasswordConfirmation &&
-        getFieldState('newPasswordConfirmation').error
-      ) {
-        // The outcome lands in the form state; the schema does not throw, so this never rejects.
-        void trigger('newPasswordConfirmation');
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, trigger, getFieldState]);
+  useRecheckRepetition(form, 'newPassword', 'newPasswordConfirmation');
   const sentNewPassword = useRef(false);
   const placeOnFields = useMemo(() => putRefusedPasswordOnField(() => sentNewPassword.current), []);
   const handleError = useFormErrorHandler(form, {

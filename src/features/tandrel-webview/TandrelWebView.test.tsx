@@ -706,6 +706,37 @@ describe('load errors', () => {
     expect(screen.queryByText(/\(ERR_UNKNOWN\)/)).toBeNull();
   });
 
+  describe('the system ends the page process', () => {
+    it('iOS: the page is loaded again, not left blank', async () => {
+      await renderShell();
+      await act(async () => {
+        view().props.onContentProcessDidTerminate?.({ nativeEvent: {} } as never);
+      });
+      expect(view().reloads).toBe(1);
+    });
+
+    it('Android: a new view takes the place of the dead one, loads the start page and keeps the bridge', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await renderShell();
+      const dead = view();
+      await act(async () => {
+        dead.props.onRenderProcessGone?.({ nativeEvent: { didCrash: false } } as never);
+      });
+
+      expect(dead.mounted).toBe(false);
+      const fresh = view();
+      expect(fresh).not.toBe(dead);
+      expect(fresh.props.source).toEqual({ uri: HOME_URL });
+      const before = fresh.injectedScripts.length;
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('tab_Home'));
+      });
+      expect(fresh.injectedScripts.slice(before)).toContain(
+        injectionService.webviewGoToPage(HOME_URL),
+      );
+    });
+  });
+
   it('refresh clears the overlay and reloads; the next failure brings it back', async () => {
     await renderShell();
     await httpError(500);

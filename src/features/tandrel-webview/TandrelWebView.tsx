@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { logger } from '../../foundation/logging/Logger';
 import { useTabsNavigation } from '../../foundation/navigation/useTabsNavigation';
 import { userAgent } from '../../backend/http/userAgent';
 import { linkLogger, openLink } from '../../components/link-text/openLink';
@@ -56,7 +57,9 @@ type OwnSettings =
   | 'onError'
   | 'onHttpError'
   | 'onShouldStartLoadWithRequest'
-  | 'onNavigationStateChange';
+  | 'onNavigationStateChange'
+  | 'onContentProcessDidTerminate'
+  | 'onRenderProcessGone';
 
 export type TandrelWebViewProps = Omit<PlatformWebViewProps, OwnSettings> & {
   webViewId: WebViewId;
@@ -192,6 +195,19 @@ export function TandrelWebView({
     webViewRef.current?.reload();
   }, [resetError, webViewRef]);
 
+  // A page process the system ended leaves a blank view that no script or tab press reaches.
+  // iOS starts a new one on reload; an Android view without its renderer cannot be used again,
+  // so a new view takes its place.
+  const [viewGeneration, setViewGeneration] = useState(0);
+  const onContentProcessDidTerminate = useCallback(() => {
+    logger.log('WebView content process terminated', webViewId);
+    webViewRef.current?.reload();
+  }, [webViewId, webViewRef]);
+  const onRenderProcessGone = useCallback(() => {
+    logger.log('WebView render process gone', webViewId);
+    setViewGeneration(generation => generation + 1);
+  }, [webViewId]);
+
   const renderLoading = useCallback(
     () => <WebviewLoadingIndicator contentOffset={contentOffset} />,
     [contentOffset],
@@ -203,6 +219,7 @@ export function TandrelWebView({
         <AccountVerifiedWebViewHandler bridgeAdapterApi={bridgeAdapterApi} />
         <PlatformWebView
           {...handedOn}
+          key={viewGeneration}
           ref={webViewRef}
           source={{ uri: source }}
           style={[styles.transparent, style]}
@@ -221,6 +238,8 @@ export function TandrelWebView({
           onTouchStart={pullToRefresh.onTouchStart}
           onTouchEnd={pullToRefresh.onTouchEnd}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onContentProcessDidTerminate={onContentProcessDidTerminate}
+          onRenderProcessGone={onRenderProcessGone}
           autoManageStatusBarEnabled={false}
           applicationNameForUserAgent={userAgent}
           // Every load goes through the request filter above, which hands foreign URLs to the

@@ -874,9 +874,10 @@ const step = name => {
 };
 
 // The main screens once more, at 200 % zoom or text: onboarding, the tabs, the login, the
-// reservations, a product with its offers' location filter, its booking confirmation, its problem
-// report and its footer, the eID steps up to the PIN with the provider's details and the PIN
-// change's forms, and the password reset and the account deletion with the sheets that end them.
+// reservations, the position prompt, a product with its offers' location filter, its booking
+// confirmation, its problem report and its footer, the eID steps up to the PIN with the
+// provider's details and the PIN change's forms, and the password reset and the account deletion
+// with the sheets that end them.
 export const largeScreenSteps = [
   ...onboarding,
   ...tabs,
@@ -887,6 +888,8 @@ export const largeScreenSteps = [
   step('reservation-cancel-confirmation'),
   step('reservation-detail-kept'),
   step('home-storefront-logged-in'),
+  step('location-sharing'),
+  step('home-storefront-after-location-sharing'),
   step('product-detail-from-storefront'),
   step('offer-selection'),
   // Both location chips stay on the screen, side by side or one below the other.

@@ -9,8 +9,11 @@ const DEMO_ACCOUNT = { email: 'demo@preview.velmora.test', password: 'preview-de
 const NEW_ACCOUNT = { email: 'new@preview.velmora.test', password: 'Preview-New-1!' };
 
 // The card at the browser's simulated card reader (src/platform/ausweisApp2Sdk.web.ts).
-const EID_CARD = { pin: '123456', can: '654321' };
+const EID_CARD = { pin: '123456', can: '654321', puk: '1234567890' };
 const WRONG_EID_PIN = '000000';
+// The card's PIN has six digits: the five of a transport PIN are never its PIN.
+const WRONG_TRANSPORT_PIN = '12345';
+const NEW_EID_PIN = '246810';
 const TYPING_TIMEOUT_MS = 10000;
 // The storefront product the walk books (web/preview/demoCatalogue.ts).
 const BOOKED_PRODUCT = 'Nachtlieder';
@@ -46,6 +49,42 @@ async function enterAndScan(app, field, digits, expected) {
   await app.press('eid_next_button');
   await app.press('eid_insertCard_start_button');
   await app.see(expected);
+}
+
+/** Waits until the element of the test id word takes presses (a form's button, once it is valid). */
+async function expectEnabled(app, word) {
+  await app.see(word);
+  await app
+    .byTestId(word)
+    .and(app.page.locator(':not([aria-disabled="true"])'))
+    .waitFor({ timeout: TYPING_TIMEOUT_MS });
+}
+
+/**
+ * A PIN change with a wrong transport PIN: the transport PIN and a new PIN typed, the card read,
+ * and what the card asks for then.
+ */
+async function changePinAttempt(app, expected) {
+  await typeDigits(app, 'eid_transportPinView_transportPin_input', WRONG_TRANSPORT_PIN);
+  await app.press('eid_next_button');
+  await typeDigits(app, 'eid_newPinView_newPin_input', NEW_EID_PIN);
+  await typeDigits(app, 'eid_newPinView_confirmNewPin_input', NEW_EID_PIN);
+  await expectEnabled(app, 'eid_next_button');
+  await app.press('eid_next_button');
+  await app.press('eid_insertCard_start_button');
+  await app.see(expected);
+}
+
+/** Gives up the eID sheet shown, and starts the verification from Home again up to its PIN. */
+async function cancelAndVerifyAgain(app) {
+  await app.pressBack();
+  await app.press('eid_cancel_flow_cancel_button');
+  await app.expectSelected('home_bottomNavigation_button');
+  await app.press('eid_startVerify_button');
+  await app.press('eid_aboutVerification_accept_button');
+  await app.press('eid_aboutServiceProvider_accept_button');
+  await app.press('eid_insertCard_start_button');
+  await app.see('eid_pinView_pin_input_field');
 }
 
 // Longer than the 500 ms after which Home opens a due start-up step.
@@ -314,6 +353,21 @@ export const walkSteps = [
     },
   },
   {
+    // The provider's row opens its certificate and terms.
+    name: 'eid-service-provider-details',
+    async run(app) {
+      await app.press('eid_aboutServiceProvider_details_button');
+      await app.see('eid_serviceProviderDetails_backButton');
+    },
+  },
+  {
+    name: 'eid-service-provider-again',
+    async run(app) {
+      await app.press('eid_serviceProviderDetails_backButton');
+      await app.see('eid_aboutServiceProvider_accept_button');
+    },
+  },
+  {
     name: 'eid-insert-card',
     async run(app) {
       await app.press('eid_aboutServiceProvider_accept_button');
@@ -326,6 +380,95 @@ export const walkSteps = [
     async run(app) {
       await app.press('eid_insertCard_start_button');
       await app.see('eid_pinView_pin_input');
+    },
+  },
+  {
+    // "Noch nicht geändert?": the PIN change in place of the verification.
+    name: 'eid-change-pin-insert-card',
+    async run(app) {
+      await app.press('eid_pinView_changeHere_button');
+      await app.see('eid_insertCard_start_button');
+    },
+  },
+  {
+    name: 'eid-transport-pin',
+    async run(app) {
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_transportPinView_transportPin_input_field');
+    },
+  },
+  {
+    name: 'eid-new-pin',
+    async run(app) {
+      await typeDigits(app, 'eid_transportPinView_transportPin_input', WRONG_TRANSPORT_PIN);
+      await app.press('eid_next_button');
+      await app.see('eid_newPinView_newPin_input_field');
+    },
+  },
+  {
+    name: 'eid-new-pin-typed',
+    async run(app) {
+      await typeDigits(app, 'eid_newPinView_newPin_input', NEW_EID_PIN);
+      await typeDigits(app, 'eid_newPinView_confirmNewPin_input', NEW_EID_PIN);
+      await expectEnabled(app, 'eid_next_button');
+    },
+  },
+  {
+    // A wrong transport PIN: two attempts left.
+    name: 'eid-transport-pin-wrong',
+    async run(app) {
+      await app.press('eid_next_button');
+      await app.press('eid_insertCard_start_button');
+      await app.see('eid_transportPinView_transportPin_input_error');
+    },
+  },
+  {
+    // The second wrong one: the card asks for its CAN.
+    name: 'eid-change-pin-can',
+    async run(app) {
+      await changePinAttempt(app, 'eid_canView_can_input_field');
+    },
+  },
+  {
+    name: 'eid-transport-pin-last-attempt',
+    async run(app) {
+      await enterAndScan(
+        app,
+        'eid_canView_can_input',
+        EID_CARD.can,
+        'eid_transportPinView_transportPin_input_error',
+      );
+    },
+  },
+  {
+    // The third wrong one blocks the PIN: the card asks for its PUK.
+    name: 'eid-puk',
+    async run(app) {
+      await changePinAttempt(app, 'eid_pukView_puk_input_field');
+    },
+  },
+  {
+    // The PUK unblocks the PIN: three attempts again, no warning.
+    name: 'eid-transport-pin-after-puk',
+    async run(app) {
+      await enterAndScan(
+        app,
+        'eid_pukView_puk_input',
+        EID_CARD.puk,
+        'eid_transportPinView_transportPin_input_field',
+      );
+      await expectNone(
+        app,
+        'eid_transportPinView_transportPin_input_error',
+        'the transport PIN still warns after the PUK',
+      );
+    },
+  },
+  {
+    // The PIN change given up: back on Home, the verification started again up to its PIN.
+    name: 'eid-pin-after-change-cancelled',
+    async run(app) {
+      await cancelAndVerifyAgain(app);
     },
   },
   {
@@ -495,6 +638,29 @@ export const walkSteps = [
     },
   },
   {
+    // The position no longer shared: the storefront's location button leads to the screen that
+    // tells how to share it.
+    name: 'location-sharing',
+    async run(app) {
+      await app.page.context().clearPermissions();
+      const page = await app.storefront();
+      await app.pressLocated(
+        page.getByRole('button', { name: 'Standort' }),
+        "the storefront's location button",
+      );
+      await app.see('location_sharing_content_title');
+    },
+  },
+  {
+    name: 'home-storefront-after-location-sharing',
+    async run(app) {
+      await app.press('location_sharing_title_closeButton');
+      await app.page.context().grantPermissions(['geolocation']);
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.storefront();
+    },
+  },
+  {
     // A product link of the storefront page opens the product natively.
     name: 'product-detail-from-storefront',
     async run(app) {
@@ -549,6 +715,20 @@ export const walkSteps = [
     },
   },
   {
+    name: 'product-report',
+    async run(app) {
+      await app.press('productDetail_report_button');
+      await app.see('productDetail_report_abort_button');
+    },
+  },
+  {
+    name: 'product-detail-after-report',
+    async run(app) {
+      await app.press('productDetail_report_abort_button');
+      await app.see('productDetail_footer_reserve_button');
+    },
+  },
+  {
     name: 'reservation-confirmation',
     async run(app) {
       await app.press('productDetail_footer_reserve_button');
@@ -565,6 +745,20 @@ export const walkSteps = [
     },
   },
   {
+    name: 'order-report',
+    async run(app) {
+      await app.press('reservationDetail_report_button');
+      await app.see('reservationDetail_report_abort_button');
+    },
+  },
+  {
+    name: 'reservation-booked-after-report',
+    async run(app) {
+      await app.press('reservationDetail_report_abort_button');
+      await app.see('reservationDetail_statusInfo_orderCode_label');
+    },
+  },
+  {
     // The reservation closes back to the tabs.
     name: 'reservation-booked-closed',
     async run(app) {
@@ -577,6 +771,24 @@ export const walkSteps = [
     async run(app) {
       await app.press('settings_bottomNavigation_button');
       await app.press('editPreferences_title');
+      await app.see('preferences_form_submit');
+    },
+  },
+  {
+    // The panel under the e-mail switch tells what the offer-related e-mails are.
+    name: 'settings-editorial-email-info',
+    async run(app) {
+      await app.pressLocated(
+        app.page.getByRole('button', { name: /^Mehr Details zu den aktuellen Informationen/ }),
+        'the e-mail information panel',
+      );
+      await app.see('editorial_email_consent_view_title');
+    },
+  },
+  {
+    name: 'settings-preferences-again',
+    async run(app) {
+      await app.pressBack();
       await app.see('preferences_form_submit');
     },
   },
@@ -621,9 +833,15 @@ export const walkSteps = [
     },
   },
   {
-    name: 'registration-form',
+    name: 'registration-data-privacy',
     async run(app) {
       await app.press('registration_consent_submit');
+      await app.see('registration_data_privacy_submit');
+    },
+  },
+  {
+    name: 'registration-form',
+    async run(app) {
       await app.press('registration_data_privacy_submit');
       await app.fill('registration_form_email_input', NEW_ACCOUNT.email);
       await app.fill('registration_form_password_input', NEW_ACCOUNT.password);
@@ -656,9 +874,10 @@ const step = name => {
 };
 
 // The main screens once more, at 200 % zoom or text: onboarding, the tabs, the login, the
-// reservations, a product with its offers' location filter, its booking confirmation and its
-// footer, the eID steps up to the PIN, and the password reset and the account deletion with the
-// sheets that end them.
+// reservations, the position prompt, a product with its offers' location filter, its booking
+// confirmation, its problem report and its footer, the eID steps up to the PIN with the
+// provider's details and the PIN change's forms, and the password reset and the account deletion
+// with the sheets that end them.
 export const largeScreenSteps = [
   ...onboarding,
   ...tabs,
@@ -669,6 +888,8 @@ export const largeScreenSteps = [
   step('reservation-cancel-confirmation'),
   step('reservation-detail-kept'),
   step('home-storefront-logged-in'),
+  step('location-sharing'),
+  step('home-storefront-after-location-sharing'),
   step('product-detail-from-storefront'),
   step('offer-selection'),
   // Both location chips stay on the screen, side by side or one below the other.
@@ -691,6 +912,8 @@ export const largeScreenSteps = [
       await app.see('productDetail_footer_reserve_button');
     },
   },
+  step('product-report'),
+  step('product-detail-after-report'),
   {
     // The footer stays on the screen, its price and heart in reach.
     name: 'product-detail-footer',
@@ -703,8 +926,20 @@ export const largeScreenSteps = [
   },
   step('eid-about-verification'),
   step('eid-service-provider'),
+  step('eid-service-provider-details'),
+  step('eid-service-provider-again'),
   step('eid-insert-card'),
   step('eid-pin'),
+  step('eid-change-pin-insert-card'),
+  step('eid-transport-pin'),
+  step('eid-new-pin'),
+  step('eid-new-pin-typed'),
+  {
+    name: 'eid-pin-after-new-pin-cancelled',
+    async run(app) {
+      await cancelAndVerifyAgain(app);
+    },
+  },
   step('eid-pin-typed'),
   {
     // A new start with the demo account's saved session, on the Settings tab.

@@ -3,13 +3,19 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 export type ScreenContentProps = {
   style?: StyleProp<ViewStyle>;
+  /** For a body with nothing to focus in it: a keyboard scrolls only what holds the focus. */
+  focusable?: boolean;
   children?: ReactNode;
 };
 
 /** The scrolling body of a screen; short content still fills the visible height. */
-export function ScreenContent({ style, children }: ScreenContentProps) {
+export function ScreenContent({ style, focusable, children }: ScreenContentProps) {
   return (
-    <ScrollView contentContainerStyle={styles.contentContainer} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={styles.contentContainer}
+      keyboardShouldPersistTaps="handled"
+      focusable={focusable}
+    >
       <View style={[styles.inner, style]}>{children}</View>
     </ScrollView>
   );

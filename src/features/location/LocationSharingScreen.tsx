@@ -13,6 +13,7 @@ import { SvgImage } from '../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../components/test-id/testIds';
 import { TranslatedText } from '../../components/translated-text/TranslatedText';
 import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/ThemeProvider';
 
 export type LocationSharingScreenProps = {
   onClose: () => void;
@@ -27,6 +28,9 @@ export function LocationSharingScreen({
   isLoading,
 }: LocationSharingScreenProps) {
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
+  // The texts lie on the screen's background and the box's, both dark in the dark scheme.
+  const { colors } = useTheme();
+  const color = { color: colors.labelColor };
   const testId = buildTestId('location_sharing');
   const id = (part: string) => addTestIdModifier(testId, part);
   const isIos = Platform.OS === 'ios';
@@ -49,11 +53,13 @@ export function LocationSharingScreen({
         <TranslatedText
           i18nKey="location_sharing_content_title"
           textStyle="HeadlineH3Extrabold"
+          textStyleOverrides={color}
           testID={id('content_title')}
         />
         <TranslatedText
           i18nKey="location_sharing_content_first_text"
           textStyle="BodyRegular"
+          textStyleOverrides={color}
           testID={id('content_first_text')}
         />
         <InfoBox>
@@ -63,6 +69,7 @@ export function LocationSharingScreen({
               <TranslatedText
                 i18nKey="location_sharing_content_box_text"
                 textStyle="BodySmallSemibold"
+                textStyleOverrides={color}
                 testID={id('content_box_text')}
               />
             </View>
@@ -79,6 +86,7 @@ export function LocationSharingScreen({
         <TranslatedText
           i18nKey="location_sharing_content_second_text"
           textStyle="BodyRegular"
+          textStyleOverrides={color}
           testID={id('content_second_text')}
         />
         <LinkText
@@ -93,6 +101,7 @@ export function LocationSharingScreen({
         <TranslatedText
           i18nKey="location_sharing_content_third_text"
           textStyle="BodyRegular"
+          textStyleOverrides={color}
           testID={id('content_third_text')}
         />
         <LinkText

@@ -44,7 +44,8 @@ export function ReportScreen({
         titleI18nKey={headlineTitleI18nKey}
         onPressClose={onPressAbort}
       />
-      <ScreenContent style={styles.content}>
+      {/* The product's report body holds no link that could take the focus. */}
+      <ScreenContent style={styles.content} focusable>
         <TranslatedText
           i18nKey={bodyTitleI18nKey}
           textStyle="HeadlineH3Extrabold"

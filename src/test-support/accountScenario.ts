@@ -42,6 +42,9 @@ export async function startAccountApp(
       email: 'mia@example.org',
       password: ACCOUNT_PASSWORD,
       isVerified: user === 'verified',
+      // Answered once already: the consent question would otherwise open over Home once the
+      // start-up delay has passed, which on a busy machine can be before the test's next step.
+      subscriptions: { editorialInformation: { email: { isSubscribed: false } } },
     });
     const tavi = scenario.storeSessions(account, scenario.commerceSession());
     if (user === 'pending') {

@@ -25,8 +25,13 @@ import {
   runOutsideScreens,
   settleNavigation,
 } from '../../test-support/renderNavigation';
+import { STARTUP_MODAL_DELAY_MS } from '../../screens/home/startup-modals/useDisplayReleaseNotes';
 
 const CARD: Partial<SdkCard> = { pin: '583920', can: '417263', puk: '9081726354' };
+
+// Answered once already: the consent question would otherwise open over Home once the start-up
+// delay has passed, which on a busy machine can be before a test's first press.
+const answeredConsent = { editorialInformation: { email: { isSubscribed: false } } };
 
 const scenario = createAppScenario();
 let sdk: AusweisApp2SdkStandIn;
@@ -71,6 +76,7 @@ async function startLoggedInApp(identificationStatus = 'NOT_VERIFIED') {
     email: 'mia@example.org',
     password: 'Correct-Horse-9!',
     profile: { firstName: 'Mia' },
+    subscriptions: answeredConsent,
   });
   await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
   scenario.storeSessions(account, scenario.commerceSession());
@@ -102,6 +108,16 @@ async function enterAndScan(inputId: string, digits: string) {
 }
 
 describe('the eID flow on the SDK stand-in', () => {
+  it('starts from the Home card however long after the start the first press comes', async () => {
+    await startLoggedInApp();
+    // A busy machine: the start-up modals' delay passes before the test's first press.
+    await new Promise(resolve => setTimeout(resolve, STARTUP_MODAL_DELAY_MS + 200));
+    await settleNavigation();
+
+    await press('eid_startVerify_button');
+    expect(currentRoute()?.name).toBe('EidAboutVerification');
+  });
+
   it('authenticates from the Home card to the end, and the secrets reach neither log nor storage', async () => {
     const { store, persistor } = await startLoggedInApp();
     expect(screen.getByTestId(id('eid_startVerify_button_title'))).toHaveTextContent('Hi Mia!');
@@ -580,6 +596,7 @@ describe('the eID flow on the SDK stand-in', () => {
       email: 'ben@example.org',
       password: 'Pw-12345!',
       profile: {},
+      subscriptions: answeredConsent,
     });
     await scenario.saveState({ persistedAppCore: { isBootstrapped: true }, ...onboardingDone });
     scenario.storeSessions(account, scenario.commerceSession());

@@ -314,13 +314,20 @@ describe('the Home page under the header', () => {
   });
 
   it('stands the header still above the page while a screen reader runs', async () => {
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
-    await startHome({ kind: 'guest' });
+    // The preset's own mock, not a spy: restoreAllMocks would leave this answer to later tests.
+    const screenReader = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
+    const asBefore = screenReader.getMockImplementation();
+    screenReader.mockResolvedValue(true);
+    try {
+      await startHome({ kind: 'guest' });
 
-    expect(shownCards()).toEqual(['register_now_button_container']);
-    expect(screen.queryByTestId('home_header_shrinkable')).toBeNull();
-    expect(homeView().injectedScripts).toContain(injectionService.webviewSetPadding(0));
-    expect(homeView().injectedScripts).not.toContain(injectionService.webviewSetPadding(140));
+      expect(shownCards()).toEqual(['register_now_button_container']);
+      expect(screen.queryByTestId('home_header_shrinkable')).toBeNull();
+      expect(homeView().injectedScripts).toContain(injectionService.webviewSetPadding(0));
+      expect(homeView().injectedScripts).not.toContain(injectionService.webviewSetPadding(140));
+    } finally {
+      screenReader.mockImplementation(asBefore);
+    }
   });
 });
 

@@ -14,6 +14,7 @@ import {
   settleNavigation,
 } from '../../../test-support/renderNavigation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
+import { STARTUP_MODAL_DELAY_MS } from '../../../screens/home/startup-modals/useDisplayReleaseNotes';
 import { EditorialEmailConsentView } from './EditorialEmailConsentView';
 
 const scenario = createAppScenario();
@@ -40,8 +41,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** A verified, logged-in user in front of the consent question. */
-async function openConsent() {
+/** A verified, logged-in user whose start-up asks the consent question, at Home. */
+async function startAsked() {
   const account = scenario.identity.addAccount({
     email: 'mia@example.org',
     password: 'Correct-Horse-9!',
@@ -50,11 +51,20 @@ async function openConsent() {
   await scenario.saveState({
     persistedAppCore: { isBootstrapped: true },
     ...onboardingDone,
-    deltaOnboarding: { showEditorialEmailModalOnStartup: true, userDismissed: false },
+    deltaOnboarding: {
+      ...onboardingDone.deltaOnboarding,
+      showEditorialEmailModalOnStartup: true,
+      userDismissed: false,
+    },
   });
   scenario.storeSessions(account, scenario.commerceSession());
   const { store } = await scenario.startApp();
-  const rendered = await renderNavigationWithStore(store);
+  return renderNavigationWithStore(store);
+}
+
+/** A verified, logged-in user in front of the consent question. */
+async function openConsent() {
+  const rendered = await startAsked();
   await runOutsideScreens(() =>
     rootNavigationRef.navigate('Modal', { screen: 'EditorialEmailConsentModal' }),
   );
@@ -72,6 +82,14 @@ async function answer(button: 'accept_button' | 'decline_button', presses = 1) {
 }
 
 describe('the editorial e-mail consent modal', () => {
+  it('opens by itself over Home after the start-up delay, as the only modal', async () => {
+    await startAsked();
+    await new Promise(resolve => setTimeout(resolve, STARTUP_MODAL_DELAY_MS + 200));
+    await settleNavigation();
+
+    expect(sheet()).toEqual(['EditorialEmailConsentModal']);
+  });
+
   it.each([
     ['accept_button', true],
     ['decline_button', false],

@@ -3,10 +3,12 @@ import { Linking, Platform } from 'react-native';
 
 import { logger } from '../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
+import { authFinalizeRegistration } from '../../backend/auth-flows/authFlows';
 import { buildTestId } from '../../components/test-id/testIds';
 import * as permissions from '../../platform/permissions';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
 import { createAppScenario } from '../../test-support/appScenario';
+import { settle, waitUntil } from '../../test-support/asyncSettle';
 import { STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
 import { deviceFakes } from '../../test-support/deviceFakes';
 import { devicePosition } from '../../test-support/devicePosition';
@@ -337,5 +339,44 @@ describe('the account-verified check on the start page', () => {
     await routerEvent('/');
     expect(accountInfoCalls()).toBe(before + 2);
     expect(screen.getByTestId('account_verified_alert_title')).toBeTruthy();
+  });
+
+  it('shows nothing for an answer that arrives while the verification link finishes the registration', async () => {
+    const { store, account } = await startApp({ pending: true });
+    if (!account) {
+      throw new Error('no pending account');
+    }
+    scenario.identity.verifyEmail(account.email);
+    const standIn = globalThis.fetch;
+    const held = new Map<string, () => void>();
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const method = String(input).split('/').at(-1) as string;
+      // Only the first call of each waits; a later one is answered at once.
+      const holds = ['accounts.getAccountInfo', 'accounts.finalizeRegistration'].includes(method);
+      if (holds && !held.has(method)) {
+        await new Promise<void>(release => held.set(method, release));
+      }
+      return standIn(input, init);
+    }) as typeof fetch;
+
+    // Given the start page's question, still unanswered
+    now += 1000;
+    await routerEvent('/');
+    await waitUntil(() => held.has('accounts.getAccountInfo'));
+    // When the verification link starts finishing the registration, and then the answer arrives
+    const link = `https://shop.velmora.app/redirect/email-verification?regToken=${account.regToken}`;
+    const finishing = store.dispatch(authFinalizeRegistration({ url: new URL(link) })).unwrap();
+    await waitUntil(() => held.has('accounts.finalizeRegistration'));
+    await act(async () => {
+      held.get('accounts.getAccountInfo')?.();
+      await settle();
+    });
+    held.get('accounts.finalizeRegistration')?.();
+    await act(() => finishing);
+    await settleNavigation();
+
+    // Then the finished registration stands alone: no notice whose button would log it out
+    expect(store.getState().auth.tavi).toMatchObject({ isVerified: true });
+    expect(screen.queryByTestId('account_verified_alert_title')).toBeNull();
   });
 });

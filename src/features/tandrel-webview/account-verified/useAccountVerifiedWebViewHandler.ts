@@ -22,13 +22,20 @@ export function useAccountVerifiedWebViewHandler(bridgeAdapterApi: BridgeAdapter
   const getAccountInfo = useGetAccountInfoLazyQuery();
 
   useEffect(() => {
+    // An answer for a session that has changed since (a finalisation or login began, the
+    // registration ended) is dropped: its alert would log the new session out.
+    let current = true;
     const check = throttle(
       (url: string | undefined) => {
         if (isLoading || url !== '/' || !pending || !regToken) {
           return;
         }
         getAccountInfo(regToken).then(
-          info => setShowAlert(info.isVerified === true),
+          info => {
+            if (current) {
+              setShowAlert(info.isVerified === true);
+            }
+          },
           () => {},
         );
       },
@@ -37,6 +44,7 @@ export function useAccountVerifiedWebViewHandler(bridgeAdapterApi: BridgeAdapter
     );
     const subscription = bridgeAdapterApi.onRouterEvents(event => check(routerEventUrl(event)));
     return () => {
+      current = false;
       subscription.unsubscribe();
       check.cancel();
     };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { translation } from '../../../localisation/translation';
 import { renderWithProviders } from '../../../test-support/renderWithProviders';
@@ -186,5 +186,18 @@ describe('PinInput', () => {
     await show();
     expect(toggle().props.accessibilityLabel).toBe('Hide CAN');
     expect(shown()).toBe('1|2||||');
+  });
+
+  it.each([
+    ['ios', 'pin', 'PIN, text field'],
+    ['android', 'pin', 'PIN, edit field'],
+    ['android', 'transportPin', 'Transport PIN, edit field'],
+    ['android', 'can', 'CAN, edit field'],
+    ['android', 'puk', 'PUK, edit field'],
+  ] as const)('on %s names every %s box "%s" for the screen reader', async (os, variant, label) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await translation.changeLanguage('en');
+    await renderWithProviders(<Harness variant={variant} />);
+    expect(new Set(boxes().map(box => box.props.accessibilityLabel))).toEqual(new Set([label]));
   });
 });

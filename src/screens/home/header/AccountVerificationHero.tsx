@@ -15,6 +15,7 @@ import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { HeaderGreetingTitle } from './HeaderGreetingTitle';
 
 export const RESEND_LOCK_MS = 60000;
@@ -28,6 +29,7 @@ export function AccountVerificationHero() {
   const dispatch = useDispatch();
   const store = useStore<StateWithAuth>();
   const { buildTestId } = useTestIdBuilder();
+  const { colors } = useTheme();
   const getAccountInfo = useGetAccountInfoLazyQuery();
   const [resend, { isFetching }] = useLazyAccountsResendVerificationCodeQuery();
   const [canResend, setCanResend] = useState(true);
@@ -77,12 +79,14 @@ export function AccountVerificationHero() {
               <TranslatedText
                 i18nKey="account_verification_description"
                 textStyle="BodySmallMedium"
+                textStyleOverrides={{ color: colors.labelColor }}
                 testID={buildTestId('account_verification_description_text')}
               />
             ) : (
               <TranslatedText
                 i18nKey="account_verification_description_success"
                 textStyle="BodySmallMedium"
+                textStyleOverrides={{ color: colors.labelColor }}
                 testID={buildTestId('account_verification_description_success_text')}
               />
             )}

@@ -5,11 +5,13 @@ import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { HeaderGreetingTitle } from './HeaderGreetingTitle';
 
 /** A verified user under 18: the budget comes later. */
 export function NotYetEntitledHeader() {
   const { buildTestId } = useTestIdBuilder();
+  const { colors } = useTheme();
   return (
     <InfoBox>
       <HeaderGreetingTitle
@@ -23,6 +25,7 @@ export function NotYetEntitledHeader() {
           <TranslatedText
             i18nKey="not_yet_entitled_button_text"
             textStyle="BodySmallMedium"
+            textStyleOverrides={{ color: colors.labelColor }}
             testID={buildTestId('not_yet_entitled_button_text')}
           />
         </View>

@@ -7,11 +7,13 @@ import { SvgImage } from '../../../components/svg-image/SvgImage';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { TranslatedText } from '../../../components/translated-text/TranslatedText';
 import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { HeaderGreetingTitle } from './HeaderGreetingTitle';
 
 /** Someone with the same identification data exists: no budget, and where to read why. */
 export function VerificationDuplicateHeader() {
   const { buildTestId } = useTestIdBuilder();
+  const { colors } = useTheme();
   const faqLink = useFaqLink('IDENTIFICATION_STATUS_DUPLICATE');
   return (
     <InfoBox>
@@ -26,6 +28,7 @@ export function VerificationDuplicateHeader() {
           <TranslatedText
             i18nKey="verification_duplicate_text"
             textStyle="BodySmallMedium"
+            textStyleOverrides={{ color: colors.labelColor }}
             testID={buildTestId('verification_duplicate_text')}
           />
           <LinkTextInline

@@ -369,4 +369,32 @@ describe('the Favorites tab left while its load is under way', () => {
       expect(favouriteGets()).toBe(2);
     },
   );
+
+  it('holds a failed removal back over the product page of another row pressed meanwhile', async () => {
+    seedFavourites([
+      { entryNumber: 0, product: { code: 'A', name: 'Eins' } },
+      { entryNumber: 1, product: { code: 'B', name: 'Zwei' } },
+    ]);
+    let failRemoval = () => {};
+    backend.current.answerOnce(
+      'DELETE',
+      'users/current/favourites/entry/A',
+      new Promise(resolve => {
+        failRemoval = () => resolve({ status: 500 });
+      }),
+    );
+    await openFavoritesTab();
+    // The heart's press ends with its request.
+    const heartPressed = fireEvent.press(screen.getAllByTestId(part('heart_button'))[0]);
+    await press(screen.getAllByTestId(row)[1]);
+    expect(currentRoute()?.params).toEqual({ productCode: 'B', randomMode: false });
+
+    await runOutsideScreens(failRemoval);
+    await heartPressed;
+    await settleNavigation();
+    expect(anyAlertTitle()).toBeNull();
+
+    await press('ProductDetail_back');
+    expect(alertTitle()).toHaveTextContent('Oops!');
+  });
 });

@@ -13,6 +13,7 @@ import { favouriteProductSchema } from '../../backend/commerce/favoriteRecords';
 import { logger } from '../../foundation/logging/Logger';
 import { Badge } from '../../components/badge/Badge';
 import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
+import { useIsScreenFocused } from '../../components/screen/useScreenFocus';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { useTranslation } from '../../localisation/useTranslation';
 import { HITSLOP_FAVORITES_LIST_ITEM, spacing } from '../../theme/spacing';
@@ -72,6 +73,9 @@ export function FavoritesListItem({ product: answered, onPress }: FavoritesListI
     : formattedPrice ?? '';
 
   const press = useCallback(() => onPress?.(product), [onPress, product]);
+  // The alert is a window of its own: a change that fails after a row was pressed waits for the
+  // list to be in front again.
+  const focused = useIsScreenFocused();
   const accessibilityActions = useMemo(
     () => [
       { name: 'view-product-details', label: t('favorites_item_view_details_a11y_label') },
@@ -104,7 +108,7 @@ export function FavoritesListItem({ product: answered, onPress }: FavoritesListI
 
   return (
     <View>
-      <ErrorAlert error={error} onDismiss={resetError} />
+      <ErrorAlert error={focused ? error : undefined} onDismiss={resetError} />
       <Pressable
         testID={ROW_ID}
         accessibilityRole="button"

@@ -5,6 +5,7 @@ import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../components/screen/Screen';
 import { ScreenHeader } from '../../components/screen/ScreenHeader';
+import { useIsScreenFocused } from '../../components/screen/useScreenFocus';
 import { buildTestId } from '../../components/test-id/testIds';
 import { useTranslation } from '../../localisation/useTranslation';
 import { FavoritesList } from './FavoritesList';
@@ -30,11 +31,14 @@ export function FavoritesScreen({ onFavoritePressed }: FavoritesScreenProps) {
     void reloadFavourites();
   }, [reloadFavourites]);
   const onDismissError = useCallback(() => resetError(), [resetError]);
+  // The alert is a window of its own: a load that fails after the tab was left (a row pressed,
+  // another tab chosen) waits for the tab to be in front again.
+  const focused = useIsScreenFocused();
 
   return (
     <>
       <LoadingIndicator loading={isLoading && error === undefined} />
-      <ErrorAlert error={error} onDismiss={onDismissError} />
+      <ErrorAlert error={focused ? error : undefined} onDismiss={onDismissError} />
       <Screen
         testID={buildTestId('favorites')}
         header={

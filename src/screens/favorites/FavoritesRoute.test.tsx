@@ -92,6 +92,22 @@ const failOnce = () =>
     body: { errors: [{ type: 'InternalServerError', message: 'down' }] },
   });
 
+/** Holds the next favourites request until the returned call fails it. */
+function holdFailure(): () => Promise<void> {
+  let fail = () => {};
+  backend.current.answerOnce(
+    'GET',
+    'users/current/favourites',
+    new Promise(resolve => {
+      fail = () => resolve({ status: 500, body: { errors: [{ type: 'InternalServerError' }] } });
+    }),
+  );
+  return async () => {
+    await act(async () => fail());
+    await settleNavigation();
+  };
+}
+
 describe('the Favorites tab', () => {
   it('lists the favourites by entry number, a missing number first, and drops entries without product', async () => {
     seedFavourites([
@@ -321,5 +337,64 @@ describe('the Favorites tab', () => {
     expect(currentRoute()?.name).toBe('Favorites');
     expect(titles()).toEqual(['Eins']);
     expect(screen.queryByTestId(id('favorites_unauthorized'))).toBeNull();
+  });
+});
+
+describe('the Favorites tab left while its load is under way', () => {
+  // The alert is a window of its own: a covered tab's would show over the screen in front.
+  const anyAlertTitle = () =>
+    screen.queryByTestId(id('error_alert_title'), { includeHiddenElements: true });
+
+  it.each<[string, string, string]>([
+    ['the product page of a pressed row', row, 'ProductDetail_back'],
+    ['another tab', 'home_bottomNavigation_button', 'favorites_bottomNavigation_button'],
+  ])(
+    'holds its failure back over %s and shows it once the tab is in front again',
+    async (_, leave, comeBack) => {
+      seedFavourites([{ entryNumber: 0, product: { code: 'A', name: 'Eins' } }]);
+      await openFavoritesTab();
+      await press('home_bottomNavigation_button');
+      const fail = holdFailure();
+      await press('favorites_bottomNavigation_button');
+      expect(favouriteGets()).toBe(2);
+
+      await press(leave);
+      expect(currentRoute()?.name).not.toBe('Favorites');
+      await fail();
+      expect(anyAlertTitle()).toBeNull();
+
+      await press(comeBack);
+      expect(currentRoute()?.name).toBe('Favorites');
+      expect(alertTitle()).not.toBeNull();
+      expect(favouriteGets()).toBe(2);
+    },
+  );
+
+  it('holds a failed removal back over the product page of another row pressed meanwhile', async () => {
+    seedFavourites([
+      { entryNumber: 0, product: { code: 'A', name: 'Eins' } },
+      { entryNumber: 1, product: { code: 'B', name: 'Zwei' } },
+    ]);
+    let failRemoval = () => {};
+    backend.current.answerOnce(
+      'DELETE',
+      'users/current/favourites/entry/A',
+      new Promise(resolve => {
+        failRemoval = () => resolve({ status: 500 });
+      }),
+    );
+    await openFavoritesTab();
+    // The heart's press ends with its request.
+    const heartPressed = fireEvent.press(screen.getAllByTestId(part('heart_button'))[0]);
+    await press(screen.getAllByTestId(row)[1]);
+    expect(currentRoute()?.params).toEqual({ productCode: 'B', randomMode: false });
+
+    await runOutsideScreens(failRemoval);
+    await heartPressed;
+    await settleNavigation();
+    expect(anyAlertTitle()).toBeNull();
+
+    await press('ProductDetail_back');
+    expect(alertTitle()).toHaveTextContent('Oops!');
   });
 });

@@ -55,7 +55,7 @@ async function openConfirmation(
 }
 
 /** Logs in and opens the booking of "P1" from its product page, which stays below in the sheet. */
-async function openConfirmationFromProductPage() {
+async function openConfirmationFromProductPage(onPage: () => unknown = () => {}) {
   backend.current.products.set('P1', productFixture());
   const result = await renderNavigation(onboardingDone, {
     auth: {
@@ -71,6 +71,7 @@ async function openConfirmationFromProductPage() {
     }),
   );
   await layOutProductPicture();
+  onPage();
   await fireEvent.press(
     screen.getByTestId(addTestIdModifier(buildTestId('productDetail_footer'), 'reserve_button')),
   );
@@ -319,6 +320,37 @@ describe('ProductConfirmReservationRoute', () => {
       await settleNavigation();
       expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
     });
+  });
+
+  it('holds back a failed favourite change of the page below until the page is in front again', async () => {
+    let failAdding = () => {};
+    backend.current.answerOnce(
+      'POST',
+      'users/current/favourites/entry',
+      new Promise(resolve => {
+        failAdding = () => resolve({ status: 500 });
+      }),
+    );
+    // The heart's press ends with its request.
+    let heartPressed: unknown;
+    await openConfirmationFromProductPage(() => {
+      heartPressed = fireEvent.press(
+        screen.getByTestId(buildTestId('productDetail_footer_favorite_button')),
+      );
+    });
+    expect(backend.current.requestsTo('POST', 'users/current/favourites/entry')).toHaveLength(1);
+
+    await runOutsideScreens(failAdding);
+    await heartPressed;
+    await settleNavigation();
+    expect(shownFallbackAlerts()).toHaveLength(0);
+
+    await fireEvent.press(
+      screen.getByTestId(addTestIdModifier(buildTestId('offerSelection_header'), 'backButton')),
+    );
+    await settleNavigation();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
+    expect(screen.getByText(translation.t('error_alert_title_fallback'))).toBeTruthy();
   });
 
   it('goes back to the product stack below and closes to the tabs', async () => {

@@ -8,6 +8,7 @@ import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import type { OrderData } from '../../backend/commerce/commerceTypes';
 import { ProductTypes } from '../../foundation/commerce/productRecords';
+import { refreshLocation } from '../../features/location/refreshLocation';
 import { saveOfflineOrderDetail } from '../../backend/offline-cache/offlineOrderDetailStore';
 import { buildTestId } from '../../components/test-id/testIds';
 import {
@@ -15,6 +16,8 @@ import {
   setupCommerceBackendStandIn,
 } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
+import { devicePosition } from '../../test-support/devicePosition';
+import { deviceFakes } from '../../test-support/deviceFakes';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
 import { fetchRouter } from '../../test-support/fetchRouter';
 import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
@@ -453,5 +456,49 @@ describe('the reservation detail with a failing product request', () => {
     expect(currentRoute()?.name).toBe('ReservationDetail');
     expect(screen.getByTestId(id('reservationDetail_footer'))).toBeOnTheScreen();
     expect(screen.queryByTestId(id('reservationDetail_accessibility'))).toBeNull();
+  });
+});
+
+describe('the reservation detail under its order report', () => {
+  /** Opens the report over the detail of "r1", then the detail's product request fails again. */
+  async function failProductRefetchUnderReport() {
+    fakeNetworkReachability(true);
+    backend.current.orders.set('r1', orderFixture({ code: 'r1' }));
+    const { store } = await openDetail('r1');
+    await fireEvent.press(screen.getByTestId(id('reservationDetail_report_button')));
+    await settleNavigation();
+    expect(currentRoute()?.name).toBe('OrderReport');
+
+    const productRequests = () => backend.current.requestsTo('GET', 'products/geospatial/P1');
+    const before = productRequests().length;
+    backend.current.answerOnce('GET', 'products/geospatial/P1', { status: 500, body: {} });
+    // A position gained makes the product answer stale.
+    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
+    await runOutsideScreens(() => store.dispatch(refreshLocation() as never));
+    await settleNavigation();
+    expect(productRequests()).toHaveLength(before + 1);
+  }
+
+  it('holds back the failure of a product request fetched again while the report is in front', async () => {
+    await failProductRefetchUnderReport();
+
+    // The alert is a window of its own: a hidden one would still count.
+    expect(
+      screen.queryByTestId(id('error_alert_title'), { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(currentRoute()?.name).toBe('OrderReport');
+  });
+
+  it('shows that failure once the detail is in front again, and stays there on dismissal', async () => {
+    await failProductRefetchUnderReport();
+    await runOutsideScreens(() => rootNavigationRef.dispatch(StackActions.pop()));
+    await settleNavigation();
+
+    expect(currentRoute()?.name).toBe('ReservationDetail');
+    expect(alertTitle()).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId(id('error_alert_cta')));
+    await settleNavigation();
+    expect(currentRoute()?.name).toBe('ReservationDetail');
+    expect(alertTitle()).toBeNull();
   });
 });

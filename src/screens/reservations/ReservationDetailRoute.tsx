@@ -15,6 +15,7 @@ import { ErrorAlert } from '../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../components/error-alert/useDismissableError';
 import { LoadingIndicator } from '../../components/loading-indicator/LoadingIndicator';
 import { ModalScreen } from '../../components/modal-screen/ModalScreen';
+import { useIsScreenFocused } from '../../components/screen/useScreenFocus';
 import { buildTestId } from '../../components/test-id/testIds';
 import { useQueryProductDetail } from '../../features/product-detail/hooks/useQueryProductDetail';
 import { ReservationDetailScreen } from '../../features/reservations/detail/ReservationDetailScreen';
@@ -74,9 +75,14 @@ export function ReservationDetailRoute() {
 
   const isConnected = useIsConnected();
   const loading = orderQuery.isLoading || productQuery.isLoading;
+  // The alert is a window of its own: a product fetched again while the report is in front
+  // (a position gained, another language) waits for the detail.
+  const focused = useIsScreenFocused();
   // Nothing is decided before the first answers and the saved copy are in.
   const errorCandidate =
-    loading || !offline.isRead ? undefined : orderQuery.error ?? productQuery.error ?? undefined;
+    !focused || loading || !offline.isRead
+      ? undefined
+      : orderQuery.error ?? productQuery.error ?? undefined;
   const { visibleError, onDismissVisibleError } = useDismissableError(errorCandidate);
   const missingData = !order || !orderEntry || !product;
 
@@ -109,8 +115,11 @@ export function ReservationDetailRoute() {
   return (
     <>
       <LoadingIndicator loading={loading} />
+      {/* Back in front with another order, the error of the former one is not drawn even once. */}
       <ErrorAlert
-        error={isConnected || missingData ? visibleError : undefined}
+        error={
+          errorCandidate !== undefined && (isConnected || missingData) ? visibleError : undefined
+        }
         onDismiss={onDismissError}
       />
       {missingData ? (

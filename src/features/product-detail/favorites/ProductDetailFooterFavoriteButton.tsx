@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
-import { useOnScreenFocus } from '../../../components/screen/useScreenFocus';
+import { useIsScreenFocused, useOnScreenFocus } from '../../../components/screen/useScreenFocus';
 import { useTestIdBuilder } from '../../../components/test-id/testIds';
 import { HITSLOP_FAVORITES_LIST_ITEM } from '../../../theme/spacing';
 import { FavoriteButton } from './FavoriteButton';
@@ -30,6 +30,9 @@ export function ProductDetailFooterFavoriteButton({
     void refetch();
   }, [refetch]);
   useOnScreenFocus(refetchOnFocus);
+  // The alert is a window of its own: a change that fails after the booking was opened waits
+  // for the page to be in front again.
+  const focused = useIsScreenFocused();
 
   return (
     <>
@@ -40,7 +43,7 @@ export function ProductDetailFooterFavoriteButton({
         hitSlop={HITSLOP_FAVORITES_LIST_ITEM}
         testID={buildTestId('productDetail_footer_favorite_button')}
       />
-      <ErrorAlert error={error} onDismiss={resetError} />
+      <ErrorAlert error={focused ? error : undefined} onDismiss={resetError} />
     </>
   );
 }

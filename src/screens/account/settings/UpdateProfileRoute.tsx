@@ -8,6 +8,7 @@ import { ErrorAlert } from '../../../components/error-alert/ErrorAlert';
 import { useDismissableError } from '../../../components/error-alert/useDismissableError';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { useDebouncedLoading } from '../../../components/loading-indicator/useDebouncedLoading';
+import { useIsScreenFocused } from '../../../components/screen/useScreenFocus';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 export const UpdateProfileRouteName = SettingsStackRouteNames.UpdateProfile;
@@ -16,7 +17,11 @@ export function UpdateProfileRoute() {
   const goBack = useGoBackFromHere();
   const { accountInfo } = useUserInfo();
   const loading = useDebouncedLoading(accountInfo.isFetching);
-  const { visibleError, onDismissVisibleError } = useDismissableError(accountInfo.error);
+  // The alert is a window of its own, and its dismissal leaves the screen: a load that another
+  // screen asks for (Home in front, this tab left open here) waits for this one.
+  const focused = useIsScreenFocused();
+  const shownError = focused ? accountInfo.error : undefined;
+  const { visibleError, onDismissVisibleError } = useDismissableError(shownError);
   const onDismissError = useCallback(() => {
     onDismissVisibleError();
     goBack();
@@ -33,7 +38,9 @@ export function UpdateProfileRoute() {
           afterUpdate={goBack}
         />
       ) : null}
-      {visibleError ? <ErrorAlert error={visibleError} onDismiss={onDismissError} /> : null}
+      {shownError !== undefined && visibleError ? (
+        <ErrorAlert error={visibleError} onDismiss={onDismissError} />
+      ) : null}
     </>
   );
 }

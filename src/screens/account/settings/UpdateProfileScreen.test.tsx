@@ -265,3 +265,57 @@ describe('the profile screen', () => {
     expect(writes()).toEqual([]);
   });
 });
+
+describe('the profile screen in its tab while another tab is in front', () => {
+  const failAccountInfo = () =>
+    scenario.identity.respondNext('accounts.getAccountInfo', { status: 500, body: {} });
+  // The alert is a window of its own: a hidden tab's would still count.
+  const alertTitle = () =>
+    screen.queryByTestId(buildTestId('error_alert_title'), { includeHiddenElements: true });
+  const backToProfile = () =>
+    runOutsideScreens(() =>
+      rootNavigationRef.navigate('Tabs', {
+        screen: 'Settings',
+        params: { screen: 'UpdateProfile' },
+      }),
+    );
+
+  it.each<[string, () => Promise<unknown>, boolean, string]>([
+    [
+      'the tab button, which opens the overview',
+      () => press('settings_bottomNavigation_button'),
+      false,
+      'ViewProfile',
+    ],
+    ['the screen, whose load succeeds then', backToProfile, false, 'UpdateProfile'],
+    [
+      'the screen, whose load fails again and whose alert leaves',
+      backToProfile,
+      true,
+      'ViewProfile',
+    ],
+  ])(
+    'shows no alert over Home when the account info Home asks for fails; back to %s',
+    async (_, goBackToSettings, failAgain, after) => {
+      await openProfile();
+      failAccountInfo();
+      await press('home_bottomNavigation_button');
+
+      expect(currentRoute()).toBe('Home');
+      expect(alertTitle()).toBeNull();
+
+      if (failAgain) {
+        failAccountInfo();
+      }
+      await goBackToSettings();
+      await settleNavigation();
+      if (failAgain) {
+        expect(currentRoute()).toBe('UpdateProfile');
+        expect(alertTitle()).not.toBeNull();
+        await press(`${buildTestId('error_alert')}_cta`);
+      }
+      expect(alertTitle()).toBeNull();
+      expect(currentRoute()).toBe(after);
+    },
+  );
+});

@@ -19,7 +19,8 @@ export function ReservationPickup({ productDetail }: { productDetail: ProductDet
   const { colors } = useTheme();
   const { buildTestId } = useTestIdBuilder();
   const option = productDetail.fulfillmentOption;
-  const key = option ? PICKUP_TEXT[option] : undefined;
+  // The option comes from the backend: only the table's own rows count, not names every object has.
+  const key = option && Object.hasOwn(PICKUP_TEXT, option) ? PICKUP_TEXT[option] : undefined;
   if (!key) {
     return null;
   }

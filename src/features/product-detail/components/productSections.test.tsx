@@ -12,6 +12,7 @@ import { Address } from './Address';
 import { OfferDetails } from './OfferDetails';
 import { ProductDetailOffer, type ProductDetailOfferProps } from './ProductDetailOffer';
 import { ProductDetailTitle } from './ProductDetailTitle';
+import { ReservationPickup } from './ReservationPickup';
 import { ShopAccessibilityInfo } from './ShopAccessibilityInfo';
 import { ShopDescription } from './ShopDescription';
 
@@ -52,6 +53,30 @@ describe('ProductDetailTitle', () => {
     await renderWithProviders(<ProductDetailTitle productDetail={{ name: 'Titel', categories }} />);
     expect(screen.queryByTestId(buildTestId('productDetail_title'))?.props.children).toBe(line);
     expect(screen.getByRole('header', { name: 'Titel' })).toBeTruthy();
+  });
+});
+
+describe('ReservationPickup', () => {
+  const LINES = {
+    PICKUP_CODE: 'productDetail_confirmReservation_product_pickup',
+    VENDOR_CODE: 'productDetail_confirmReservation_voucher_pickupNotRequired',
+    REDEMPTION_CODE: 'productDetail_confirmReservation_voucher_pickupRequired',
+  } as const;
+  const shownLines = () =>
+    Object.values(LINES).filter(key => screen.queryByTestId(buildTestId(key)) !== null);
+
+  it.each([
+    ['PICKUP_CODE', [LINES.PICKUP_CODE]],
+    ['VENDOR_CODE', [LINES.VENDOR_CODE]],
+    ['REDEMPTION_CODE', [LINES.REDEMPTION_CODE]],
+    ['SHIPPING', []],
+    // Names every object has are no rows of the table.
+    ['constructor', []],
+    ['toString', []],
+    [undefined, []],
+  ])('for the fulfilment option %p draws %p', async (fulfillmentOption, lines) => {
+    await renderWithProviders(<ReservationPickup productDetail={{ fulfillmentOption }} />);
+    expect(shownLines()).toEqual(lines);
   });
 });
 

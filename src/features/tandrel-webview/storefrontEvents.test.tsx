@@ -13,6 +13,7 @@ import { STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
 import { deviceFakes } from '../../test-support/deviceFakes';
 import { devicePosition } from '../../test-support/devicePosition';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { holdFirstIdentityCalls } from '../../test-support/heldIdentityCalls';
 import {
   onboardingDone,
   renderNavigationWithStore,
@@ -347,17 +348,10 @@ describe('the account-verified check on the start page', () => {
       throw new Error('no pending account');
     }
     scenario.identity.verifyEmail(account.email);
-    const standIn = globalThis.fetch;
-    const held = new Map<string, () => void>();
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const method = String(input).split('/').at(-1) as string;
-      // Only the first call of each waits; a later one is answered at once.
-      const holds = ['accounts.getAccountInfo', 'accounts.finalizeRegistration'].includes(method);
-      if (holds && !held.has(method)) {
-        await new Promise<void>(release => held.set(method, release));
-      }
-      return standIn(input, init);
-    }) as typeof fetch;
+    const held = holdFirstIdentityCalls([
+      'accounts.getAccountInfo',
+      'accounts.finalizeRegistration',
+    ]);
 
     // Given the start page's question, still unanswered
     now += 1000;

@@ -12,6 +12,7 @@ import { settle, waitUntil } from '../../../test-support/asyncSettle';
 import { emitAppStateChange } from '../../../test-support/appStateEvents';
 import { encryptedStorageFake } from '../../../test-support/encryptedStorageFake';
 import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
+import { holdFirstIdentityCalls } from '../../../test-support/heldIdentityCalls';
 
 const scenario = createAppScenario();
 // Its ids are plain, without the bundle prefix of the other ids.
@@ -122,18 +123,10 @@ describe('the account-verified notice', () => {
   it('shows nothing for an answer that arrives while the verification link finishes the registration', async () => {
     const { store, account } = await startAccountApp(scenario, { user: 'pending' });
     scenario.identity.verifyEmail('mia@example.org');
-    const standIn = globalThis.fetch;
-    const held = new Map<string, () => void>();
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const method = String(input).split('/').at(-1) as string;
-      // Only the first call of each: a later one is answered at once (held, it would stay open
-      // past the test's end).
-      const holds = ['accounts.getAccountInfo', 'accounts.finalizeRegistration'].includes(method);
-      if (holds && !held.has(method)) {
-        await new Promise<void>(release => held.set(method, release));
-      }
-      return standIn(input, init);
-    }) as typeof fetch;
+    const held = holdFirstIdentityCalls([
+      'accounts.getAccountInfo',
+      'accounts.finalizeRegistration',
+    ]);
 
     // Given the question asked at the return to the app, still unanswered
     await toForeground();

@@ -17,3 +17,17 @@ export function findHostNode(type: string, node: unknown = screen.toJSON()): Hos
   const host = node as HostNode;
   return host.type === type ? host : findHostNode(type, host.children);
 }
+
+type HostElement = NonNullable<ReturnType<typeof screen.queryByTestId>>;
+
+/** The modal host around a rendered element (an alert's card, title or button). */
+export function modalAround(element: HostElement): HostElement {
+  let node: HostElement | null = element;
+  while (node && !node.props.onRequestClose) {
+    node = node.parent;
+  }
+  if (!node) {
+    throw new Error('no modal around the element');
+  }
+  return node;
+}

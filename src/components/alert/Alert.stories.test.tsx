@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { modalAround } from '../../test-support/findHostNode';
 import { composeCatalogueStories } from '../../test-support/catalogueStories';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { buildTestId } from '../test-id/testIds';
@@ -10,23 +11,12 @@ const { Error: ErrorStory } = composeCatalogueStories(stories);
 const TITLE = buildTestId('login_error_title');
 const DISMISS = buildTestId('login_error_dismiss_button');
 
-type HostElement = NonNullable<ReturnType<typeof screen.queryByTestId>>;
-
-/** The modal host that holds the alert's card. */
-function modalOf(element: HostElement): HostElement {
-  let node: HostElement | null = element;
-  while (node && !node.props.onRequestClose) {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('no modal around the alert');
-  }
-  return node;
-}
-
 const WAYS_TO_DISMISS: [string, () => Promise<unknown>][] = [
   ['its OK button', () => fireEvent.press(screen.getByTestId(DISMISS))],
-  ['the system back action', () => fireEvent(modalOf(screen.getByTestId(TITLE)), 'requestClose')],
+  [
+    'the system back action',
+    () => fireEvent(modalAround(screen.getByTestId(TITLE)), 'requestClose'),
+  ],
 ];
 
 describe('Alert story "Error"', () => {
@@ -38,7 +28,7 @@ describe('Alert story "Error"', () => {
     async (_way, dismiss) => {
       const first = await renderWithProviders(<ErrorStory />);
       // The shown event reports true, which leaves the alert up.
-      await fireEvent(modalOf(screen.getByTestId(TITLE)), 'show');
+      await fireEvent(modalAround(screen.getByTestId(TITLE)), 'show');
       expect(screen.getByTestId(TITLE)).toBeOnTheScreen();
 
       await dismiss();

@@ -20,6 +20,7 @@ import { WqGetProfileError } from '../../foundation/errors/wqErrors';
 import { translation } from '../../localisation/translation';
 import type { TranslationKey } from '../../localisation/translationKeys';
 import { translate } from '../../localisation/useTranslation';
+import { modalAround } from '../../test-support/findHostNode';
 import { fakeNavigation } from '../../test-support/fakeNavigation';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { MailToError } from '../link-text/linkErrors';
@@ -32,20 +33,6 @@ const textOf = (part: string) => screen.getByTestId(id(part));
 
 class SpecialNetworkError extends NetworkError {}
 class SpecialOfflineError extends OfflineError {}
-
-type HostElement = NonNullable<ReturnType<typeof screen.queryByTestId>>;
-
-/** The modal host that holds an element of the alert. */
-function modalAround(element: HostElement): HostElement {
-  let node: HostElement | null = element;
-  while (node && !node.props.onRequestClose) {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('no modal around the alert');
-  }
-  return node;
-}
 
 const insufficientBalance = () =>
   new HttpStatusBadRequestError([{ type: 'InsufficientBalanceError', message: 'too little' }]);

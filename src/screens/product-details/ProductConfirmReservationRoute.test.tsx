@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../foundation/logging/Logger';
-import type { AppStore } from '../../app-core/store/setupStore';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import type { ProductDetailData } from '../../foundation/commerce/productRecords';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
-import { refreshLocation } from '../../features/location/refreshLocation';
 import { setShowInAppReview } from '../../features/product-detail/inAppReviewSlice';
 import { translation } from '../../localisation/translation';
 import {
@@ -13,8 +11,8 @@ import {
   setupCommerceBackendStandIn,
 } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
-import { devicePosition } from '../../test-support/devicePosition';
 import { deviceFakes } from '../../test-support/deviceFakes';
+import { failProductRefetchOnNewPosition } from '../../test-support/failedProductRefetch';
 import { fetchRouter } from '../../test-support/fetchRouter';
 import { offerFixture, productFixture } from '../../test-support/productFixtures';
 import { layOutProductPicture } from '../../test-support/productStackNavigation';
@@ -77,20 +75,6 @@ async function openConfirmationFromProductPage(onPage: () => unknown = () => {})
   );
   await settleNavigation();
   return result;
-}
-
-/**
- * The device gains a position, so the product page below asks for its record again, and that
- * request fails.
- */
-async function failProductRefetchBelow(store: AppStore) {
-  const productRequests = () => backend.current.requestsTo('GET', 'products/geospatial/P1');
-  const before = productRequests().length;
-  backend.current.answerOnce('GET', 'products/geospatial/P1', { status: 500, body: {} });
-  deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
-  await runOutsideScreens(() => store.dispatch(refreshLocation()));
-  await settleNavigation();
-  expect(productRequests()).toHaveLength(before + 1);
 }
 
 // The alert is a modal window of its own: a covered screen's alert would show over the one in front.
@@ -293,7 +277,7 @@ describe('ProductConfirmReservationRoute', () => {
       const front = rootNavigationRef.getCurrentRoute()?.name;
       expect(front).toBe(book ? 'ReservationDetail' : ProductConfirmReservationRouteName);
 
-      await failProductRefetchBelow(store);
+      await failProductRefetchOnNewPosition(store, backend.current);
 
       expect(shownFallbackAlerts()).toHaveLength(ownAlerts);
       for (const button of screen.queryAllByText(translation.t('alert_cta'), {
@@ -307,7 +291,7 @@ describe('ProductConfirmReservationRoute', () => {
 
     it('shows the failure on the page once it is in front again, where dismissing closes it', async () => {
       const { store } = await openConfirmationFromProductPage();
-      await failProductRefetchBelow(store);
+      await failProductRefetchOnNewPosition(store, backend.current);
       await fireEvent.press(
         screen.getByTestId(addTestIdModifier(buildTestId('offerSelection_header'), 'backButton')),
       );

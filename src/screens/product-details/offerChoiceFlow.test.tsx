@@ -6,13 +6,13 @@ import { logger } from '../../foundation/logging/Logger';
 import { PdpRouteName, PdpStackRouteNames } from '../../foundation/navigation/routeParams';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
-import { refreshLocation } from '../../features/location/refreshLocation';
 import * as permissions from '../../platform/permissions';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
 import { emitAppStateChange } from '../../test-support/appStateEvents';
 import { setupCommerceBackendStandIn } from '../../test-support/commerceBackendStandIn';
 import { devicePosition } from '../../test-support/devicePosition';
 import { deviceFakes } from '../../test-support/deviceFakes';
+import { failProductRefetchOnNewPosition } from '../../test-support/failedProductRefetch';
 import { offerFixture, productFixture } from '../../test-support/productFixtures';
 import { translation } from '../../localisation/translation';
 import { layOutProductPicture } from '../../test-support/productStackNavigation';
@@ -205,15 +205,9 @@ describe('choosing an offer for another location', () => {
   it("shows only the filter's own alert when the offers fail to load again while it is open", async () => {
     backend.current.products.set('P1', productWithShops('Laden A', 'Laden B'));
     const { store } = await openFilter();
-    const productRequests = () => backend.current.requestsTo('GET', 'products/geospatial/P1');
-    const before = productRequests().length;
 
     // A gained position asks again for the record the three screens of the sheet share.
-    backend.current.answerOnce('GET', 'products/geospatial/P1', { status: 500, body: {} });
-    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
-    await runOutsideScreens(() => store.dispatch(refreshLocation()));
-    await settleNavigation();
-    expect(productRequests()).toHaveLength(before + 1);
+    await failProductRefetchOnNewPosition(store, backend.current);
 
     // Each alert is a window of its own: those of the covered screens would show too.
     const title = translation.t('error_alert_title_fallback');

@@ -8,7 +8,6 @@ import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef
 import { commerceApi } from '../../backend/commerce/commerceApi';
 import type { OrderData } from '../../backend/commerce/commerceTypes';
 import { ProductTypes } from '../../foundation/commerce/productRecords';
-import { refreshLocation } from '../../features/location/refreshLocation';
 import { saveOfflineOrderDetail } from '../../backend/offline-cache/offlineOrderDetailStore';
 import { buildTestId } from '../../components/test-id/testIds';
 import {
@@ -16,9 +15,8 @@ import {
   setupCommerceBackendStandIn,
 } from '../../test-support/commerceBackendStandIn';
 import { commerceSession, taviSession } from '../../test-support/commerceTestFixtures';
-import { devicePosition } from '../../test-support/devicePosition';
-import { deviceFakes } from '../../test-support/deviceFakes';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
+import { failProductRefetchOnNewPosition } from '../../test-support/failedProductRefetch';
 import { fetchRouter } from '../../test-support/fetchRouter';
 import { recordHardwareBackPress } from '../../test-support/hardwareBackPress';
 import { fakeNetworkReachability } from '../../test-support/networkReachabilityFake';
@@ -469,14 +467,7 @@ describe('the reservation detail under its order report', () => {
     await settleNavigation();
     expect(currentRoute()?.name).toBe('OrderReport');
 
-    const productRequests = () => backend.current.requestsTo('GET', 'products/geospatial/P1');
-    const before = productRequests().length;
-    backend.current.answerOnce('GET', 'products/geospatial/P1', { status: 500, body: {} });
-    // A position gained makes the product answer stale.
-    deviceFakes.geolocation.nextPosition = devicePosition(52.52, 13.405);
-    await runOutsideScreens(() => store.dispatch(refreshLocation() as never));
-    await settleNavigation();
-    expect(productRequests()).toHaveLength(before + 1);
+    await failProductRefetchOnNewPosition(store, backend.current);
   }
 
   it('holds back the failure of a product request fetched again while the report is in front', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { setupStore } from '../../app-core/store/setupStore';
+import { setupStore, type AppStore } from '../../app-core/store/setupStore';
 import { addTestIdModifier, buildTestId } from '../../components/test-id/testIds';
 import { getFaqLink } from '../../foundation/help-links/useFaqLink';
 import { Language } from '../../localisation/Language';
@@ -22,6 +22,16 @@ const TEXTS = [
   'content_third_text',
 ];
 
+const renderScreen = (store?: AppStore) =>
+  renderWithProviders(
+    <LocationSharingScreen
+      onClose={doNothing}
+      onOpenLocationSettings={doNothing}
+      isLoading={false}
+    />,
+    { store },
+  );
+
 describe('LocationSharingScreen', () => {
   // The screen's background and the box's are dark in the dark scheme: a text without a colour
   // of its own is drawn black on them.
@@ -31,14 +41,7 @@ describe('LocationSharingScreen', () => {
   ] as const)('writes its texts in the label colour of the %s scheme', async (scheme, color) => {
     const { store } = setupStore();
     store.dispatch(setForcedTheme(scheme));
-    await renderWithProviders(
-      <LocationSharingScreen
-        onClose={doNothing}
-        onOpenLocationSettings={doNothing}
-        isLoading={false}
-      />,
-      { store },
-    );
+    await renderScreen(store);
 
     for (const part of TEXTS) {
       expect(
@@ -56,13 +59,7 @@ describe('LocationSharingScreen', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await act(() => translation.changeLanguage(Language.en));
     try {
-      await renderWithProviders(
-        <LocationSharingScreen
-          onClose={doNothing}
-          onOpenLocationSettings={doNothing}
-          isLoading={false}
-        />,
-      );
+      await renderScreen();
       const link = addTestIdModifier(buildTestId('location_sharing'), 'content_info_link');
       expect(screen.getByTestId(link)).toHaveTextContent(translate(key), { exact: false });
       await fireEvent.press(screen.getByTestId(addTestIdModifier(link, 'button')));

@@ -29,17 +29,20 @@ const id = (name: string) => buildTestId(`productDetail_confirmReservation_${nam
 const submit = () => screen.getByTestId(id('submitButton'));
 const reservationPosts = () => backend.current.requestsTo('POST', 'users/current/reservations');
 
-async function openConfirmation(
-  productDetail: ProductDetailData = productFixture(),
-  selectedOffer = offerFixture(),
-) {
-  const result = await renderNavigation(onboardingDone, {
+const renderLoggedIn = () =>
+  renderNavigation(onboardingDone, {
     auth: {
       tavi: taviSession(),
       commerce: commerceSession(backend.current.issueToken()),
       isLoading: false,
     },
   } as never);
+
+async function openConfirmation(
+  productDetail: ProductDetailData = productFixture(),
+  selectedOffer = offerFixture(),
+) {
+  const result = await renderLoggedIn();
   await act(async () => {
     result.store.dispatch(setShowInAppReview(true));
   });
@@ -55,13 +58,7 @@ async function openConfirmation(
 /** Logs in and opens the booking of "P1" from its product page, which stays below in the sheet. */
 async function openConfirmationFromProductPage(onPage: () => unknown = () => {}) {
   backend.current.products.set('P1', productFixture());
-  const result = await renderNavigation(onboardingDone, {
-    auth: {
-      tavi: taviSession(),
-      commerce: commerceSession(backend.current.issueToken()),
-      isLoading: false,
-    },
-  } as never);
+  const result = await renderLoggedIn();
   await runOutsideScreens(() =>
     rootNavigationRef.navigate('PDP', {
       screen: 'ProductDetail',

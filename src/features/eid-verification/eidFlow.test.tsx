@@ -665,6 +665,40 @@ describe('the eID flow on the SDK stand-in', () => {
     }
   });
 
+  it('holds the Android scan progress back while a reservation opened by a notification press is in front', async () => {
+    const originalOs = Platform.OS;
+    try {
+      const back = recordHardwareBackPress();
+      const { store } = await startLoggedInApp();
+      scenario.commerce.orders.set('o1', { code: 'o1', status: 'CREATED', entries: [] });
+      Platform.OS = 'android';
+      await press('eid_startVerify_button');
+      await press('eid_aboutVerification_accept_button');
+      await press('eid_aboutServiceProvider_accept_button');
+      sdk.scriptOnce('ACCEPT', { drop: true });
+      const scanning = fireEvent.press(screen.getByTestId(id('eid_insertCard_start_button')));
+      await waitFor(() =>
+        expect(screen.getByTestId(id('scan_in_progress_modal_title'))).toBeOnTheScreen(),
+      );
+
+      await runOutsideScreens(() =>
+        store.dispatch(notificationsOpenReservation({ orderCode: 'o1' })),
+      );
+      expect(rootRouteNames()).toEqual(['Tabs', 'Eid', 'PDP']);
+      // The scan goes on beneath, but its window of its own must not cover the reservation.
+      expect(
+        screen.queryByTestId(id('scan_in_progress_modal'), { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(back.press()).toBe(true);
+      await settleNavigation();
+      expect(rootRouteNames()).toEqual(['Tabs']);
+      await waitFor(() => expect(ausweisApp2Fake.running).toBe(false));
+      await scanning;
+    } finally {
+      Platform.OS = originalOs;
+    }
+  });
+
   it.each([
     [
       'the start of the authentication',

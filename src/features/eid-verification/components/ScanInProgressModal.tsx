@@ -9,7 +9,10 @@ import { useA11yFocusTarget } from '../../../theme/accessibility/useA11yFocusTar
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/ThemeProvider';
 
-/** The Android scan progress: it cannot be dismissed, neither by a touch nor by back. */
+/**
+ * The Android scan progress: it cannot be dismissed, neither by a touch nor by back. A window
+ * of its own, so it waits while another sheet is in front and the scan goes on beneath.
+ */
 export function ScanInProgressModal({ scanning }: { scanning: boolean }) {
   const { colors } = useTheme();
   const { buildTestId, addTestIdModifier } = useTestIdBuilder();
@@ -24,7 +27,12 @@ export function ScanInProgressModal({ scanning }: { scanning: boolean }) {
   }, [scanning, focused, focus]);
 
   return (
-    <Modal visible={scanning} animationType="none" presentationStyle="overFullScreen" transparent>
+    <Modal
+      visible={scanning && focused}
+      animationType="none"
+      presentationStyle="overFullScreen"
+      transparent
+    >
       <View testID={testId} style={styles.container}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.alertBackdrop }]} />
         <AlertContent ref={focusTarget}>

@@ -1,3 +1,10 @@
+import { act } from '@testing-library/react-native';
+
+import type { AppStore } from '../app-core/store/setupStore';
+import { authFinalizeRegistration } from '../backend/auth-flows/authFlows';
+import { settle, waitUntil } from './asyncSettle';
+import { settleNavigation } from './renderNavigation';
+
 /**
  * Holds the first call of each named identity-service method until the test releases it, over
  * the fetch in place (the stand-ins'); a later call is answered at once (held, it would stay open
@@ -14,4 +21,28 @@ export function holdFirstIdentityCalls(methods: readonly string[]): Map<string, 
     return standIn(input, init);
   }) as typeof fetch;
   return held;
+}
+
+/**
+ * Opens the verification link of `regToken`, and once its finalisation is under way (held), lets
+ * the held account question be answered first; then lets the finalisation end.
+ */
+export async function answerWhileTheLinkFinishesRegistration(
+  store: AppStore,
+  regToken: string | undefined,
+  held: Map<string, () => void>,
+) {
+  const link = `https://shop.velmora.app/redirect/email-verification?regToken=${regToken}`;
+  let finishing: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    finishing = store.dispatch(authFinalizeRegistration({ url: new URL(link) })).unwrap();
+    await waitUntil(() => held.has('accounts.finalizeRegistration'));
+  });
+  await act(async () => {
+    held.get('accounts.getAccountInfo')?.();
+    await settle();
+  });
+  held.get('accounts.finalizeRegistration')?.();
+  await act(() => finishing);
+  await settleNavigation();
 }

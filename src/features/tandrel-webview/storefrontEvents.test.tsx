@@ -3,17 +3,19 @@ import { Linking, Platform } from 'react-native';
 
 import { logger } from '../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../foundation/navigation/rootNavigationRef';
-import { authFinalizeRegistration } from '../../backend/auth-flows/authFlows';
 import { buildTestId } from '../../components/test-id/testIds';
 import * as permissions from '../../platform/permissions';
 import type { WebViewFakeInstance } from '../../platform/__mocks__/webView';
+import { waitUntil } from '../../test-support/asyncSettle';
 import { createAppScenario } from '../../test-support/appScenario';
-import { settle, waitUntil } from '../../test-support/asyncSettle';
 import { STOREFRONT_ORIGIN } from '../../test-support/bridgeHandleFake';
 import { deviceFakes } from '../../test-support/deviceFakes';
 import { devicePosition } from '../../test-support/devicePosition';
 import { encryptedStorageFake } from '../../test-support/encryptedStorageFake';
-import { holdFirstIdentityCalls } from '../../test-support/heldIdentityCalls';
+import {
+  answerWhileTheLinkFinishesRegistration,
+  holdFirstIdentityCalls,
+} from '../../test-support/heldIdentityCalls';
 import {
   onboardingDone,
   renderNavigationWithStore,
@@ -358,16 +360,7 @@ describe('the account-verified check on the start page', () => {
     await routerEvent('/');
     await waitUntil(() => held.has('accounts.getAccountInfo'));
     // When the verification link starts finishing the registration, and then the answer arrives
-    const link = `https://shop.velmora.app/redirect/email-verification?regToken=${account.regToken}`;
-    const finishing = store.dispatch(authFinalizeRegistration({ url: new URL(link) })).unwrap();
-    await waitUntil(() => held.has('accounts.finalizeRegistration'));
-    await act(async () => {
-      held.get('accounts.getAccountInfo')?.();
-      await settle();
-    });
-    held.get('accounts.finalizeRegistration')?.();
-    await act(() => finishing);
-    await settleNavigation();
+    await answerWhileTheLinkFinishesRegistration(store, account.regToken, held);
 
     // Then the finished registration stands alone: no notice whose button would log it out
     expect(store.getState().auth.tavi).toMatchObject({ isVerified: true });

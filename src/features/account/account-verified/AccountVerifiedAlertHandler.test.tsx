@@ -3,16 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '../../../foundation/logging/Logger';
 import { rootNavigationRef } from '../../../foundation/navigation/rootNavigationRef';
 import { getIsUserLoggedIn } from '../../../backend/auth/authSlice';
-import { authFinalizeRegistration } from '../../../backend/auth-flows/authFlows';
 import { buildTestId } from '../../../components/test-id/testIds';
 import { translation } from '../../../localisation/translation';
 import { startAccountApp, type AccountUser } from '../../../test-support/accountScenario';
 import { createAppScenario } from '../../../test-support/appScenario';
-import { settle, waitUntil } from '../../../test-support/asyncSettle';
 import { emitAppStateChange } from '../../../test-support/appStateEvents';
 import { encryptedStorageFake } from '../../../test-support/encryptedStorageFake';
 import { runOutsideScreens, settleNavigation } from '../../../test-support/renderNavigation';
-import { holdFirstIdentityCalls } from '../../../test-support/heldIdentityCalls';
+import {
+  answerWhileTheLinkFinishesRegistration,
+  holdFirstIdentityCalls,
+} from '../../../test-support/heldIdentityCalls';
 
 const scenario = createAppScenario();
 // Its ids are plain, without the bundle prefix of the other ids.
@@ -131,14 +132,7 @@ describe('the account-verified notice', () => {
     // Given the question asked at the return to the app, still unanswered
     await toForeground();
     // When the verification link starts finishing the registration, and then the answer arrives
-    const link = `https://shop.velmora.app/redirect/email-verification?regToken=${account?.regToken}`;
-    const finishing = store.dispatch(authFinalizeRegistration({ url: new URL(link) })).unwrap();
-    await waitUntil(() => held.has('accounts.finalizeRegistration'));
-    held.get('accounts.getAccountInfo')?.();
-    await settle();
-    held.get('accounts.finalizeRegistration')?.();
-    await act(() => finishing);
-    await settleNavigation();
+    await answerWhileTheLinkFinishesRegistration(store, account?.regToken, held);
 
     // Then the finished registration stands alone
     expect(store.getState().auth.tavi).toMatchObject({ isVerified: true });

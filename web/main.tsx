@@ -7,16 +7,26 @@ import './fonts.css';
 import { readBuildVariables } from '../src/foundation/build-variables/buildVariables';
 import { createPreviewEnvironments, type PreviewEnvironments } from './preview/previewEnvironment';
 import type { PreviewServices } from './preview/previewServices';
+import { openPreviewLink } from './shims/previewLinks';
 
 declare global {
   // The build's `ENVIRONMENTS` variable reads this (see vite.config.mjs).
   var __velmoraPreviewEnvironments: string | undefined;
   // The storefront page beside the app lists these (storefrontPage.mjs).
   var __previewStorefrontProducts: { code: string; name: string }[] | undefined;
+  // The walk opens the registration mail's link with this; false when no mail waits for it.
+  var __previewOpenVerificationMail: ((email: string) => Promise<boolean>) | undefined;
 }
 
 /** Adding this query key to the address starts the app with a saved session of the demo account. */
 const DEMO_SESSION_QUERY_KEY = 'demo-session';
+/**
+ * With this query key the configuration host serves a minimum version above the app's, as after a
+ * release that the app must update to; the app's built-in configuration stays as it is.
+ */
+const FORCE_UPDATE_QUERY_KEY = 'force-update';
+// Above any version the app will have.
+const FORCE_UPDATE_MIN_VERSION = '999.0.0';
 
 /**
  * Marks the page once the app's start-up has finished (`data-app-started` on the root element),
@@ -52,15 +62,25 @@ function followAppLanguage({
  */
 function startServicesBesideTheApp(environments: PreviewEnvironments): Promise<PreviewServices> {
   const ready = (async () => {
-    const [{ startPreviewServices, verifyIdentity }, { onSimulatedAuthentication }] =
-      await Promise.all([
-        import('./preview/previewServices'),
-        import('../src/platform/ausweisApp2Sdk.web'),
-      ]);
+    const [
+      { startPreviewServices, verifyIdentity, openVerificationMail },
+      { onSimulatedAuthentication },
+    ] = await Promise.all([
+      import('./preview/previewServices'),
+      import('../src/platform/ausweisApp2Sdk.web'),
+    ]);
     // The tab's session storage, where the app's encrypted entries live too: both last as long
     // as the tab, so a reload finds the sessions the stand-ins issued.
     const started = startPreviewServices(environments, window.sessionStorage);
     onSimulatedAuthentication(() => verifyIdentity(started));
+    // The link reaches the running app as a tapped link in a mail would, never by the address.
+    globalThis.__previewOpenVerificationMail = async email => {
+      const link = openVerificationMail(started, email, window.location.origin);
+      if (link) {
+        openPreviewLink(link);
+      }
+      return link !== undefined;
+    };
     globalThis.__previewStorefrontProducts = [...started.products.values()].map(product => ({
       code: String(product.code),
       name: String(product.name),
@@ -88,6 +108,9 @@ async function start(): Promise<void> {
       commerceClientSecret: variables.COMMERCE_OAUTH_CLIENT_SECRET ?? '',
       taviApiKey: variables.TAVI_API_KEY ?? '',
     },
+    minAppVersion: new URLSearchParams(window.location.search).has(FORCE_UPDATE_QUERY_KEY)
+      ? FORCE_UPDATE_MIN_VERSION
+      : undefined,
   });
   // Set before any app module loads: the environment list is read once, on first use.
   globalThis.__velmoraPreviewEnvironments = environments.text;

@@ -14,7 +14,11 @@ const WRONG_EID_PIN = '000000';
 // The card's PIN has six digits: the five of a transport PIN are never its PIN.
 const WRONG_TRANSPORT_PIN = '12345';
 const NEW_EID_PIN = '246810';
+// The five-digit PIN of the letter, on the card the preview gives for `?eid-device=transport-pin`.
+const TRANSPORT_PIN = '12345';
 const TYPING_TIMEOUT_MS = 10000;
+// The budget voucher the commerce stand-in redeems once (web/preview/demoCatalogue.ts).
+const BUDGET_VOUCHER_CODE = 'VELMORA-25';
 // The storefront product the walk books (web/preview/demoCatalogue.ts).
 const BOOKED_PRODUCT = 'Nachtlieder';
 
@@ -323,10 +327,137 @@ const accountNotices = [
   },
 ];
 
+/** A new start with the demo account's session on a phone or card the page address names. */
+async function openWithEidDevice(app, device) {
+  await app.open(`?demo-session&eid-device=${device}`);
+  await app.expectSelected('home_bottomNavigation_button');
+}
+
+/** From Home, the verification started up to the call to hold the card to the phone. */
+async function verifyUpToCard(app) {
+  await app.press('eid_startVerify_button');
+  await app.press('eid_aboutVerification_accept_button');
+  await app.press('eid_aboutServiceProvider_accept_button');
+  await app.see('eid_insertCard_start_button');
+}
+
+// The outcomes that depend on the phone or the card (src/platform/ausweisApp2Sdk.web.ts).
+const otherEidDevices = [
+  {
+    // A phone without NFC: the verification stops before it asks for a card.
+    name: 'eid-nfc-not-supported',
+    async run(app) {
+      await openWithEidDevice(app, 'no-nfc');
+      await app.press('eid_startVerify_button');
+      await app.press('eid_aboutVerification_accept_button');
+      await app.see('eid_nfcNotSupported_content_title');
+      await app.reach('eid_nfcNotSupported_ok_button');
+    },
+  },
+  {
+    // A blocked card whose PUK is used up: nothing can unblock its PIN.
+    name: 'eid-puk-inoperative',
+    async run(app) {
+      await openWithEidDevice(app, 'puk-used-up');
+      await verifyUpToCard(app);
+      await app.press('eid_insertCard_start_button');
+      await app.reach('eid_pukInoperative_ok_button');
+    },
+  },
+  {
+    // The card's transport PIN, then a new PIN: the change succeeds.
+    name: 'eid-change-pin-completion',
+    async run(app) {
+      await openWithEidDevice(app, 'transport-pin');
+      await verifyUpToCard(app);
+      await app.press('eid_insertCard_start_button');
+      await app.press('eid_pinView_changeHere_button');
+      await app.press('eid_insertCard_start_button');
+      await typeDigits(app, 'eid_transportPinView_transportPin_input', TRANSPORT_PIN);
+      await app.press('eid_next_button');
+      await typeDigits(app, 'eid_newPinView_newPin_input', NEW_EID_PIN);
+      await typeDigits(app, 'eid_newPinView_confirmNewPin_input', NEW_EID_PIN);
+      await expectEnabled(app, 'eid_next_button');
+      await app.press('eid_next_button');
+      await app.press('eid_insertCard_start_button');
+      await app.reach('eid_changePinCompletion_accept_button');
+    },
+  },
+];
+
+// Where the app keeps its saved state in the browser (redux-persist's key, one JSON text a slice).
+const SAVED_STATE_KEY = 'persist:persisted';
+// A version before the app's own: its release notes were the last ones shown.
+const OLDER_VERSION = '0.9';
+
+/**
+ * Leaves the saved state as the older version left it, before the notification step of the
+ * update existed: what a phone holds at the first start after the app was updated.
+ */
+async function saveAsOlderVersion(app) {
+  const saved = await app.page.evaluate(
+    ([key, version]) => {
+      const text = window.localStorage.getItem(key);
+      if (!text) {
+        return false;
+      }
+      const state = JSON.parse(text);
+      const deltaOnboarding = JSON.parse(state.deltaOnboarding ?? '{}');
+      state.releaseNotes = JSON.stringify({ lastDisplayedVersion: version });
+      state.deltaOnboarding = JSON.stringify({
+        ...deltaOnboarding,
+        deltaPushNotificationsOnboardingShown: false,
+        shouldShowDeltaOnboardingPushNotification: false,
+      });
+      window.localStorage.setItem(key, JSON.stringify(state));
+      return true;
+    },
+    [SAVED_STATE_KEY, OLDER_VERSION],
+  );
+  if (!saved) {
+    throw new Error(`the browser holds no saved state under ${SAVED_STATE_KEY}`);
+  }
+}
+
+// From the Settings tab, logged in: the first start after an update from an older version shows
+// what is new, then the notification step of the update, then Home as before.
+const afterUpdate = [
+  {
+    name: 'update-release-notes',
+    async run(app) {
+      await saveAsOlderVersion(app);
+      await app.reload();
+      await app.see('release_notes_screen_headline_title');
+      await app.reach('release_notes_screen_button_ok_text');
+    },
+  },
+  {
+    name: 'update-notification-step',
+    async run(app) {
+      await app.press('release_notes_screen_button_ok_text');
+      await app.reach('onboarding_notificationPermission_acceptButton');
+    },
+  },
+  {
+    // Both steps done: neither comes back, and the account is still logged in.
+    name: 'settings-after-update',
+    async run(app) {
+      await app.press('onboarding_notificationPermission_acceptButton');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.page.waitForTimeout(START_UP_STEPS_MS);
+      await expectNone(app, 'onboarding_notificationPermission', 'the notification step came back');
+      await expectNone(app, 'release_notes_screen_headline_title', 'the release notes came back');
+      await app.press('settings_bottomNavigation_button');
+      await app.see('logout_button');
+    },
+  },
+];
+
 export const walkSteps = [
   ...onboarding,
   ...tabs,
   ...loginByKeyboard,
+  ...otherEidDevices,
   {
     // A second start: onboarding is done, and a saved session of the demo account is restored.
     name: 'restart-logged-in-home',
@@ -598,6 +729,35 @@ export const walkSteps = [
     },
   },
   {
+    // Verified now, with a budget: the profile offers the budget voucher.
+    name: 'budget-voucher',
+    async run(app) {
+      await app.press('budget_voucher_title');
+      await app.fill('budget_voucher_input', BUDGET_VOUCHER_CODE);
+      await expectEnabled(app, 'budget_voucher_submit');
+    },
+  },
+  {
+    // The commerce stand-in redeems the code and adds its amount to the budget.
+    name: 'budget-voucher-success',
+    async run(app) {
+      await app.press('budget_voucher_submit');
+      await app.see('budget_voucher_success_title');
+      await app.reach('budget_voucher_success_done');
+    },
+  },
+  {
+    // "Fertig" leads to Home; the Settings tab is as it was.
+    name: 'settings-after-budget-voucher',
+    async run(app) {
+      await app.press('budget_voucher_success_done');
+      await app.expectSelected('home_bottomNavigation_button');
+      await expectNone(app, 'budget_voucher_success_done', 'the voucher success stays open');
+      await app.press('settings_bottomNavigation_button');
+      await app.see('editProfile_title');
+    },
+  },
+  {
     name: 'settings-change-language',
     async run(app) {
       await app.press('changeLanguage_title');
@@ -822,6 +982,7 @@ export const walkSteps = [
       await app.see('logout_button');
     },
   },
+  ...afterUpdate,
   ...accountNotices,
   {
     name: 'registration-consent',
@@ -861,6 +1022,53 @@ export const walkSteps = [
     async run(app) {
       await app.press('preferences_form_submit');
       await app.see('registration_success_button');
+    },
+  },
+  {
+    // The person opens the link of the registration mail: the app finishes the registration.
+    name: 'registration-finished',
+    async run(app) {
+      await app.press('registration_success_button');
+      await app.expectSelected('home_bottomNavigation_button');
+      const sent = await app.page.evaluate(
+        email => window.__previewOpenVerificationMail(email),
+        NEW_ACCOUNT.email,
+      );
+      if (!sent) {
+        throw new Error(`no registration mail waits for ${NEW_ACCOUNT.email}`);
+      }
+      await app.see('registration_finished_content_title');
+      await app.reach('registration_finished_closeButton');
+    },
+  },
+  {
+    // The new account has not said whether it wants the e-mails: Home asks.
+    name: 'editorial-email-consent',
+    async run(app) {
+      await app.press('registration_finished_closeButton');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.see('editorial_email_consent_view_title');
+      await app.reach('editorial_email_consent_modal_decline_button');
+    },
+  },
+  {
+    name: 'home-after-editorial-email-consent',
+    async run(app) {
+      await app.press('editorial_email_consent_modal_decline_button');
+      await app.expectSelected('home_bottomNavigation_button');
+      await app.page.waitForTimeout(START_UP_STEPS_MS);
+      await expectNone(app, 'editorial_email_consent_modal_decline_button', 'Home asks again');
+    },
+  },
+  {
+    // A new start after a release the app must update to: the configuration host asks for a
+    // newer version, and the app holds on the call to update.
+    name: 'force-update',
+    async run(app) {
+      await app.open('?force-update');
+      await app.see('force_update_title');
+      await app.reach('force_update_link_android');
+      await expectNone(app, 'home_bottomNavigation_button', 'the tabs stay in reach');
     },
   },
 ];
@@ -950,5 +1158,6 @@ export const largeScreenSteps = [
       await app.see('logout_button');
     },
   },
+  ...afterUpdate,
   ...accountNotices,
 ];

@@ -63,4 +63,48 @@ describe('the eID SDK module in the browser', () => {
     await send({ cmd: 'SET_PIN', value: '123456' });
     expect(messages).toEqual([{ msg: 'BAD_STATE', error: 'SET_PIN' }]);
   });
+
+  // The page address names another phone or card, as the walk opens the preview with them.
+  it.each([
+    [
+      'no-nfc',
+      [{ cmd: 'GET_READER_LIST' }],
+      { msg: 'READER_LIST', readers: [{ name: 'Simulator' }] },
+    ],
+    [
+      'puk-used-up',
+      [{ cmd: 'RUN_AUTH', tcTokenURL: 'https://vel-id.example/tc' }, { cmd: 'ACCEPT' }],
+      { msg: 'ENTER_PUK', reader: { card: { inoperative: true, retryCounter: 0 } } },
+    ],
+    [
+      'transport-pin',
+      [{ cmd: 'RUN_CHANGE_PIN' }, { cmd: 'SET_PIN', value: '12345' }],
+      { msg: 'ENTER_NEW_PIN' },
+    ],
+    [
+      'no-such-device',
+      [{ cmd: 'RUN_CHANGE_PIN' }, { cmd: 'SET_PIN', value: '12345' }],
+      { msg: 'ENTER_PIN', reader: { card: { retryCounter: 2 } } },
+    ],
+  ])('plays the device the page address names as %s', async (device, commands, last) => {
+    const page = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      value: { search: `?demo-session&eid-device=${device}` },
+      configurable: true,
+    });
+    try {
+      const { sdk, messages, send } = loadModule();
+      await sdk.ausweisApp2SDKWrapper.start();
+      for (const command of commands) {
+        await send(command);
+      }
+      expect(messages.at(-1)).toMatchObject(last);
+    } finally {
+      if (page) {
+        Object.defineProperty(globalThis, 'location', page);
+      } else {
+        delete (globalThis as { location?: unknown }).location;
+      }
+    }
+  });
 });

@@ -1,7 +1,12 @@
 // The browser has no NFC reader and no eID SDK: the SDK is played by the simulator, with a card
-// at the reader (PIN 123456, CAN 654321, PUK 1234567890), and NFC counts as on.
+// at the reader (PIN 123456, CAN 654321, PUK 1234567890), and NFC counts as on. The page address
+// may name another phone or card (`?eid-device=no-nfc`), read once as the page loads.
 import { AusweisApp2EventType, type AusweisApp2EventName } from './ausweisApp2EventType';
-import { AusweisApp2SdkSimulator, type SdkMessage } from './ausweisApp2SdkSimulator';
+import {
+  AusweisApp2SdkSimulator,
+  type AusweisApp2SdkSimulatorOptions,
+  type SdkMessage,
+} from './ausweisApp2SdkSimulator';
 
 export type { AusweisApp2SDKWrapperModule } from './ausweisApp2Sdk';
 export { AusweisApp2EventType, type AusweisApp2EventName };
@@ -25,19 +30,37 @@ function succeeded(payload: string | undefined): boolean {
   }
 }
 
-const simulator = new AusweisApp2SdkSimulator({
-  isRunning: () => running,
-  setRunning: value => {
-    running = value;
+const PREVIEW_EID_DEVICES: Record<string, AusweisApp2SdkSimulatorOptions> = {
+  // A phone without an NFC reader.
+  'no-nfc': { readers: ['Simulator'] },
+  // A card whose PIN is blocked and whose PUK is used up.
+  'puk-used-up': { card: { retryCounter: 0, inoperative: true } },
+  // A card that still has the five-digit transport PIN of its letter.
+  'transport-pin': { card: { pin: '12345' } },
+};
+
+function deviceOfPageAddress(): AusweisApp2SdkSimulatorOptions {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const name = new URLSearchParams(search).get('eid-device');
+  return name !== null && Object.hasOwn(PREVIEW_EID_DEVICES, name) ? PREVIEW_EID_DEVICES[name] : {};
+}
+
+const simulator = new AusweisApp2SdkSimulator(
+  {
+    isRunning: () => running,
+    setRunning: value => {
+      running = value;
+    },
+    emitEvent: (event, payload) => {
+      if (event === AusweisApp2EventType.MessageEvent && succeeded(payload)) {
+        authenticationListeners.forEach(listener => listener());
+      }
+      // Like the native module: events arrive after the call that caused them has returned.
+      setTimeout(() => listeners.get(event)?.forEach(listener => listener(payload)), 0);
+    },
   },
-  emitEvent: (event, payload) => {
-    if (event === AusweisApp2EventType.MessageEvent && succeeded(payload)) {
-      authenticationListeners.forEach(listener => listener());
-    }
-    // Like the native module: events arrive after the call that caused them has returned.
-    setTimeout(() => listeners.get(event)?.forEach(listener => listener(payload)), 0);
-  },
-});
+  deviceOfPageAddress(),
+);
 
 export const ausweisApp2SDKWrapper = {
   isRunning: async () => running,

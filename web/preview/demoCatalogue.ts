@@ -7,6 +7,10 @@ import {
   type LocalizedText,
 } from '../../src/test-support/commerceBackendStandIn';
 
+/** A budget voucher the commerce stand-in redeems once, adding its amount to the budget. */
+export const DEMO_BUDGET_VOUCHER_CODE = 'VELMORA-25';
+export const DEMO_BUDGET_VOUCHER = { amount: 25, currency: 'EUR' };
+
 export const DEMO_ACCOUNT = {
   email: 'demo@preview.velmora.test',
   password: 'preview-demo',

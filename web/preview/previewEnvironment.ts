@@ -21,10 +21,12 @@ export const PREVIEW_CREDENTIALS = {
   identityApiKey: 'preview-api-key',
 } as const;
 
-/** What the preview's configuration host signs: the built-in configuration's content. */
+/** What the preview's configuration host signs: the built-in configuration's content, and more. */
 export const PREVIEW_APP_CONFIG = {
   appVersions: { min: '0.5.0' },
   eid: { tcTokenUrlSubdomains: ['vel-id'] },
+  // A verified demo account can redeem the demo voucher code (demoCatalogue.ts).
+  enableBudgetVoucher: true,
 };
 
 export type PreviewEnvironments = {
@@ -45,7 +47,7 @@ type BuiltInEntry = Omit<EnvironmentConfiguration, 'commerce' | 'tavi'> & {
 function previewEntry(
   template: BuiltInEntry,
   storefrontUrl: string,
-  signedAppConfig: string,
+  initialAppConfig: string,
   keys: { primary: TestSigningKey; backup: TestSigningKey },
 ): EnvironmentConfiguration {
   return {
@@ -70,7 +72,7 @@ function previewEntry(
     },
     appConfig: {
       url: `${PREVIEW_HOSTS.configuration}/assets/app-config.jws`,
-      initialValue: signedAppConfig,
+      initialValue: initialAppConfig,
       publicKey: keys.primary.publicKeyBase64Der,
       backupPublicKey: keys.backup.publicKeyBase64Der,
     },
@@ -86,16 +88,25 @@ export async function createPreviewEnvironments(options: {
   storefrontUrl: string;
   /** Credentials of the built-in environments, as a phone build would get them. */
   builtInCredentials: { commerceClientSecret: string; taviApiKey: string };
+  /** A minimum app version for the served configuration only (the app's stays built in). */
+  minAppVersion?: string;
 }): Promise<PreviewEnvironments> {
   // Made side by side: each waits on the browser's own crypto, not on the page.
   const [primary, backup] = await Promise.all([createTestSigningKey(), createTestSigningKey()]);
   const keys = { primary, backup };
-  const signedAppConfig = await signTestDocument(PREVIEW_APP_CONFIG, keys.primary);
+  const initialAppConfig = await signTestDocument(PREVIEW_APP_CONFIG, keys.primary);
+  const signedAppConfig =
+    options.minAppVersion === undefined
+      ? initialAppConfig
+      : await signTestDocument(
+          { ...PREVIEW_APP_CONFIG, appVersions: { min: options.minAppVersion } },
+          keys.primary,
+        );
   const builtIn = builtInEnvironments as {
     $schema: string;
     data: BuiltInEntry[];
   };
-  const preview = previewEntry(builtIn.data[0], options.storefrontUrl, signedAppConfig, keys);
+  const preview = previewEntry(builtIn.data[0], options.storefrontUrl, initialAppConfig, keys);
   const data = [
     preview,
     ...builtIn.data.map(entry => ({

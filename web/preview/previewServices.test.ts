@@ -1,5 +1,6 @@
 import { encryptedStorageFake } from '../../src/test-support/encryptedStorageFake';
 import { createPreviewEnvironments, PREVIEW_APP_CONFIG, PREVIEW_HOSTS } from './previewEnvironment';
+import { DEMO_BUDGET_VOUCHER_CODE } from './demoCatalogue';
 import { STAND_IN_STATE_KEY } from './previewServices';
 import type * as PreviewServicesModule from './previewServices';
 import type * as EnvironmentConfigModule from '../../src/foundation/backend-environments/environmentConfig';
@@ -84,6 +85,23 @@ describe('the preview services', () => {
     await expect(globalThis.fetch(`${PREVIEW_HOSTS.configuration}/other`)).rejects.toThrow(
       /Network request failed/,
     );
+  });
+
+  it('serves, when asked, a configuration whose minimum version is above the app, beside the usual initial one', async () => {
+    const environments = await createPreviewEnvironments({
+      storefrontUrl: STOREFRONT,
+      builtInCredentials: { commerceClientSecret: 'secret', taviApiKey: 'key' },
+      minAppVersion: '99.0.0',
+    });
+    const { verify } = await loadPreview();
+    const { appConfig } = environments.preview;
+    const read = async (document: string) =>
+      JSON.parse(await verify.verifyJwsWithJwk(document, appConfig.publicKey));
+
+    await expect(read(environments.signedAppConfig)).resolves.toMatchObject({
+      appVersions: { min: '99.0.0' },
+    });
+    await expect(read(appConfig.initialValue)).resolves.toEqual(PREVIEW_APP_CONFIG);
   });
 
   it('logs the demo account in at the identity stand-in and refuses a wrong password', async () => {
@@ -203,6 +221,25 @@ describe('the preview services', () => {
     });
   });
 
+  it('enables the budget voucher and redeems the demo voucher code once', async () => {
+    const { environments, services } = await loadPreview();
+    const { commerce } = services.startPreviewServices(environments);
+    const { baseUrl, baseSiteId } = environments.preview.commerce;
+    expect(PREVIEW_APP_CONFIG).toMatchObject({ enableBudgetVoucher: true });
+    const redeem = (voucherCode: string) =>
+      globalThis.fetch(`${baseUrl}/${baseSiteId}/users/current/budgetVoucher/redemption`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${commerce.issueToken()}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ voucherCode }),
+      });
+
+    expect((await redeem(DEMO_BUDGET_VOUCHER_CODE)).status).toBe(200);
+    expect((await redeem(DEMO_BUDGET_VOUCHER_CODE)).status).toBe(400);
+  });
+
   /** The tab's session storage, kept across loads of the page. */
   const tabStorage = () => {
     const entries = new Map<string, string>();
@@ -266,6 +303,41 @@ describe('the preview services', () => {
     expect(commerce.orders.size).toBe(3);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['an address waiting for its confirmation', false, true],
+    ['an address already confirmed', true, false],
+  ])('opens the registration mail of %s', async (_case, isVerified, sent) => {
+    const { environments, services } = await loadPreview();
+    const started = services.startPreviewServices(environments);
+    const account = started.identity.addAccount({
+      email: 'new@preview.velmora.test',
+      password: 'Preview-New-1!',
+      isVerified,
+    });
+
+    const link = services.openVerificationMail(started, account.email, STOREFRONT);
+
+    if (!sent) {
+      expect(link).toBeUndefined();
+      return;
+    }
+    const opened = new URL(link ?? '');
+    expect(opened.origin).toBe(STOREFRONT);
+    expect(opened.pathname).toBe('/redirect/email-verification');
+    // The link's token finishes the registration: the address is confirmed.
+    const finished = await globalThis.fetch(
+      `${PREVIEW_HOSTS.identity}/accounts.finalizeRegistration`,
+      form({
+        apiKey: environments.preview.tavi.apiKey,
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        nonce: 'n-finalize',
+        targetEnv: 'mobile',
+        regToken: opened.searchParams.get('regToken') ?? '',
+      }),
+    );
+    await expect(finished.json()).resolves.toMatchObject({ errorCode: 0, UID: account.uid });
   });
 
   it('leaves a saved demo session that both stand-ins of this page load accept', async () => {

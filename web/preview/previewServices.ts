@@ -20,6 +20,8 @@ import {
 } from '../../src/test-support/identityServiceStandIn';
 import {
   DEMO_ACCOUNT,
+  DEMO_BUDGET_VOUCHER,
+  DEMO_BUDGET_VOUCHER_CODE,
   DEMO_PLACES,
   DEMO_POSTAL_CODES,
   demoFavourites,
@@ -96,6 +98,7 @@ export function startPreviewServices(environments: PreviewEnvironments, storage?
   };
   commerce.suggestions = [...DEMO_PLACES];
   DEMO_POSTAL_CODES.forEach(code => commerce.validPostalCodes.add(code));
+  commerce.vouchers.set(DEMO_BUDGET_VOUCHER_CODE, { ...DEMO_BUDGET_VOUCHER });
 
   const saved = readSavedStandIns(storage);
   if (saved) {
@@ -133,6 +136,27 @@ export function verifyIdentity(services: { commerce: CommerceBackendStandIn; sav
     identificationStatus: 'VERIFIED',
   };
   services.save();
+}
+
+/**
+ * A person opens the registration mail's link: the identity service confirms the address and
+ * sends the browser on to the app's link, which names the registration. Nothing for an address
+ * that waits for no confirmation.
+ */
+export function openVerificationMail(
+  services: { identity: IdentityServiceStandIn; save(): void },
+  email: string,
+  storefrontUrl: string,
+): string | undefined {
+  const account = services.identity.accounts.find(known => known.email === email);
+  if (!account || account.isVerified || !account.regToken) {
+    return undefined;
+  }
+  services.identity.verifyEmail(email);
+  services.save();
+  const link = new URL('/redirect/email-verification', storefrontUrl);
+  link.searchParams.set('regToken', account.regToken);
+  return link.href;
 }
 
 /**

@@ -18,6 +18,7 @@ import {
 import { toBrowserAccessibility } from './browserAccessibility';
 import { moveFocusTo } from './browserFocus';
 import { toBrowserDrawingProps } from './browserLayout';
+import { onPreviewLink } from './previewLinks';
 import { rootFontScale, toBrowserTextStyle } from './browserText';
 
 export * from 'react-native-web';
@@ -146,9 +147,14 @@ export const AccessibilityInfo = {
 // react-native-web takes the page's own address for the link that opened the app. The preview's
 // storefront shares the page's origin, so the app took its own address for a storefront link and
 // opened it in a new window, whose app did the same: a chain of app windows, each writing its own
-// saved state over the others'. Nothing opens the preview by a link.
+// saved state over the others'. Nothing opens the preview by a link; the links a running app is
+// handed come from previewLinks.ts (react-native-web's own events call its first listener twice).
 export const Linking: typeof WebLinking = Object.assign(Object.create(WebLinking), {
   getInitialURL: async () => null,
+  addEventListener: (eventType: string, listener: (event: { url: string }) => void) =>
+    eventType === 'url'
+      ? onPreviewLink(listener)
+      : WebLinking.addEventListener(eventType as never, listener as never),
 });
 
 // A browser has no hardware back button: listeners are taken and never called (react-native-web's

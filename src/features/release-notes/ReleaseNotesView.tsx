@@ -25,7 +25,9 @@ export function ReleaseNotesView({
   const { buildTestId } = useTestIdBuilder();
   const color = { color: colors.labelColor };
   return (
-    <ScrollView contentContainerStyle={styles.scrollContent}>
+    // Focusable: the keyboard scrolls only what holds the focus, and only some versions' notes
+    // have a link to take it.
+    <ScrollView contentContainerStyle={styles.scrollContent} focusable>
       <Illustration
         type="release-notes"
         i18nKey="release_notes_img_alt"

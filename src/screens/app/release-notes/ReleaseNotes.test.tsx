@@ -98,6 +98,19 @@ describe('ReleaseNotesView', () => {
     expect(screen.queryByTestId('release_notes_bullet_list_dps_link_text')).toBeNull();
   });
 
+  // A keyboard scrolls only what holds the focus; without the bullets' link nothing else in the
+  // notes takes it, and at a large text the notes run below the footer.
+  it('lets the keyboard focus its scrolling body when it has no link', async () => {
+    jest.replaceProperty(appManifest, 'version', '1.17.0');
+    await renderWithProviders(<ReleaseNotesView {...viewKeys} />);
+
+    let scroller = screen.getByTestId('release_notes_screen_body_title').parent;
+    while (scroller && scroller.type !== 'RCTScrollView') {
+      scroller = scroller.parent;
+    }
+    expect(scroller?.props.focusable).toBe(true);
+  });
+
   it.each([Language.de, Language.en])(
     'titles the release with the display version in %s',
     async language => {

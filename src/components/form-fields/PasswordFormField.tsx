@@ -49,7 +49,8 @@ export const PasswordFormField = forwardRef<TextInputHandle, PasswordFormFieldPr
           ref={ref}
           {...fieldProps}
           secureTextEntry={!isPasswordVisible}
-          autoComplete="password"
+          // Android and the browser read only this hint: a new password must not be offered the saved one.
+          autoComplete={fieldProps.textContentType === 'newPassword' ? 'new-password' : 'password'}
           autoCapitalize="none"
           autoCorrect={false}
         >

@@ -266,6 +266,28 @@ describe('PasswordFormField', () => {
     );
   });
 
+  // Autofill must not offer the saved password for a new one.
+  it.each([
+    ['android', undefined, 'password'],
+    ['android', 'password', 'password'],
+    ['android', 'newPassword', 'new-password'],
+    ['web', 'newPassword', 'new-password'],
+    ['web', 'password', 'password'],
+  ] as const)('on %s with content type %p fills in as %p', async (os, textContentType, hint) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderWithProviders(
+      <PasswordFormField
+        testID="p"
+        labelI18nKey="login_form_password"
+        onChange={jest.fn()}
+        onBlur={jest.fn()}
+        value=""
+        textContentType={textContentType}
+      />,
+    );
+    expect(screen.getByTestId('p_input').props.autoComplete).toBe(hint);
+  });
+
   it('starts hidden and toggles the secure entry', async () => {
     await renderWithProviders(
       <PasswordFormField

@@ -72,6 +72,17 @@ describe('the profile screen', () => {
     expect(currentRoute()).toBe('ViewProfile');
   });
 
+  it.each([
+    ['email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false }],
+    ['password', { textContentType: 'password', autoComplete: 'password' }],
+    ['newPassword', { textContentType: 'newPassword', autoComplete: 'new-password' }],
+    ['newPasswordConfirmation', { textContentType: 'oneTimeCode', secureTextEntry: true }],
+  ])('sets up the %s field for its keyboard and autofill', async (field, props) => {
+    await openProfile();
+
+    expect(input(field).props).toEqual(expect.objectContaining(props));
+  });
+
   it('goes back to the menu, not on to another tab, for a double press on back', async () => {
     await openProfile();
 

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -245,22 +246,24 @@ describe('TextFormField', () => {
 });
 
 describe('PasswordFormField', () => {
+  const passwordField = (props: Partial<ComponentProps<typeof PasswordFormField>> = {}) => (
+    <PasswordFormField
+      testID="p"
+      labelI18nKey="login_form_password"
+      onChange={jest.fn()}
+      onBlur={jest.fn()}
+      value=""
+      {...props}
+    />
+  );
+
   it.each([
     [{ updateProfileScenario: true, name: 'newPassword' }, true],
     [{ updateProfileScenario: true, name: 'newPasswordConfirmation' }, false],
     [{ registrationScenario: true, name: 'password' }, true],
     [{ name: 'password' }, false],
   ])('with %p shows the recommendation: %p', async (props, shown) => {
-    await renderWithProviders(
-      <PasswordFormField
-        testID="p"
-        labelI18nKey="login_form_password"
-        onChange={jest.fn()}
-        onBlur={jest.fn()}
-        value=""
-        {...props}
-      />,
-    );
+    await renderWithProviders(passwordField(props));
     expect(screen.queryByText(translation.t('password_recommendation_label'))).toEqual(
       shown ? expect.anything() : null,
     );
@@ -275,29 +278,12 @@ describe('PasswordFormField', () => {
     ['web', 'password', 'password'],
   ] as const)('on %s with content type %p fills in as %p', async (os, textContentType, hint) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await renderWithProviders(
-      <PasswordFormField
-        testID="p"
-        labelI18nKey="login_form_password"
-        onChange={jest.fn()}
-        onBlur={jest.fn()}
-        value=""
-        textContentType={textContentType}
-      />,
-    );
+    await renderWithProviders(passwordField({ textContentType }));
     expect(screen.getByTestId('p_input').props.autoComplete).toBe(hint);
   });
 
   it('starts hidden and toggles the secure entry', async () => {
-    await renderWithProviders(
-      <PasswordFormField
-        testID="p"
-        labelI18nKey="login_form_password"
-        onChange={jest.fn()}
-        onBlur={jest.fn()}
-        value=""
-      />,
-    );
+    await renderWithProviders(passwordField());
     expect(screen.getByTestId('p_input').props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Passwort anzeigen' }));
     expect(screen.getByTestId('p_input').props.secureTextEntry).toBe(false);
@@ -313,13 +299,7 @@ describe('PasswordFormField', () => {
       jest.replaceProperty(Platform, 'OS', os);
       await renderWithProviders(
         <>
-          <PasswordFormField
-            testID="p"
-            labelI18nKey="login_form_password"
-            onChange={jest.fn()}
-            onBlur={jest.fn()}
-            value=""
-          />
+          {passwordField()}
           <TextFormField testID="f" labelI18nKey="login_form_email" />
         </>,
       );
